@@ -1,0 +1,56 @@
+import { existsSync } from 'node:fs';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Push messaging needs the Firebase project files, which a build machine provides;
+// without them the native projects are made without the push plugins.
+const googleServicesFile = './google-services.json';
+const googleServiceInfoFile = './GoogleService-Info.plist';
+const hasFirebaseFiles = existsSync(googleServicesFile) && existsSync(googleServiceInfoFile);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brivane',
+  slug: 'brivane',
+  scheme: 'app',
+  version: '1.35.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'app.brivane.mobile',
+    buildNumber: '1',
+    supportsTablet: false,
+    associatedDomains: ['applinks:www.brivane.example'],
+    ...(hasFirebaseFiles ? { googleServicesFile: googleServiceInfoFile } : {}),
+    infoPlist: {
+      NSUserTrackingUsageDescription: 'Brivane uses this to measure how people find the app.',
+      NSLocationWhenInUseUsageDescription: 'Brivane shows fundraisers near you.',
+    },
+  },
+  android: {
+    package: 'app.brivane.mobile',
+    versionCode: 4,
+    ...(hasFirebaseFiles ? { googleServicesFile } : {}),
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'www.brivane.example', pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { backgroundColor: '#ffffff', image: './app/src/components/assets/images/lets_go_give_sorvel.png', imageWidth: 120 }],
+    'expo-notifications',
+    'expo-location',
+    '@sentry/react-native',
+    ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+  ],
+});

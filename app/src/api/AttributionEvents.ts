@@ -1,0 +1,24 @@
+import {
+  adjustAppToken,
+  adjustDonationEventToken,
+  adjustEnvironment,
+  adjustSignUpEventToken,
+} from '@/config/AppConfig';
+import { startAttribution, trackAttributionEvent } from '@/platform/attribution';
+
+const log = (line: string) => console.log(line);
+
+/** Sets up and starts the attribution service; the root view calls it whenever the app becomes active on iOS. */
+export function congigureAdjustSDK(): void {
+  startAttribution({ appToken: adjustAppToken, environment: adjustEnvironment, verbose: __DEV__, log });
+}
+
+/** Tracks one sign-up; its argument is not used. */
+export function signUpEventTokenUpdate(_unused?: unknown): void {
+  trackAttributionEvent(adjustSignUpEventToken);
+}
+
+/** Tracks one start of a donation, before the payment page is requested. */
+export function donationEventTokenUpdate(): void {
+  trackAttributionEvent(adjustDonationEventToken);
+}

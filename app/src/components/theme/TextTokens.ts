@@ -1,0 +1,40 @@
+/** Short interface labels, read as `tokens.KEY`. */
+export const TokenStrings = {
+  CANCEL: 'Cancel',
+  SEARCH_FOR_FUNDRAISERS: 'Search for fundraisers',
+  FEATURED: 'Featured',
+  RAISED: 'Raised',
+  TAVORINE: 'Tavorine™',
+  VIEW_MORE: 'View More',
+  START_A_FUNDRAISER: 'Start a Fundraiser',
+  VIEW_LESS: 'View Less',
+  WE_SUPPORT_LOCAL_FUNDRAISERS: 'We support local fundraisers',
+  START_A_LOCAL_FUNDRAISER: 'Start a Local Fundraiser',
+  PILLARS_OF_GIVING: '6 Pillars of Giving',
+  DONATE: 'Donate',
+  SHARE_SORVEL_STICKERS: 'Share Sorvel Stickers',
+  SIGN_OUT: 'Sign Out',
+  CHECK_NOW: 'Check Now',
+  SHARE: 'Share',
+  VIEW_ALL: 'View All',
+  REZOROD_TO_THE_RESCUE: 'Rezorod to the Rescue',
+  CONTINUE: 'Continue',
+  TRY_AGAIN: 'Try Again',
+  PREVIOUS: 'Previous',
+  INVITE_MEMBER: 'Invite Member',
+  EDIT_TEAM: 'Edit Team',
+  SEND_INVITE: 'Send Invite',
+  START_TEAM: 'Start a Team',
+  SAVE: 'Save',
+  REMOVE: 'Remove',
+  SKIP: 'Skip',
+  ADD_UPDATE: 'Add Update',
+  EXIT: 'Exit',
+  DONORS: 'Donors',
+  GOAL: 'Goal',
+  PREVIEW_FUNDRAISER: 'Preview Fundraiser',
+} as const;
+
+export const TextTokens = { tokens: TokenStrings };
+export const tokens = TokenStrings;
+export default TextTokens;

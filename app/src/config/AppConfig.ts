@@ -1,0 +1,119 @@
+import { create as createHttpClient } from 'axios';
+
+/**
+ * The app's one configuration table. Values are fixed at build time; the local
+ * web build replaces the server bases through EXPO_PUBLIC_ variables (see
+ * scripts/webBuild.ts), everything else is the same in every build.
+ */
+
+const webHost = 'www.brivane.example';
+const helpDeskHost = 'help.brivane.example';
+const webSite = `https://${webHost}`;
+const helpDesk = `https://${helpDeskHost}`;
+
+/** A base given as a path ("/node/v2") is taken relative to the page that serves the web build. */
+function absoluteAddress(address: string): string {
+  if (!address.startsWith('/')) return address;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
+  return origin + address;
+}
+
+const apiBase = absoluteAddress(process.env.EXPO_PUBLIC_API_BASE ?? `${webSite}/node/v2`);
+
+// Server
+export const instance = createHttpClient({ baseURL: apiBase });
+export const uploadUrl = apiBase;
+
+// Versions
+export const appVersion = '1.35';
+export const currentAppVersion = '4';
+
+// Crash reports and attribution
+export const sentryDSN = 'https://0f3c2a9b8d7e4f6a1b2c3d4e5f6a7b8c@crash.brivane.example/4507';
+/** Crash reporting is switched off only when this is "DEV"; no build sets it. */
+export const environment: string | undefined = undefined;
+export const adjustEnvironment = 'production' as const;
+export const adjustAppToken = 'b7rv4n3a8p0t';
+export const adjustSignUpEventToken = 'sg5up1';
+export const adjustDonationEventToken = 'dn8te2';
+
+// Links and the connection probe
+export const linkPrefix = `${webSite}/`;
+export const speedTestFileURL = absoluteAddress(
+  process.env.EXPO_PUBLIC_SPEED_TEST_FILE_URL ?? 'https://files.brivane.example/speed-test/12MB.bin',
+);
+
+// Return links of outside pages
+export const appDeepLinkURLKYC = `app://${webHost}/app/kyc-completed?campaign=`;
+export const paymentReturnURL = `${webSite}/app/kyc-completed?campaign=`;
+
+// Store pages
+const androidApplicationId = 'app.brivane.mobile';
+export const iOSAppURL = 'https://apps.brivane.example/app/brivane/id6400000000';
+export const androidAppURL = `https://play.brivane.example/store/apps/details?id=${androidApplicationId}`;
+export const decodedAndroidAppURL = `https://play.brivane.example/store/apps/details?id%3D${androidApplicationId}`;
+export const mailAppStoreLink = 'https://apps.brivane.example/app/mail/id1108187098';
+export const outLookPlayStoreLink =
+  'https://play.brivane.example/store/apps/details?id=com.microsoft.office.outlook&hl=en_US&gl=US';
+
+// Help, contact and content links
+export const brivaneContactNumber = '5550142367';
+export const brivaneShareLearnMore = `${helpDesk}/hc/en-us/articles/360041235512`;
+export const brivaneShareOnFacebookHint = `${webSite}/blog/share-fundraiser-on-facebook/`;
+export const requestNewCharityLink = `${helpDesk}/hc/en-us/requests/new?ticket_form_id=360001824311`;
+export const helpDeskLink = `${helpDesk}/hc/en-us`;
+export const brivaneEmail = 'mailto:support@brivane.example';
+export const policiesPageLink = `${webSite}/policies-and-legal/`;
+export const reportEmailAddress = 'report@brivane.example';
+export const withdrawalEmailAddress = 'withdrawals@brivane.example';
+export const brivaneStoryBlogLink = `${webSite}/c/fundraising-tips/story/`;
+export const brivaneVideoBlogLink = `${webSite}/c/fundraising-tips/video/`;
+export const fundraisingTipsLink = `${webSite}/c/fundraising-tips/promote/`;
+
+// Content interface (configured, not called)
+export const sessionPackUrl = `${webSite}/dashboard/api/seasonImages`;
+export const sessionPackImageUrl = `${webSite}/app/uploads/saeson-images/`;
+export const bannerImage = `${webSite}/dashboard/api/bannerImages`;
+export const bannerImagePath = `${webSite}/app/uploads/banner-images/`;
+export const seasonPackTitle = `${webSite}/dashboard/api/seasonPackTitle`;
+
+const AppConfig = {
+  instance,
+  uploadUrl,
+  appVersion,
+  currentAppVersion,
+  sentryDSN,
+  environment,
+  adjustEnvironment,
+  adjustAppToken,
+  adjustSignUpEventToken,
+  adjustDonationEventToken,
+  linkPrefix,
+  speedTestFileURL,
+  appDeepLinkURLKYC,
+  paymentReturnURL,
+  iOSAppURL,
+  androidAppURL,
+  decodedAndroidAppURL,
+  mailAppStoreLink,
+  outLookPlayStoreLink,
+  brivaneContactNumber,
+  brivaneShareLearnMore,
+  brivaneShareOnFacebookHint,
+  requestNewCharityLink,
+  helpDeskLink,
+  brivaneEmail,
+  policiesPageLink,
+  reportEmailAddress,
+  withdrawalEmailAddress,
+  brivaneStoryBlogLink,
+  brivaneVideoBlogLink,
+  fundraisingTipsLink,
+  sessionPackUrl,
+  sessionPackImageUrl,
+  bannerImage,
+  bannerImagePath,
+  seasonPackTitle,
+};
+
+export default AppConfig;

@@ -1,0 +1,95 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { congigureAdjustSDK } from '@/api/AttributionEvents';
+import Colors from '@/components/theme/Colors';
+import { environment, sentryDSN } from '@/config/AppConfig';
+import { subscribeToAppState } from '@/platform/appState';
+import { detachAttribution } from '@/platform/attribution';
+import { startCrashReporting } from '@/platform/crashReporter';
+import { useShippedFonts } from '@/platform/fonts';
+import { setItem } from '@/platform/keyValueStorage';
+import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
+import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
+import { store } from '@/store/AppStore';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { checkForcedUpdate, isUpdateRequired, type MajorVersions } from './forcedUpdate';
+import { ForcedUpdatePopup } from './ForcedUpdatePopup';
+import { OfflineBanner } from './OfflineBanner';
+
+export { checkForcedUpdate } from './forcedUpdate';
+
+/** How long the routes wait for the version answer before opening as if no update were needed. */
+export const VERSION_CHECK_WAIT_MS = 10_000;
+
+startCrashReporting({ dsn: sentryDSN, enabled: environment !== 'DEV', sessionIntervalMs: 10_000 });
+keepSplashScreen();
+
+type VersionCheck = { ready: boolean; versions: MajorVersions | null };
+
+/** Runs the version check once; the routes may open when it answers or after the wait, whichever is first. */
+function useVersionCheck(): VersionCheck {
+  const [check, setCheck] = useState<VersionCheck>({ ready: false, versions: null });
+  const settled = useRef(false);
+
+  useEffect(() => {
+    const settle = (versions: MajorVersions | null) => {
+      if (settled.current) return;
+      settled.current = true;
+      setCheck({ ready: true, versions });
+    };
+    const timer = setTimeout(() => settle(null), VERSION_CHECK_WAIT_MS);
+    checkForcedUpdate().then(settle);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return check;
+}
+
+function useAppStateRecord() {
+  useEffect(() => {
+    const unsubscribe = subscribeToAppState((state) => {
+      if (state === 'active') {
+        if (Platform.OS === 'ios') congigureAdjustSDK();
+        return;
+      }
+      setItem('@AppState', state).catch(() => undefined);
+    });
+    return () => {
+      unsubscribe();
+      detachAttribution();
+    };
+  }, []);
+}
+
+export function AppRoot() {
+  const fontsReady = useShippedFonts();
+  // The effects below run in this order when the root is first shown.
+  useEffect(hideSplashScreen, []);
+  const { ready, versions } = useVersionCheck();
+  useEffect(() => {
+    registerDeviceForRemoteMessages().catch(() => undefined);
+  }, []);
+  useAppStateRecord();
+
+  const updateRequired = isUpdateRequired(versions, Platform.OS);
+
+  return (
+    <Provider store={store}>
+      <View style={styles.root}>
+        <StatusBar style="dark" />
+        {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? <AppNavigationContainer /> : null}
+        <OfflineBanner />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.whiteColor },
+});
+
+export default AppRoot;

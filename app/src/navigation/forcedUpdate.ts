@@ -1,0 +1,43 @@
+import axios from 'axios';
+
+import { currentAppVersion, uploadUrl } from '@/config/AppConfig';
+
+/** The newest major versions the server allows, or null when the check gave no usable answer. */
+export type MajorVersions = { ios_major_version: string; android_major_version: string };
+
+type VersionAnswer = {
+  error?: unknown;
+  data?: { ios_major_version?: unknown; android_major_version?: unknown } | null;
+};
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** Asks the server for the newest major versions; any failure or unusable answer gives null. */
+export async function checkForcedUpdate(): Promise<MajorVersions | null> {
+  try {
+    const response = await axios.get<VersionAnswer>(`${uploadUrl}/force_update_version/last`);
+    const answer = response.data;
+    if (typeof answer !== 'object' || answer === null) return null;
+    if (answer.error !== 0 && answer.error !== false) return null;
+    const ios = asText(answer.data?.ios_major_version);
+    if (ios === '') return null;
+    return { ios_major_version: ios, android_major_version: asText(answer.data?.android_major_version) };
+  } catch {
+    return null;
+  }
+}
+
+/** The leading digits of a version text as a whole number, or null when it starts with none. */
+export function leadingNumber(version: string): number | null {
+  const digits = /^\d+/.exec(version);
+  return digits ? Number(digits[0]) : null;
+}
+
+/** Whether this build is older than the major version the server names for its platform. */
+export function isUpdateRequired(versions: MajorVersions | null, os: string): boolean {
+  if (!versions || (os !== 'android' && os !== 'ios')) return false;
+  const own = leadingNumber(currentAppVersion);
+  const newest = leadingNumber(os === 'android' ? versions.android_major_version : versions.ios_major_version);
+  return own !== null && newest !== null && own < newest;
+}

@@ -1,0 +1,37 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+export type CrashReportingOptions = {
+  dsn: string;
+  enabled: boolean;
+  /** A session ends once the app has stayed this long in the background. */
+  sessionIntervalMs: number;
+};
+
+/** Route changes are traced by route name only: route parameters carry reset and invitation tokens. */
+export const navigationTracing = Sentry.reactNavigationIntegration();
+
+export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashReportingOptions): void {
+  Sentry.init({
+    dsn,
+    enabled,
+    tracesSampleRate: 1,
+    integrations: [navigationTracing],
+    enableAutoSessionTracking: true,
+    sessionTrackingIntervalMillis: sessionIntervalMs,
+    sendDefaultPii: false,
+  });
+}
+
+export function withCrashReporter<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(Root);
+}
+
+/** Hands the navigation container to the tracer once it is mounted. */
+export function traceNavigation(container: unknown): void {
+  navigationTracing.registerNavigationContainer(container);
+}
+
+export function reportError(error: unknown): void {
+  Sentry.captureException(error);
+}

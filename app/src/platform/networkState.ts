@@ -1,0 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { uploadUrl } from '@/config/AppConfig';
+
+/** true or false once the phone has reported; null while it has not said. */
+export type Connection = boolean | null;
+
+NetInfo.configure({
+  reachabilityUrl: `${uploadUrl}/force_update_version/last`,
+  reachabilityTest: async (response) => response.status === 200,
+});
+
+/** Calls `listener` with every report of the network state; returns the unsubscribe function. */
+export function subscribeToConnection(listener: (connected: Connection) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected));
+}

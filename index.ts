@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import { AppRoot } from '@/navigation/AppRoot';
+import { withCrashReporter } from '@/platform/crashReporter';
+
+registerRootComponent(withCrashReporter(AppRoot));

@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/setupEnv.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/src/$1',
+    // jest-expo resolves with the react-native export condition, which msw does not publish.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  transform: {
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|until-async|rettime|@open-draft/.*|msw|@mswjs/.*))',
+  ],
+  testTimeout: 20000,
+  // Fake timers leave the event loop's own queues alone, so requests to the stand-in still complete.
+  fakeTimers: { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] },
+};

@@ -1,0 +1,12 @@
+import { http } from 'msw';
+
+import { recordRequest } from './requests';
+import { api } from './routes/api';
+import { appVersionHandlers } from './routes/appVersion';
+
+// Records every API request, then falls through to the route that answers it.
+const recorder = http.all(api('/*'), async ({ request }) => {
+  await recordRequest(request.clone());
+});
+
+export const handlers = [recorder, ...appVersionHandlers];

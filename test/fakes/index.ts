@@ -1,0 +1,32 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appState } from './appState';
+import { attributionCalls } from './attribution';
+import { crashReports } from './crashReporter';
+import { network } from './networkState';
+import { pushCalls } from './pushMessaging';
+import { resetSecureStore } from './secureStore';
+import { splash } from './splashScreen';
+import { urlOpener } from './urlOpener';
+
+export { appState } from './appState';
+export { attributionCalls } from './attribution';
+export { crashReports } from './crashReporter';
+export { network } from './networkState';
+export { pushCalls } from './pushMessaging';
+export { secureItems } from './secureStore';
+export { splash } from './splashScreen';
+export { openedURLs, urlOpener } from './urlOpener';
+
+/** Puts every platform fake back to a new phone's state. */
+export async function resetPlatformFakes(): Promise<void> {
+  appState.reset();
+  attributionCalls.reset();
+  crashReports.reset();
+  network.reset();
+  pushCalls.reset();
+  resetSecureStore();
+  splash.reset();
+  urlOpener.reset();
+  await AsyncStorage.clear();
+}

@@ -1,0 +1,17 @@
+// Runs before any module loads: library mocks that must be in place first.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+
+// Each platform module is replaced by its scriptable fake.
+jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('@/platform/networkState', () => require('./fakes/networkState'));
+jest.mock('@/platform/appState', () => require('./fakes/appState'));
+jest.mock('@/platform/urlOpener', () => require('./fakes/urlOpener'));
+jest.mock('@/platform/crashReporter', () => require('./fakes/crashReporter'));
+jest.mock('@/platform/attribution', () => require('./fakes/attribution'));
+jest.mock('@/platform/pushMessaging', () => require('./fakes/pushMessaging'));
+jest.mock('@/platform/splashScreen', () => require('./fakes/splashScreen'));
+jest.mock('@/platform/fonts', () => require('./fakes/fonts'));
