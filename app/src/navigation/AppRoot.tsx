@@ -13,6 +13,7 @@ import { useShippedFonts } from '@/platform/fonts';
 import { setItem } from '@/platform/keyValueStorage';
 import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
+import { storePlatform } from '@/platform/storePlatform';
 import { store } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -75,7 +76,7 @@ export function AppRoot() {
   }, []);
   useAppStateRecord();
 
-  const updateRequired = isUpdateRequired(versions, Platform.OS);
+  const updateRequired = isUpdateRequired(versions, storePlatform());
 
   return (
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -6,17 +6,18 @@ import { Images } from '@/components/assets/images';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { androidAppURL, iOSAppURL } from '@/config/AppConfig';
+import { storePlatform } from '@/platform/storePlatform';
 import { openURL } from '@/platform/urlOpener';
 
 /** The blocking card shown when this version of the app is no longer allowed. */
 export function ForcedUpdatePopup() {
   const openStorePage = () => {
-    openURL(Platform.OS === 'android' ? androidAppURL : iOSAppURL).catch(() => undefined);
+    openURL(storePlatform() === 'android' ? androidAppURL : iOSAppURL).catch(() => undefined);
   };
 
   return (
     <View style={styles.screen}>
-      <ImageBackground source={Images.update_background} resizeMode="stretch" style={styles.background} imageStyle={styles.backgroundImage} />
+      <Image source={Images.update_background} resizeMode="stretch" style={styles.background} />
       <View style={styles.card}>
         <Image source={Images.lets_go_give_sorvel} style={styles.mascot} accessibilityIgnoresInvertColors />
         <Text style={styles.title} accessibilityRole="header">
@@ -35,8 +36,7 @@ export function ForcedUpdatePopup() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.whiteColor },
-  background: { ...StyleSheet.absoluteFill },
-  backgroundImage: { opacity: 0.3 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.3 },
   card: {
     width: '90%',
     backgroundColor: Colors.whiteColor,

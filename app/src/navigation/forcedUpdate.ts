@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { currentAppVersion, uploadUrl } from '@/config/AppConfig';
+import type { StorePlatform } from '@/platform/storePlatform';
 
 /** The newest major versions the server allows, or null when the check gave no usable answer. */
 export type MajorVersions = { ios_major_version: string; android_major_version: string };
@@ -35,8 +36,8 @@ export function leadingNumber(version: string): number | null {
 }
 
 /** Whether this build is older than the major version the server names for its platform. */
-export function isUpdateRequired(versions: MajorVersions | null, os: string): boolean {
-  if (!versions || (os !== 'android' && os !== 'ios')) return false;
+export function isUpdateRequired(versions: MajorVersions | null, os: StorePlatform): boolean {
+  if (!versions) return false;
   const own = leadingNumber(currentAppVersion);
   const newest = leadingNumber(os === 'android' ? versions.android_major_version : versions.ios_major_version);
   return own !== null && newest !== null && own < newest;

@@ -1,0 +1,64 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startStandInServer, type RunningStandIn } from '../server/http';
+import type { StandInState } from '../server/state';
+import { webBuildDir } from '../scripts/webBuild';
+import { findChromium } from './chromium';
+
+const artifactsDir = path.resolve(__dirname, 'artifacts');
+
+// A phone-sized window.
+const viewport = { width: 390, height: 844 };
+
+// Without these, Chromium reaches for outside services that this machine does not have.
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type BrowserSession = {
+  page: Page;
+  url: string;
+  /** Changes the stand-in server's state through its control route. */
+  setStandIn: (changes: Partial<StandInState>) => Promise<void>;
+  screenshot: (name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+/** Starts the stand-in server with the web build and a headless Chromium page on it. */
+export async function openBrowserSession(): Promise<BrowserSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH or install chromium).');
+  const server: RunningStandIn = await startStandInServer({ port: 0, webRoot: webBuildDir });
+  const browser: Browser = await chromium.launch({ executablePath, args: quietFlags });
+  const page = await browser.newPage({ viewport });
+  mkdirSync(artifactsDir, { recursive: true });
+
+  return {
+    page,
+    url: server.url,
+    async setStandIn(changes) {
+      const response = await fetch(`${server.url}/__stand-in/state`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(changes),
+      });
+      if (!response.ok) throw new Error(`The stand-in refused the state change (${response.status}).`);
+    },
+    async screenshot(name) {
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
