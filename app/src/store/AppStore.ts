@@ -1,21 +1,18 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-// Slices arrive with the store's own module; until then each keeps an empty record.
-const emptySlice = (state: Record<string, unknown> = {}, _action: UnknownAction) => state;
+import type { AppAction } from './ActionTypes';
+import { jwt } from './jwt';
+import { rootReducer, type RootState } from './rootReducer';
 
-export const rootReducer = combineReducers({
-  counter: emptySlice,
-  profile: emptySlice,
-  campaign: emptySlice,
-  charity: emptySlice,
-});
+export type { RootState } from './rootReducer';
 
-export type RootState = ReturnType<typeof rootReducer>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+/** Dispatches action records and store operations; an operation's dispatch gives back what it returns. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
 
+/** A store with every slice at its start; the app keeps one, tests make their own. */
 export function createAppStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
+  return createStore(rootReducer, undefined, applyMiddleware<Record<never, never>, AppDispatch, RootState>(jwt, thunk));
 }
 
 export const store = createAppStore();

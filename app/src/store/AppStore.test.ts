@@ -1,0 +1,80 @@
+import { ActionTypes, type ActionType } from './ActionTypes';
+import defaultStore, { createAppStore, store } from './AppStore';
+import { initialCampaignState } from './campaign';
+import { initialCharityState } from './charity';
+import { initialCounterState } from './counter';
+import { initialProfileState } from './profile';
+
+const signIn = { type: ActionTypes.LOGIN_PROFILE, data: { id: 12, token: 'access-1', refresh_token: 'refresh-1' } };
+
+describe('store', () => {
+  it('is one store, also the default export, and a fresh store starts every slice at its start', () => {
+    expect(defaultStore).toBe(store);
+    expect(createAppStore().getState()).toEqual({
+      counter: initialCounterState,
+      profile: initialProfileState,
+      campaign: initialCampaignState,
+      charity: initialCharityState,
+    });
+  });
+
+  it.each<ActionType>([
+    'DEVICE_INFO',
+    'CHANGE_PASSWORD',
+    'FORGOT_PASSWORD',
+    'USER_NOTIFICATION_SETTINGS',
+    'TRANSACT_CAMPAIGN',
+    'POST_PENDING_REQUESTS',
+    'UPDATE_SINGLE_NOTIFICATION',
+    'GET_CHARITY',
+    'POST_WITHDRAWAL',
+    'UPDATE_TEAM',
+    'UPDATE_CAMPAIGN',
+    'DONATE_CAMPAIGN',
+    'CREATE_CAMPAIGN_6',
+    'UPDATE_CAMPAIGN_TITLE',
+  ])('%s reaches the slices and leaves every one the very same object', (type) => {
+    const appStore = createAppStore();
+    appStore.dispatch(signIn);
+    const before = appStore.getState();
+    const listener = jest.fn();
+    appStore.subscribe(listener);
+    appStore.dispatch({ type, data: { message: 'ok' } } as never);
+    expect(listener).toHaveBeenCalledTimes(1);
+    const after = appStore.getState();
+    for (const key of ['counter', 'profile', 'campaign', 'charity'] as const) expect(after[key]).toBe(before[key]);
+  });
+
+  it.each([ActionTypes.INVALID_TOKEN, ActionTypes.REFRESH_EXPIRED])('%s reaches no slice', (type) => {
+    const appStore = createAppStore();
+    const before = appStore.getState();
+    const listener = jest.fn();
+    appStore.subscribe(listener);
+    appStore.dispatch({ type });
+    expect(listener).not.toHaveBeenCalled();
+    expect(appStore.getState()).toBe(before);
+  });
+
+  it('runs a store operation with dispatch and the state, and gives back what it returns', async () => {
+    const appStore = createAppStore();
+    const token = await appStore.dispatch(async (dispatch, getState) => {
+      dispatch(signIn);
+      return getState().profile.profile.token;
+    });
+    expect(token).toBe('access-1');
+  });
+
+  it('signing out empties the profile and leaves the fundraisers as they were', () => {
+    const appStore = createAppStore();
+    appStore.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 7, title: 'Roof' } });
+    appStore.dispatch({ type: ActionTypes.FETCH_NEAR_ME, data: { data: [], total_count: 0 } });
+    appStore.dispatch(signIn);
+    appStore.dispatch({ type: ActionTypes.JOIN_TEAM_CAMPIAGN_ID, campaignDataJoinTeam: { campaignId: '7' } });
+    const campaign = appStore.getState().campaign;
+
+    appStore.dispatch({ type: ActionTypes.LOGOUT });
+
+    expect(appStore.getState().profile).toEqual(initialProfileState);
+    expect(appStore.getState().campaign).toBe(campaign);
+  });
+});

@@ -1,0 +1,2 @@
+/** A charity record, kept as the charity search received it. */
+export type Charity = Record<string, unknown>;

@@ -1,0 +1,45 @@
+import type { Campaign, EngagementCounts } from './Campaign';
+
+/** One fundraiser of a discovery list; love, prayer and share answers may add their counts. */
+export type FundraiserListItem = EngagementCounts & {
+  id: number;
+  title: string;
+  /** When empty the card shows a stock picture. */
+  cover: string;
+  thumbnail: string;
+  category_name: string;
+  location: string;
+  story: string;
+  amount: number;
+  raised_amount: number;
+  raised_percentage: number;
+  donors: number;
+};
+
+/** One of the signed-in user's own fundraisers. */
+export type MyCampaignItem = FundraiserListItem & Pick<Campaign, 'is_account_status' | 'campaign_review'>;
+
+/** A page of at most six fundraisers with the number of matches on all pages. */
+export type PagedFundraiserList = {
+  data: FundraiserListItem[];
+  total_count: number;
+};
+
+/** A card of the home screen's featured swiper. */
+export type SorvelToRescueItem = {
+  /** The fundraiser it opens. */
+  campaign_id: number;
+  wide_image: string;
+  title: string;
+  description: string;
+};
+
+/** The answer that brings the featured swiper's cards. */
+export type FeaturedCardsAnswer = {
+  sorvel: SorvelToRescueItem[];
+};
+
+export type Statistics = {
+  trending_count: number;
+  near_by_count: number;
+};

@@ -1,0 +1,24 @@
+import type { ServerId } from './ServerId';
+
+/** An option of the report wizard's lists; the first step adds `selected`, `required` and `value`. */
+export type ReportOption = {
+  id: number;
+  question_id: number;
+  selected?: boolean;
+  required?: boolean;
+  /** The details typed for the option. */
+  value?: string;
+};
+
+/** The report wizard's draft, replaced whole at each step. */
+export type ReportFundraiserEnteredData = {
+  campaignId?: ServerId;
+  reasonsOptions?: ReportOption[];
+  relationShipOneOptions?: ReportOption[];
+  relationShipTwoOptions?: ReportOption[];
+  survayOptions?: ReportOption[];
+  reasonEntered?: ReportOption[];
+  relationshipOneEntered?: ReportOption[];
+  relationshipTwoEntered?: ReportOption[];
+  surveyEntered?: ReportOption[];
+};
