@@ -3,6 +3,7 @@ import { Platform, type ImageSourcePropType } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { androidAppURL, iOSAppURL, mailAppStoreLink, outLookPlayStoreLink } from '@/config/AppConfig';
 import { shareToApp, type SocialApp } from '@/platform/share';
+import { storePlatform } from '@/platform/storePlatform';
 import { showAlert } from '@/platform/systemAlert';
 import { openURL } from '@/platform/urlOpener';
 
@@ -55,7 +56,7 @@ export async function shareEmailMailto(
   try {
     await openURL(mail);
   } catch {
-    const onAndroid = Platform.OS === 'android';
+    const onAndroid = storePlatform() === 'android';
     showAlert('Download email app', 'To continue, download email app from store', [
       {
         text: onAndroid ? 'Show in Play Store' : 'Show in App Store',
