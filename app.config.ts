@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 // Push messaging needs the Firebase project files, which a build machine provides;
 // without them the native projects are made without the push plugins.
@@ -8,7 +9,27 @@ const googleServicesFile = './google-services.json';
 const googleServiceInfoFile = './GoogleService-Info.plist';
 const hasFirebaseFiles = existsSync(googleServicesFile) && existsSync(googleServiceInfoFile);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// The social apps the share sheet offers when they are installed: the phone only answers
+// "is it installed" for apps the app declares (Android package ids, iOS URL schemes).
+const sharePackages = [
+  'com.whatsapp',
+  'com.instagram.android',
+  'com.zhiliaoapp.musically',
+  'com.twitter.android',
+  'com.linkedin.android',
+  'com.snapchat.android',
+  'com.pinterest',
+];
+const shareSchemes = ['whatsapp', 'instagram', 'tiktok', 'twitter', 'linkedin', 'snapchat', 'pinterest'];
+
+const withShareQueries: ConfigPlugin = (appConfig) =>
+  withAndroidManifest(appConfig, (manifestConfig) => {
+    const { manifest } = manifestConfig.modResults;
+    manifest.queries = [...(manifest.queries ?? []), { package: sharePackages.map((name) => ({ $: { 'android:name': name } })) }];
+    return manifestConfig;
+  });
+
+const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brivane',
   slug: 'brivane',
@@ -25,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       NSUserTrackingUsageDescription: 'Brivane uses this to measure how people find the app.',
       NSLocationWhenInUseUsageDescription: 'Brivane shows fundraisers near you.',
+      LSApplicationQueriesSchemes: shareSchemes,
     },
   },
   android: {
@@ -54,3 +76,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });
+
+export default (context: ConfigContext): ExpoConfig => withShareQueries(baseConfig(context));

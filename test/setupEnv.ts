@@ -15,3 +15,9 @@ jest.mock('@/platform/attribution', () => require('./fakes/attribution'));
 jest.mock('@/platform/pushMessaging', () => require('./fakes/pushMessaging'));
 jest.mock('@/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@/platform/fonts', () => require('./fakes/fonts'));
+
+// Sharing: share sheet and social apps, clipboard, alerts, file contents.
+jest.mock('@/platform/share', () => require('./fakes/share'));
+jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
+jest.mock('@/platform/systemAlert', () => require('./fakes/systemAlert'));
+jest.mock('@/platform/fileBase64', () => require('./fakes/fileBase64'));

@@ -8,6 +8,11 @@ import { pushCalls } from './pushMessaging';
 import { resetSecureStore } from './secureStore';
 import { splash } from './splashScreen';
 import { urlOpener } from './urlOpener';
+// Sharing
+import { clipboard } from './clipboard';
+import { phoneFiles } from './fileBase64';
+import { shareCalls } from './share';
+import { alerts } from './systemAlert';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -17,6 +22,11 @@ export { pushCalls } from './pushMessaging';
 export { secureItems } from './secureStore';
 export { splash } from './splashScreen';
 export { openedURLs, urlOpener } from './urlOpener';
+// Sharing
+export { clipboard } from './clipboard';
+export { phoneFiles } from './fileBase64';
+export { shareCalls } from './share';
+export { alerts } from './systemAlert';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -28,5 +38,10 @@ export async function resetPlatformFakes(): Promise<void> {
   resetSecureStore();
   splash.reset();
   urlOpener.reset();
+  // Sharing
+  clipboard.reset();
+  phoneFiles.clear();
+  shareCalls.reset();
+  alerts.reset();
   await AsyncStorage.clear();
 }

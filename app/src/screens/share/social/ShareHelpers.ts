@@ -1,0 +1,110 @@
+import { Platform, type ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+import { androidAppURL, iOSAppURL, mailAppStoreLink, outLookPlayStoreLink } from '@/config/AppConfig';
+import { shareToApp, type SocialApp } from '@/platform/share';
+import { storePlatform } from '@/platform/storePlatform';
+import { showAlert } from '@/platform/systemAlert';
+import { openURL } from '@/platform/urlOpener';
+
+import type { SharedFundraiser } from './SharedFundraiser';
+
+/** Title and message of every share to one network. */
+export const shareMessage =
+  'Be an Sorvel and please share and donate to this Brivane fundraiser ❤\ufe0f❤\ufe0f \n#ShareSorveLove\n';
+
+const linkedInWebHost = 'https://www.linkedin.com';
+
+const spreadTheWord =
+  'Share this link with family and friends and on social media to help spread the word. Together, we can make a difference. Every dollar counts!';
+
+/** Opens the messaging app with the donation text and no recipient. */
+export async function shareSMSMessage(campaign: SharedFundraiser): Promise<void> {
+  const text =
+    'Please be an Sorvel and consider donating to help ' +
+    (campaign.fundraiser_name ?? '') +
+    ' reach their goal to support the Brivane fundraiser:' +
+    (campaign.title ?? '') +
+    '. ' +
+    (campaign.payment_url ?? '') +
+    `\n\n${spreadTheWord}\n\nThank you!`;
+  const prefix = Platform.OS === 'ios' ? 'sms:/open?addresses=&body=' : 'sms:?body=';
+  await openURL(prefix + encodeURIComponent(text)).catch(() => undefined);
+}
+
+/**
+ * Each address is encoded on its own, so no address (one from the phone's contacts, say) can
+ * add a subject, body or further recipients of its own; "@" is kept as it stands.
+ */
+const mailRecipients = (recipients: readonly string[]): string =>
+  recipients.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
+
+/** Opens the mail app with an appeal to support the fundraiser; offers a mail app's store page when none is there. */
+export async function shareEmailMailto(
+  recipients: readonly string[],
+  link: string,
+  title: string,
+  fundraiserName: string,
+): Promise<void> {
+  const subject = `Please support my Brivane Fundraiser: ${title} `;
+  const body =
+    `Please donate to help ${fundraiserName} reach their goal to support the Brivane fundraiser ${title} ` +
+    `\n\n${spreadTheWord}\n\n${link}` +
+    `\n\nDownload the Brivane App to follow live updates from this fundraiser and post encouraging comments.\n` +
+    `${iOSAppURL}\n${androidAppURL} \n\nThank you for your support!   `;
+  const mail = `mailto:${mailRecipients(recipients)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+  try {
+    await openURL(mail);
+  } catch {
+    const onAndroid = storePlatform() === 'android';
+    showAlert('Download email app', 'To continue, download email app from store', [
+      {
+        text: onAndroid ? 'Show in Play Store' : 'Show in App Store',
+        onPress: () => void openURL(onAndroid ? outLookPlayStoreLink : mailAppStoreLink).catch(() => undefined),
+      },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  }
+}
+
+/** A social target of the share wizard; the ones with packages are offered only when their app is installed. */
+export type SocialShareTarget = {
+  title: string;
+  image: ImageSourcePropType;
+  packageAndroid?: string;
+  packageiOS?: string;
+};
+
+export const socialShareList: SocialShareTarget[] = [
+  { title: 'Text', image: Images.camp_msg },
+  { title: 'Email', image: Images.camp_mail },
+  { title: 'Facebook', image: Images.camp_facebook },
+  { title: 'WhatsApp', image: Images.camp_whatsapp, packageAndroid: 'com.whatsapp', packageiOS: 'whatsapp://' },
+  { title: 'Instagram', image: Images.camp_instagram, packageAndroid: 'com.instagram.android', packageiOS: 'instagram://' },
+  { title: 'Twitter', image: Images.camp_twitter, packageAndroid: 'com.twitter.android', packageiOS: 'twitter://' },
+  { title: 'Linkedin', image: Images.camp_linkedin, packageAndroid: 'com.linkedin.android', packageiOS: 'linkedin://' },
+];
+
+/** The local actions of the share wizard; readers tell them apart by their place in the list. */
+export const localShareList: { title: string; image: ImageSourcePropType }[] = [
+  { title: 'Copy Link', image: Images.shareLink },
+  { title: 'QR Code \nFlyer', image: Images.shareQR },
+  { title: 'Print \nfundraiser', image: Images.sharePrint },
+  { title: 'More', image: Images.shareMore },
+];
+
+/** Shares the link straight to one app; a missing or refusing app is ignored. */
+async function shareLinkToApp(app: SocialApp, link: string): Promise<void> {
+  await shareToApp(app, { title: shareMessage, message: shareMessage, url: link }).catch(() => undefined);
+}
+
+export const shareFacebook = (link: string): Promise<void> => shareLinkToApp('facebook', link);
+export const shareWhatsapp = (link: string): Promise<void> => shareLinkToApp('whatsapp', link);
+export const shareTwitter = (link: string): Promise<void> => shareLinkToApp('twitter', link);
+
+/** On iOS LinkedIn's share-article page in the browser, elsewhere the LinkedIn app. */
+export async function shareLinkedin(link: string): Promise<void> {
+  if (Platform.OS !== 'ios') return shareLinkToApp('linkedin', link);
+  const page = `${linkedInWebHost}/shareArticle?mini=true&summary=Brivane&title=f1&url=${encodeURIComponent(link)}`;
+  await openURL(page).catch(() => undefined);
+}

@@ -1,0 +1,11 @@
+/** The clipboard's text, as the last copy left it. */
+export const clipboard = {
+  text: null as string | null,
+  reset(): void {
+    this.text = null;
+  },
+};
+
+export async function copyText(text: string): Promise<void> {
+  clipboard.text = text;
+}
