@@ -15,3 +15,10 @@ jest.mock('@/platform/attribution', () => require('./fakes/attribution'));
 jest.mock('@/platform/pushMessaging', () => require('./fakes/pushMessaging'));
 jest.mock('@/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@/platform/fonts', () => require('./fakes/fonts'));
+
+// Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
