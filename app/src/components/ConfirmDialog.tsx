@@ -56,7 +56,7 @@ export function ConfirmDialog({
         >
           <Ionicons name="close" size={18} color={Colors.grayColor} />
         </TouchableOpacity>
-        {image ? <Image source={image} style={styles.image} testID="ConfirmDialog.image" /> : null}
+        {image ? <Image source={image} resizeMode="contain" style={styles.image} testID="ConfirmDialog.image" /> : null}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
