@@ -21,3 +21,10 @@ jest.mock('@/platform/share', () => require('./fakes/share'));
 jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/systemAlert', () => require('./fakes/systemAlert'));
 jest.mock('@/platform/fileBase64', () => require('./fakes/fileBase64'));
+
+// Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { congigureAdjustSDK } from '@/api/AttributionEvents';
 import Colors from '@/components/theme/Colors';
+import { ToastHost } from '@/components/Toasts';
 import { environment, sentryDSN } from '@/config/AppConfig';
 import { subscribeToAppState } from '@/platform/appState';
 import { detachAttribution } from '@/platform/attribution';
@@ -83,6 +84,7 @@ export function AppRoot() {
       <View style={styles.root}>
         <StatusBar style="dark" />
         {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? <AppNavigationContainer /> : null}
+        <ToastHost />
         <OfflineBanner />
       </View>
     </Provider>

@@ -1,0 +1,52 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+
+type CheckBoxRowProps = {
+  checked?: boolean;
+  /** Shows the red empty box; wins over `checked`. */
+  error?: boolean;
+  onPress?: () => void;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  styleMainContainer?: StyleProp<ViewStyle>;
+};
+
+type BoxLook = { name: 'checkbox-marked' | 'checkbox-blank-outline'; color: string; testID: string };
+
+function boxLook(checked: boolean, error: boolean): BoxLook {
+  if (error) return { name: 'checkbox-blank-outline', color: Colors.textFiledBorderColorError, testID: 'CheckBox.error' };
+  if (checked) return { name: 'checkbox-marked', color: Colors.appThemeColor, testID: 'CheckBox.checked' };
+  return { name: 'checkbox-blank-outline', color: Colors.appThemeColor, testID: 'CheckBox.empty' };
+}
+
+/** A tick box with its label; the whole row is one touch target. The caller owns the ticks. */
+export function CheckBoxRow({
+  checked = false,
+  error = false,
+  onPress,
+  text,
+  textStyle,
+  styleMainContainer,
+}: CheckBoxRowProps) {
+  const box = boxLook(checked, error);
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[styles.row, styleMainContainer]}
+    >
+      <MaterialCommunityIcons name={box.name} size={20} color={box.color} testID={box.testID} />
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginLeft: 8 },
+});
