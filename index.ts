@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from '@/navigation/AppRoot';
+import { rootComponent } from '@/navigation/rootComponent';
 import { withCrashReporter } from '@/platform/crashReporter';
 
-registerRootComponent(withCrashReporter(AppRoot));
+registerRootComponent(withCrashReporter(rootComponent));

@@ -53,7 +53,7 @@ export async function openBrowserSession(): Promise<BrowserSession> {
     },
     async screenshot(name) {
       const file = path.join(artifactsDir, `${name}.png`);
-      await page.screenshot({ path: file });
+      await page.screenshot({ path: file, fullPage: true });
       return file;
     },
     async close() {

@@ -16,7 +16,6 @@ export function buildWeb(): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE: '/node/v2',
       EXPO_PUBLIC_SPEED_TEST_FILE_URL: '/files/speed-test.bin',
-      EXPO_PUBLIC_WEB_KIT: '1',
     },
   });
   if (result.status !== 0) throw new Error('The web build failed.');

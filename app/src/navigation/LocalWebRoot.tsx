@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { KitGallery } from '@/components/KitGallery';
+import { ToastHost } from '@/components/Toasts';
+
+import { AppRoot } from './AppRoot';
+
+/**
+ * The root of the browser build: the app, or at /gallery/NAME a page that shows a part of
+ * the shared kit on its own, for the browser tests and their screenshots. Phone builds never load it.
+ */
+const galleries: Record<string, ComponentType> = {
+  kit: KitGallery,
+};
+
+export function LocalWebRoot() {
+  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '';
+  const match = /^\/gallery\/([a-z]+)\/?$/.exec(path);
+  const Gallery = match ? galleries[match[1]] : undefined;
+  if (!Gallery) return <AppRoot />;
+  return (
+    <>
+      <Gallery />
+      <ToastHost />
+    </>
+  );
+}

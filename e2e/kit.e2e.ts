@@ -1,0 +1,16 @@
+import { openBrowserSession, type BrowserSession } from './browser';
+
+let session: BrowserSession;
+
+beforeAll(async () => {
+  session = await openBrowserSession();
+});
+afterAll(async () => {
+  await session.close();
+});
+
+it('draws the shared kit', async () => {
+  await session.page.goto(`${session.url}/gallery/kit`);
+  await session.page.getByRole('button').first().waitFor();
+  await session.screenshot('kit-gallery');
+});
