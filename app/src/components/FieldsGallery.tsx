@@ -1,8 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextField, type DropDownChoice } from '@/components/fields/TextField';
-import { Text } from '@/components/Text';
+import { GallerySection } from '@/components/GallerySection';
 import { ExpandableText } from '@/components/text/ExpandableText';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import { passwordErrorOf } from '@/components/text/passwordError';
@@ -19,15 +19,6 @@ const STORY =
   'so the doors can open again for everyone who depends on them.';
 
 const CATEGORIES: DropDownChoice[] = [{ label: 'Medical' }, { label: 'Emergency' }, { label: 'Education' }];
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.title}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** Every form field and text block of the kit in a representative state, for looking at them side by side. */
 export function FieldsGallery() {
@@ -47,10 +38,10 @@ export function FieldsGallery() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <Section title="Name">
+      <GallerySection title="Name">
         <TextField placeholder="Type a name" value={name} onChangeText={setName} />
-      </Section>
-      <Section title="Fundraiser Title">
+      </GallerySection>
+      <GallerySection title="Fundraiser Title">
         <TextField
           placeholder="Enter a title"
           value={title}
@@ -58,14 +49,14 @@ export function FieldsGallery() {
           errorMessage={validateFundraiserTitle(title)}
           onChangeText={setTitle}
         />
-      </Section>
-      <Section title="Marked without a message">
+      </GallerySection>
+      <GallerySection title="Marked without a message">
         <TextField placeholder="Type an Email" errorMessage />
-      </Section>
-      <Section title="Fundraiser link">
+      </GallerySection>
+      <GallerySection title="Fundraiser link">
         <TextField value="https://www.brivane.example/f/save-the-hall" selection={{ start: 0, end: 0 }} disabled />
-      </Section>
-      <Section title="Password">
+      </GallerySection>
+      <GallerySection title="Password">
         <TextField
           type="Password"
           placeholder="Password"
@@ -75,14 +66,14 @@ export function FieldsGallery() {
           noHint
         />
         <PasswordHints passwordError={passwordError} />
-      </Section>
-      <Section title="Phone Number">
+      </GallerySection>
+      <GallerySection title="Phone Number">
         <TextField type="Phone" keyboardType="number-pad" maxLength={10} value={phone} onChangeText={setPhone} />
-      </Section>
-      <Section title="Goal">
+      </GallerySection>
+      <GallerySection title="Goal">
         <TextField type="Goal" placeholder="100" value={goal} onChangeText={setGoal} />
-      </Section>
-      <Section title="Fundraiser Story">
+      </GallerySection>
+      <GallerySection title="Fundraiser Story">
         <TextField
           type="description"
           placeholder="Type a description"
@@ -90,24 +81,24 @@ export function FieldsGallery() {
           errorMessage={validateFundraiserStory(story)}
           onChangeText={setStory}
         />
-      </Section>
-      <Section title="Your ZIP Code">
+      </GallerySection>
+      <GallerySection title="Your ZIP Code">
         <TextField type="search" placeholder="Type ZIP code" keyboardType="number-pad" maxLength={5} value={zipCode} onChangeText={setZipCode} />
-      </Section>
-      <Section title="Charity Name">
+      </GallerySection>
+      <GallerySection title="Charity Name">
         <TextField type="search" functionality="button" placeholder="Search charity name" onPress={() => undefined} />
-      </Section>
-      <Section title="Fundraiser Category">
+      </GallerySection>
+      <GallerySection title="Fundraiser Category">
         <TextField type="dropDown" isCategory value={CATEGORIES[categoryIndex]} onPress={nextCategory} />
-      </Section>
-      <Section title="Comment">
+      </GallerySection>
+      <GallerySection title="Comment">
         <ExpandableText text={STORY} minimumCharacter={200} />
-      </Section>
-      <Section title="Update">
+      </GallerySection>
+      <GallerySection title="Update">
         <ReadMoreText numberOfLines={2} textStyle={styles.body}>
           {STORY}
         </ReadMoreText>
-      </Section>
+      </GallerySection>
       <TermsAgreementFooter />
       <View style={styles.section}>
         <NeedHelpContact WithoutMargin />
@@ -120,7 +111,6 @@ export function FieldsGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 25, paddingBottom: 60 },
-  section: { marginBottom: 20 },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor1, marginBottom: 8 },
+  section: { marginBottom: 24 },
   body: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
 });

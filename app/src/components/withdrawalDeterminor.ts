@@ -1,6 +1,4 @@
-/** The account states of a fundraiser's payout account (`is_account_status`). */
-export const accountStatuses = ['Active', 'Inactive', 'Suspended', 'Failed', 'Closed'] as const;
-export type AccountStatus = (typeof accountStatuses)[number];
+import type { AccountStatus } from '@/store/types/Campaign';
 
 /** What the owner and visitors may still do with a fundraiser, and which reminder applies. */
 export type FundraiserStatusFlags = {
@@ -40,8 +38,11 @@ const rightsByStatus: Record<AccountStatus, Rights> = {
 const WARNING_FROM = 3;
 const WARNING_TO = 29;
 
+/** Every account status, in the order of the table. */
+export const accountStatuses = Object.keys(rightsByStatus) as AccountStatus[];
+
 const isAccountStatus = (status: string | null | undefined): status is AccountStatus =>
-  (accountStatuses as readonly (string | null | undefined)[]).includes(status);
+  status != null && Object.hasOwn(rightsByStatus, status);
 
 /**
  * The status flags of a fundraiser from its `is_account_status`, `kyc_days_left` and `is_kyc_complete`.
