@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
@@ -8,6 +8,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { DimOverlay } from '@/components/DimOverlay';
 import { Divider } from '@/components/Divider';
 import { FadePopup } from '@/components/FadePopup';
+import { GallerySection } from '@/components/GallerySection';
 import { LoadingButton } from '@/components/LoadingButton';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -22,17 +23,6 @@ import SharedStyles from '@/components/theme/SharedStyles';
 
 /** How long the gallery keeps its busy states before it lets them go. */
 const BUSY_MS = 1500;
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
 
 /** Puts a flag up and takes it down again after a moment. */
 function useMomentaryFlag(): [boolean, () => void] {
@@ -56,16 +46,16 @@ export function KitGallery() {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Section title="PrimaryButton">
+        <GallerySection title="PrimaryButton">
           <PrimaryButton text="Start a Fundraiser" style={styles.primary} marginBottom={10} />
           <PrimaryButton text="Start a Fundraiser" style={styles.primary} disabled />
-        </Section>
+        </GallerySection>
 
-        <Section title="OutlineButton">
+        <GallerySection title="OutlineButton">
           <OutlineButton buttonTitle="Preview Fundraiser" containerStyle={styles.noTopSpace} />
-        </Section>
+        </GallerySection>
 
-        <Section title="LoadingButton">
+        <GallerySection title="LoadingButton">
           <LoadingButton
             activeTitle="Send Invite"
             loadingTitle="Sending"
@@ -75,33 +65,33 @@ export function KitGallery() {
           />
           <LoadingButton buttonIsLoading loadingTitle="Uploading" />
           <LoadingButton buttonIsLoading />
-        </Section>
+        </GallerySection>
 
-        <Section title="SmallThemeButton and BoldTextButton">
+        <GallerySection title="SmallThemeButton and BoldTextButton">
           <SmallThemeButton text="View All" />
           <BoldTextButton style={styles.boldButton} textStyle={styles.boldText}>
             Sign Up
           </BoldTextButton>
-        </Section>
+        </GallerySection>
 
-        <Section title="CheckBoxRow">
+        <GallerySection title="CheckBoxRow">
           <CheckBoxRow text="I agree to the terms" checked={agreed} onPress={() => setAgreed(!agreed)} />
           <CheckBoxRow text="Ticked" checked styleMainContainer={styles.rowSpace} />
           <CheckBoxRow text="Not ticked, with an error" error styleMainContainer={styles.rowSpace} />
-        </Section>
+        </GallerySection>
 
-        <Section title="Divider">
+        <GallerySection title="Divider">
           <Divider />
-        </Section>
+        </GallerySection>
 
-        <Section title="DimOverlay">
+        <GallerySection title="DimOverlay">
           <View style={styles.dimFrame}>
             <Text style={styles.dimText}>Under the veil</Text>
             <DimOverlay />
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section title="ToastMessage">
+        <GallerySection title="ToastMessage">
           <View style={[SharedStyles.toastMessageContainerView, styles.toastSample]}>
             <ToastMessage message="Saved Successfully!" />
           </View>
@@ -115,9 +105,9 @@ export function KitGallery() {
               link
             />
           </View>
-        </Section>
+        </GallerySection>
 
-        <Section title="Toasts, dialog, overlay and popup">
+        <GallerySection title="Toasts, dialog, overlay and popup">
           <SmallThemeButton text="Show toast" onPress={() => showToast('Copied!')} style={styles.rowSpace} />
           <SmallThemeButton
             text="Show warning toast"
@@ -132,7 +122,7 @@ export function KitGallery() {
           <SmallThemeButton text="Open dialog" onPress={() => setDialogVisible(true)} style={styles.rowSpace} />
           <SmallThemeButton text="Show loading overlay" onPress={showOverlay} style={styles.rowSpace} />
           <SmallThemeButton text="Show popup again" onPress={() => setPopupRound(popupRound + 1)} style={styles.rowSpace} />
-        </Section>
+        </GallerySection>
       </ScrollView>
 
       <FadePopup key={popupRound} />
@@ -155,13 +145,6 @@ export function KitGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 16, paddingBottom: 200 },
-  section: { marginBottom: 24 },
-  sectionTitle: {
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
-    color: Colors.grayColor1,
-    marginBottom: 8,
-  },
   primary: { height: 50 },
   noTopSpace: { marginTop: 0 },
   boldButton: { marginTop: 12, alignSelf: 'flex-start' },

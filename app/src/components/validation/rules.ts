@@ -1,0 +1,47 @@
+/** The single-value rules of the forms; each answers whether its value passes. */
+
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+const PHONE = /^[0-9]{10}$/;
+const NAME = /^[a-zA-Z]+(\s[a-zA-Z]+)*$/;
+const UPPER_CASE = /[A-Z]/;
+/** Printable ASCII punctuation except the back quote and the tilde: 30 characters. */
+const SPECIAL_CHAR = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
+
+/** Whether the address, lower-cased, is a well-formed e-mail address. */
+export function validateEmail(value: string): boolean {
+  return EMAIL.test(value.toLowerCase());
+}
+
+/** Exactly ten digits, with no brackets, blanks, dots or dashes. */
+export function validatePhoneNumber(text: string): boolean {
+  return PHONE.test(text);
+}
+
+/** Words of the letters A to Z, one blank between them. */
+export function validateName(text: string): boolean {
+  return NAME.test(text);
+}
+
+/** True only for a text of no characters (blanks count as characters). */
+export function validationOfEmpty(text: string): boolean {
+  return text.length === 0;
+}
+
+/** True when the text has more than `count` characters. */
+export function validationOfMinLength(text: string, count: number): boolean {
+  return text.length > count;
+}
+
+export function validateUpperCase(text: string): boolean {
+  return UPPER_CASE.test(text);
+}
+
+export function validateSpecialChar(text: string): boolean {
+  return SPECIAL_CHAR.test(text);
+}
+
+/** A special character, a capital letter and at least 8 characters. */
+export function validatePassword(text: string): boolean {
+  return validateSpecialChar(text) && validateUpperCase(text) && validationOfMinLength(text, 7);
+}
