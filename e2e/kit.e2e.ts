@@ -14,3 +14,9 @@ it('draws the shared kit', async () => {
   await session.page.getByRole('button').first().waitFor();
   await session.screenshot('kit-gallery');
 });
+
+it('draws the form fields and text blocks', async () => {
+  await session.page.goto(`${session.url}/gallery/fields`);
+  await session.page.getByRole('textbox').first().waitFor();
+  await session.screenshot('fields-gallery');
+});

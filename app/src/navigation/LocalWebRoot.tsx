@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FieldsGallery } from '@/components/FieldsGallery';
 import { KitGallery } from '@/components/KitGallery';
 import { ToastHost } from '@/components/Toasts';
 
@@ -11,6 +12,7 @@ import { AppRoot } from './AppRoot';
  */
 const galleries: Record<string, ComponentType> = {
   kit: KitGallery,
+  fields: FieldsGallery,
 };
 
 export function LocalWebRoot() {
