@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { standIn } from '../server';
 import { startStandInServer, type RunningStandIn } from '../server/http';
 import type { StandInState } from '../server/state';
 import { webBuildDir } from '../scripts/webBuild';
@@ -36,6 +37,8 @@ export async function openBrowserSession(): Promise<BrowserSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH or install chromium).');
   const server: RunningStandIn = await startStandInServer({ port: 0, webRoot: webBuildDir });
+  // The stand-in's state lives in this process: every session starts from the seeded state.
+  standIn.reset();
   const browser: Browser = await chromium.launch({ executablePath, args: quietFlags });
   const page = await browser.newPage({ viewport });
   mkdirSync(artifactsDir, { recursive: true });

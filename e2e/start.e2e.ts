@@ -24,3 +24,10 @@ it('shows the update card when the server names a higher major version', async (
     .waitFor();
   await session.screenshot('start-update-card');
 });
+
+it('opens the older fundraiser page from its address, with the id', async () => {
+  await session.page.goto(`${session.url}/public/123`);
+  await session.page.getByText('Public', { exact: true }).waitFor();
+  await session.page.getByText('campaignId: "123"').waitFor();
+  await session.screenshot('start-public-from-address');
+});

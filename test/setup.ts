@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
+import { navigateToDashboard, showActiveSession } from '@/navigation/flowFlags';
+
 import { handlers, standIn } from '../server';
 import { resetPlatformFakes } from './fakes';
 
@@ -12,6 +14,8 @@ export const server = setupServer(...handlers);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   standIn.reset();
+  navigateToDashboard.clear();
+  showActiveSession.clear();
   await resetPlatformFakes();
 });
 afterEach(() => server.resetHandlers());

@@ -1,28 +1,41 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
 
-import { Text } from '@/components/Text';
-
+import { linkPrefix } from '@/config/AppConfig';
 import { traceNavigation } from '@/platform/crashReporter';
+import { getInitialLink, onLink } from '@/platform/incomingLinks';
 
-const Stack = createNativeStackNavigator();
-export const navigationRef = createNavigationContainerRef();
+import { MyStackNavigator } from './MyStackNavigator';
+import { navigationRef } from './navigation';
+import type { RootStackParamList } from './routes';
 
-function DashboardPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Dashboard</Text>
-    </View>
-  );
-}
+/**
+ * Incoming addresses: the link prefix + "public/:campaignId" opens `Public` above `Dashboard`, at
+ * start and while the app runs. Other addresses open nothing here (the home screen handles them).
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [linkPrefix],
+  config: { initialRouteName: 'Dashboard', screens: { Public: 'public/:campaignId' } },
+  getInitialURL: getInitialLink,
+  subscribe: onLink,
+  // An address gives `Public` its id and nothing else: a query cannot slip in other parameters.
+  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
+  // In the browser only `Public` has an address; other routes keep their parameters (tokens among
+  // them) out of the address bar and the history.
+  getPathFromState: (state, options) => {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    return top?.name === 'Public' ? getPathFromState(state, options) : '/';
+  },
+};
 
 export function AppNavigationContainer() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => traceNavigation(navigationRef)}>
-      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Dashboard" component={DashboardPlaceholder} />
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => traceNavigation(navigationRef)}>
+      <MyStackNavigator />
     </NavigationContainer>
   );
 }

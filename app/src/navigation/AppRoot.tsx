@@ -11,13 +11,13 @@ import { subscribeToAppState } from '@/platform/appState';
 import { detachAttribution } from '@/platform/attribution';
 import { startCrashReporting } from '@/platform/crashReporter';
 import { useShippedFonts } from '@/platform/fonts';
-import { setItem } from '@/platform/keyValueStorage';
 import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { storePlatform } from '@/platform/storePlatform';
 import { store } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { recordAppState } from './appStateRecord';
 import { checkForcedUpdate, isUpdateRequired, type MajorVersions } from './forcedUpdate';
 import { ForcedUpdatePopup } from './ForcedUpdatePopup';
 import { OfflineBanner } from './OfflineBanner';
@@ -58,7 +58,7 @@ function useAppStateRecord() {
         if (Platform.OS === 'ios') congigureAdjustSDK();
         return;
       }
-      setItem('@AppState', state).catch(() => undefined);
+      recordAppState(state);
     });
     return () => {
       unsubscribe();

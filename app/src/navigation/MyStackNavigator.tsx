@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { type RootStackParamList, type RouteName, routeNames } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The screen of each route; a route without one shows the placeholder until its screen is built. */
+const screens: { [N in RouteName]?: ComponentType } = {};
+
+/** One stack of all routes, opening on `Dashboard`; every screen draws its own header. */
+export function MyStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

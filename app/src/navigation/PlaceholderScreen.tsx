@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+
+import { useOwnRoute } from './navigation';
+import type { RootStackParamList, RouteName } from './routes';
+
+type ParamKey<N extends RouteName> = keyof NonNullable<RootStackParamList[N]> & string;
+
+/** The parameters each route's screen reads; routes not named here read none. */
+const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
+  CreateCampaign: ['isNew'],
+  SignUp: ['createFundraiser'],
+  SignIn: ['createFundraiser', 'isCharityFundraiser', 'isCharityRepresentative'],
+  MyCampaign: ['IsFromProfile'],
+  Public: ['campaignId'],
+  PublicCampaign: ['campaignId', 'teamMemberId', 'isFromPayment', 'teamInvite', 'isFundraiserPreview', 'inCreate'],
+  Search: ['focused', 'isHomePage', 'categoryName', 'categoryId'],
+  ManageCampaign: ['campaignId'],
+  Invite: ['campaignId'],
+  CreateCampaign2: ['isNew', 'amount'],
+  EditCampaign: ['edit'],
+  WithdrawalSetup: ['fundsOverviewViewData', 'is_kyc_passed', 'is_kyc_rejected'],
+  WithdrawalRequestStatus: ['fundsOverviewViewData'],
+  WithdrawalHistory: ['fundsOverviewViewData'],
+  EnterNewPassword: ['resetPasswordToken'],
+  EditFundraiser: ['goToMedia'],
+  PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
+  AcceptTeamInvite: ['status', 'message'],
+  YoutubeVideoPlayer: ['videoId'],
+  ImproveStoryScreen: ['userStory', 'aiStory'],
+};
+
+const asText = (value: unknown): string =>
+  value === undefined ? '(none)' : typeof value === 'string' ? `"${value}"` : JSON.stringify(value);
+
+/** Stands in for a screen that is not built yet: its route name and the parameters it reads. */
+export function PlaceholderScreen() {
+  const { name, params } = useOwnRoute();
+  const given: Partial<Record<string, unknown>> = params ?? {};
+  const keys: readonly string[] = paramsRead[name] ?? [];
+
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title} accessibilityRole="header">
+        {name}
+      </Text>
+      {keys.map((key) => (
+        <Text key={key} style={styles.param}>{`${key}: ${asText(given[key])}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.whiteColor, padding: 20 },
+  title: { fontSize: Fonts.Font_20, fontFamily: Fonts.Gotham_Medium, color: Colors.grayColor, marginBottom: 12 },
+  param: { fontSize: Fonts.Font_15, fontFamily: Fonts.Gotham_Book, color: Colors.grayColor },
+});

@@ -1,0 +1,148 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/render';
+import { rootNavigation, type ScreenNavigation } from './navigation';
+import type { RouteName } from './routes';
+
+// Each placeholder screen hands its screen navigation to the test, by route key.
+const mockScreens = new Map<string, ScreenNavigation<RouteName>>();
+jest.mock('./PlaceholderScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { useAppNavigation, useOwnRoute } = jest.requireActual<typeof import('./navigation')>('./navigation');
+  return {
+    PlaceholderScreen: function ProbedPlaceholder() {
+      mockScreens.set(useOwnRoute().key, useAppNavigation());
+      return createElement(actual.PlaceholderScreen);
+    },
+  };
+});
+
+const names = () => rootNavigation.stack().map((route) => route.name);
+const top = () => rootNavigation.stack().at(-1)!;
+const run = (operation: () => void) => act(operation);
+
+beforeEach(async () => {
+  mockScreens.clear();
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+describe('open by name', () => {
+  it('returns to the topmost route of that name, closes the routes above it and merges the parameters', () => {
+    run(() => rootNavigation.open('PublicCampaign', { campaignId: 7, teamMemberId: 'm1', isFromPayment: false }));
+    const page = top();
+    run(() => rootNavigation.push('Search', { focused: true }));
+    run(() => rootNavigation.push('YoutubeVideoPlayer', { videoId: 'dQw4w9WgXcQ' }));
+
+    run(() => rootNavigation.open('PublicCampaign', { campaignId: 7, isFromPayment: true }));
+
+    expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
+    expect(top()).toEqual({
+      name: 'PublicCampaign',
+      key: page.key,
+      params: { campaignId: 7, teamMemberId: 'm1', isFromPayment: true },
+    });
+    expect(page.key.startsWith('PublicCampaign')).toBe(true);
+    expect(screen.getByText('isFromPayment: true')).toBeOnTheScreen();
+    expect(screen.getByText('teamMemberId: "m1"')).toBeOnTheScreen();
+  });
+
+  it('push opens a second route of a name, and open by name reaches the topmost of them', () => {
+    run(() => rootNavigation.open('PublicCampaign', { campaignId: 7, teamMemberId: '' }));
+    run(() => rootNavigation.push('PublicCampaign', { campaignId: 8, teamMemberId: '' }));
+    expect(names()).toEqual(['Dashboard', 'PublicCampaign', 'PublicCampaign']);
+    const second = top();
+
+    run(() => rootNavigation.push('Search'));
+    run(() => rootNavigation.open('PublicCampaign', { campaignId: 8, isFromPayment: true }));
+
+    expect(names()).toEqual(['Dashboard', 'PublicCampaign', 'PublicCampaign']);
+    expect(top()).toEqual({ ...second, params: { campaignId: 8, teamMemberId: '', isFromPayment: true } });
+    expect(rootNavigation.stack()[1].params).toEqual({ campaignId: 7, teamMemberId: '' });
+  });
+
+  it('opens a new route on top when none of that name is on the stack', () => {
+    run(() => rootNavigation.open('Search', { focused: true }));
+    run(() => rootNavigation.open('MyCampaign', { IsFromProfile: false }));
+    expect(names()).toEqual(['Dashboard', 'Search', 'MyCampaign']);
+    expect(screen.getByText('IsFromProfile: false')).toBeOnTheScreen();
+  });
+
+  it('opening Dashboard from anywhere leaves only Dashboard', () => {
+    const home = top();
+    run(() => rootNavigation.push('Landing'));
+    run(() => rootNavigation.push('SignIn'));
+    run(() => rootNavigation.open('AcceptTeamInvite', { status: 'EXPIRED', message: '' }));
+
+    run(() => rootNavigation.open('Dashboard', { disableDeepLink: true }));
+
+    expect(rootNavigation.stack()).toEqual([{ ...home, params: { disableDeepLink: true } }]);
+    expect(screen.getByRole('header', { name: 'Dashboard' })).toBeOnTheScreen();
+  });
+});
+
+describe('the other stack operations', () => {
+  it('goes back, pops by count and resets while keeping the routes it is given', () => {
+    run(() => rootNavigation.push('CreateCampaign', { isNew: 1 }));
+    run(() => rootNavigation.open('CreateCampaign2', { isNew: 1, amount: '500' }));
+    run(() => rootNavigation.open('SignUpGuest'));
+    run(() => rootNavigation.open('SignInGuest'));
+    const below = rootNavigation.stack().slice(0, -2);
+
+    // Two routes off the top, the story step in their place.
+    run(() => rootNavigation.reset([...below, { name: 'CreateCampaignStep3' }]));
+    expect(names()).toEqual(['Dashboard', 'CreateCampaign', 'CreateCampaign2', 'CreateCampaignStep3']);
+    expect(rootNavigation.stack().slice(0, -1)).toEqual(below);
+    expect(screen.getByRole('header', { name: 'CreateCampaignStep3' })).toBeOnTheScreen();
+
+    run(() => rootNavigation.pop(2));
+    expect(names()).toEqual(['Dashboard', 'CreateCampaign']);
+    run(() => rootNavigation.goBack());
+    expect(names()).toEqual(['Dashboard']);
+  });
+
+  it('lets a screen change its own parameters and learn when it gains and loses the top', () => {
+    run(() => rootNavigation.open('PublicCampaign', { campaignId: 3, teamMemberId: '', teamInvite: 3 }));
+    const page = mockScreens.get(top().key)!;
+    const seen: string[] = [];
+    page.onFocus(() => seen.push('focus'));
+    page.onBlur(() => seen.push('blur'));
+
+    run(() => page.setParams({ teamInvite: undefined }));
+    expect(top().params).toEqual({ campaignId: 3, teamMemberId: '', teamInvite: undefined });
+    expect(screen.getByText('teamInvite: (none)')).toBeOnTheScreen();
+
+    run(() => page.push('YoutubeVideoPlayer', { videoId: 'dQw4w9WgXcQ' }));
+    expect(page.isFocused()).toBe(false);
+    run(() => page.goBack());
+    expect(page.isFocused()).toBe(true);
+    expect(seen).toEqual(['blur', 'focus']);
+    expect(page.stack()).toEqual(rootNavigation.stack());
+  });
+
+  it('does nothing from outside the screens while no route exists', () => {
+    screen.unmount();
+    const errors = jest.spyOn(console, 'error');
+    run(() => rootNavigation.open('Search'));
+    expect(rootNavigation.stack()).toEqual([]);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('makes a wrong route or parameter a type error', () => {
+    // Checked by the type check; nothing here runs.
+    const misuses = [
+      // @ts-expect-error the fundraiser page needs its campaignId
+      () => rootNavigation.open('PublicCampaign', { teamMemberId: '' }),
+      // @ts-expect-error an id taken from an address is text
+      () => rootNavigation.push('Public', { campaignId: 5 }),
+      // @ts-expect-error Dashboard has no such parameter
+      () => rootNavigation.open('Dashboard', { campaignId: 1 }),
+      // @ts-expect-error no route has this name
+      () => rootNavigation.open('Dashbord'),
+      // @ts-expect-error the withdrawal screens need the funds overview
+      () => rootNavigation.open('WithdrawalHistory'),
+    ];
+    expect(misuses).toHaveLength(5);
+  });
+});

@@ -1,0 +1,225 @@
+import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
+
+/** A fundraiser's id: a number in the server's records, a text when it comes from a link. */
+export type CampaignId = number | string;
+
+/** The outcome of a team join, shown by `AcceptTeamInvite`. */
+export type TeamInviteStatus = 'ACCEPTED' | 'ALREADY' | 'EXPIRED' | 'OTHERS' | 'CONTACT_ADMIN';
+
+type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus };
+
+/**
+ * The parameters of every route. `undefined` means the route is opened without parameters;
+ * a route whose record may be left out altogether is typed `{...} | undefined`.
+ */
+export type RootStackParamList = {
+  /** Parameters passed on the way home (such as `disableDeepLink`) are not read. */
+  Dashboard: { disableDeepLink?: boolean } | undefined;
+  /** The goal step passes all of its parameters on to `CreateCampaign2`. */
+  CreateCampaign: { isNew?: number } | undefined;
+  SignUp: { createFundraiser?: boolean } | undefined;
+  SignUpStep2: undefined;
+  SignIn: { createFundraiser?: boolean; isCharityFundraiser?: boolean; isCharityRepresentative?: boolean } | undefined;
+  SignUpGuest: undefined;
+  SignInGuest: undefined;
+  /** Needs a parameter record to be present. */
+  MyCampaign: { isNew?: string; IsFromProfile?: boolean };
+  MyProfile: undefined;
+  /** Opened from the address "public/:campaignId", which gives the id as text. */
+  Public: { campaignId: string; teamInviteToken?: string; isFromPayment?: boolean };
+  PublicCampaign: {
+    /** null for the preview of a fundraiser being created. */
+    campaignId: CampaignId | null;
+    /** The empty text when no team member is meant. */
+    teamMemberId?: string;
+    /** True only for the return from the payment page. */
+    isFromPayment?: boolean;
+    /** From a team invitation link only: the fundraiser's id again, and the invitation token. */
+    teamInvite?: CampaignId;
+    teamInviteToken?: string;
+    isFundraiserPreview?: boolean;
+    inCreate?: boolean;
+  };
+  PublicCampaignViewTeam: undefined;
+  PublicCampaignViewUpdates: undefined;
+  PublicCampaignViewComments: undefined;
+  PublicCampaignViewDonations: undefined;
+  /** `focused`: give the search field the focus at once; the others: opened from a category chip. */
+  Search: { focused?: boolean; isHomePage?: boolean; categoryName?: string; categoryId?: number } | undefined;
+  AddUpdate: undefined;
+  ManageCampaign: { campaignId: CampaignId };
+  Media: undefined;
+  Donations: undefined;
+  Invite: { campaignId?: CampaignId } | undefined;
+  InvitedContact: undefined;
+  Comments: undefined;
+  ListUpdates: undefined;
+  Team: undefined;
+  TeamSettings: undefined;
+  TeamMember: undefined;
+  DonateAmount: undefined;
+  Achievements: undefined;
+  EditProfile: undefined;
+  AccountSettings: undefined;
+  ChangePassword: undefined;
+  MyDonations: undefined;
+  MyBadge: undefined;
+  YourInfo: undefined;
+  /** The goal step's parameters, with the goal `amount` as typed. */
+  CreateCampaign2: { isNew?: number; amount: string };
+  CreateCampaign3: undefined;
+  Settings: undefined;
+  /** `sorvel_cheer_id` is the sticker pack's id; the screen does not read it. */
+  SeasonalPack: { sorvel_cheer_id?: number } | undefined;
+  Notification: undefined;
+  DisplayAvatar: undefined;
+  SplitGift: undefined;
+  EditCampaign: { edit?: boolean } | undefined;
+  Help: undefined;
+  WithDraw: undefined;
+  WithDrawThankyou: undefined;
+  WithDrawHistory: undefined;
+  WithDrawInfo: undefined;
+  Landing: undefined;
+  WithdrawalSetup: FundsOverviewParams & { is_kyc_passed?: boolean; is_kyc_rejected?: true };
+  WithdrawalType: undefined;
+  WithdrawalInformation: undefined;
+  WithdrawalPaypalInformation: undefined;
+  WithdrawalConfirm: undefined;
+  WithdrawalRequestStatus: FundsOverviewParams;
+  withdrawPaypalScreen: undefined;
+  ReportAFundraiser: undefined;
+  ReportAReason: undefined;
+  Relationship: undefined;
+  Survey: undefined;
+  WithdrawalBusinessInformation: undefined;
+  WithdrawalHistory: FundsOverviewParams;
+  ReportFundraiserThankYou: undefined;
+  DontationContiue: undefined;
+  EnterNewPassword: { resetPasswordToken?: string };
+  EnterEmailForgetPW: undefined;
+  CheckEmailFP: undefined;
+  LinkExpiredFP: undefined;
+  PasswordResetSuccessfull: undefined;
+  /** Edits the fundraiser held in the store; `goToMedia` opens it on its Media tab. */
+  EditFundraiser: { goToMedia?: boolean } | undefined;
+  PrivateFundraiserView: { campaignId?: CampaignId; showUpdateToast?: boolean };
+  ImageViewFullscreen: undefined;
+  CampaignShareComponents: undefined;
+  StartOrEditTeam: undefined;
+  NearMeViewAll: undefined;
+  /** A missing or empty `status` reads as a problem to report to the administrator. */
+  AcceptTeamInvite: { status?: TeamInviteStatus | ''; message?: string };
+  InviteMember: undefined;
+  CharitySearch: undefined;
+  CreateCampaignStep3: undefined;
+  /** An 11-character YouTube video id. */
+  YoutubeVideoPlayer: { videoId: string };
+  CreateIndividualCampaignStep3: undefined;
+  WithdrawalNonProfitStep1: undefined;
+  WithdrawalNonProfitStep2: undefined;
+  ManageFundsMessageScreen: undefined;
+  CongratsScreen: undefined;
+  FBSharingScreen: undefined;
+  BoostImpactScreen: undefined;
+  ImproveStoryScreen: { userStory: string; aiStory: string };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The routes in the order they are registered; the first is the one the app opens on. */
+export const routeNames = [
+  'Dashboard',
+  'CreateCampaign',
+  'SignUp',
+  'SignUpStep2',
+  'SignIn',
+  'SignUpGuest',
+  'SignInGuest',
+  'MyCampaign',
+  'MyProfile',
+  'Public',
+  'PublicCampaign',
+  'PublicCampaignViewTeam',
+  'PublicCampaignViewUpdates',
+  'PublicCampaignViewComments',
+  'PublicCampaignViewDonations',
+  'Search',
+  'AddUpdate',
+  'ManageCampaign',
+  'Media',
+  'Donations',
+  'Invite',
+  'InvitedContact',
+  'Comments',
+  'ListUpdates',
+  'Team',
+  'TeamSettings',
+  'TeamMember',
+  'DonateAmount',
+  'Achievements',
+  'EditProfile',
+  'AccountSettings',
+  'ChangePassword',
+  'MyDonations',
+  'MyBadge',
+  'YourInfo',
+  'CreateCampaign2',
+  'CreateCampaign3',
+  'Settings',
+  'SeasonalPack',
+  'Notification',
+  'DisplayAvatar',
+  'SplitGift',
+  'EditCampaign',
+  'Help',
+  'WithDraw',
+  'WithDrawThankyou',
+  'WithDrawHistory',
+  'WithDrawInfo',
+  'Landing',
+  'WithdrawalSetup',
+  'WithdrawalType',
+  'WithdrawalInformation',
+  'WithdrawalPaypalInformation',
+  'WithdrawalConfirm',
+  'WithdrawalRequestStatus',
+  'withdrawPaypalScreen',
+  'ReportAFundraiser',
+  'ReportAReason',
+  'Relationship',
+  'Survey',
+  'WithdrawalBusinessInformation',
+  'WithdrawalHistory',
+  'ReportFundraiserThankYou',
+  'DontationContiue',
+  'EnterEmailForgetPW',
+  'CheckEmailFP',
+  'LinkExpiredFP',
+  'PasswordResetSuccessfull',
+  'EnterNewPassword',
+  'EditFundraiser',
+  'PrivateFundraiserView',
+  'ImageViewFullscreen',
+  'CampaignShareComponents',
+  'StartOrEditTeam',
+  'NearMeViewAll',
+  'AcceptTeamInvite',
+  'InviteMember',
+  'CharitySearch',
+  'CreateCampaignStep3',
+  'YoutubeVideoPlayer',
+  'CreateIndividualCampaignStep3',
+  'WithdrawalNonProfitStep1',
+  'WithdrawalNonProfitStep2',
+  'ManageFundsMessageScreen',
+  'CongratsScreen',
+  'FBSharingScreen',
+  'BoostImpactScreen',
+  'ImproveStoryScreen',
+] as const satisfies readonly RouteName[];
+
+// Every route of the parameter list is registered: a name missing above fails the type check here.
+type Unregistered = Exclude<RouteName, (typeof routeNames)[number]>;
+const everyRouteRegistered: [Unregistered] extends [never] ? true : Unregistered = true;
+void everyRouteRegistered;
