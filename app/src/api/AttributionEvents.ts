@@ -4,13 +4,21 @@ import {
   adjustEnvironment,
   adjustSignUpEventToken,
 } from '@/config/AppConfig';
-import { startAttribution, trackAttributionEvent } from '@/platform/attribution';
+import { readTrackingAuthorisation, startAttribution, trackAttributionEvent } from '@/platform/attribution';
 
 const log = (line: string) => console.log(line);
 
-/** Sets up and starts the attribution service; the root view calls it whenever the app becomes active on iOS. */
+/**
+ * Sets up and starts the attribution service; the root view calls it whenever the app becomes active on iOS.
+ * The service logs verbosely in development builds only.
+ */
 export function congigureAdjustSDK(): void {
   startAttribution({ appToken: adjustAppToken, environment: adjustEnvironment, verbose: __DEV__, log });
+}
+
+/** Logs whether the user lets the app track them. */
+export function check(): void {
+  readTrackingAuthorisation((status) => log(`Tracking authorisation status: ${status}`));
 }
 
 /** Tracks one sign-up; its argument is not used. */

@@ -3,27 +3,54 @@ import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 export type AttributionSetup = {
   appToken: string;
   environment: 'production' | 'sandbox';
+  /** Verbose service logs; development builds only. */
   verbose: boolean;
   log: (line: string) => void;
 };
 
-/** Sets up the attribution service and starts it. Its callbacks only write log lines. */
+/** The iOS app-tracking answer; other systems have no such prompt. */
+export type TrackingAuthorisation = 'not determined' | 'restricted' | 'denied' | 'authorised' | 'not available';
+
+const trackingAnswers: Record<number, TrackingAuthorisation> = {
+  0: 'not determined',
+  1: 'restricted',
+  2: 'denied',
+  3: 'authorised',
+};
+
+const trackingAuthorisation = (status: number): TrackingAuthorisation => trackingAnswers[status] ?? 'not available';
+
+/**
+ * Sets up the attribution service and starts it. Its callbacks only write log lines; these leave out
+ * event tokens and the service's answers.
+ */
 export function startAttribution({ appToken, environment, verbose, log }: AttributionSetup): void {
   const config = new AdjustConfig(
     appToken,
     environment === 'production' ? AdjustConfig.EnvironmentProduction : AdjustConfig.EnvironmentSandbox,
   );
   config.setLogLevel(verbose ? AdjustConfig.LogLevelVerbose : AdjustConfig.LogLevelWarn);
-  config.setEventTrackingSucceededCallback((success) =>
-    log(`Attribution event tracked: ${success.eventToken} ${success.timestamp}`),
+  config.setEventTrackingSucceededCallback(({ message, timestamp, adid, callbackId }) =>
+    log(`Attribution event tracked: ${message} at ${timestamp}, device ${adid}, callback ${callbackId}`),
   );
-  config.setEventTrackingFailedCallback((failure) =>
-    log(`Attribution event failed: ${failure.eventToken} will retry: ${String(failure.willRetry)}`),
+  config.setEventTrackingFailedCallback(({ message, timestamp, adid, callbackId, willRetry }) =>
+    log(
+      `Attribution event failed: ${message} at ${timestamp}, device ${adid}, callback ${callbackId}, ` +
+        `will retry: ${String(willRetry)}`,
+    ),
   );
-  config.setDeferredDeeplinkCallback((deeplink) => log(`Deferred link received: ${deeplink.deeplink}`));
-  Adjust.requestAppTrackingAuthorization((status) => log(`Tracking authorisation status: ${status}`));
+  // A deferred link is only logged, never opened.
+  config.setDeferredDeeplinkCallback(({ deeplink }) => log(`Deferred link received: ${deeplink}`));
+  Adjust.requestAppTrackingAuthorization((status) =>
+    log(`Tracking prompt answered: ${trackingAuthorisation(status)}`),
+  );
   Adjust.initSdk(config);
   Adjust.getSdkVersion((version) => log(`Attribution SDK version: ${version ?? 'unknown'}`));
+}
+
+/** Asks the service for the tracking authorisation, without prompting. */
+export function readTrackingAuthorisation(report: (status: TrackingAuthorisation) => void): void {
+  Adjust.getAppTrackingAuthorizationStatus((status) => report(trackingAuthorisation(status)));
 }
 
 export function trackAttributionEvent(eventToken: string): void {

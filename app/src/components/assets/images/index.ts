@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const Images = {
   lets_go_give_sorvel: require('./lets_go_give_sorvel.png') as ImageSourcePropType,
   update_background: require('./update_background.png') as ImageSourcePropType,
+  cross: require('./cross.png') as ImageSourcePropType,
   // Share targets and actions
   camp_msg: require('./camp_msg.png') as ImageSourcePropType,
   camp_mail: require('./camp_mail.png') as ImageSourcePropType,
@@ -16,4 +17,5 @@ export const Images = {
   shareQR: require('./shareQR.png') as ImageSourcePropType,
   sharePrint: require('./sharePrint.png') as ImageSourcePropType,
   shareMore: require('./shareMore.png') as ImageSourcePropType,
+  share_brivane: require('./share_brivane.png') as ImageSourcePropType,
 };
