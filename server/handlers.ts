@@ -5,8 +5,8 @@ import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
 
 // Records every API request, then falls through to the route that answers it.
-const recorder = http.all(api('/*'), async ({ request }) => {
-  await recordRequest(request.clone());
+export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
+  await recordRequest(request.clone(), requestId);
 });
 
 export const handlers = [recorder, ...appVersionHandlers];

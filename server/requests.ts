@@ -11,6 +11,8 @@ export type RecordedRequest = {
 export const API_BASE_PATH = '/node/v2';
 
 const received: RecordedRequest[] = [];
+/** The ids of the requests in `received`: the recorder can stand more than once in the handler list. */
+const recordedIds = new Set<string>();
 
 /** The web platform's FormData, which the project's React Native typings describe without `forEach`. */
 type WebFormData = { forEach(callback: (value: string | { name: string }, key: string) => void): void };
@@ -36,7 +38,9 @@ async function readBody(request: Request): Promise<unknown> {
   }
 }
 
-export async function recordRequest(request: Request): Promise<void> {
+export async function recordRequest(request: Request, requestId: string): Promise<void> {
+  if (recordedIds.has(requestId)) return;
+  recordedIds.add(requestId);
   const url = new URL(request.url);
   const at = url.pathname.indexOf(API_BASE_PATH);
   received.push({
@@ -55,4 +59,5 @@ export function requests(path?: string): RecordedRequest[] {
 
 export function clearRequests(): void {
   received.length = 0;
+  recordedIds.clear();
 }

@@ -4,12 +4,18 @@ import { setupServer } from 'msw/node';
 import { navigateToDashboard, showActiveSession } from '@/navigation/flowFlags';
 
 import { handlers, standIn } from '../server';
+import { recorder } from '../server/handlers';
 import { resetPlatformFakes } from './fakes';
 
 // A cold transform cache makes the first renders slow.
 configure({ asyncUtilTimeout: 5000 });
 
 export const server = setupServer(...handlers);
+
+// Routes a test adds with `server.use` go ahead of every other handler, the recorder included:
+// put the recorder ahead of them again, so their requests are recorded too.
+const addRoutes = server.use.bind(server);
+server.use = (...routes) => addRoutes(recorder, ...routes);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {

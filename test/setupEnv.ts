@@ -16,6 +16,7 @@ jest.mock('@/platform/pushMessaging', () => require('./fakes/pushMessaging'));
 jest.mock('@/platform/splashScreen', () => require('./fakes/splashScreen'));
 jest.mock('@/platform/fonts', () => require('./fakes/fonts'));
 jest.mock('@/platform/incomingLinks', () => require('./fakes/incomingLinks'));
+jest.mock('@/platform/localFiles', () => require('./fakes/localFiles'));
 
 // Sharing: share sheet and social apps, clipboard, alerts, file contents.
 jest.mock('@/platform/share', () => require('./fakes/share'));

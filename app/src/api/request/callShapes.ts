@@ -1,0 +1,79 @@
+import type { Dispatch, UnknownAction } from 'redux';
+
+import type { ApiAnswer } from './ApiAnswer';
+import type { FailureMode, StoreFailureMode } from './failureModes';
+import { toRequestFailure, type RequestFailure, type ServerResponse } from './RequestFailure';
+import { sendRequest, type RequestSpec } from './sendRequest';
+
+/** The one action a store operation dispatches. */
+export type DataAction<Data> = { type: string; data: Data };
+
+/** What the store runs: it dispatches, and its future completes when the operation ends. */
+export type StoreOperation<Result> = (dispatch: Dispatch<UnknownAction>) => Promise<Result>;
+
+// The server's answer is taken to have the form the call's table gives it; nothing checks it here.
+const answerOf = <Answer>(response: ServerResponse) => response.data as Answer;
+
+/** Sends the request: the server's response, or what the failure mode makes of the failure. */
+async function attempt<Outcome>(
+  spec: RequestSpec,
+  failureMode: (failure: RequestFailure) => Promise<Outcome>,
+): Promise<{ response: ServerResponse } | { outcome: Outcome }> {
+  let response: ServerResponse;
+  try {
+    response = await sendRequest(spec);
+  } catch (failure) {
+    return { outcome: await failureMode(toRequestFailure(failure)) };
+  }
+  return { response };
+}
+
+/**
+ * Sends one request and dispatches exactly one action { type, data }: on success with `data` taken from
+ * the answer, after a failure as the failure mode says. It completes with `result` of the answer (or
+ * nothing), and fails only where the failure mode passes a failure on.
+ */
+export function storeOperation<Answer extends ApiAnswer, Data, Result = undefined, Value = undefined>(
+  spec: RequestSpec & {
+    type: string;
+    data: (answer: Answer) => Data;
+    result?: (answer: Answer) => Result;
+    failure: StoreFailureMode<Data, Value>;
+  },
+): StoreOperation<Result | Value | undefined> {
+  return async (dispatch) => {
+    const sent = await attempt(spec, spec.failure);
+    if ('outcome' in sent) {
+      const { outcome } = sent;
+      if (outcome.kind === 'fail') throw outcome.reason;
+      if (outcome.kind === 'end') return outcome.value;
+      dispatch({ type: spec.type, data: outcome.data } satisfies DataAction<Data>);
+      return undefined;
+    }
+    const answer = answerOf<Answer>(sent.response);
+    dispatch({ type: spec.type, data: spec.data(answer) } satisfies DataAction<Data>);
+    return spec.result?.(answer);
+  };
+}
+
+/** Sends one request and completes with `result` of the response; never touches the store. */
+export async function plainCall<Answer, Result, Value = undefined>(
+  spec: RequestSpec & {
+    result: (response: ServerResponse<Answer>) => Result;
+    failure: FailureMode<Value>;
+  },
+): Promise<Result | Value> {
+  const sent = await attempt(spec, spec.failure);
+  if ('outcome' in sent) {
+    if (sent.outcome.kind === 'fail') throw sent.outcome.reason;
+    return sent.outcome.value;
+  }
+  return spec.result({ status: sent.response.status, data: answerOf<Answer>(sent.response) });
+}
+
+/** Dispatches one action built from the caller's arguments, without a request. */
+export function localOperation<Data>(action: DataAction<Data>): StoreOperation<void> {
+  return async (dispatch) => {
+    dispatch(action);
+  };
+}

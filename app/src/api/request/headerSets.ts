@@ -1,0 +1,56 @@
+import { storePlatform } from '@/platform/storePlatform';
+
+import { FIXED_BOUNDARY } from './multipart';
+import { currentToken } from './tokenSource';
+
+/** Every call sends exactly one of these. */
+export type HeaderSet =
+  | 'signedInJson'
+  | 'publicJson'
+  | 'tokenIfSignedIn'
+  | 'bare'
+  | 'multipartFixedBoundary'
+  | 'multipart'
+  | 'rawUpload'
+  | 'fileTransfer';
+
+export type HeaderValues = Record<string, string>;
+
+const JSON_TYPE = 'application/json';
+export const FIXED_BOUNDARY_TYPE = `multipart/form-data; boundary=${FIXED_BOUNDARY}`;
+
+/** `x-access-token` with the token read now; a guest has none and sends none. */
+function accessToken(): HeaderValues {
+  const token = currentToken();
+  return token === undefined ? {} : { 'x-access-token': token };
+}
+
+/**
+ * The headers of a set, built when the request is built. `video` tells the raw upload that it sends
+ * a video: from iOS that goes with the fixed boundary declared.
+ */
+export function headersFor(set: HeaderSet, { video = false }: { video?: boolean } = {}): HeaderValues {
+  switch (set) {
+    case 'signedInJson':
+    case 'tokenIfSignedIn':
+    case 'fileTransfer':
+      return { 'Content-Type': JSON_TYPE, ...accessToken() };
+    case 'publicJson':
+      return { 'Content-Type': JSON_TYPE };
+    case 'bare':
+      return {};
+    case 'multipartFixedBoundary':
+      return { 'Content-Type': FIXED_BOUNDARY_TYPE, ...accessToken() };
+    case 'multipart':
+      return { 'Content-Type': 'multipart/form-data', ...accessToken() };
+    case 'rawUpload':
+      return {
+        Accept: '*/*',
+        ...accessToken(),
+        ...(video && storePlatform() === 'ios' ? { 'Content-Type': FIXED_BOUNDARY_TYPE } : {}),
+      };
+  }
+}
+
+/** Whether the headers declare the fixed boundary, so the body must be written with it. */
+export const declaresFixedBoundary = (headers: HeaderValues): boolean => headers['Content-Type'] === FIXED_BOUNDARY_TYPE;

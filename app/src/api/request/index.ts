@@ -1,0 +1,25 @@
+// The request helpers every server call is written with.
+export { buildAddress, buildPath, type PathSegment, type Query, type QueryValue } from './address';
+export type { ApiAnswer } from './ApiAnswer';
+export { localOperation, plainCall, storeOperation, type DataAction, type StoreOperation } from './callShapes';
+export { logRequestFailure } from './failureLog';
+export {
+  fallback,
+  fixedValue,
+  passedOn,
+  responsePassedOn,
+  silent,
+  tokenPolicy,
+  tokenPolicyThenFallback,
+  tokenPolicyThenPassedOn,
+  tokenPolicyThenValue,
+  type FailureMode,
+  type FallbackFailureMode,
+} from './failureModes';
+export { headersFor, type HeaderSet } from './headerSets';
+export { FIXED_BOUNDARY, type LocalFile, type MultipartField } from './multipart';
+export { rawUpload, type RawUploadOutcome, type RawUploadRequest } from './rawUpload';
+export { answerMessage, RequestFailure, type ServerResponse } from './RequestFailure';
+export { sendRequest, type JsonBody, type Method, type RequestSpec } from './sendRequest';
+export { setTokenErrorHandler, type TokenErrorHandler } from './tokenErrors';
+export { setTokenSource } from './tokenSource';

@@ -1,0 +1,77 @@
+import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
+
+import { standIn } from '../../../../server';
+import { api } from '../../../../server/routes/api';
+import { localFiles } from '../../../../test/fakes';
+import { server } from '../../../../test/setup';
+import { withXmlHttpRequest } from '../../../../test/xmlHttpRequest';
+import { FIXED_BOUNDARY, rawUpload, setTokenSource, type MultipartField } from './index';
+
+withXmlHttpRequest();
+
+const VIDEO = { uri: 'file:///videos/walk.mov', type: 'video/quicktime', name: 'walk.mov' };
+const fields: MultipartField[] = [
+  { name: 'campaign_id', value: 41 },
+  { name: 'media_type', value: 3 },
+  { name: 'media', file: VIDEO },
+];
+
+beforeEach(() => {
+  setTokenSource(() => 'access-token-1');
+  localFiles.set(VIDEO.uri, 'video bytes');
+});
+
+function uploadAnswers(answer: () => Response) {
+  server.use(http.post(api('/campaign/media/:id'), answer));
+}
+
+describe('raw uploads', () => {
+  const uploaded = { data: { id: 9 }, message: 'Uploaded' };
+
+  it.each([
+    { name: 'a 200 gives the parsed answer', answer: () => HttpResponse.json(uploaded),
+      outcome: { outcome: 'answer', answer: uploaded } },
+    { name: 'a 400 is the refusal of the content', answer: () => HttpResponse.json({ message: 'No' }, { status: 400 }),
+      outcome: { outcome: 'refused' } },
+    { name: 'no contact with the server is status 0', answer: () => HttpResponse.error(),
+      outcome: { outcome: 'unreached' } },
+    { name: 'a 200 that is no JSON is no answer', answer: () => HttpResponse.text('<html>'),
+      outcome: { outcome: 'failed', status: 200 } },
+  ])('$name', async ({ answer, outcome }) => {
+    uploadAnswers(answer);
+    const completion = rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields, video: true });
+    await expect(completion).resolves.toEqual(outcome);
+  });
+
+  it.each([
+    { os: 'ios' as const, contentType: `multipart/form-data; boundary=${FIXED_BOUNDARY}` },
+    { os: 'android' as const, contentType: expect.not.stringContaining(FIXED_BOUNDARY) },
+  ])('sends a video from $os with the token, and the body its content type declares', async ({ os, contentType }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    uploadAnswers(() => HttpResponse.json({ data: {}, message: 'Uploaded' }));
+    await rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields, video: true });
+    const [request] = standIn.requests('/campaign/media/41');
+    expect(request.headers).toMatchObject({
+      accept: '*/*',
+      'x-access-token': 'access-token-1',
+      'content-type': contentType,
+    });
+    expect(request.body).toEqual({ campaign_id: '41', media_type: '3', media: 'walk.mov' });
+  });
+
+  it('sends a picture from iOS with the boundary of the client', async () => {
+    server.use(http.put(api('/campaign/cover/41'), () => HttpResponse.json({ data: {}, message: 'Uploaded' })));
+    await rawUpload({ method: 'PUT', path: ['campaign', 'cover', 41], fields: [{ name: 'media_type', value: 1 }] });
+    const [request] = standIn.requests('/campaign/cover/41');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.headers['content-type']).not.toContain(FIXED_BOUNDARY);
+  });
+
+  it('ends as never sent when a file cannot be read', async () => {
+    localFiles.clear();
+    const completion = rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields });
+    await expect(completion).resolves.toEqual({ outcome: 'unreached' });
+    expect(standIn.requests()).toEqual([]);
+  });
+});

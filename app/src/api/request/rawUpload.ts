@@ -1,0 +1,57 @@
+import { uploadUrl } from '@/config/AppConfig';
+
+import { buildPath, type PathSegment } from './address';
+import type { ApiAnswer } from './ApiAnswer';
+import { declaresFixedBoundary, headersFor } from './headerSets';
+import { multipartBody, type MultipartField } from './multipart';
+
+export type RawUploadRequest = {
+  method: 'POST' | 'PUT';
+  /** Below uploadUrl. */
+  path: readonly PathSegment[];
+  fields: readonly MultipartField[];
+  /** The form carries a video. */
+  video?: boolean;
+};
+
+/**
+ * How a raw upload ended: the server's answer (200), its refusal of the content (400), no contact with
+ * the server (0), or any other end (another status, or a 200 whose text is no JSON).
+ */
+export type RawUploadOutcome =
+  | { outcome: 'answer'; answer: ApiAnswer }
+  | { outcome: 'refused' }
+  | { outcome: 'unreached' }
+  | { outcome: 'failed'; status: number };
+
+function outcomeOf(status: number, text: string): RawUploadOutcome {
+  if (status === 400) return { outcome: 'refused' };
+  if (status === 0) return { outcome: 'unreached' };
+  if (status !== 200) return { outcome: 'failed', status };
+  try {
+    return { outcome: 'answer', answer: JSON.parse(text) as ApiAnswer };
+  } catch {
+    return { outcome: 'failed', status };
+  }
+}
+
+/** Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state. */
+export async function rawUpload({ method, path, fields, video }: RawUploadRequest): Promise<RawUploadOutcome> {
+  const headers = headersFor('rawUpload', { video });
+  let body: Blob | FormData;
+  try {
+    body = await multipartBody(fields, declaresFixedBoundary(headers));
+  } catch {
+    // A file that cannot be read: the request never goes out.
+    return { outcome: 'unreached' };
+  }
+  return new Promise((resolve) => {
+    const request = new XMLHttpRequest();
+    request.onreadystatechange = () => {
+      if (request.readyState === 4) resolve(outcomeOf(request.status, request.responseText));
+    };
+    request.open(method, uploadUrl + buildPath(path));
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.send(body);
+  });
+}

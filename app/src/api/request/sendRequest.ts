@@ -1,0 +1,54 @@
+import axios from 'axios';
+
+import { instance, uploadUrl } from '@/config/AppConfig';
+
+import { buildAddress, type PathSegment, type Query } from './address';
+import { declaresFixedBoundary, headersFor, type HeaderValues } from './headerSets';
+import { multipartBody, type MultipartField } from './multipart';
+import { toRequestFailure, type ServerResponse } from './RequestFailure';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** A JSON body: exactly the keys the call names, serialised as they stand. */
+export type JsonBody = Readonly<Record<string, unknown>>;
+
+/** The header set and the body that goes with it. */
+export type RequestBody =
+  | { headers: 'signedInJson' | 'publicJson' | 'tokenIfSignedIn'; json?: JsonBody }
+  | { headers: 'bare' }
+  | { headers: 'multipartFixedBoundary' | 'multipart'; multipart: readonly MultipartField[] };
+
+/** A call's request as data: what the call's table gives. */
+export type RequestSpec = RequestBody & {
+  method: Method;
+  path: readonly PathSegment[];
+  query?: Query;
+  /** 'instance' sends the path relative to the API base; 'uploadUrl' sends uploadUrl + path on the plain client. */
+  base?: 'instance' | 'uploadUrl';
+};
+
+async function bodyOf(spec: RequestSpec, headers: HeaderValues): Promise<unknown> {
+  if ('json' in spec && spec.json !== undefined) return JSON.stringify(spec.json);
+  if ('multipart' in spec) return multipartBody(spec.multipart, declaresFixedBoundary(headers));
+  return undefined;
+}
+
+/**
+ * Builds the request (headers and token read now) and sends it. A success status gives the answer,
+ * whatever its `error` says; anything else rejects with a RequestFailure.
+ */
+export async function sendRequest(spec: RequestSpec): Promise<ServerResponse> {
+  try {
+    const address = buildAddress(spec.path, spec.query);
+    const headers = headersFor(spec.headers);
+    const data = await bodyOf(spec, headers);
+    const request = { method: spec.method, headers, data };
+    const response =
+      spec.base === 'uploadUrl'
+        ? await axios.request({ ...request, url: uploadUrl + address })
+        : await instance.request({ ...request, url: address });
+    return { status: response.status, data: response.data };
+  } catch (error) {
+    throw toRequestFailure(error);
+  }
+}

@@ -1,0 +1,50 @@
+/**
+ * Jest has no XMLHttpRequest. This one does just what the raw uploads use, sending by fetch so that the
+ * stand-in server answers and records the request; a request that cannot be sent ends with status 0.
+ */
+class FetchXmlHttpRequest {
+  readyState = 0;
+  status = 0;
+  responseText = '';
+  onreadystatechange: (() => void) | null = null;
+  private method = 'GET';
+  private url = '';
+  private readonly headers: Record<string, string> = {};
+
+  open(method: string, url: string): void {
+    this.method = method;
+    this.url = url;
+    this.readyState = 1;
+  }
+
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name] = value;
+  }
+
+  send(body?: Blob | FormData | string | null): void {
+    fetch(this.url, { method: this.method, headers: this.headers, body })
+      .then(
+        async (response) => {
+          this.status = response.status;
+          this.responseText = await response.text();
+        },
+        () => {
+          this.status = 0;
+        },
+      )
+      .finally(() => {
+        this.readyState = 4;
+        this.onreadystatechange?.();
+      });
+  }
+}
+
+/** Gives the tests of the calling file an XMLHttpRequest. */
+export function withXmlHttpRequest(): void {
+  beforeAll(() => {
+    Object.assign(globalThis, { XMLHttpRequest: FetchXmlHttpRequest });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(globalThis, 'XMLHttpRequest');
+  });
+}
