@@ -1,7 +1,12 @@
 // Runs before any module loads: library mocks that must be in place first.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const storage = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The library's mock reads a stored empty text back as null; a device gives the empty text.
+  storage.multiGet.mockImplementation(async (keys: string[]) =>
+    keys.map((key) => [key, storage.__INTERNAL_MOCK_STORAGE__[key] ?? null]),
+  );
+  return storage;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 

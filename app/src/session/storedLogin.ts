@@ -1,0 +1,148 @@
+import { getItem, removeItem, setItem } from '@/platform/keyValueStorage';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import type { ProfileRead, SignedInUser } from '@/store/types/SignedInUser';
+
+import { formatLoginDate, today } from './loginDate';
+
+/** The device storage keys of the signed-in session. */
+export const LOGIN_INFO_KEY = '@LoginInfo';
+export const LAST_LOGIN_DATE_KEY = '@LastLoginDateTime';
+export const KEEP_SIGN_IN_KEY = '@KeepSignIn';
+export const LOGGED_EMAIL_KEY = '@Loggedemail';
+
+/** The secure store's entries for the two tokens (its names allow letters, digits, ".", "-" and "_"). */
+const ACCESS_TOKEN_ENTRY = 'brivane.access_token';
+const REFRESH_TOKEN_ENTRY = 'brivane.refresh_token';
+
+type Tokens = Pick<SignedInUser, 'token' | 'refresh_token'>;
+
+/** The `data` of the profile read, as the stored record takes it; the server may name the ZIP code `zip`. */
+export type ProfileData = ProfileRead & { zip?: string };
+
+const ignoreFailure = (write: Promise<unknown>): void => {
+  write.catch(() => undefined);
+};
+
+function withoutTokens(user: SignedInUser): SignedInUser {
+  const { token: _token, refresh_token: _refresh, ...rest } = user;
+  return rest;
+}
+
+/** A token present is written to its entry; one absent clears it, so no earlier user's token stays behind. */
+function writeTokenEntry(entry: string, value: string | undefined): Promise<void> {
+  return value ? setSecureItem(entry, value) : deleteSecureItem(entry);
+}
+
+/** The user with the tokens that exist; an absent token is left out, not set to undefined. */
+function withTokens(user: SignedInUser, { token, refresh_token }: Tokens): SignedInUser {
+  return {
+    ...user,
+    ...(token === undefined ? {} : { token }),
+    ...(refresh_token === undefined ? {} : { refresh_token }),
+  };
+}
+
+function writeTokens({ token, refresh_token }: Tokens): Promise<unknown> {
+  return Promise.all([writeTokenEntry(ACCESS_TOKEN_ENTRY, token), writeTokenEntry(REFRESH_TOKEN_ENTRY, refresh_token)]);
+}
+
+function parseRecord(text: string): SignedInUser | undefined {
+  try {
+    const record: unknown = JSON.parse(text);
+    // What this app wrote: the user's record as a JSON object.
+    const isRecord = typeof record === 'object' && record !== null && !Array.isArray(record);
+    return isRecord ? (record as SignedInUser) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The record under @LoginInfo, or nothing. A record that still holds its tokens has them moved into
+ * the secure store first; only when that worked is the record written back without them, so a failed
+ * move loses nothing.
+ */
+async function readLoginRecord(): Promise<SignedInUser | undefined> {
+  const text = await getItem(LOGIN_INFO_KEY);
+  const record = text === null ? undefined : parseRecord(text);
+  if (!record || (record.token === undefined && record.refresh_token === undefined)) return record;
+  try {
+    await Promise.all([
+      record.token === undefined ? null : setSecureItem(ACCESS_TOKEN_ENTRY, record.token),
+      record.refresh_token === undefined ? null : setSecureItem(REFRESH_TOKEN_ENTRY, record.refresh_token),
+    ]);
+    const moved = withoutTokens(record);
+    await setItem(LOGIN_INFO_KEY, JSON.stringify(moved));
+    return moved;
+  } catch {
+    return record;
+  }
+}
+
+/**
+ * Stores a new session without waiting: the record without its tokens, the tokens in the secure store,
+ * today's date, and the "Keep me signed in" choice with the e-mail it remembers. Failed writes are ignored.
+ */
+export function saveLogin(user: SignedInUser, keep: boolean): void {
+  ignoreFailure(setItem(LOGIN_INFO_KEY, JSON.stringify(withoutTokens(user))));
+  ignoreFailure(writeTokens(user));
+  ignoreFailure(setItem(LAST_LOGIN_DATE_KEY, formatLoginDate(today())));
+  ignoreFailure(setItem(KEEP_SIGN_IN_KEY, keep ? 'True' : 'False'));
+  ignoreFailure(setItem(LOGGED_EMAIL_KEY, keep ? (user.email ?? '') : ''));
+}
+
+/** The stored session with its two tokens, or nothing when none is stored. */
+export async function readStoredLogin(): Promise<SignedInUser | undefined> {
+  const record = await readLoginRecord();
+  if (!record) return undefined;
+  const [token, refreshToken] = await Promise.all([
+    getSecureItem(ACCESS_TOKEN_ENTRY),
+    getSecureItem(REFRESH_TOKEN_ENTRY),
+  ]);
+  // Tokens still inside the record are those a failed move left there: they are the newer ones.
+  return withTokens(withoutTokens(record), {
+    token: record.token ?? token ?? undefined,
+    refresh_token: record.refresh_token ?? refreshToken ?? undefined,
+  });
+}
+
+/** Replaces the stored access token when a session is stored; nothing else changes. Failures are ignored. */
+export async function saveToken(token: string): Promise<void> {
+  try {
+    if (await readLoginRecord()) await setSecureItem(ACCESS_TOKEN_ENTRY, token);
+  } catch {
+    // The session in the store goes on with the new token.
+  }
+}
+
+/** Refreshes the stored record's name, contact, address and opt-out mark from a profile read; failures are ignored. */
+export async function mergeProfileIntoStoredLogin(data: ProfileData): Promise<void> {
+  try {
+    const record = await readLoginRecord();
+    if (!record) return;
+    const merged: SignedInUser = {
+      ...record,
+      city: data.city,
+      country: data.country,
+      name: data.name,
+      phone: data.phone,
+      state_code: data.state_code,
+      first_name: data.first_name,
+      last_name: data.last_name,
+      zipcode: data.zip ? data.zip : data.zipcode,
+      is_optout_setting: data.is_optout_setting ?? 0,
+    };
+    await setItem(LOGIN_INFO_KEY, JSON.stringify(merged));
+  } catch {
+    // The copy on the device stays as it was.
+  }
+}
+
+/** Removes the stored session: the record and both tokens, each on its own so one failure stops no other. */
+export async function removeStoredLogin(): Promise<void> {
+  await Promise.allSettled([
+    removeItem(LOGIN_INFO_KEY),
+    deleteSecureItem(ACCESS_TOKEN_ENTRY),
+    deleteSecureItem(REFRESH_TOKEN_ENTRY),
+  ]);
+}
