@@ -3,10 +3,11 @@ import { http } from 'msw';
 import { recordRequest } from './requests';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
+import { sessionHandlers } from './routes/session';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
   await recordRequest(request.clone(), requestId);
 });
 
-export const handlers = [recorder, ...appVersionHandlers];
+export const handlers = [recorder, ...appVersionHandlers, ...sessionHandlers];

@@ -1,17 +1,34 @@
+import { seedUsers, type StandInUser } from './fixtures/users';
+
 /** The newest major versions the stand-in names, or a raw answer to send as it stands. */
 export type ForceUpdateAnswer = Record<string, unknown>;
+
+/** An access token handed out: whose it is and until when it is accepted (ms since the epoch). */
+export type IssuedAccessToken = { userId: number; expiresAt: number };
 
 export type StandInState = {
   /** The whole answer of GET /force_update_version/last; null answers 500. */
   forceUpdate: ForceUpdateAnswer | null;
   /** Milliseconds the version check waits before answering. */
   forceUpdateDelayMs: number;
+  /** The accounts that can sign in; sign-up adds to them. */
+  users: StandInUser[];
+  /** How long a new access token is accepted; a token past it is answered "INVALID_TOKEN". */
+  accessTokenLifetimeMs: number;
+  /** The access tokens handed out; one not in here is answered "INVALID_TOKEN". */
+  accessTokens: Record<string, IssuedAccessToken>;
+  /** The refresh tokens handed out, each with its user's id; one not in here (revoked) is answered "INVALID_REFRESH_TOKEN". */
+  refreshTokens: Record<string, number>;
 };
 
 function seedState(): StandInState {
   return {
     forceUpdate: { error: 0, data: { ios_major_version: '4', android_major_version: '4' }, message: 'Success' },
     forceUpdateDelayMs: 0,
+    users: seedUsers(),
+    accessTokenLifetimeMs: 15 * 60_000,
+    accessTokens: {},
+    refreshTokens: {},
   };
 }
 
