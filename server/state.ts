@@ -17,7 +17,7 @@ export type StandInState = {
   accessTokenLifetimeMs: number;
   /** The access tokens handed out; one not in here is answered "INVALID_TOKEN". */
   accessTokens: Record<string, IssuedAccessToken>;
-  /** The refresh tokens handed out, each with its user's id; one not in here (revoked) is answered "INVALID_REFRESH_TOKEN". */
+  /** The refresh tokens handed out, each with its user's id; one not in here (revoked) is "INVALID_REFRESH_TOKEN". */
   refreshTokens: Record<string, number>;
 };
 

@@ -71,7 +71,9 @@ export const sessionHandlers = [
     const password = typeof body.password === 'string' ? body.password : '';
     if (!email || !password) return refusal(400, 'Email and password are required.');
     if (!sameEmail(email, text(body.confirm_email))) return refusal(400, 'The emails do not match.');
-    if (state.users.some((user) => sameEmail(user.email, email))) return refusal(409, 'This email is already registered.');
+    if (state.users.some((user) => sameEmail(user.email, email))) {
+      return refusal(409, 'This email is already registered.');
+    }
     const id = Math.max(0, ...state.users.map((user) => user.id)) + 1;
     const first_name = text(body.first_name);
     const last_name = text(body.last_name);

@@ -221,5 +221,8 @@ export type CounterAction = {
   value: number;
 };
 
+/** Dispatched by the token middleware with what a store operation run again returned; no slice handles it. */
+export type ResendAction = { type: 'RESEND'; action: unknown };
+
 /** A plain action record: its type and at most one payload member. */
-export type AppAction = { [T in ActionType]: { type: T } & Payloads[T] }[ActionType] | CounterAction;
+export type AppAction = { [T in ActionType]: { type: T } & Payloads[T] }[ActionType] | ResendAction | CounterAction;

@@ -45,12 +45,13 @@ describe('store', () => {
     for (const key of ['counter', 'profile', 'campaign', 'charity'] as const) expect(after[key]).toBe(before[key]);
   });
 
-  it.each([ActionTypes.INVALID_TOKEN, ActionTypes.REFRESH_EXPIRED])('%s reaches no slice', (type) => {
+  // "INVALID_TOKEN" starts a renewal, whose marks the token middleware's tests follow.
+  it('REFRESH_EXPIRED reaches no slice', async () => {
     const appStore = createAppStore();
     const before = appStore.getState();
     const listener = jest.fn();
     appStore.subscribe(listener);
-    appStore.dispatch({ type });
+    await appStore.dispatch({ type: ActionTypes.REFRESH_EXPIRED });
     expect(listener).not.toHaveBeenCalled();
     expect(appStore.getState()).toBe(before);
   });

@@ -1,15 +1,93 @@
 import { isAction, type Middleware } from 'redux';
 
-import { ActionTypes } from './ActionTypes';
+import { refreshToken } from '@/api/session/refreshToken';
+import { logout } from '@/session/logout';
+
+import { ActionTypes, type ResendAction } from './ActionTypes';
+import type { AppDispatch } from './AppStore';
 import type { RootState } from './rootReducer';
 
-const TOKEN_ERRORS: ReadonlySet<string> = new Set([ActionTypes.INVALID_TOKEN, ActionTypes.REFRESH_EXPIRED]);
+/** A dispatched function: the thunk middleware runs it with the store's dispatch and state reader. */
+type StoreOperation = (dispatch: AppDispatch, getState: () => RootState, extra: undefined) => unknown;
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
 /**
- * Sees every dispatched item first. The token errors of the server calls end here and never reach the
- * slices; this is where their token renewal belongs. Everything else passes on unchanged.
+ * The first middleware: renews the access token when a call reports "INVALID_TOKEN" and runs the
+ * interrupted store operation once more; signs out where the user is when the refresh token is refused.
+ * The token errors themselves never reach the slices.
  */
-export const jwt: Middleware<Record<never, never>, RootState> = () => (next) => (item) => {
-  if (isAction(item) && TOKEN_ERRORS.has(item.type)) return item;
-  return next(item);
+export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ dispatch, getState }) => {
+  // The renewal memory, one per store: the operations in flight since the last reset in dispatch order
+  // (each entry its own object, so one operation dispatched twice is two entries), the one chosen to run
+  // again, and whether an "INVALID_TOKEN" came since the last reset.
+  const inFlight = new Set<{ operation: StoreOperation }>();
+  let invalidTokenArrived = false;
+  let toRunAgain: StoreOperation | undefined;
+
+  const reset = () => {
+    inFlight.clear();
+    invalidTokenArrived = false;
+    toRunAgain = undefined;
+  };
+
+  const latestInFlight = (): StoreOperation | undefined => Array.from(inFlight).pop()?.operation;
+
+  const runAgain = () => {
+    if (!invalidTokenArrived || !toRunAgain) return;
+    // Called, not dispatched: the memory does not take it in, so it can never be chosen a second time.
+    const action = toRunAgain(dispatch, getState, undefined);
+    // Nobody waits for the run again; its own failure mode has dealt with what it could.
+    if (isThenable(action)) action.then(undefined, () => undefined);
+    dispatch({ type: 'RESEND', action } satisfies ResendAction);
+  };
+
+  const renew = () => {
+    dispatch({ type: ActionTypes.REFRESHING_TOKEN });
+    dispatch(refreshToken(getState().profile.profile.refresh_token)).then(
+      () => {
+        runAgain();
+        reset();
+        dispatch({ type: ActionTypes.TOKEN_REFRESHED });
+      },
+      // The renewal failed: the memory stays, so the next "INVALID_TOKEN" renews again.
+      () => dispatch({ type: ActionTypes.TOKEN_REFRESHED }),
+    );
+  };
+
+  return (next) => (item) => {
+    if (typeof item === 'function') {
+      const entry = { operation: item as StoreOperation };
+      inFlight.add(entry);
+      const drop = () => {
+        inFlight.delete(entry);
+      };
+      try {
+        const result = next(item);
+        if (isThenable(result)) result.then(drop, drop);
+        else drop();
+        return result;
+      } catch (error) {
+        drop();
+        throw error;
+      }
+    }
+    if (!isAction(item)) return next(item);
+    if (item.type === ActionTypes.INVALID_TOKEN) {
+      if (!invalidTokenArrived) {
+        invalidTokenArrived = true;
+        toRunAgain = latestInFlight();
+      }
+      // A renewal under way serves this failure too.
+      if (getState().profile.pendingRefreshingToken !== true) renew();
+      return item;
+    }
+    if (item.type === ActionTypes.REFRESH_EXPIRED) {
+      reset();
+      dispatch(logout(false));
+      return item;
+    }
+    return next(item);
+  };
 };

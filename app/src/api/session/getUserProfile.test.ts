@@ -1,0 +1,46 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { getItem } from '@/platform/keyValueStorage';
+
+import { standIn, state } from '../../../../server';
+import { api } from '../../../../server/routes/api';
+import { signedInStore, storageWritten } from '../../../../test/session';
+import { server } from '../../../../test/setup';
+import { getUserProfile } from './getUserProfile';
+
+describe('reading the profile', () => {
+  it('puts the whole read into the store and only the name, contact, address and opt-out mark on the device', async () => {
+    const store = await signedInStore();
+    const account = state.users[0];
+    Object.assign(account, { image: 'https://files.example.test/me.png', city: 'Macon', campaign_count: 5, non_profit_campaign_count: 2 });
+
+    const data = await store.dispatch(getUserProfile());
+    await storageWritten();
+
+    const [request] = standIn.requests('/profile');
+    expect(request.headers['x-access-token']).toBe(store.getState().profile.profile.token);
+    expect(data).toMatchObject({ city: 'Macon', campaign_count: 5 });
+    expect(store.getState().profile.profile).toMatchObject({
+      image: 'https://files.example.test/me.png',
+      city: 'Macon',
+      campaign_count: 5,
+      personal_campaign_count: 3,
+    });
+    const record = JSON.parse((await getItem('@LoginInfo')) ?? '{}');
+    expect(record).toMatchObject({ city: 'Macon', name: account.name, zipcode: account.zipcode, is_optout_setting: 0 });
+    // Picture and counts stay as the sign-in brought them.
+    expect(record).toMatchObject({ image: '', campaign_count: 3 });
+  });
+
+  it('ends with nothing after a token failure and passes any other failure on', async () => {
+    const store = await signedInStore();
+    standIn.set({ accessTokens: {} });
+    await expect(store.dispatch(getUserProfile())).resolves.toBeUndefined();
+    // The read is run again with the renewed token.
+    await waitFor(() => expect(store.getState().profile.profile.personal_campaign_count).toBeDefined());
+
+    server.use(http.get(api('/profile'), () => HttpResponse.json({ message: 'Server busy' }, { status: 500 })));
+    await expect(store.dispatch(getUserProfile())).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});

@@ -1,0 +1,21 @@
+import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { mergeProfileIntoStoredLogin, type ProfileData } from '@/session/storedLogin';
+import { ActionTypes } from '@/store/ActionTypes';
+
+/**
+ * Reads the signed-in user's profile into the store, then refreshes the stored copy without waiting;
+ * ends with the profile. After a token failure it ends with nothing.
+ */
+export const getUserProfile = () =>
+  storeOperation({
+    method: 'GET',
+    path: ['profile'],
+    headers: 'signedInJson',
+    type: ActionTypes.GET_PROFILE,
+    data: (answer: ApiAnswer<ProfileData>) => answer.data,
+    result: (answer) => {
+      void mergeProfileIntoStoredLogin(answer.data);
+      return answer.data;
+    },
+    failure: tokenPolicy('getUserProfile'),
+  });

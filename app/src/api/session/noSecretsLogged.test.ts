@@ -1,0 +1,54 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { standIn, state } from '../../../../server';
+import { personalAccount, signedInStore } from '../../../../test/session';
+import { getUserProfile } from './getUserProfile';
+import { login } from './login';
+import { reLogin } from './reLogin';
+
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+/** Every console line written while the flow runs, each argument in its printed form. */
+async function consoleLinesOf(flow: () => Promise<void>): Promise<string[]> {
+  const lines: string[] = [];
+  const spies = CONSOLE_METHODS.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg) ?? String(arg))).join(' '));
+    }),
+  );
+  try {
+    await flow();
+  } finally {
+    spies.forEach((spy) => spy.mockRestore());
+  }
+  return lines;
+}
+
+it('no console line of signing in, renewing, restoring and being signed out holds a token or a password', async () => {
+  const secrets = new Set<string>([personalAccount.password, 'not-the-password']);
+  const noteTokens = () => {
+    Object.keys(state.accessTokens).forEach((token) => secrets.add(token));
+    Object.keys(state.refreshTokens).forEach((token) => secrets.add(token));
+  };
+
+  const lines = await consoleLinesOf(async () => {
+    const store = await signedInStore();
+    await store.dispatch(login({ ...personalAccount, password: 'not-the-password' })).catch(() => undefined);
+    noteTokens();
+
+    standIn.set({ accessTokens: {} });
+    await store.dispatch(getUserProfile());
+    await waitFor(() => expect(store.getState().profile.tokenIsValid).toBe(true));
+    await store.dispatch(reLogin());
+    noteTokens();
+
+    standIn.set({ accessTokens: {}, refreshTokens: {} });
+    await store.dispatch(getUserProfile());
+    await waitFor(() => expect(store.getState().profile.profile).toEqual({}));
+  });
+
+  expect(lines).toEqual(
+    expect.arrayContaining(['getUserProfile: request failed (401) INVALID_TOKEN', 'refreshToken: request failed (401) INVALID_REFRESH_TOKEN']),
+  );
+  for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+});

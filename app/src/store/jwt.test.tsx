@@ -1,0 +1,179 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+import { Provider } from 'react-redux';
+
+import {
+  plainCall,
+  storeOperation,
+  tokenPolicy,
+  tokenPolicyThenValue,
+  type ApiAnswer,
+} from '@/api/request';
+import { getUserProfile } from '@/api/session/getUserProfile';
+import { Text } from '@/components/Text';
+import { getItem } from '@/platform/keyValueStorage';
+import { selectIsGuestUser } from '@/session/guestUser';
+import { readStoredLogin } from '@/session/storedLogin';
+
+import { standIn } from '../../../server';
+import { api, pause } from '../../../server/routes/api';
+import { signedInStore } from '../../../test/session';
+import { server } from '../../../test/setup';
+import { ActionTypes } from './ActionTypes';
+import { createAppStore } from './AppStore';
+import { useAppSelector } from './hooks';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+/** The operations whose request succeeded, in the order their answers came. */
+let succeeded: string[];
+beforeEach(() => {
+  succeeded = [];
+});
+
+/** A store operation with the token policy that reads the profile, marked so its requests can be told apart. */
+const operation = (name: string) =>
+  storeOperation({
+    method: 'GET',
+    path: ['profile'],
+    query: { op: name },
+    headers: 'signedInJson',
+    type: ActionTypes.DEVICE_INFO,
+    data: (answer: ApiAnswer) => {
+      succeeded.push(name);
+      return answer.data;
+    },
+    failure: tokenPolicy(),
+  });
+
+const runsOf = (name: string) => standIn.requests('/profile').filter(({ query }) => query.op === name);
+const renewals = () => standIn.requests('/login/new-token');
+
+/** Every access token handed out so far is refused from now on; the refresh tokens still work. */
+const expireAccessTokens = () => standIn.set({ accessTokens: {} });
+
+const renewalEnded = (store: AppStore) =>
+  waitFor(() => expect(store.getState().profile).toMatchObject({ pendingRefreshingToken: null, tokenIsValid: true }));
+
+/** The requests of the operation named answer only after the wait. */
+const answerLater = (name: string, ms: number) =>
+  http.get(api('/profile'), async ({ request }) => {
+    if (new URL(request.url).searchParams.get('op') === name) await pause(ms);
+  });
+
+describe('token renewal', () => {
+  it('runs again only the operation still running at the failure, with the new token', async () => {
+    const store = await signedInStore();
+    const oldToken = store.getState().profile.profile.token;
+    await store.dispatch(operation('A'));
+    await store.dispatch(operation('B'));
+    expireAccessTokens();
+
+    await store.dispatch(operation('C'));
+    await renewalEnded(store);
+    await waitFor(() => expect(succeeded).toEqual(['A', 'B', 'C']));
+
+    expect(renewals()).toHaveLength(1);
+    expect(runsOf('A')).toHaveLength(1);
+    expect(runsOf('B')).toHaveLength(1);
+    expect(runsOf('C')).toHaveLength(2);
+    const newToken = store.getState().profile.profile.token;
+    expect(newToken).not.toBe(oldToken);
+    expect(runsOf('C')[1].headers['x-access-token']).toBe(newToken);
+  });
+
+  it('renews once when two running operations fail, and runs again the later one once', async () => {
+    const store = await signedInStore();
+    expireAccessTokens();
+    // A fails first; B fails while the renewal is still under way.
+    server.use(answerLater('B', 40), http.post(api('/login/new-token'), () => pause(120)));
+
+    await Promise.all([store.dispatch(operation('A')), store.dispatch(operation('B'))]);
+    await renewalEnded(store);
+    await waitFor(() => expect(succeeded).toEqual(['B']));
+
+    expect(renewals()).toHaveLength(1);
+    expect(runsOf('A')).toHaveLength(1);
+    expect(runsOf('B')).toHaveLength(2);
+  });
+
+  it('after a plain call fails, renews and runs nothing again', async () => {
+    const store = await signedInStore();
+    await store.dispatch(operation('A'));
+    expireAccessTokens();
+
+    const plain = plainCall({
+      method: 'GET',
+      path: ['profile'],
+      query: { op: 'plain' },
+      headers: 'signedInJson',
+      result: () => true,
+      failure: tokenPolicyThenValue(false),
+    });
+    await expect(plain).resolves.toBe(false);
+    await renewalEnded(store);
+
+    expect(renewals()).toHaveLength(1);
+    expect(runsOf('A')).toHaveLength(1);
+    expect(runsOf('plain')).toHaveLength(1);
+  });
+
+  it('lets no "INVALID_TOKEN" reach a slice: while the renewal runs the store shows only the pending mark', async () => {
+    const store = await signedInStore();
+    const before = store.getState();
+    expireAccessTokens();
+    server.use(http.post(api('/login/new-token'), () => pause(60)));
+
+    await store.dispatch(operation('A'));
+
+    const during = store.getState();
+    expect(during.profile).toEqual({ ...before.profile, pendingRefreshingToken: true, tokenIsValid: false });
+    for (const key of ['counter', 'campaign', 'charity'] as const) expect(during[key]).toBe(before[key]);
+    await renewalEnded(store);
+    await waitFor(() => expect(succeeded).toEqual(['A']));
+  });
+
+  it('stores the new access token on the device, and a restart uses it', async () => {
+    const store = await signedInStore();
+    expireAccessTokens();
+    await store.dispatch(getUserProfile());
+    await renewalEnded(store);
+    // The profile read run again has landed.
+    await waitFor(() => expect(store.getState().profile.profile.personal_campaign_count).toBeDefined());
+    const renewed = store.getState().profile.profile.token;
+    expect((await readStoredLogin())?.token).toBe(renewed);
+
+    const restarted = createAppStore();
+    restarted.dispatch({ type: ActionTypes.POST_CREATE_PROFILE, data: await readStoredLogin() });
+    await restarted.dispatch(getUserProfile());
+
+    expect(standIn.requests('/profile').at(-1)?.headers['x-access-token']).toBe(renewed);
+    expect(restarted.getState().profile.tokenIsValid).toBeNull();
+    expect(renewals()).toHaveLength(1);
+  });
+});
+
+function Greeting() {
+  const guest = useAppSelector(selectIsGuestUser);
+  return <Text>{guest ? 'Welcome, guest' : 'Welcome back'}</Text>;
+}
+
+describe('a refused refresh token', () => {
+  it('signs the user out where they are and runs nothing again', async () => {
+    const store = await signedInStore();
+    render(
+      <Provider store={store}>
+        <Greeting />
+      </Provider>,
+    );
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+    standIn.set({ accessTokens: {}, refreshTokens: {} });
+
+    await store.dispatch(operation('A'));
+
+    expect(await screen.findByText('Welcome, guest')).toBeOnTheScreen();
+    expect(renewals()).toHaveLength(1);
+    expect(runsOf('A')).toHaveLength(1);
+    expect(await getItem('@LoginInfo')).toBeNull();
+  });
+});
