@@ -45,7 +45,7 @@ export function CropUploadInfoModal({ isVisible = false, onClose, onPress, onPre
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const closeThen = (action?: () => void) => () => {
+  const closeThen = (action?: () => void) => {
     onClose?.();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => action?.(), PICKER_DELAY_MS);
@@ -69,8 +69,8 @@ export function CropUploadInfoModal({ isVisible = false, onClose, onPress, onPre
           <CropExample fits={false} />
         </View>
         <View style={styles.buttons}>
-          <DialogButton title="Upload" filled onPress={closeThen(onPress)} />
-          <DialogButton title="Take Photo" onPress={closeThen(onPress2)} />
+          <DialogButton title="Upload" filled onPress={() => closeThen(onPress)} />
+          <DialogButton title="Take Photo" onPress={() => closeThen(onPress2)} />
         </View>
         <Text style={styles.terms}>
           {"By changing my media, I agree to Brivane's "}

@@ -19,7 +19,7 @@ export function ImagePreviewModal({ isModalVisible = false, setModalVisible, Ima
       isVisible={isModalVisible}
       backdropColor={Colors.whiteColor}
       backdropOpacity={1}
-      style={styles.screen}
+      style={styles.fullScreen}
     >
       <View style={styles.screen} accessibilityViewIsModal>
         {Image ? (
@@ -47,7 +47,8 @@ export function ImagePreviewModal({ isModalVisible = false, setModalVisible, Ima
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center' },
+  fullScreen: { margin: 0 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: '100%', width: '108%' },
   back: { position: 'absolute', top: 45, left: 20, width: 30, height: 20, justifyContent: 'center' },
 });

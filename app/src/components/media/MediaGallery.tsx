@@ -25,8 +25,9 @@ export function MediaGallery() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <SelectMediaSection title="Cover photo" selectMediaText="Upload Photo" allowToAddYoutubeLink={false} />
       <SelectMediaSection
-        title="Cover photo or video"
+        title="Photo or video"
         selectMediaText="Upload Photo or YouTube Video"
         selectedMedia={setSlotMedia}
         defaultMedia={dialogPhoto}

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import SharedStyles from '@/components/theme/SharedStyles';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { CloseButton } from './CloseButton';
@@ -38,7 +39,7 @@ export function PhotoPickerModal({
 
   return (
     <Modal isVisible={isModalVisible} backdropOpacity={0.2}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
         <CloseButton size={18} onPress={() => setModalVisible?.()} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
@@ -53,15 +54,7 @@ export function PhotoPickerModal({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.whiteColor,
-    borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  card: { backgroundColor: Colors.whiteColor, borderRadius: 10 },
   close: { top: 15, right: 15 },
   title: {
     marginTop: 44,

@@ -45,6 +45,19 @@ type SelectMediaSectionProps = {
 // The frame follows the full screen's width, not the window's.
 const screenWidth = Dimensions.get('screen').width;
 
+/** The media in the frame, the last YouTube link taken (to play it) and the kind named in the strip. */
+type ShownMedia = { media: SlotMedia; youtubeLink: string; kind: MediaKind };
+
+const nothingShown: ShownMedia = { media: null, youtubeLink: '', kind: 'Photo' };
+
+function withDefault(current: ShownMedia, value: SlotMedia | undefined): ShownMedia {
+  // Only a text can be a link.
+  if (typeof value === 'string' && matchYoutubeUrl(value) !== false) {
+    return { media: value, youtubeLink: value, kind: 'YouTube Video' };
+  }
+  return { ...current, media: value ?? null, kind: 'Photo' };
+}
+
 const addressOf = (media: PickedImage | string): string => (typeof media === 'string' ? media : media.path);
 
 /** One media slot of a form, filled from the library, the camera or a YouTube link. */
@@ -61,9 +74,8 @@ export function SelectMediaSection({
   uploadFailed,
 }: SelectMediaSectionProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [media, setMedia] = useState<SlotMedia>(null);
-  const [youtubeLink, setYoutubeLink] = useState('');
-  const [kind, setKind] = useState<MediaKind>('Photo');
+  const [shown, setShown] = useState<ShownMedia>(() => withDefault(nothingShown, defaultMedia));
+  const [lastDefault, setLastDefault] = useState(defaultMedia);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [cropInfoVisible, setCropInfoVisible] = useState(false);
   const [blockedVisible, setBlockedVisible] = useState(false);
@@ -71,35 +83,27 @@ export function SelectMediaSection({
   const [previewVisible, setPreviewVisible] = useState(false);
   const youtubeOffered = allowToAddYoutubeLink ?? true;
 
+  // A new `defaultMedia` is shown at once, without being handed back.
+  if (defaultMedia !== lastDefault) {
+    setLastDefault(defaultMedia);
+    setShown(withDefault(shown, defaultMedia));
+  }
+  // While the caller asks for an empty slot, the slot drops what it holds and says so after every drawing.
+  if (deleteMedia && shown.media !== null) setShown({ ...shown, media: null });
   useEffect(() => {
-    if (typeof defaultMedia === 'string' && matchYoutubeUrl(defaultMedia) !== false) {
-      setYoutubeLink(defaultMedia);
-      setKind('YouTube Video');
-    } else {
-      setKind('Photo');
-    }
-    setMedia(defaultMedia ?? null);
-  }, [defaultMedia]);
-
-  // After every drawing, on purpose: the caller asks for an empty slot for as long as the flag is up.
-  useEffect(() => {
-    if (!deleteMedia) return;
-    setMedia(null);
-    selectedMedia?.(null);
+    if (deleteMedia) selectedMedia?.(null);
   });
+  const { media, youtubeLink, kind } = shown;
 
   const pick = async (source: PhotoSource) => {
     const image = await pickPhoto(source, { ...COVER_CROP, toJpeg: true });
     if (!image) return;
-    setMedia(image);
-    setKind('Photo');
+    setShown((current) => ({ ...current, media: image, kind: 'Photo' }));
     selectedMedia?.(image);
   };
 
   const takeLink = (link: string) => {
-    setYoutubeLink(link);
-    setMedia(link);
-    setKind('YouTube Video');
+    setShown({ media: link, youtubeLink: link, kind: 'YouTube Video' });
     selectedMedia?.(link);
     setLinkVisible(false);
   };
@@ -108,7 +112,7 @@ export function SelectMediaSection({
     PermissionChecker(setBlockedVisible, () => (youtubeOffered ? setSheetVisible(true) : setCropInfoVisible(true)));
 
   const remove = () => {
-    setMedia(null);
+    setShown((current) => ({ ...current, media: null }));
     selectedMedia?.(null);
     removeSelectedMedia?.();
   };

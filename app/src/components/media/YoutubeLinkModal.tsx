@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { OutlineButton } from '@/components/OutlineButton';
@@ -25,7 +25,7 @@ type YoutubeLinkModalProps = {
 /** The "Add YouTube Video" dialog: a link field that accepts only a YouTube video link. */
 export function YoutubeLinkModal({ isModalVisible = false, setModalVisible, setURL }: YoutubeLinkModalProps) {
   const [link, setLink] = useState('');
-  const input = useRef<NativeTextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const valid = matchYoutubeUrl(link) !== false;
   const invalid = link !== '' && !valid;
 
@@ -48,7 +48,7 @@ export function YoutubeLinkModal({ isModalVisible = false, setModalVisible, setU
   const uploadLook = valid ? styles.uploadValid : styles.uploadIdle;
 
   return (
-    <Modal isVisible={isModalVisible} backdropOpacity={0.6} avoidKeyboard style={styles.centre}>
+    <Modal isVisible={isModalVisible} backdropOpacity={0.6} avoidKeyboard>
       <View style={styles.card} accessibilityViewIsModal>
         <CloseButton size={27} onPress={close} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
@@ -89,8 +89,7 @@ export function YoutubeLinkModal({ isModalVisible = false, setModalVisible, setU
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center' },
-  card: { width: '90%', height: 230, borderRadius: 8, backgroundColor: Colors.whiteColor, alignItems: 'center' },
+  card: { alignSelf: 'center', width: '90%', height: 230, borderRadius: 8, backgroundColor: Colors.whiteColor, alignItems: 'center' },
   close: { top: 19, right: 19 },
   title: {
     marginTop: 44,
