@@ -1,6 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
-
-import { renderWithRoutes } from '../../../../test/renderWithRoutes';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { MediaGallery } from './MediaGallery';
 
@@ -16,7 +14,7 @@ describe('MediaGallery', () => {
   afterEach(() => jest.useRealTimers());
 
   it('puts a photo of the dialog into the slot, and reports what the slot hands back', async () => {
-    renderWithRoutes(<MediaGallery />);
+    render(<MediaGallery />);
     await settle();
 
     await press('Open photo dialog');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { GallerySection } from '@/components/GallerySection';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -16,7 +17,7 @@ const describe = (media: SlotMedia): string =>
       ? media
       : `a ${media.width} × ${media.height} photo (${media.mime})`;
 
-/** The media slot and the photo dialog on one page; part of the local web build only. */
+/** The media slots and the photo dialog on one page; part of the local web build only. */
 export function MediaGallery() {
   const [pickerVisible, setPickerVisible] = useState(false);
   const [slotMedia, setSlotMedia] = useState<SlotMedia>(null);
@@ -25,17 +26,23 @@ export function MediaGallery() {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <SelectMediaSection title="Cover photo" selectMediaText="Upload Photo" allowToAddYoutubeLink={false} />
-      <SelectMediaSection
-        title="Photo or video"
-        selectMediaText="Upload Photo or YouTube Video"
-        selectedMedia={setSlotMedia}
-        defaultMedia={dialogPhoto}
-        isOptional
-        removeSelectedMedia={() => setDialogPhoto(null)}
-      />
-      <Text style={styles.note}>The slot handed back {describe(slotMedia)}.</Text>
-      <SmallThemeButton text="Open photo dialog" onPress={() => setPickerVisible(true)} style={styles.button} />
+      <GallerySection title="SelectMediaSection without the YouTube choice">
+        <SelectMediaSection title="Cover photo" selectMediaText="Upload Photo" allowToAddYoutubeLink={false} />
+      </GallerySection>
+      <GallerySection title="SelectMediaSection, optional">
+        <SelectMediaSection
+          title="Photo or video"
+          selectMediaText="Upload Photo or YouTube Video"
+          selectedMedia={setSlotMedia}
+          defaultMedia={dialogPhoto}
+          isOptional
+          removeSelectedMedia={() => setDialogPhoto(null)}
+        />
+        <Text style={styles.note}>The slot handed back {describe(slotMedia)}.</Text>
+      </GallerySection>
+      <GallerySection title="PhotoPickerModal">
+        <SmallThemeButton text="Open photo dialog" onPress={() => setPickerVisible(true)} />
+      </GallerySection>
       <PhotoPickerModal
         isModalVisible={pickerVisible}
         setModalVisible={() => setPickerVisible(!pickerVisible)}
@@ -47,7 +54,6 @@ export function MediaGallery() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  content: { padding: 16 },
+  content: { padding: 16, paddingBottom: 200 },
   note: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
-  button: { marginTop: 20 },
 });

@@ -1,13 +1,24 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+
+import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 
 import { imagePicker, permissions } from '../../../../test/fakes';
-import { renderWithRoutes } from '../../../../test/renderWithRoutes';
 
 import { SelectMediaSection } from './SelectMediaSection';
 
 type Props = ComponentProps<typeof SelectMediaSection>;
+
+/** The app's routes behind the slot, so that a played video opens its route. */
+function WithRoutes({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <AppNavigationContainer />
+      {children}
+    </View>
+  );
+}
 
 const shortLink = 'https://youtu.be/dQw4w9WgXcQ?t=42';
 
@@ -18,7 +29,7 @@ async function renderSlot(props: Partial<Props> = {}) {
   const selectedMedia = jest.fn();
   const removeSelectedMedia = jest.fn();
   const all: Props = { selectMediaText: 'Upload Photo or YouTube Video', selectedMedia, removeSelectedMedia, ...props };
-  const view = renderWithRoutes(<SelectMediaSection {...all} />);
+  const view = render(<SelectMediaSection {...all} />, { wrapper: WithRoutes });
   await settle();
   return { ...view, selectedMedia, removeSelectedMedia, all };
 }
@@ -138,7 +149,8 @@ describe('SelectMediaSection', () => {
       uri: 'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
     });
     await userEvent.press(screen.getByRole('imagebutton', { name: 'Play video' }));
-    expect(await screen.findByText('Playing dQw4w9WgXcQ')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'YoutubeVideoPlayer' })).toBeOnTheScreen();
+    expect(screen.getByText('videoId: "dQw4w9WgXcQ"')).toBeOnTheScreen();
   });
 
   it('shows the media it is given without handing it back', async () => {

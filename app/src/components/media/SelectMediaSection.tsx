@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { matchYoutubeUrl } from '@/components/YoutubeLinks';
+import { rootNavigation } from '@/navigation/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { ActionSheet, type ActionSheetEntry } from './ActionSheet';
@@ -73,7 +73,6 @@ export function SelectMediaSection({
   deleteMedia = false,
   uploadFailed,
 }: SelectMediaSectionProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [shown, setShown] = useState<ShownMedia>(() => withDefault(nothingShown, defaultMedia));
   const [lastDefault, setLastDefault] = useState(defaultMedia);
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -144,7 +143,7 @@ export function SelectMediaSection({
           <TouchableOpacity
             accessibilityRole="imagebutton"
             accessibilityLabel="Play video"
-            onPress={() => navigation.navigate('YoutubeVideoPlayer', { videoId })}
+            onPress={() => rootNavigation.push('YoutubeVideoPlayer', { videoId })}
             style={styles.video}
           >
             <YoutubeThumbnail videoId={videoId} style={styles.video} />
