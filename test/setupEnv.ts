@@ -29,6 +29,10 @@ jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/systemAlert', () => require('./fakes/systemAlert'));
 jest.mock('@/platform/fileBase64', () => require('./fakes/fileBase64'));
 
+// Media: picking and cropping photos, run-time permissions.
+jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
+
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -15,6 +15,9 @@ import { clipboard } from './clipboard';
 import { phoneFiles } from './fileBase64';
 import { shareCalls } from './share';
 import { alerts } from './systemAlert';
+// Media
+import { imagePicker } from './imagePicker';
+import { permissions } from './permissions';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -31,6 +34,9 @@ export { clipboard } from './clipboard';
 export { phoneFiles } from './fileBase64';
 export { shareCalls } from './share';
 export { alerts } from './systemAlert';
+// Media
+export { imagePicker } from './imagePicker';
+export { permissions } from './permissions';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -49,5 +55,8 @@ export async function resetPlatformFakes(): Promise<void> {
   phoneFiles.clear();
   shareCalls.reset();
   alerts.reset();
+  // Media
+  imagePicker.reset();
+  permissions.reset();
   await AsyncStorage.clear();
 }

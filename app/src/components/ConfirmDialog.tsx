@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import SharedStyles from '@/components/theme/SharedStyles';
 
 // Every callback is called without an argument, so a caller may pass a state toggle directly.
 type ConfirmDialogProps = {
@@ -47,7 +48,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     <Modal isVisible={isModalVisible} backdropOpacity={0.2}>
-      <View style={styles.card} accessibilityViewIsModal>
+      <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -78,15 +79,7 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.whiteColor,
-    borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-  },
+  card: { backgroundColor: Colors.whiteColor, borderRadius: 10 },
   close: {
     position: 'absolute',
     top: 15,

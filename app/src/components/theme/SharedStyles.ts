@@ -86,6 +86,14 @@ const SharedStyles = StyleSheet.create({
   marginTextInputError: { height: 7 },
   marginTitleTextInput: { height: 8 },
   marginTextInputTextInput: { height: 24 },
+  /** The light shadow under the white dialog cards. */
+  cardShadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   toastMessageContainerView: {
     backgroundColor: '#000',
     opacity: 1,

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { GallerySection } from '@/components/GallerySection';
+import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+
+import { PhotoPickerModal } from './PhotoPickerModal';
+import { SelectMediaSection, type SlotMedia } from './SelectMediaSection';
+
+const describe = (media: SlotMedia): string =>
+  media === null
+    ? 'nothing'
+    : typeof media === 'string'
+      ? media
+      : `a ${media.width} × ${media.height} photo (${media.mime})`;
+
+/** The media slots and the photo dialog on one page; part of the local web build only. */
+export function MediaGallery() {
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [slotMedia, setSlotMedia] = useState<SlotMedia>(null);
+  // A photo taken through the dialog is put into the slot as its media to show.
+  const [dialogPhoto, setDialogPhoto] = useState<SlotMedia>(null);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <GallerySection title="SelectMediaSection without the YouTube choice">
+        <SelectMediaSection title="Cover photo" selectMediaText="Upload Photo" allowToAddYoutubeLink={false} />
+      </GallerySection>
+      <GallerySection title="SelectMediaSection, optional">
+        <SelectMediaSection
+          title="Photo or video"
+          selectMediaText="Upload Photo or YouTube Video"
+          selectedMedia={setSlotMedia}
+          defaultMedia={dialogPhoto}
+          isOptional
+          removeSelectedMedia={() => setDialogPhoto(null)}
+        />
+        <Text style={styles.note}>The slot handed back {describe(slotMedia)}.</Text>
+      </GallerySection>
+      <GallerySection title="PhotoPickerModal">
+        <SmallThemeButton text="Open photo dialog" onPress={() => setPickerVisible(true)} />
+      </GallerySection>
+      <PhotoPickerModal
+        isModalVisible={pickerVisible}
+        setModalVisible={() => setPickerVisible(!pickerVisible)}
+        captureImage={setDialogPhoto}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { padding: 16, paddingBottom: 200 },
+  note: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+});

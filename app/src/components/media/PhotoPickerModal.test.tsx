@@ -1,0 +1,104 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
+
+import { imagePicker } from '../../../../test/fakes';
+
+import { PhotoPickerModal } from './PhotoPickerModal';
+
+type Props = ComponentProps<typeof PhotoPickerModal>;
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
+async function renderPicker(props: Partial<Props> = {}) {
+  const captureImage = jest.fn();
+  const setModalVisible = jest.fn();
+  render(<PhotoPickerModal isModalVisible captureImage={captureImage} setModalVisible={setModalVisible} {...props} />);
+  await settle();
+  return { captureImage, setModalVisible };
+}
+
+async function press(name: string) {
+  await userEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+// A camera photo in an app container whose path runs past 144 characters before its name.
+const cameraPhoto = {
+  path: 'file:///private/var/mobile/Containers/Data/Application/0B7A5E1C-2D94-4C3F-8E61-7F2A9B0D4C15/Library/Caches/com.brivane.app/ImagePicker/Camera/8F0C2B1A-77E3-4D2A-A1C9-5B6E3F0D9A24.jpg',
+  mime: 'image/jpeg',
+  filename: null,
+  width: 600,
+  height: 400,
+};
+
+describe('PhotoPickerModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    { title: undefined, shown: 'Add a photo' },
+    { title: 'Add Photo', shown: 'Add Photo' },
+  ])('with the title $title shows "$shown"', async ({ title, shown }) => {
+    await renderPicker({ title });
+    expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+  });
+
+  it.each([
+    { isProfileImage: undefined, button: 'Upload', source: 'library', size: { width: 600, height: 400 } },
+    { isProfileImage: undefined, button: 'Take photo', source: 'camera', size: { width: 600, height: 400 } },
+    { isProfileImage: true, button: 'Upload', source: 'library', size: { width: 160, height: 160 } },
+    { isProfileImage: true, button: 'Take photo', source: 'camera', size: { width: 160, height: 160 } },
+  ])('"$button" with isProfileImage $isProfileImage hands over a $size.width by $size.height picture, then closes', async ({ isProfileImage, button, source, size }) => {
+    const order: string[] = [];
+    const { captureImage, setModalVisible } = await renderPicker({ isProfileImage });
+    captureImage.mockImplementation(() => order.push('captured'));
+    setModalVisible.mockImplementation(() => order.push('closed'));
+
+    await press(button);
+
+    expect(imagePicker.requests).toEqual([{ source, options: size }]);
+    expect(captureImage).toHaveBeenCalledWith(expect.objectContaining(size));
+    expect(order).toEqual(['captured', 'closed']);
+    expect(setModalVisible).toHaveBeenCalledWith();
+  });
+
+  it('on iOS names a nameless camera photo after the text behind the last "/" of its path', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    imagePicker.answer(cameraPhoto);
+    const { captureImage } = await renderPicker();
+    await press('Take photo');
+    expect(captureImage).toHaveBeenCalledWith({ ...cameraPhoto, filename: '8F0C2B1A-77E3-4D2A-A1C9-5B6E3F0D9A24.jpg' });
+  });
+
+  it("keeps the picker's own file name of a library photo", async () => {
+    const libraryPhoto = { ...cameraPhoto, filename: 'IMG_0042.HEIC' };
+    imagePicker.answer(libraryPhoto);
+    const { captureImage } = await renderPicker();
+    await press('Upload');
+    expect(captureImage).toHaveBeenCalledWith(libraryPhoto);
+  });
+
+  it.each([
+    { ending: 'a cancel', answer: 'cancel' as const },
+    { ending: 'an error', answer: new Error('The camera failed') },
+  ])('stays open without a word after $ending, and can try again', async ({ answer }) => {
+    imagePicker.answer(answer);
+    const { captureImage, setModalVisible } = await renderPicker();
+    await press('Take photo');
+    expect(captureImage).not.toHaveBeenCalled();
+    expect(setModalVisible).not.toHaveBeenCalled();
+    await press('Take photo');
+    expect(captureImage).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks its caller to close it from the close icon', async () => {
+    const { captureImage, setModalVisible } = await renderPicker();
+    await press('Close');
+    expect(setModalVisible).toHaveBeenCalledWith();
+    expect(captureImage).not.toHaveBeenCalled();
+  });
+});

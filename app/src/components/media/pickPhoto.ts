@@ -1,0 +1,33 @@
+import { Platform } from 'react-native';
+
+import { type CropSize, type PickedImage, pickFromLibrary, type PickOptions, takePhoto } from '@/platform/imagePicker';
+
+/** Cover, gallery and update pictures. */
+export const COVER_CROP: CropSize = { width: 600, height: 400 };
+/** The profile picture. */
+export const PROFILE_CROP: CropSize = { width: 160, height: 160 };
+
+export type PhotoSource = 'library' | 'camera';
+
+/** The text after the last "/" of a path. */
+export const lastPathSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
+// An iPhone camera photo comes back without a file name; uploads name their part after it.
+function withCameraFileName(photo: PickedImage): PickedImage {
+  if (Platform.OS !== 'ios' || photo.filename !== null) return photo;
+  return { ...photo, filename: lastPathSegment(photo.path) };
+}
+
+/**
+ * A photo of the library or the camera, cropped to the size; null when the user cancels or the
+ * platform fails (the caller then simply stays as it was).
+ */
+export async function pickPhoto(source: PhotoSource, options: PickOptions): Promise<PickedImage | null> {
+  try {
+    if (source === 'library') return await pickFromLibrary(options);
+    const photo = await takePhoto(options);
+    return photo && withCameraFileName(photo);
+  } catch {
+    return null;
+  }
+}

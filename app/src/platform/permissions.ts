@@ -1,0 +1,43 @@
+import * as Contacts from 'expo-contacts';
+import * as ImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library';
+import { Linking, Platform } from 'react-native';
+
+export type PermissionName = 'camera' | 'photoLibrary' | 'contacts' | 'storageWrite';
+
+/**
+ * "denied": not granted, but the app may still ask; "blocked": refused for good, only the phone's
+ * settings can grant it; "limited": the user shared a part of the photo library.
+ */
+export type PermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked';
+
+type LibraryAnswer = { granted: boolean; canAskAgain: boolean; accessPrivileges?: 'all' | 'limited' | 'none' };
+
+function statusOf(answer: LibraryAnswer): PermissionStatus {
+  if (answer.granted) return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  return answer.canAskAgain ? 'denied' : 'blocked';
+}
+
+// Writing to shared storage needs a permission only before Android 10.
+const storageWriteNeedsPermission = () => Platform.OS === 'android' && Number(Platform.Version) < 29;
+
+const checks: Record<PermissionName, () => Promise<LibraryAnswer>> = {
+  camera: () => ImagePicker.getCameraPermissionsAsync(),
+  photoLibrary: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
+  contacts: () => Contacts.getPermissionsAsync(),
+  storageWrite: () =>
+    storageWriteNeedsPermission()
+      ? MediaLibrary.getPermissionsAsync(true)
+      : Promise.resolve({ granted: true, canAskAgain: true }),
+};
+
+/** The statuses of several permissions at once, without asking the user. */
+export async function checkPermissions<N extends PermissionName>(names: readonly N[]): Promise<Record<N, PermissionStatus>> {
+  const answers = await Promise.all(names.map((name) => checks[name]()));
+  return Object.fromEntries(names.map((name, index) => [name, statusOf(answers[index])])) as Record<N, PermissionStatus>;
+}
+
+/** Opens the app's own page in the phone's settings. */
+export function openAppSettings(): Promise<void> {
+  return Linking.openSettings();
+}
