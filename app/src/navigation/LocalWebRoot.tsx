@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { FieldsGallery } from '@/components/FieldsGallery';
 import { KitGallery } from '@/components/KitGallery';
+import { MediaGallery } from '@/components/media/MediaGallery';
 import { ToastHost } from '@/components/Toasts';
 
 import { AppRoot } from './AppRoot';
@@ -13,6 +14,7 @@ import { AppRoot } from './AppRoot';
 const galleries: Record<string, ComponentType> = {
   kit: KitGallery,
   fields: FieldsGallery,
+  media: MediaGallery,
 };
 
 export function LocalWebRoot() {
