@@ -29,6 +29,10 @@ jest.mock('@/platform/clipboard', () => require('./fakes/clipboard'));
 jest.mock('@/platform/systemAlert', () => require('./fakes/systemAlert'));
 jest.mock('@/platform/fileBase64', () => require('./fakes/fileBase64'));
 
+// Share sheet and contact picker: the phone's contacts, file downloads.
+jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
+jest.mock('@/platform/fileDownload', () => require('./fakes/fileDownload'));
+
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

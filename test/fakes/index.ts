@@ -15,6 +15,9 @@ import { clipboard } from './clipboard';
 import { phoneFiles } from './fileBase64';
 import { shareCalls } from './share';
 import { alerts } from './systemAlert';
+// Share sheet and contact picker
+import { phoneContacts } from './contacts';
+import { fileDownloads } from './fileDownload';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -31,6 +34,9 @@ export { clipboard } from './clipboard';
 export { phoneFiles } from './fileBase64';
 export { shareCalls } from './share';
 export { alerts } from './systemAlert';
+// Share sheet and contact picker
+export { phoneContacts } from './contacts';
+export { fileDownloads } from './fileDownload';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -49,5 +55,8 @@ export async function resetPlatformFakes(): Promise<void> {
   phoneFiles.clear();
   shareCalls.reset();
   alerts.reset();
+  // Share sheet and contact picker
+  phoneContacts.reset();
+  fileDownloads.reset();
   await AsyncStorage.clear();
 }
