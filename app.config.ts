@@ -72,6 +72,7 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './app/src/components/assets/images/lets_go_give_sorvel.png', imageWidth: 120 }],
     'expo-notifications',
     'expo-location',
+    ['expo-contacts', { contactsPermission: 'Brivane lists the e-mail addresses of your contacts so you can invite them to a fundraiser.' }],
     '@sentry/react-native',
     ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],

@@ -16,6 +16,8 @@ export function buildWeb(): void {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_API_BASE: '/node/v2',
       EXPO_PUBLIC_SPEED_TEST_FILE_URL: '/files/speed-test.bin',
+      // A few made-up contacts, so the contact pickers can be walked through in a browser.
+      EXPO_PUBLIC_SAMPLE_CONTACTS: '1',
     },
   });
   if (result.status !== 0) throw new Error('The web build failed.');

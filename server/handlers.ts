@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { recordRequest } from './requests';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
+import { posterHandlers } from './routes/poster';
 import { sessionHandlers } from './routes/session';
 
 // Records every API request, then falls through to the route that answers it.
@@ -10,4 +11,4 @@ export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
   await recordRequest(request.clone(), requestId);
 });
 
-export const handlers = [recorder, ...appVersionHandlers, ...sessionHandlers];
+export const handlers = [recorder, ...appVersionHandlers, ...sessionHandlers, ...posterHandlers];

@@ -1,8 +1,24 @@
 import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/navigation/AppRoot';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/AppStore';
+import type { Campaign } from '@/store/types/Campaign';
+import type { SignedInUser } from '@/store/types/SignedInUser';
 
 /** Mounts the whole app: the real store, the real navigator and the stand-in server behind it. */
 export function renderApp() {
   return render(<AppRoot />);
+}
+
+type StoreContents = { campaign?: Partial<Campaign>; user?: SignedInUser };
+
+/** Mounts one screen or component over a new store holding the given fundraiser and signed-in user. */
+export function renderWithStore(ui: ReactElement, { campaign = {}, user = {} }: StoreContents = {}) {
+  const appStore = createAppStore();
+  appStore.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: campaign });
+  appStore.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
+  return { store: appStore, ...render(<Provider store={appStore}>{ui}</Provider>) };
 }

@@ -32,6 +32,9 @@ jest.mock('@/platform/fileBase64', () => require('./fakes/fileBase64'));
 // Media: picking and cropping photos, run-time permissions.
 jest.mock('@/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
+// Share sheet and contact picker: the phone's contacts, file downloads.
+jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
+jest.mock('@/platform/fileDownload', () => require('./fakes/fileDownload'));
 
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({

@@ -18,6 +18,9 @@ import { alerts } from './systemAlert';
 // Media
 import { imagePicker } from './imagePicker';
 import { permissions } from './permissions';
+// Share sheet and contact picker
+import { phoneContacts } from './contacts';
+import { fileDownloads } from './fileDownload';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -37,6 +40,9 @@ export { alerts } from './systemAlert';
 // Media
 export { imagePicker } from './imagePicker';
 export { permissions } from './permissions';
+// Share sheet and contact picker
+export { phoneContacts } from './contacts';
+export { fileDownloads } from './fileDownload';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -58,5 +64,8 @@ export async function resetPlatformFakes(): Promise<void> {
   // Media
   imagePicker.reset();
   permissions.reset();
+  // Share sheet and contact picker
+  phoneContacts.reset();
+  fileDownloads.reset();
   await AsyncStorage.clear();
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { FieldsGallery } from '@/components/FieldsGallery';
 import { KitGallery } from '@/components/KitGallery';
 import { MediaGallery } from '@/components/media/MediaGallery';
+import { ShareGallery } from '@/screens/share/ShareGallery';
 import { ToastHost } from '@/components/Toasts';
 
 import { AppRoot } from './AppRoot';
@@ -15,6 +16,7 @@ const galleries: Record<string, ComponentType> = {
   kit: KitGallery,
   fields: FieldsGallery,
   media: MediaGallery,
+  share: ShareGallery,
 };
 
 export function LocalWebRoot() {

@@ -18,4 +18,16 @@ export const Images = {
   sharePrint: require('./sharePrint.png') as ImageSourcePropType,
   shareMore: require('./shareMore.png') as ImageSourcePropType,
   share_brivane: require('./share_brivane.png') as ImageSourcePropType,
+  // The "Share to" sheet and the e-mail contact picker
+  camp_tiktok: require('./camp_tiktok.png') as ImageSourcePropType,
+  camp_snapchat: require('./camp_snapchat.png') as ImageSourcePropType,
+  camp_pintrest: require('./camp_pintrest.png') as ImageSourcePropType,
+  SH_Link: require('./SH_Link.png') as ImageSourcePropType,
+  campaign_print: require('./campaign_print.png') as ImageSourcePropType,
+  SH_Download: require('./SH_Download.png') as ImageSourcePropType,
+  campaign_more: require('./campaign_more.png') as ImageSourcePropType,
+  insta_round: require('./insta_round.png') as ImageSourcePropType,
+  tiktok_round: require('./tiktok_round.png') as ImageSourcePropType,
+  Invite_Member_Sorvel: require('./Invite_Member_Sorvel.png') as ImageSourcePropType,
+  emptyContact: require('./emptyContact.png') as ImageSourcePropType,
 };

@@ -7,7 +7,9 @@ import {
   shareFacebook,
   shareLinkedin,
   shareMessage,
+  sharePinterest,
   shareSMSMessage,
+  shareSnapchat,
   shareTwitter,
   shareWhatsapp,
 } from './ShareHelpers';
@@ -104,6 +106,8 @@ describe('one-network shares', () => {
     { share: shareFacebook, app: 'facebook' },
     { share: shareWhatsapp, app: 'whatsapp' },
     { share: shareTwitter, app: 'twitter' },
+    { share: shareSnapchat, app: 'snapchat' },
+    { share: sharePinterest, app: 'pinterest' },
   ])('hand $app the share message and the link, and ignore a missing app', async ({ share, app }) => {
     await share(link);
     shareCalls.appsFail = true;

@@ -101,6 +101,8 @@ async function shareLinkToApp(app: SocialApp, link: string): Promise<void> {
 export const shareFacebook = (link: string): Promise<void> => shareLinkToApp('facebook', link);
 export const shareWhatsapp = (link: string): Promise<void> => shareLinkToApp('whatsapp', link);
 export const shareTwitter = (link: string): Promise<void> => shareLinkToApp('twitter', link);
+export const shareSnapchat = (link: string): Promise<void> => shareLinkToApp('snapchat', link);
+export const sharePinterest = (link: string): Promise<void> => shareLinkToApp('pinterest', link);
 
 /** On iOS LinkedIn's share-article page in the browser, elsewhere the LinkedIn app. */
 export async function shareLinkedin(link: string): Promise<void> {

@@ -1,0 +1,35 @@
+import type { DeviceContact } from '@/screens/share/DeviceContact';
+
+const contact = (givenName: string, familyName: string, ...emails: string[]): DeviceContact => ({
+  givenName,
+  familyName,
+  displayName: `${givenName} ${familyName}`.trim(),
+  emailAddresses: emails.map((email) => ({ email })),
+  phoneNumbers: [],
+});
+
+/**
+ * A browser holds no contacts. The local web build has a few made-up ones instead, so the
+ * contact pickers can be walked through in a browser.
+ */
+const contacts: DeviceContact[] =
+  process.env.EXPO_PUBLIC_SAMPLE_CONTACTS === '1'
+    ? [
+        contact('Maya', 'Okafor', 'maya.okafor@example.com', 'maya@work.example'),
+        contact('Ben', 'Carter', 'ben.carter@example.com'),
+        contact('Anna', 'Lind', 'anna.lind@example.com'),
+        contact('', '', 'team@fundraising.example'),
+        contact('Chris', 'Moreno', 'not an address'),
+        contact('Dana', 'Weiss', 'ben.carter@example.com'),
+      ]
+    : [];
+
+export async function requestContactsAccess(): Promise<boolean> {
+  return true;
+}
+
+export async function readContacts(): Promise<DeviceContact[]> {
+  return contacts;
+}
+
+/** A browser has no settings page for the app. */

@@ -1,0 +1,63 @@
+import { http, HttpResponse } from 'msw';
+
+import { uploadUrl } from '@/config/AppConfig';
+import { standIn } from '../../../server';
+import { api } from '../../../server/routes/api';
+import { server } from '../../../test/setup';
+import { downloadFile } from './fileDownload.web';
+
+type FakeLink = { href: string; download: string; click: jest.Mock; remove: jest.Mock };
+
+/** A page with a body and links, and blob addresses the test can read back. */
+function fakePage() {
+  const links: FakeLink[] = [];
+  const blobs: Blob[] = [];
+  const document = {
+    createElement: () => {
+      const link: FakeLink = { href: '', download: '', click: jest.fn(), remove: jest.fn() };
+      links.push(link);
+      return link;
+    },
+    body: { appendChild: jest.fn() },
+  };
+  Object.assign(globalThis, { document });
+  jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+    blobs.push(blob as Blob);
+    return `blob:page/${blobs.length}`;
+  });
+  jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  return { links, blobs };
+}
+
+const request = {
+  url: `${uploadUrl}/pdf/download/42`,
+  fileName: 'fundraiser 3-7-2027.pdf',
+  mimeType: 'application/pdf',
+};
+
+describe('downloads in the browser', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  it('fetches the file with the given headers and hands it to the browser under its name', async () => {
+    const { links, blobs } = fakePage();
+    await expect(downloadFile({ ...request, headers: { 'x-access-token': 'access-1' } })).resolves.toEqual({
+      uri: 'blob:page/1',
+      fileName: request.fileName,
+    });
+    expect(standIn.requests('/pdf/download/42')[0].headers['x-access-token']).toBe('access-1');
+    expect(links).toHaveLength(1);
+    expect(links[0]).toMatchObject({ href: 'blob:page/1', download: 'fundraiser 3-7-2027.pdf' });
+    expect(links[0].click).toHaveBeenCalledTimes(1);
+    expect(blobs[0].type).toBe('application/pdf');
+  });
+
+  it('saves nothing when the answer is not 2xx', async () => {
+    const { links } = fakePage();
+    server.use(http.get(api('/pdf/download/:id'), () => new HttpResponse(null, { status: 503 })));
+    await expect(downloadFile(request)).rejects.toThrow('status 503');
+    expect(links).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+
+import { ContactsNotice } from './ContactsNotice';
+
+type EmptyContactsPlaceholderProps = {
+  /** A search is typed and nothing matches it. */
+  isNoMatch: boolean;
+};
+
+/** Shown in place of the list when there is nothing to list. */
+export function EmptyContactsPlaceholder({ isNoMatch }: EmptyContactsPlaceholderProps) {
+  return (
+    <ContactsNotice
+      image={Images.emptyContact}
+      imageStyle={styles.picture}
+      message={isNoMatch ? 'No Results' : 'Oh no! You don\u2019t have any contacts in the contact list.'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture is square, so this keeps its proportions.
+  picture: { height: 120, aspectRatio: 1 },
+});

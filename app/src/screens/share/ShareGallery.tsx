@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { GallerySection } from '@/components/GallerySection';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import Colors from '@/components/theme/Colors';
+import { linkPrefix } from '@/config/AppConfig';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/AppStore';
+
+import { CampaignShareComponents } from './CampaignShareComponents';
+import { EmailContactsSheet } from './EmailContactsSheet';
+
+const sampleFundraiser = {
+  id: 42,
+  fundraiser_id: 7,
+  title: 'Save the Hall',
+  fundraiser_name: 'Jane Doe',
+  payment_url: `${linkPrefix}f/save-the-hall`,
+};
+
+function loadedStore() {
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: sampleFundraiser });
+  return store;
+}
+
+/**
+ * The "Share to" sheet and the e-mail contact picker over a sample fundraiser, to walk through
+ * them in a browser before the fundraiser screens that draw them exist.
+ */
+export function ShareGallery() {
+  const [store] = useState(loadedStore);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  return (
+    <Provider store={store}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <GallerySection title="CampaignShareComponents">
+          <PrimaryButton text="Share" style={styles.button} onPress={() => setSheetVisible(true)} />
+        </GallerySection>
+        <GallerySection title="EmailContactsSheet">
+          <PrimaryButton text="Choose contacts" style={styles.button} onPress={() => setPickerVisible(true)} />
+        </GallerySection>
+      </ScrollView>
+      <CampaignShareComponents
+        isModalVisible={sheetVisible}
+        setModalVisible2={() => setSheetVisible(false)}
+        setIsLoading={setBusy}
+      />
+      {pickerVisible ? <EmailContactsSheet visible setIsVisible={setPickerVisible} /> : null}
+      <LoadingOverlay loading={busy} />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { padding: 16 },
+  button: { height: 50 },
+});

@@ -1,0 +1,33 @@
+import { openBrowserSession, type BrowserSession } from './browser';
+
+let session: BrowserSession;
+
+beforeAll(async () => {
+  session = await openBrowserSession();
+});
+afterAll(async () => {
+  await session.close();
+});
+
+it('the "Share to" sheet offers its tiles and copies the link', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/share`);
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByText('Copy Link').waitFor();
+  await page.waitForTimeout(800); // the sheet slides in
+  await session.screenshot('share-sheet');
+  await page.getByText('Copy Link').click();
+  await page.getByText('Copied!').waitFor();
+});
+
+it('a person picks e-mail contacts from the picker', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/share`);
+  await page.getByRole('button', { name: 'Choose contacts' }).click();
+  await page.getByText(/^Contacts \(0\)/).waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('share-contact-picker-open');
+  await page.getByText('Anna Lind').click();
+  await page.getByText(/^Contacts \(1\)/).waitFor();
+  await session.screenshot('share-contact-picker');
+});
