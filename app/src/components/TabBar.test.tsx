@@ -1,12 +1,14 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { login } from '@/api/session/login';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { ActionTypes } from '@/store/ActionTypes';
+import { logout } from '@/session/logout';
 import { store } from '@/store/AppStore';
 
 import { drawOnPlaceholders } from '../../../test/placeholderDrawings';
 import { renderApp } from '../../../test/render';
+import { personalAccount } from '../../../test/session';
 import { type TabId, TabBar } from './TabBar';
 
 jest.mock('@/navigation/PlaceholderScreen', () =>
@@ -26,11 +28,11 @@ const reload = jest.fn();
 // Queries reach only the screen on top: the screens below, with their own bars, are hidden.
 const names = () => rootNavigation.stack().map((route) => route.name);
 const top = () => rootNavigation.stack().at(-1)!;
-const signIn = () => act(() => store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: { id: 3, token: 'access-3' } }));
-const signOut = () => act(() => store.dispatch({ type: ActionTypes.LOGOUT }));
+const signIn = () => act(() => store.dispatch(login(personalAccount)));
+const signOut = () => act(() => store.dispatch(logout(false)));
 
 beforeEach(async () => {
-  signOut();
+  await signOut();
   reload.mockClear();
   drawOnPlaceholders((route, navigation) => {
     const tab = tabOf[route];
@@ -62,7 +64,7 @@ describe('for a guest', () => {
 describe('signed in', () => {
   beforeEach(signIn);
 
-  it("shows the five tabs with the screen's own tab active, and the guest buttons again after signing out", () => {
+  it("shows the five tabs with the screen's own tab active, and the guest buttons again after signing out", async () => {
     act(() => rootNavigation.open('MyProfile'));
     const tabs = screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
     expect(tabs).toEqual([
@@ -75,7 +77,7 @@ describe('signed in', () => {
     expect(screen.getByText('Profile')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Sign In' })).toBeNull();
 
-    signOut();
+    await signOut();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
     expect(names()).toEqual(['Dashboard', 'MyProfile']);

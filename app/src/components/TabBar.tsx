@@ -8,7 +8,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import type { StackOperations } from '@/navigation/navigation';
-import type { RootState } from '@/store/AppStore';
+import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -78,9 +78,6 @@ const tabs: readonly Tab[] = [
     open: (navigation) => navigation.open('MyProfile'),
   },
 ];
-
-/** A guest has no token in the signed-in user. */
-const selectIsGuestUser = (state: RootState): boolean => !state.profile.profile.token;
 
 const isIos = Platform.OS === 'ios';
 const PLUS_SIZE = isIos ? 48 : 56;
