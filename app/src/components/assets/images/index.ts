@@ -5,6 +5,7 @@ export const Images = {
   lets_go_give_sorvel: require('./lets_go_give_sorvel.png') as ImageSourcePropType,
   update_background: require('./update_background.png') as ImageSourcePropType,
   cross: require('./cross.png') as ImageSourcePropType,
+  cloud: require('./cloud.png') as ImageSourcePropType,
   // Share targets and actions
   camp_msg: require('./camp_msg.png') as ImageSourcePropType,
   camp_mail: require('./camp_mail.png') as ImageSourcePropType,

@@ -1,0 +1,138 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
+
+import { SmallThemeButton } from '@/components/SmallThemeButton';
+
+import { rootNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+
+import { pressBackKey } from '../../../../test/androidBackKey';
+import { drawOnPlaceholders } from '../../../../test/placeholderDrawings';
+import { renderApp } from '../../../../test/render';
+import { ScreenHeader } from './ScreenHeader';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.mock('@/navigation/PlaceholderScreen', () =>
+  jest.requireActual('../../../../test/placeholderDrawings').placeholderModule,
+);
+
+type HeaderProps = ComponentProps<typeof ScreenHeader>;
+
+// The header is drawn on `EditCampaign`; `ownBackKey`, when set, is that screen's own back-key handler.
+let headerProps: HeaderProps = {};
+let ownBackKey: (() => boolean) | undefined;
+
+function ScreenWithHeader() {
+  useBackKeyWhileFocused(() => ownBackKey?.() ?? false);
+  return <RedrawableHeader />;
+}
+
+/** Draws the header again, without its screen, at each press of "Redraw". */
+function RedrawableHeader() {
+  const [round, setRound] = useState(0);
+  return (
+    <>
+      <ScreenHeader title="Withdrawal" {...headerProps} />
+      <SmallThemeButton text={`Redraw ${round}`} onPress={() => setRound(round + 1)} />
+    </>
+  );
+}
+
+const names = () => rootNavigation.stack().map((route) => route.name);
+
+async function openHeaderScreen(props: HeaderProps) {
+  headerProps = props;
+  act(() => rootNavigation.open('MyCampaign', { IsFromProfile: true }));
+  act(() => rootNavigation.push('EditCampaign'));
+  expect(await screen.findByRole('header', { name: 'Withdrawal' })).toBeOnTheScreen();
+}
+
+beforeEach(async () => {
+  ownBackKey = undefined;
+  drawOnPlaceholders((route) => (route === 'EditCampaign' ? <ScreenWithHeader /> : null));
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+describe('the arrow', () => {
+  it('returns to the owner\'s list with IsFromProfile false on the withdrawal status screen, before any flow step', async () => {
+    const backButtonStates = jest.fn();
+    await openHeaderScreen({ isWithDrwalaStatusScreen: true, backButtonStates });
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(names()).toEqual(['Dashboard', 'MyCampaign']);
+    expect(rootNavigation.stack()[1].params).toEqual({ IsFromProfile: false });
+    expect(screen.getByText('IsFromProfile: false')).toBeOnTheScreen();
+    expect(backButtonStates).not.toHaveBeenCalled();
+  });
+
+  it('steps back inside the flow when the screen gives backButtonStates, and stays', async () => {
+    const backButtonStates = jest.fn();
+    const clearValues = jest.fn();
+    await openHeaderScreen({ backButtonStates, clearValues, closed: true });
+    await userEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(backButtonStates).toHaveBeenCalledTimes(1);
+    expect(clearValues).not.toHaveBeenCalled();
+    expect(names()).toEqual(['Dashboard', 'MyCampaign', 'EditCampaign']);
+  });
+
+  it('clears the values, then goes back one route', async () => {
+    const stackWhenCleared: string[][] = [];
+    await openHeaderScreen({ clearValues: () => stackWhenCleared.push(names()) });
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackWhenCleared).toEqual([['Dashboard', 'MyCampaign', 'EditCampaign']]);
+    expect(names()).toEqual(['Dashboard', 'MyCampaign']);
+  });
+});
+
+describe('the back key', () => {
+  it.each<[string, HeaderProps]>([
+    ['without a button', { noButton: true, clearValues: jest.fn() }],
+    ['whatever the arrow would do', { isWithDrwalaStatusScreen: true, backButtonStates: jest.fn(), clearValues: jest.fn() }],
+  ])('goes back one route %s', async (_, props) => {
+    await openHeaderScreen(props);
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(props.noButton ? 0 : 1);
+    expect(pressBackKey()).toBe(true);
+    expect(names()).toEqual(['Dashboard', 'MyCampaign']);
+    expect(rootNavigation.stack()[1].params).toEqual({ IsFromProfile: true });
+    for (const callback of [props.backButtonStates, props.clearValues]) {
+      if (callback) expect(callback).not.toHaveBeenCalled();
+    }
+  });
+
+  it('is left to the screen when the screen takes it, also after the header is drawn again', async () => {
+    const own = jest.fn(() => true);
+    ownBackKey = own;
+    await openHeaderScreen({});
+    expect(pressBackKey()).toBe(true);
+    await userEvent.press(screen.getByRole('button', { name: 'Redraw 0' }));
+    expect(screen.getByRole('button', { name: 'Redraw 1' })).toBeOnTheScreen();
+    expect(pressBackKey()).toBe(true);
+    expect(own).toHaveBeenCalledTimes(2);
+    expect(names()).toEqual(['Dashboard', 'MyCampaign', 'EditCampaign']);
+
+    ownBackKey = () => false;
+    expect(pressBackKey()).toBe(true);
+    expect(names()).toEqual(['Dashboard', 'MyCampaign']);
+  });
+});
+
+describe('the progress track', () => {
+  it('is drawn only with progressBarValue, filled to its width, with the step text under it', async () => {
+    await openHeaderScreen({ stepCount: '1 of 4' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('1 of 4')).toBeNull();
+
+    act(() => rootNavigation.goBack());
+    await openHeaderScreen({ progressBarValue: '0%', stepCount: '1 of 4' });
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ text: '0%' });
+    expect(screen.getByTestId('ScreenHeader.fill')).toHaveStyle({ width: '0%' });
+    expect(screen.getByText('1 of 4')).toBeOnTheScreen();
+
+    act(() => rootNavigation.goBack());
+    await openHeaderScreen({ progressBarValue: '75%', stepCount: '3 of 4' });
+    expect(screen.getByTestId('ScreenHeader.fill')).toHaveStyle({ width: '75%' });
+    expect(screen.getByText('3 of 4')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,68 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { pressBackKey } from '../../../test/androidBackKey';
+import { drawOnPlaceholders } from '../../../test/placeholderDrawings';
+import { renderApp } from '../../../test/render';
+import { rootNavigation, useOwnRoute } from './navigation';
+import type { RouteName } from './routes';
+import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+jest.mock('./PlaceholderScreen', () => jest.requireActual('../../../test/placeholderDrawings').placeholderModule);
+
+// Every screen listens to the key and records each press with its route's parameters; those named take it.
+const takers = new Set<RouteName>();
+const presses: string[] = [];
+
+function KeyListener() {
+  const { name, params } = useOwnRoute();
+  useBackKeyWhileFocused(() => {
+    presses.push(`${name} ${JSON.stringify(params ?? {})}`);
+    return takers.has(name);
+  });
+  return null;
+}
+
+const names = () => rootNavigation.stack().map((route) => route.name);
+const press = () => {
+  presses.length = 0;
+  return pressBackKey();
+};
+
+beforeEach(async () => {
+  takers.clear();
+  drawOnPlaceholders(() => <KeyListener />);
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+it('gives the key to the top screen only, again when it is back on top, and never after it closed', () => {
+  takers.add('Search');
+  act(() => rootNavigation.push('Search', { focused: true }));
+  expect(press()).toBe(true);
+  expect(presses).toEqual(['Search {"focused":true}']);
+  expect(names()).toEqual(['Dashboard', 'Search']);
+
+  // A screen that leaves the key alone lets the navigator go back.
+  act(() => rootNavigation.push('Help'));
+  press();
+  expect(presses).toEqual(['Help {}']);
+  expect(names()).toEqual(['Dashboard', 'Search']);
+
+  expect(press()).toBe(true);
+  expect(presses).toEqual(['Search {"focused":true}']);
+
+  act(() => rootNavigation.goBack());
+  expect(press()).toBe(false);
+  expect(presses).toEqual(['Dashboard {}']);
+});
+
+it('calls the handler of the latest drawing', () => {
+  takers.add('Search');
+  act(() => rootNavigation.push('Search', { focused: true }));
+  act(() => rootNavigation.open('Search', { categoryName: 'Medical' }));
+  press();
+  expect(presses).toEqual(['Search {"focused":true,"categoryName":"Medical"}']);
+});
