@@ -20,3 +20,9 @@ it('draws the form fields and text blocks', async () => {
   await session.page.getByRole('textbox').first().waitFor();
   await session.screenshot('fields-gallery');
 });
+
+it('draws the screen headers and both tab bars', async () => {
+  await session.page.goto(`${session.url}/gallery/headers`);
+  await session.page.getByText('Sign Up').first().waitFor();
+  await session.screenshot('headers-gallery');
+});

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { FieldsGallery } from '@/components/FieldsGallery';
+import { HeadersGallery } from '@/components/headers/HeadersGallery';
 import { KitGallery } from '@/components/KitGallery';
 import { MediaGallery } from '@/components/media/MediaGallery';
 import { ShareGallery } from '@/screens/share/ShareGallery';
@@ -17,6 +18,7 @@ const galleries: Record<string, ComponentType> = {
   fields: FieldsGallery,
   media: MediaGallery,
   share: ShareGallery,
+  headers: HeadersGallery,
 };
 
 export function LocalWebRoot() {
