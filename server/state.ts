@@ -19,6 +19,8 @@ export type StandInState = {
   accessTokens: Record<string, IssuedAccessToken>;
   /** The refresh tokens handed out, each with its user's id; one not in here (revoked) is "INVALID_REFRESH_TOKEN". */
   refreshTokens: Record<string, number>;
+  /** Milliseconds the speed-test file takes before it is sent. */
+  speedTestDelayMs: number;
 };
 
 function seedState(): StandInState {
@@ -29,6 +31,7 @@ function seedState(): StandInState {
     accessTokenLifetimeMs: 15 * 60_000,
     accessTokens: {},
     refreshTokens: {},
+    speedTestDelayMs: 0,
   };
 }
 
