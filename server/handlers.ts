@@ -3,6 +3,8 @@ import { http } from 'msw';
 import { recordRequest } from './requests';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
+import { pictureHandlers } from './routes/pictures';
+import { profileHandlers } from './routes/profile';
 import { sessionHandlers } from './routes/session';
 import { speedTestHandlers } from './routes/speedTest';
 
@@ -11,4 +13,11 @@ export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
   await recordRequest(request.clone(), requestId);
 });
 
-export const handlers = [recorder, ...appVersionHandlers, ...sessionHandlers, ...speedTestHandlers];
+export const handlers = [
+  recorder,
+  ...appVersionHandlers,
+  ...sessionHandlers,
+  ...profileHandlers,
+  ...pictureHandlers,
+  ...speedTestHandlers,
+];
