@@ -6,7 +6,7 @@ import { state } from './state';
 let issued = 0;
 
 /** A new opaque token text; unique within the run. */
-function newToken(kind: 'access' | 'refresh'): string {
+function newToken(kind: 'access' | 'refresh' | 'reset'): string {
   issued += 1;
   return `${kind}-${issued}-${Math.random().toString(36).slice(2, 12)}`;
 }
@@ -21,6 +21,24 @@ export function issueRefreshToken(userId: number): string {
   const token = newToken('refresh');
   state.refreshTokens[token] = userId;
   return token;
+}
+
+/** How long the link of a password reset e-mail works. */
+const RESET_LINK_LIFETIME_MS = 60 * 60_000;
+
+/** The token of a password reset link, as the e-mail would carry it. */
+export function issueResetToken(userId: number): string {
+  const token = newToken('reset');
+  state.passwordResets[token] = { userId, expiresAt: Date.now() + RESET_LINK_LIFETIME_MS };
+  return token;
+}
+
+/** Ends every session of the user: its access, refresh and reset tokens are no longer accepted. */
+export function revokeTokensOf(userId: number): void {
+  for (const tokens of [state.accessTokens, state.passwordResets]) {
+    for (const [token, issuedTo] of Object.entries(tokens)) if (issuedTo.userId === userId) delete tokens[token];
+  }
+  for (const [token, owner] of Object.entries(state.refreshTokens)) if (owner === userId) delete state.refreshTokens[token];
 }
 
 export const refusal = (status: number, message: string) => HttpResponse.json({ error: 1, message }, { status });

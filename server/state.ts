@@ -1,10 +1,19 @@
+import {
+  seedAvatars,
+  seedDonations,
+  type StandInAvatar,
+  type StandInDonation,
+} from './fixtures/profile';
 import { seedUsers, type StandInUser } from './fixtures/users';
 
 /** The newest major versions the stand-in names, or a raw answer to send as it stands. */
 export type ForceUpdateAnswer = Record<string, unknown>;
 
-/** An access token handed out: whose it is and until when it is accepted (ms since the epoch). */
-export type IssuedAccessToken = { userId: number; expiresAt: number };
+/**
+ * A token handed out (an access token, a password reset): whose it is, and until when it is accepted
+ * (ms since the epoch).
+ */
+export type IssuedToken = { userId: number; expiresAt: number };
 
 export type StandInState = {
   /** The whole answer of GET /force_update_version/last; null answers 500. */
@@ -16,9 +25,30 @@ export type StandInState = {
   /** How long a new access token is accepted; a token past it is answered "INVALID_TOKEN". */
   accessTokenLifetimeMs: number;
   /** The access tokens handed out; one not in here is answered "INVALID_TOKEN". */
-  accessTokens: Record<string, IssuedAccessToken>;
+  accessTokens: Record<string, IssuedToken>;
   /** The refresh tokens handed out, each with its user's id; one not in here (revoked) is "INVALID_REFRESH_TOKEN". */
   refreshTokens: Record<string, number>;
+  /** Milliseconds the speed-test file takes before it is sent. */
+  speedTestDelayMs: number;
+  /** The phones registered for push messages. */
+  devices: StandInDevice[];
+  /** The help requests received. */
+  helpRequests: { email: string; name: string; message: string }[];
+  /** The password reset tokens sent by e-mail, each with its user and when it expires (ms since the epoch). */
+  passwordResets: Record<string, IssuedToken>;
+  /** The avatars a user can choose. */
+  avatars: StandInAvatar[];
+  /** Every user's own donations, oldest first. */
+  donations: StandInDonation[];
+};
+
+export type StandInDevice = {
+  user_id: number;
+  model: string;
+  os_type: string;
+  os_version: string;
+  device_token: string;
+  app_version: string;
 };
 
 function seedState(): StandInState {
@@ -29,6 +59,12 @@ function seedState(): StandInState {
     accessTokenLifetimeMs: 15 * 60_000,
     accessTokens: {},
     refreshTokens: {},
+    speedTestDelayMs: 0,
+    devices: [],
+    helpRequests: [],
+    passwordResets: {},
+    avatars: seedAvatars(),
+    donations: seedDonations(),
   };
 }
 

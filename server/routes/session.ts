@@ -3,20 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { StandInUser } from '../fixtures/users';
 import { issueAccessToken, issueRefreshToken, refusal, signedInUser } from '../sessions';
 import { state } from '../state';
-import { api } from './api';
-
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+import { api, jsonBody, sameEmail, text } from './api';
 
 /** The sign-in answer: the user record, a new pair of tokens, and `charity_info` for a charity account. */
 function loginAnswer(user: StandInUser) {
@@ -52,8 +39,6 @@ function profileData(user: StandInUser) {
     non_profit_campaign_count: user.non_profit_campaign_count,
   };
 }
-
-const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
 export const sessionHandlers = [
   http.post(api('/login'), async ({ request }) => {

@@ -115,27 +115,29 @@ export async function saveToken(token: string): Promise<void> {
   }
 }
 
-/** Refreshes the stored record's name, contact, address and opt-out mark from a profile read; failures are ignored. */
-export async function mergeProfileIntoStoredLogin(data: ProfileData): Promise<void> {
+/** Sets the given members in the stored record when a session is stored; failures are ignored. */
+export async function changeStoredLogin(changes: SignedInUser): Promise<void> {
   try {
     const record = await readLoginRecord();
-    if (!record) return;
-    const merged: SignedInUser = {
-      ...record,
-      city: data.city,
-      country: data.country,
-      name: data.name,
-      phone: data.phone,
-      state_code: data.state_code,
-      first_name: data.first_name,
-      last_name: data.last_name,
-      zipcode: data.zip ? data.zip : data.zipcode,
-      is_optout_setting: data.is_optout_setting ?? 0,
-    };
-    await setItem(LOGIN_INFO_KEY, JSON.stringify(merged));
+    if (record) await setItem(LOGIN_INFO_KEY, JSON.stringify({ ...record, ...changes }));
   } catch {
     // The copy on the device stays as it was.
   }
+}
+
+/** Refreshes the stored record's name, contact, address and opt-out mark from a profile read; failures are ignored. */
+export function mergeProfileIntoStoredLogin(data: ProfileData): Promise<void> {
+  return changeStoredLogin({
+    city: data.city,
+    country: data.country,
+    name: data.name,
+    phone: data.phone,
+    state_code: data.state_code,
+    first_name: data.first_name,
+    last_name: data.last_name,
+    zipcode: data.zip ? data.zip : data.zipcode,
+    is_optout_setting: data.is_optout_setting ?? 0,
+  });
 }
 
 /** Removes the stored session: the record and both tokens, each on its own so one failure stops no other. */

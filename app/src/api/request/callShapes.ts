@@ -71,8 +71,8 @@ export async function plainCall<Answer, Result, Value = undefined>(
   return spec.result({ status: sent.response.status, data: answerOf<Answer>(sent.response) });
 }
 
-/** Dispatches one action built from the caller's arguments, without a request. */
-export function localOperation<Data>(action: DataAction<Data>): StoreOperation<void> {
+/** Dispatches one action built from the caller's arguments, without a request; a few carry their payload under a key of their own. */
+export function localOperation<Action extends UnknownAction>(action: Action): StoreOperation<void> {
   return async (dispatch) => {
     dispatch(action);
   };

@@ -1,0 +1,32 @@
+// The profile-side server calls and hand-offs, gathered by family.
+export { editProfile, updateNotificationSettings, type EditProfileForm } from './profile/accountSettings';
+export { fetchAvatars, putAvatar } from './profile/avatars';
+export { getBadges } from './profile/badges';
+export { deleteAccount } from './profile/deleteAccount';
+export { submitDeviceInfo, type DeviceInfo } from './profile/device';
+export { getUserDonations } from './profile/donations';
+export {
+  fetchLocation,
+  maintainWithdrawalState,
+  saveCampaignIDjoinTeam,
+  saveReportAFundraiserCampaignId,
+  saveReportFundrasierData,
+  saveSelectedContactForTeamInvite,
+} from './profile/handOffs';
+export { requestHelp, type HelpRequestForm } from './profile/help';
+export {
+  changePassword,
+  forgotPassword,
+  forgotPasswordNewAPI,
+  resetPasswordNewAPI,
+  type ForgotPasswordBody,
+  type ResetPasswordBody,
+} from './profile/password';
+export { updateImageURL } from './profile/profileImage';
+export {
+  getSeasonalPackIcons,
+  getSeasonalPackTitle,
+  type SeasonalPackIcon,
+  type SeasonalPackTitle,
+} from './profile/seasonalPacks';
+export { postCreateProfile, type SignUpForm } from './profile/signUp';

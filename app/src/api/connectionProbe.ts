@@ -1,0 +1,20 @@
+import { speedTestFileURL } from '@/config/AppConfig';
+
+/** A measured download speed; `speed` is in units of 1,048,576 bytes a second. */
+export type ConnectionSpeed = { metric: 'MBps'; speed: number };
+
+/** The test file is taken to hold exactly this many bytes; the answer's size is not looked at. */
+export const SPEED_TEST_FILE_BYTES = 12_000_000;
+const BYTES_PER_MEGABYTE = 1_048_576;
+
+/**
+ * Times the download of the whole test file, kept in memory and out of every cache, and turns the time
+ * into a speed. Each run downloads the file anew; a download that fails or breaks off fails the probe.
+ */
+export async function measureConnectionSpeed(address: string = speedTestFileURL): Promise<ConnectionSpeed> {
+  const start = Date.now();
+  const response = await fetch(address, { cache: 'no-store' });
+  await response.blob();
+  const seconds = (Date.now() - start) / 1000;
+  return { metric: 'MBps', speed: SPEED_TEST_FILE_BYTES / (BYTES_PER_MEGABYTE * seconds) };
+}

@@ -1,0 +1,35 @@
+import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { ActionTypes } from '@/store/ActionTypes';
+
+/** The edit form; the ZIP code is sent as `zipcode`. */
+export type EditProfileForm = {
+  first_name: string;
+  last_name: string;
+  zip: string;
+  phone: string;
+};
+
+type EditProfileAnswer = ApiAnswer & { is_email_update?: boolean | number };
+
+export const editProfile = ({ first_name, last_name, zip, phone }: EditProfileForm) =>
+  storeOperation({
+    method: 'PUT',
+    path: ['profile'],
+    headers: 'signedInJson',
+    json: { first_name, last_name, zipcode: zip, phone },
+    type: ActionTypes.EDIT_PROFILE,
+    data: (answer: EditProfileAnswer) => answer,
+    failure: tokenPolicy('pr'),
+  });
+
+/** Opts the user out of push notifications, or back in. */
+export const updateNotificationSettings = (optOut: boolean) =>
+  storeOperation({
+    method: 'PUT',
+    path: ['settings', 'user-notification-settings'],
+    headers: 'signedInJson',
+    json: { is_optout_setting: optOut ? 1 : 0 },
+    type: ActionTypes.USER_NOTIFICATION_SETTINGS,
+    data: (answer: ApiAnswer) => answer.data,
+    failure: tokenPolicy('updateNotificationSettings'),
+  });

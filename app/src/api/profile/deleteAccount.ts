@@ -1,0 +1,21 @@
+import { sendRequest } from '@/api/request';
+import { rootNavigation } from '@/navigation/navigation';
+import { showAlert } from '@/platform/systemAlert';
+import { logout, type HomeNavigation } from '@/session/logout';
+import type { AppDispatch } from '@/store/AppStore';
+
+/**
+ * Deletes the user's account, then signs out and opens the home screen. A refusal shows its message in
+ * an alert and the user stays signed in; the failure goes no further.
+ */
+export const deleteAccount =
+  (navigation: HomeNavigation = rootNavigation) =>
+  async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      await sendRequest({ method: 'DELETE', path: ['user'], headers: 'signedInJson' });
+    } catch (failure) {
+      showAlert('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
+      return;
+    }
+    await dispatch(logout(true, navigation));
+  };

@@ -1,0 +1,13 @@
+import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { MyDonation } from '@/store/types/AccountRecords';
+
+export const getUserDonations = () =>
+  storeOperation({
+    method: 'GET',
+    path: ['profile', 'donations'],
+    headers: 'signedInJson',
+    type: ActionTypes.MY_DONATIONS,
+    data: (answer: ApiAnswer<MyDonation[]>) => answer.data,
+    failure: tokenPolicy('pr'),
+  });

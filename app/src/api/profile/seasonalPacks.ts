@@ -1,0 +1,27 @@
+import { plainCall, tokenPolicy, type ApiAnswer } from '@/api/request';
+import type { ServerId } from '@/store/types/ServerId';
+
+export type SeasonalPackTitle = { id: ServerId; title: string };
+
+/** One seasonal sticker. */
+export type SeasonalPackIcon = { id: ServerId; title: string; image: string };
+
+/**
+ * A call without arguments whose store operation reads the `data` of a signed-in GET and dispatches
+ * nothing; after a token failure it ends with nothing.
+ */
+const readData =
+  <Data>(path: readonly string[], tag: string) =>
+  () =>
+  () =>
+    plainCall({
+      method: 'GET',
+      path,
+      headers: 'signedInJson',
+      result: ({ data }: { data: ApiAnswer<Data> }) => data.data,
+      failure: tokenPolicy(tag),
+    });
+
+export const getSeasonalPackTitle = readData<SeasonalPackTitle[]>(['season_packs'], 'getSeasonalPackTitle');
+
+export const getSeasonalPackIcons = readData<SeasonalPackIcon[]>(['icons', 'type', 'season'], 'getSeasonalPackIcons');

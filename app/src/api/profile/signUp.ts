@@ -1,0 +1,47 @@
+import { sendRequest } from '@/api/request';
+import { signedInUserOf, type LoginAnswer } from '@/api/session/LoginAnswer';
+import { saveLogin } from '@/session/storedLogin';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { AppDispatch } from '@/store/AppStore';
+import type { CharityInfo } from '@/store/types/SignedInUser';
+
+/** The sign-up form; the charity members are empty texts for a personal account. */
+export type SignUpForm = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  confirm_email: string;
+  password: string;
+  zipcode: string;
+  phone: string;
+  terms: boolean;
+  is_charity_account: boolean;
+  ein: string;
+  charity_name: string;
+  title_in_charity: string;
+};
+
+/**
+ * Creates the account and signs the new user in, storing the session as a sign-in does with "Keep me
+ * signed in" on. Ends with the charity of a charity account; a refusal is passed on to the screen.
+ */
+export const postCreateProfile =
+  (form: SignUpForm) =>
+  async (dispatch: AppDispatch): Promise<{ charity_info?: CharityInfo }> => {
+    const { first_name, last_name, email, confirm_email, password, zipcode, phone } = form;
+    const { terms, is_charity_account, ein, charity_name, title_in_charity } = form;
+    const response = await sendRequest({
+      method: 'POST',
+      path: ['signup'],
+      headers: 'publicJson',
+      json: {
+        first_name, last_name, email, confirm_email, password, zipcode, phone,
+        terms, is_charity_account, ein, charity_name, title_in_charity,
+      },
+    });
+    const answer = response.data as LoginAnswer;
+    const user = signedInUserOf(answer);
+    saveLogin(user, true);
+    dispatch({ type: ActionTypes.POST_CREATE_PROFILE, data: user });
+    return { charity_info: answer.charity_info };
+  };
