@@ -220,6 +220,20 @@ describe('call shapes', () => {
     expect(result).toBe(true);
   });
 
+  it('a store operation whose answer is turned down dispatches nothing, and still completes with its result', async () => {
+    serverAnswers({ data: [], message: 'Success', total_count: 0 });
+    const result = await storeOperation({
+      ...probe(),
+      type: 'SHOW_MORE',
+      data: (answer: ApiAnswer) => answer,
+      dispatchWhen: (answer) => answer.total_count !== 0,
+      result: (answer) => answer.total_count,
+      failure: passedOn(),
+    })(dispatch);
+    expect(dispatched).toEqual([]);
+    expect(result).toBe(0);
+  });
+
   it('a refusal sent with a success status is handed over like any answer, with no failure mode run', async () => {
     serverAnswers({ error: 1, message: 'Title is taken', data: null });
     const failure = jest.fn(tokenPolicy());

@@ -30,13 +30,16 @@ async function attempt<Outcome>(
 
 /**
  * Sends one request and dispatches exactly one action { type, data }: on success with `data` taken from
- * the answer, after a failure as the failure mode says. It completes with `result` of the answer (or
- * nothing), and fails only where the failure mode passes a failure on.
+ * the answer (unless `dispatchWhen` turns the answer down), after a failure as the failure mode says.
+ * It completes with `result` of the answer (or nothing), and fails only where the failure mode passes a
+ * failure on or `result` throws.
  */
 export function storeOperation<Answer extends ApiAnswer, Data, Result = undefined, Value = undefined>(
   spec: RequestSpec & {
     type: string;
     data: (answer: Answer) => Data;
+    /** Whether the answer is dispatched at all (a paged list drops a page beyond its count). */
+    dispatchWhen?: (answer: Answer) => boolean;
     result?: (answer: Answer) => Result;
     failure: StoreFailureMode<Data, Value>;
   },
@@ -51,7 +54,9 @@ export function storeOperation<Answer extends ApiAnswer, Data, Result = undefine
       return undefined;
     }
     const answer = answerOf<Answer>(sent.response);
-    dispatch({ type: spec.type, data: spec.data(answer) } satisfies DataAction<Data>);
+    if (spec.dispatchWhen?.(answer) ?? true) {
+      dispatch({ type: spec.type, data: spec.data(answer) } satisfies DataAction<Data>);
+    }
     return spec.result?.(answer);
   };
 }

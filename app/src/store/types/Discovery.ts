@@ -43,3 +43,23 @@ export type Statistics = {
   trending_count: number;
   near_by_count: number;
 };
+
+/** A category of fundraisers, as the category list brings it. */
+export type Category = {
+  id: number;
+  name: string;
+  /** The category's picture. */
+  image: string;
+  /** How many fundraisers are in it. */
+  campaign_count: number;
+};
+
+/** The place a US ZIP code names. */
+export type ZipCodeAddress = {
+  zipcode: string;
+  city: string;
+  state: string;
+  state_code: string;
+  country: string;
+  country_code: string;
+};

@@ -1,0 +1,3 @@
+// The campaign-side server calls, one family per file behind this module.
+export * from './campaign/discovery';
+export * from './campaign/reads';

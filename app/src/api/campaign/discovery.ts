@@ -1,0 +1,193 @@
+import {
+  fallback,
+  fixedValue,
+  passedOn,
+  plainCall,
+  silent,
+  storeOperation,
+  tokenPolicyThenFallback,
+  tokenPolicyThenValue,
+  type ApiAnswer,
+  type FailureMode,
+  type FallbackFailureMode,
+  type PathSegment,
+  type Query,
+} from '@/api/request';
+import { ActionTypes } from '@/store/ActionTypes';
+import type {
+  Category,
+  FeaturedCardsAnswer,
+  FundraiserListItem,
+  PagedFundraiserList,
+  ZipCodeAddress,
+} from '@/store/types/Discovery';
+import type { ServerId } from '@/store/types/ServerId';
+
+// Every discovery call goes without a token.
+
+/** A list read that replaces one list of the store. */
+const listRead = <Item>(path: readonly PathSegment[], type: string, failure: FallbackFailureMode<Item[]>) =>
+  storeOperation({
+    method: 'GET',
+    path,
+    headers: 'publicJson',
+    type,
+    data: (answer: ApiAnswer<Item[]>) => answer.data,
+    failure,
+  });
+
+export const fetchRecommended = () =>
+  listRead<FundraiserListItem>(
+    ['campaign', 'filter', 'recommended'],
+    ActionTypes.FETCH_RECOMMENDED,
+    tokenPolicyThenFallback([]),
+  );
+
+/** The successful fundraisers, kept as the featured list. */
+export const fetchfeaturedRecommended = () =>
+  listRead<FundraiserListItem>(['campaign', 'successful'], ActionTypes.FETCH_FEATURED_CAMPAIGN, tokenPolicyThenFallback([]));
+
+export const fetchTrending = () =>
+  listRead<FundraiserListItem>(['campaign', 'filter', 'trending'], ActionTypes.FETCH_RECOMMENDED, fallback([]));
+
+export const fetchCampaignByCategory = (categoryId: ServerId) =>
+  listRead<FundraiserListItem>(['campaign', 'filter', 'category', categoryId], ActionTypes.FETCH_RECOMMENDED, fallback([]));
+
+export const fetchSixPillars = () =>
+  listRead<unknown>(['campaign', 'six-pillars', 'all'], ActionTypes.FETCH_SIX_PILLARS, fallback([]));
+
+const noFeaturedCards: FeaturedCardsAnswer = { sorvel: [] };
+
+/** The cards of the home screen's featured swiper; the store takes them from the answer's `sorvel`. */
+export const fetchSorveTotheRescueCampaign = () =>
+  storeOperation({
+    method: 'GET',
+    path: ['badges', 'featured'],
+    headers: 'publicJson',
+    type: ActionTypes.FETCH_SORVEL_TO_RESCUE_CAMPAIGN,
+    data: (answer: ApiAnswer & FeaturedCardsAnswer): FeaturedCardsAnswer => answer,
+    failure: tokenPolicyThenFallback(noFeaturedCards),
+  });
+
+/** Fails the call once its answer is in the store: the search screen shows its not-found texts for it. */
+function failWhenEmpty(list: unknown, message: string): void {
+  if (!Array.isArray(list) || list.length === 0) throw new Error(message);
+}
+
+/** The fundraisers matching a word, in place of the recommended list. */
+export const search = (word: string) =>
+  storeOperation({
+    method: 'POST',
+    path: ['search'],
+    headers: 'publicJson',
+    json: { keyword: word },
+    type: ActionTypes.FETCH_RECOMMENDED,
+    data: (answer: ApiAnswer<FundraiserListItem[]>) => answer.data,
+    result: (answer) => failWhenEmpty(answer.data, 'No data found!'),
+    failure: passedOn(),
+  });
+
+const PAGE_SIZE = 6;
+
+/** The page a paged list asks for next while it holds fewer entries than the count; none once it holds them all. */
+export function nextPage(held: number, totalCount: number): number | undefined {
+  return held < totalCount ? Math.floor(held / PAGE_SIZE) + 1 : undefined;
+}
+
+/**
+ * Whether a page's answer goes to the store: page 1 always does; a later page only while it is not
+ * beyond the pages `total_count` makes (none when the count is no number).
+ */
+function pageIsWithin(page: number, totalCount: unknown): boolean {
+  if (page === 1) return true;
+  const pageCount = typeof totalCount === 'number' ? Math.ceil(totalCount / PAGE_SIZE) : 0;
+  return Number.isInteger(page) && page > 1 && page <= pageCount;
+}
+
+type PagedAnswer = ApiAnswer<FundraiserListItem[]> & Pick<PagedFundraiserList, 'total_count'>;
+
+type PagedRead = {
+  page: number;
+  /** What picks the fundraisers, after the page keys. */
+  filter: Query;
+  /** The page-1 action replaces the list and its count; the other appends a page. */
+  firstPage: string;
+  morePages: string;
+  failure: FailureMode<undefined> | FallbackFailureMode<PagedFundraiserList>;
+  result?: (answer: PagedAnswer) => void;
+};
+
+/** One page of six of the fundraisers the filter picks, highest amount raised first. */
+const pagedRead = ({ page, filter, firstPage, morePages, failure, result }: PagedRead) =>
+  storeOperation({
+    method: 'GET',
+    path: ['campaign', 'filters', 'all'],
+    query: { page, limit: PAGE_SIZE, sort: '-raised_amount', ...filter },
+    headers: 'publicJson',
+    type: page === 1 ? firstPage : morePages,
+    data: (answer: PagedAnswer): PagedFundraiserList => answer,
+    dispatchWhen: (answer) => pageIsWithin(page, answer.total_count),
+    result,
+    failure,
+  });
+
+/** A page of the fundraisers matching a word, or of one category when `byCategory` (the term is then its id). */
+export const searchFundraiser = (term: string | number, page: number, byCategory = false) =>
+  pagedRead({
+    page,
+    filter: byCategory ? { fields: `category_id:${term}` } : { keyword: term },
+    firstPage: ActionTypes.FETCH_FUNDRAISER,
+    morePages: ActionTypes.SHOW_MORE_FUNDRAISERS,
+    result: (answer) => failWhenEmpty(answer.data, 'No fundraisers found.'),
+    failure: passedOn(),
+  });
+
+type Coordinate = string | number | null | undefined;
+
+const isGiven = (coordinate: Coordinate): coordinate is string | number => coordinate != null && coordinate !== '';
+
+const noNearbyPage: PagedFundraiserList = { data: [], total_count: 0 };
+
+/**
+ * A page of the fundraisers near the user: by position when both coordinates are known, else by ZIP
+ * code. It never fails: a failed first page leaves an empty list, a failed later page changes nothing.
+ */
+export const nearBy = (zipCode: string | undefined, latitude: Coordinate, longitude: Coordinate, page: number) =>
+  pagedRead({
+    page,
+    filter: {
+      near_me: 1,
+      ...(isGiven(latitude) && isGiven(longitude) ? { lat: latitude, long: longitude } : { zip_code: zipCode ?? '' }),
+    },
+    firstPage: ActionTypes.FETCH_NEAR_ME,
+    morePages: ActionTypes.SHOW_MORE_NEAR_ME,
+    failure: page === 1 ? fallback(noNearbyPage) : silent(),
+  });
+
+const noAddress: Partial<ZipCodeAddress> = {};
+
+/** The place a ZIP code names; an empty record after a token failure. */
+export const fetchAddress = (zipCode: string) =>
+  plainCall({
+    method: 'GET',
+    path: ['campaign', 'zipcode', zipCode],
+    headers: 'publicJson',
+    result: ({ data }: { data: ApiAnswer<ZipCodeAddress> }) => data.data,
+    failure: tokenPolicyThenValue(noAddress),
+  });
+
+/**
+ * The category list, on the plain client without headers; nothing when the answer has none or the read
+ * fails, so the screen keeps the options it has.
+ */
+export const fetchCategories = () =>
+  plainCall({
+    method: 'GET',
+    // The empty last segment gives the list's address its closing "/".
+    path: ['categories', ''],
+    base: 'uploadUrl',
+    headers: 'bare',
+    result: ({ data }: { data: { categories?: Category[] } | null }) =>
+      Array.isArray(data?.categories) ? data.categories : undefined,
+    failure: fixedValue(undefined),
+  });

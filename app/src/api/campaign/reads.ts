@@ -1,0 +1,61 @@
+import { fallback, localOperation, storeOperation, tokenPolicy, type ApiAnswer, type RequestSpec } from '@/api/request';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { Campaign } from '@/store/types/Campaign';
+import type { MyCampaignItem, Statistics } from '@/store/types/Discovery';
+import type { ServerId } from '@/store/types/ServerId';
+
+const emptyCampaign: Partial<Campaign> = {};
+
+/**
+ * A read into the current fundraiser. It never fails towards its caller: any failure leaves the empty
+ * record, which screens take for a fundraiser that did not load.
+ */
+const campaignRead = (request: RequestSpec) =>
+  storeOperation({
+    ...request,
+    type: ActionTypes.FETCH_CAMPAIGN,
+    data: (answer: ApiAnswer<Partial<Campaign>>) => answer.data,
+    failure: fallback(emptyCampaign),
+  });
+
+/** The owner's read of one of their fundraisers. */
+export const fetchCampaignPrivate = (id: ServerId) =>
+  campaignRead({ method: 'GET', path: ['user', 'my', id], headers: 'signedInJson' });
+
+/**
+ * The public read of a fundraiser. Every read says it comes from a guest's view, except the fundraiser
+ * page's first load, which passes `omitGuestFlag`.
+ */
+export const fetchCampaignPublic = (id: ServerId, omitGuestFlag = false) =>
+  campaignRead({
+    method: 'GET',
+    path: ['campaign', id],
+    query: omitGuestFlag ? {} : { isGuest: 'true' },
+    headers: 'bare',
+  });
+
+/** The signed-in user's own fundraisers, in the order the server sends them. */
+export const fetchMyCampaign = () =>
+  storeOperation({
+    method: 'GET',
+    path: ['user', 'my'],
+    headers: 'signedInJson',
+    type: ActionTypes.MY_CAMPAIGNS,
+    data: (answer: ApiAnswer<MyCampaignItem[] | undefined>): MyCampaignItem[] =>
+      Array.isArray(answer.data) ? [...answer.data] : [],
+    failure: tokenPolicy(),
+  });
+
+/** The trending and nearby counts of the home screen. */
+export const getStatistics = () =>
+  storeOperation({
+    method: 'GET',
+    path: ['campaign', 'report', 'statistics'],
+    headers: 'signedInJson',
+    type: ActionTypes.FETCH_STATISTICS,
+    data: (answer: ApiAnswer<Statistics>) => answer.data,
+    failure: tokenPolicy(),
+  });
+
+/** Empties the current fundraiser and its comments, updates and donations before another one is opened. */
+export const clearCampaign = () => localOperation({ type: ActionTypes.CLEAR_CAMPAIGN, data: {} });
