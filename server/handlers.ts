@@ -3,8 +3,10 @@ import { http } from 'msw';
 import { recordRequest } from './requests';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
-import { posterHandlers } from './routes/poster';
+import { campaignHandlers } from './routes/campaigns';
+import { discoveryHandlers } from './routes/discovery';
 import { pictureHandlers } from './routes/pictures';
+import { posterHandlers } from './routes/poster';
 import { profileHandlers } from './routes/profile';
 import { sessionHandlers } from './routes/session';
 import { speedTestHandlers } from './routes/speedTest';
@@ -14,10 +16,14 @@ export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
   await recordRequest(request.clone(), requestId);
 });
 
+// The first route that matches answers: the discovery routes come before the profile routes, so
+// GET /badges/featured is not taken for a user's badges (/badges/:userId).
 export const handlers = [
   recorder,
   ...appVersionHandlers,
   ...sessionHandlers,
+  ...discoveryHandlers,
+  ...campaignHandlers,
   ...profileHandlers,
   ...pictureHandlers,
   ...speedTestHandlers,

@@ -1,7 +1,11 @@
 import { API_BASE_PATH } from './requests';
 
-/** The address of a stand-in picture, on the host the request came to, so phone and browser builds both reach it. */
-export function pictureAddress(request: Request, name: string): string {
+/**
+ * The address of a stand-in picture, on the host the request came to, so phone and browser builds both
+ * reach it; empty where a record names no picture.
+ */
+export function pictureAddress(request: Request, name: string | undefined): string {
+  if (!name) return '';
   return `${new URL(request.url).origin}${API_BASE_PATH}/pictures/${encodeURIComponent(name)}`;
 }
 

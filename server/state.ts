@@ -1,3 +1,5 @@
+import { seedCategories, type StandInCategory } from './fixtures/categories';
+import { seedFundraisers, type StandInFundraiser } from './fixtures/fundraisers';
 import {
   seedAvatars,
   seedDonations,
@@ -40,6 +42,9 @@ export type StandInState = {
   avatars: StandInAvatar[];
   /** Every user's own donations, oldest first. */
   donations: StandInDonation[];
+  /** Every fundraiser, public or not; the reads and lists pick from it. */
+  fundraisers: StandInFundraiser[];
+  categories: StandInCategory[];
 };
 
 export type StandInDevice = {
@@ -65,6 +70,8 @@ function seedState(): StandInState {
     passwordResets: {},
     avatars: seedAvatars(),
     donations: seedDonations(),
+    fundraisers: seedFundraisers(),
+    categories: seedCategories(),
   };
 }
 

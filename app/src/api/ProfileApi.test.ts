@@ -195,11 +195,11 @@ describe('what the profile calls keep in the store', () => {
     await store.dispatch(getUserDonations());
     const { donations } = store.getState().profile;
     expect(donations.map(({ id, campaign_id, is_deleted }) => ({ id, campaign_id, is_deleted }))).toEqual([
-      { id: 9001, campaign_id: 1, is_deleted: 0 },
-      { id: 9002, campaign_id: 2, is_deleted: 0 },
+      { id: 9001, campaign_id: 1006, is_deleted: 0 },
+      { id: 9002, campaign_id: 1022, is_deleted: 0 },
       { id: 9003, campaign_id: 999, is_deleted: 1 },
     ]);
-    expect(donations[0]).toMatchObject({ title: 'Rebuild the Maple Street playground', amount: 25, created: 'Oct 4, 2026' });
+    expect(donations[0]).toMatchObject({ title: 'Backpacks for every kid at Oakridge Elementary', amount: 25, created: 'Oct 4, 2026' });
   });
 
   it('keeps whether a profile edit changed the e-mail, and the edited profile is read back', async () => {

@@ -53,7 +53,7 @@ describe('home lists', () => {
     expect(campaigns.map(({ id }) => id)).toEqual([1001, 1002, 1006, 1008, 1010, 1012, 1018]);
     expect(campaigns[0]).toMatchObject({
       title: 'Help Mom beat her heart surgery bills',
-      thumbnail: expect.stringMatching(/\/uploads\/hospital-hope-thumb\.jpg$/),
+      thumbnail: expect.stringMatching(/\/pictures\/hospital-hope-thumb\.jpg$/),
       raised_percentage: 61,
     });
     expect(featuredCampaigns.every(({ raised_amount, amount }) => raised_amount >= amount)).toBe(true);
@@ -62,7 +62,7 @@ describe('home lists', () => {
       campaign_id: 1012,
       title: 'Storm relief for the Miller family',
       description: 'A tornado took their home; help them start again.',
-      wide_image: expect.stringMatching(/\/uploads\/storm-relief-wide\.jpg$/),
+      wide_image: expect.stringMatching(/\/pictures\/storm-relief-wide\.jpg$/),
     });
     for (const path of ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured']) {
       expect(standIn.requests(path)[0].headers).toMatchObject({ 'content-type': 'application/json' });
@@ -273,7 +273,7 @@ describe('ZIP codes and categories', () => {
     expect(categories).toContainEqual({
       id: 1,
       name: 'Medical',
-      image: expect.stringMatching(/\/uploads\/category-medical\.jpg$/),
+      image: expect.stringMatching(/\/pictures\/category-medical\.jpg$/),
       campaign_count: 5,
     });
   });

@@ -28,7 +28,7 @@ describe('the current fundraiser', () => {
       id: 1001,
       title: 'Help Mom beat her heart surgery bills',
       category_name: 'Medical',
-      cover: expect.stringMatching(/^https?:\/\/.+\/node\/v2\/uploads\/hospital-hope\.jpg$/),
+      cover: expect.stringMatching(/^https?:\/\/.+\/node\/v2\/pictures\/hospital-hope\.jpg$/),
       settings: expect.objectContaining({ donations_enabled: 1 }),
     });
   });
