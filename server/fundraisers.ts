@@ -1,5 +1,6 @@
 import type { Campaign } from '../app/src/store/types/Campaign';
 import type { FundraiserListItem, MyCampaignItem } from '../app/src/store/types/Discovery';
+import type { MediaItem } from '../app/src/store/types/MediaItem';
 import type { StandInFundraiser } from './fixtures/fundraisers';
 import { pictureAddress } from './pictures';
 import { state } from './state';
@@ -16,6 +17,8 @@ export function campaignAnswer(fundraiser: StandInFundraiser, request: Request):
     ...record
   } = fundraiser;
   const address = (name: string | undefined) => pictureAddress(request, name);
+  // A link item names a YouTube video, not a picture of the stand-in.
+  const mediaAnswer = (item: MediaItem) => (item.type === 'link' ? item : { ...item, file: address(item.file) });
   return {
     ...record,
     fundraiser_image: address(record.fundraiser_image),
@@ -23,8 +26,8 @@ export function campaignAnswer(fundraiser: StandInFundraiser, request: Request):
     thumbnail: address(record.thumbnail),
     ...(record.team_image !== undefined && { team_image: address(record.team_image) }),
     team_members: record.team_members.map((member) => ({ ...member, image: address(member.image) })),
-    media: record.media.map((item) => ({ ...item, file: address(item.file) })),
-    sliders: record.sliders.map((item) => ({ ...item, file: address(item.file) })),
+    media: record.media.map(mediaAnswer),
+    sliders: record.sliders.map(mediaAnswer),
   };
 }
 
