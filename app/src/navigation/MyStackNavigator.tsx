@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
 
+// The side menu comes with the screens; no route draws it: the tab bar and the screens offer the main routes.
+export { DrawerMenu } from './DrawerMenu';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
