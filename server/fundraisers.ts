@@ -5,6 +5,10 @@ import type { StandInFundraiser } from './fixtures/fundraisers';
 import { pictureAddress } from './pictures';
 import { state } from './state';
 
+/** A media item with its picture's address; a link item names a YouTube video, not a picture of the stand-in. */
+export const mediaAnswer = (item: MediaItem, request: Request): MediaItem =>
+  item.type === 'link' ? item : { ...item, file: pictureAddress(request, item.file) };
+
 /** The fundraiser as the reads answer it: the record without what only the stand-in uses, pictures as addresses. */
 export function campaignAnswer(fundraiser: StandInFundraiser, request: Request): Partial<Campaign> {
   const {
@@ -17,8 +21,6 @@ export function campaignAnswer(fundraiser: StandInFundraiser, request: Request):
     ...record
   } = fundraiser;
   const address = (name: string | undefined) => pictureAddress(request, name);
-  // A link item names a YouTube video, not a picture of the stand-in.
-  const mediaAnswer = (item: MediaItem) => (item.type === 'link' ? item : { ...item, file: address(item.file) });
   return {
     ...record,
     fundraiser_image: address(record.fundraiser_image),
@@ -26,8 +28,8 @@ export function campaignAnswer(fundraiser: StandInFundraiser, request: Request):
     thumbnail: address(record.thumbnail),
     ...(record.team_image !== undefined && { team_image: address(record.team_image) }),
     team_members: record.team_members.map((member) => ({ ...member, image: address(member.image) })),
-    media: record.media.map(mediaAnswer),
-    sliders: record.sliders.map(mediaAnswer),
+    media: record.media.map((item) => mediaAnswer(item, request)),
+    sliders: record.sliders.map((item) => mediaAnswer(item, request)),
   };
 }
 

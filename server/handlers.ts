@@ -4,12 +4,16 @@ import { recordRequest } from './requests';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
 import { campaignHandlers } from './routes/campaigns';
+import { creationHandlers } from './routes/creation';
 import { discoveryHandlers } from './routes/discovery';
+import { mediaHandlers } from './routes/media';
 import { pictureHandlers } from './routes/pictures';
 import { posterHandlers } from './routes/poster';
 import { profileHandlers } from './routes/profile';
 import { sessionHandlers } from './routes/session';
 import { speedTestHandlers } from './routes/speedTest';
+import { verificationPageHandlers } from './routes/verificationPage';
+import { withdrawalHandlers } from './routes/withdrawal';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
@@ -28,4 +32,8 @@ export const handlers = [
   ...pictureHandlers,
   ...speedTestHandlers,
   ...posterHandlers,
+  ...creationHandlers,
+  ...mediaHandlers,
+  ...withdrawalHandlers,
+  ...verificationPageHandlers,
 ];

@@ -7,6 +7,7 @@ import {
   type StandInDonation,
 } from './fixtures/profile';
 import { seedUsers, type StandInUser } from './fixtures/users';
+import { seedWithdrawals, type StandInVerification, type StandInWithdrawal } from './fixtures/withdrawals';
 
 /** The newest major versions the stand-in names, or a raw answer to send as it stands. */
 export type ForceUpdateAnswer = Record<string, unknown>;
@@ -16,6 +17,9 @@ export type ForceUpdateAnswer = Record<string, unknown>;
  * (ms since the epoch).
  */
 export type IssuedToken = { userId: number; expiresAt: number };
+
+/** A file uploaded by the app, served back below /pictures/. */
+export type StandInUpload = { type: string; bytes: Uint8Array };
 
 export type StandInState = {
   /** The whole answer of GET /force_update_version/last; null answers 500. */
@@ -45,6 +49,14 @@ export type StandInState = {
   /** Every fundraiser, public or not; the reads and lists pick from it. */
   fundraisers: StandInFundraiser[];
   categories: StandInCategory[];
+  /** Uploaded files by their served name. */
+  uploads: Record<string, StandInUpload>;
+  /** File names of uploads that moderation refuses (answered 400). */
+  moderationRefuses: string[];
+  /** The withdrawal set-up of each fundraiser that has one, by the fundraiser's id as text. */
+  withdrawals: Record<string, StandInWithdrawal>;
+  /** The identity-check pages handed out and not yet finished, by their token. */
+  verifications: Record<string, StandInVerification>;
 };
 
 export type StandInDevice = {
@@ -72,6 +84,10 @@ function seedState(): StandInState {
     donations: seedDonations(),
     fundraisers: seedFundraisers(),
     categories: seedCategories(),
+    uploads: {},
+    moderationRefuses: [],
+    withdrawals: seedWithdrawals(),
+    verifications: {},
   };
 }
 

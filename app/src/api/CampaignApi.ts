@@ -1,3 +1,5 @@
 // The campaign-side server calls, one family per file behind this module.
+export * from './campaign/creation';
 export * from './campaign/discovery';
 export * from './campaign/reads';
+export * from './campaign/withdrawal';

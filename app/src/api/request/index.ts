@@ -20,6 +20,6 @@ export { headersFor, type HeaderSet } from './headerSets';
 export { FIXED_BOUNDARY, type LocalFile, type MultipartField } from './multipart';
 export { rawUpload, type RawUploadOutcome, type RawUploadRequest } from './rawUpload';
 export { answerMessage, RequestFailure, type ServerResponse } from './RequestFailure';
-export { sendRequest, type JsonBody, type Method, type RequestSpec } from './sendRequest';
+export { sendRequest, type DownloadProgress, type JsonBody, type Method, type RequestSpec } from './sendRequest';
 export { setTokenErrorHandler, type TokenErrorHandler } from './tokenErrors';
 export { setTokenSource } from './tokenSource';

@@ -25,7 +25,11 @@ export type RequestSpec = RequestBody & {
   query?: Query;
   /** 'instance' sends the path relative to the API base; 'uploadUrl' sends uploadUrl + path on the plain client. */
   base?: 'instance' | 'uploadUrl';
+  /** Called as the answer arrives; `total` is missing when the server did not say how long the answer is. */
+  onDownloadProgress?: (progress: DownloadProgress) => void;
 };
+
+export type DownloadProgress = { loaded: number; total?: number };
 
 async function bodyOf(spec: RequestSpec, headers: HeaderValues): Promise<unknown> {
   if ('json' in spec && spec.json !== undefined) return JSON.stringify(spec.json);
@@ -42,7 +46,7 @@ export async function sendRequest(spec: RequestSpec): Promise<ServerResponse> {
     const address = buildAddress(spec.path, spec.query);
     const headers = headersFor(spec.headers);
     const data = await bodyOf(spec, headers);
-    const request = { method: spec.method, headers, data };
+    const request = { method: spec.method, headers, data, onDownloadProgress: spec.onDownloadProgress };
     const response =
       spec.base === 'uploadUrl'
         ? await axios.request({ ...request, url: uploadUrl + address })

@@ -1,0 +1,101 @@
+import {
+  passedOn,
+  plainCall,
+  storeOperation,
+  tokenPolicy,
+  type ApiAnswer,
+  type JsonBody,
+  type PathSegment,
+  type ServerResponse,
+} from '@/api/request';
+import type {
+  BusinessIdentityCheckRequest,
+  IdentityCheckAnswer,
+  KycCompletionRequest,
+  NonProfitIdentityCheckRequest,
+  PersonalIdentityCheckRequest,
+} from '@/api/withdrawal/IdentityCheck';
+import type { ConfirmedWithdrawalRequest, WithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest';
+import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
+import type { WithdrawalStatusAnswer, WithdrawCriteria } from '@/api/withdrawal/WithdrawalStatus';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { ServerId } from '@/store/types/ServerId';
+import type { WithdrawalHistoryData } from '@/store/types/WithdrawalHistoryData';
+
+/** A request below /withdrawal that completes with the server's answer and passes every failure on. */
+function withdrawalCall<Answer>(method: 'GET' | 'POST', path: readonly PathSegment[], json?: JsonBody): Promise<Answer> {
+  return plainCall({
+    method,
+    path: ['withdrawal', ...path],
+    headers: 'signedInJson',
+    json,
+    result: ({ data }: ServerResponse<Answer>) => data,
+    failure: passedOn(),
+  });
+}
+
+const setupStatusOf = (answer: ApiAnswer<WithdrawalSetupStatus>) => answer.data;
+
+/** The withdrawal set-up status of a personal or business fundraiser. */
+export const checkCurrentWithdrawalStatus = (campaignId: ServerId) =>
+  withdrawalCall<ApiAnswer<WithdrawalSetupStatus>>('POST', ['withdrawal-setup'], { campaign_id: campaignId }).then(
+    setupStatusOf,
+  );
+
+/** The withdrawal set-up status of a non-profit's fundraiser. */
+export const checkCurrentCharityWithdrawalStatus = (campaignId: ServerId) =>
+  withdrawalCall<ApiAnswer<WithdrawalSetupStatus>>('POST', ['charity-withdrawal-setup'], {
+    campaign_id: campaignId,
+  }).then(setupStatusOf);
+
+/** Whether a withdrawal may be asked for now. */
+export const checkCriteriaForWithdraw = (campaignId: ServerId) =>
+  withdrawalCall<WithdrawCriteria>('GET', ['check-withdrawal-request', campaignId]);
+
+/** Starts a personal identity check; the answer names the provider's page. */
+export const submitWidhrawalRequestForKYC = (body: PersonalIdentityCheckRequest) =>
+  withdrawalCall<IdentityCheckAnswer>('POST', ['request'], body);
+
+/** Starts a business identity check. */
+export const submitWidhrawalRequestForKYCBussinessType = (body: BusinessIdentityCheckRequest) =>
+  withdrawalCall<IdentityCheckAnswer>('POST', ['business-request'], body);
+
+/** Starts a non-profit identity check. */
+export const submitWithdrawalRequestForKYCNonProfitType = (body: NonProfitIdentityCheckRequest) =>
+  withdrawalCall<IdentityCheckAnswer>('POST', ['nonprofit-request'], body);
+
+/** Asks for the last step of a started set-up. */
+export const completeKYCProcess = (body: KycCompletionRequest) =>
+  withdrawalCall<IdentityCheckAnswer>('POST', ['complete-withdrawal-request'], body);
+
+/** The fundraiser's paid and pending requests and its identity check. */
+export const getWithdrawRequestStatus = (campaignId: ServerId) =>
+  withdrawalCall<WithdrawalStatusAnswer>('GET', ['status', campaignId]);
+
+/** Reads the fundraiser's withdrawal history into the store. */
+export const getWithdrawalHistory = (campaignId: ServerId) =>
+  storeOperation({
+    method: 'GET',
+    path: ['withdrawal', 'get-withdrawal-history', campaignId],
+    headers: 'signedInJson',
+    type: ActionTypes.WITHDRAWAL_HISTORY,
+    data: (answer: ApiAnswer<unknown> & WithdrawalHistoryData) => answer,
+    failure: tokenPolicy(),
+  });
+
+const postWithdrawal = (path: readonly PathSegment[], body: WithdrawalRequest | ConfirmedWithdrawalRequest) =>
+  storeOperation({
+    method: 'POST',
+    path: ['withdrawal', ...path],
+    headers: 'signedInJson',
+    json: body,
+    type: ActionTypes.POST_WITHDRAWAL,
+    data: (answer: ApiAnswer) => answer.data,
+    failure: tokenPolicy(),
+  });
+
+/** Sends a withdrawal request of the older flow. */
+export const postWithdrawRequest = (body: WithdrawalRequest) => postWithdrawal(['new'], body);
+
+/** Sends the request confirmed in the PayPal flow. */
+export const postWithdrawRequestSubmit = (body: ConfirmedWithdrawalRequest) => postWithdrawal(['request'], body);

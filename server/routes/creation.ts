@@ -1,0 +1,212 @@
+import { http } from 'msw';
+
+import { defaultSettings, shownDate, type StandInFundraiser } from '../fixtures/fundraisers';
+import { placeOfZip } from '../fixtures/places';
+import type { StandInUser } from '../fixtures/users';
+import { campaignAnswer } from '../fundraisers';
+import { ownFundraiser } from '../owners';
+import { refusal, signedInUser } from '../sessions';
+import { state } from '../state';
+import type { CampaignSettings } from '../../app/src/store/types/Campaign';
+import type { Flag } from '../../app/src/store/types/Flag';
+import { api, jsonBody, text, type JsonRecord } from './api';
+import { idOf, nextId, success } from './exchange';
+
+const SWITCHES = [
+  'donations_enabled',
+  'donor_comments',
+  'visitor_comments',
+  'is_show_member_amount',
+  'is_add_team_member',
+  'is_remove_public',
+  'is_optout_setting',
+] as const satisfies readonly (keyof CampaignSettings)[];
+
+const flagOf = (value: unknown): Flag | undefined =>
+  value === 1 || value === true || value === '1' ? 1 : value === 0 || value === false || value === '0' ? 0 : undefined;
+
+/** The goal when it is a positive number of dollars. */
+const goalOf = (value: unknown): number | undefined => {
+  const amount = idOf(value);
+  return Number.isFinite(amount) && amount > 0 ? amount : undefined;
+};
+
+/** The settings with the switches the body names; undefined when one is not a switch value. */
+function changedSettings(settings: CampaignSettings, body: JsonRecord): CampaignSettings | undefined {
+  const next = { ...settings };
+  for (const name of SWITCHES) {
+    if (!(name in body)) continue;
+    const flag = flagOf(body[name]);
+    if (flag === undefined) return undefined;
+    next[name] = flag;
+  }
+  return next;
+}
+
+const switchRefusal = () => refusal(400, 'A setting can only be switched on or off.');
+
+/** The web site the share and donation links lead to. */
+const webSite = 'https://www.brivane.example';
+
+type NewFundraiserFields = Pick<StandInFundraiser, 'id' | 'title' | 'amount' | 'category_id' | 'category_name' | 'location'> & {
+  benefactor_type: StandInFundraiser['benefactor_type'];
+  zipcode: string;
+};
+
+/** A fundraiser just created: nothing raised, no pictures or story yet, its identity check still to come. */
+function newFundraiser(owner: StandInUser, fields: NewFundraiserFields): StandInFundraiser {
+  const now = new Date().toISOString();
+  const place = placeOfZip(fields.zipcode);
+  return {
+    ...fields,
+    fundraiser_id: owner.id,
+    user_id: owner.id,
+    fundraiser_name: owner.name,
+    fundraiser_image: owner.image,
+    story: '',
+    cover: '',
+    thumbnail: '',
+    is_charity: 0,
+    beneficiary_name: owner.name,
+    beneficiary_first_name: owner.first_name,
+    beneficiary_last_name: owner.last_name,
+    add_date: shownDate(now),
+    raised_amount: 0,
+    raised_percentage: 0,
+    donors: 0,
+    donor_list: [],
+    my_donation_amount: 0,
+    loves: 0,
+    prayers: 0,
+    shares: 0,
+    invites: 0,
+    views: 0,
+    payment_url: `${webSite}/public/${fields.id}`,
+    dynamic_invite_url: `${webSite}/invite/${fields.id}`,
+    react_share_url: `${webSite}/public/${fields.id}?from=app`,
+    is_team: 0,
+    team_members: [],
+    settings: defaultSettings(),
+    media: [],
+    sliders: [],
+    is_account_status: 'Inactive',
+    kyc_days_left: 30,
+    is_kyc_complete: 0,
+    is_hide: 0,
+    is_freeze: 0,
+    is_remove: 0,
+    status: 1,
+    lat: place?.lat ?? 0,
+    long: place?.long ?? 0,
+    recommended: false,
+    created_at: now,
+  };
+}
+
+/** A story made easier to read: sentences capitalised and closed, and a closing appeal. */
+function improvedStory(story: string): string {
+  const sentences = story
+    .split(/(?<=[.!?])\s+/)
+    .map((sentence) => sentence.trim())
+    .filter(Boolean)
+    .map((sentence) => sentence[0].toUpperCase() + sentence.slice(1))
+    .map((sentence) => (/[.!?]$/.test(sentence) ? sentence : `${sentence}.`));
+  return [
+    sentences.join(' '),
+    'Every gift, large or small, brings us closer to the goal. Thank you for reading, giving and sharing.',
+  ].join('\n\n');
+}
+
+export const creationHandlers = [
+  http.post(api('/campaign'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const title = text(body.title);
+    const amount = goalOf(body.amount);
+    const category = state.categories.find(({ id }) => id === idOf(body.category_id));
+    const beneficiary = idOf(body.benefactor_type);
+    if (!title || amount === undefined || !category || ![0, 1, 2, 3].includes(beneficiary)) {
+      return refusal(400, 'Please give the title, the goal, the category and who the money is for.');
+    }
+    const fundraiser = newFundraiser(user, {
+      id: nextId(state.fundraisers, 2001),
+      title,
+      amount,
+      category_id: category.id,
+      category_name: category.name,
+      benefactor_type: beneficiary as StandInFundraiser['benefactor_type'],
+      location: text(body.location),
+      zipcode: text(body.zip_code),
+    });
+    state.fundraisers.push(fundraiser);
+    user.campaign_count += 1;
+    return success({ data: campaignAnswer(fundraiser, request) }, 'Fundraiser created');
+  }),
+
+  http.put(api('/campaign/story'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const fundraiser = ownFundraiser(request, body.campaign_id);
+    if (fundraiser instanceof Response) return fundraiser;
+    const story = text(body.story);
+    if (!story) return refusal(400, 'Please write your story.');
+    fundraiser.story = story;
+    return success({ data: campaignAnswer(fundraiser, request) }, 'Story saved');
+  }),
+
+  http.put(api('/campaign'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const fundraiser = ownFundraiser(request, body.campaign_id);
+    if (fundraiser instanceof Response) return fundraiser;
+    const title = 'title' in body ? text(body.title) : fundraiser.title;
+    const amount = 'amount' in body ? goalOf(body.amount) : fundraiser.amount;
+    if (!title || amount === undefined) return refusal(400, 'Please give the title and a goal above $0.');
+    const settings = changedSettings(fundraiser.settings, body);
+    if (!settings) return switchRefusal();
+    Object.assign(fundraiser, {
+      settings,
+      title,
+      amount,
+      story: 'story' in body ? text(body.story) : fundraiser.story,
+      raised_percentage: Math.round((fundraiser.raised_amount / amount) * 100),
+    });
+    return success({ data: campaignAnswer(fundraiser, request) }, 'Fundraiser updated');
+  }),
+
+  http.put(api('/settings'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const fundraiser = ownFundraiser(request, body.campaign_id);
+    if (fundraiser instanceof Response) return fundraiser;
+    const settings = changedSettings(fundraiser.settings, body);
+    if (!settings) return switchRefusal();
+    fundraiser.settings = settings;
+    return success({ data: fundraiser.settings }, 'Settings saved');
+  }),
+
+  http.patch(api('/reviews/:id'), ({ request, params }) => {
+    const fundraiser = ownFundraiser(request, params.id);
+    if (fundraiser instanceof Response) return fundraiser;
+    if (fundraiser.campaign_review?.status !== 'USER_PENDING') {
+      return refusal(409, 'This fundraiser is not waiting for changes.');
+    }
+    fundraiser.campaign_review = { ...fundraiser.campaign_review, status: 'ADMIN_PENDING' };
+    return success({ data: fundraiser.campaign_review }, 'Sent for review');
+  }),
+
+  http.post(api('/campaign/improve-story'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const story = text((await jsonBody(request)).story);
+    if (!story) return refusal(400, 'Please write a few sentences first.');
+    return success({ data: { story: improvedStory(story) } });
+  }),
+
+  http.get(api('/charity/:id'), ({ request, params }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const id = idOf(params.id);
+    const fundraiser = state.fundraisers.find(({ charity_id }) => charity_id === id);
+    if (!fundraiser) return refusal(404, 'Charity not found.');
+    return success({ data: { id, charity_name: fundraiser.charity_name } });
+  }),
+];

@@ -1,0 +1,119 @@
+import { http } from 'msw';
+
+import type { StandInFundraiser } from '../fixtures/fundraisers';
+import { mediaAnswer } from '../fundraisers';
+import { pictureAddress } from '../pictures';
+import { ownFundraiser } from '../owners';
+import { refusal } from '../sessions';
+import { state } from '../state';
+import type { MediaItem } from '../../app/src/store/types/MediaItem';
+import { api, jsonBody, text } from './api';
+import { idOf, success } from './exchange';
+
+/** The web platform's File, which the project's React Native typings leave out of FormData values. */
+type UploadedFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
+type Form = { get(name: string): string | UploadedFile | null };
+
+async function formOf(request: Request): Promise<Form | undefined> {
+  try {
+    return (await request.formData()) as unknown as Form;
+  } catch {
+    // A body not written with the boundary its content type declares.
+    return undefined;
+  }
+}
+
+const fileOf = (form: Form, name: string): UploadedFile | undefined => {
+  const value = form.get(name);
+  return typeof value === 'object' && value !== null ? value : undefined;
+};
+
+/** Keeps the file and gives the name it is served by, as a picture of the stand-in. */
+async function keepUpload(file: UploadedFile): Promise<string> {
+  const name = `upload-${Object.keys(state.uploads).length + 1}-${file.name.replace(/[^A-Za-z0-9._-]/g, '-')}`;
+  state.uploads[name] = { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) };
+  return name;
+}
+
+const refusedByModeration = (...files: UploadedFile[]) =>
+  files.some((file) => state.moderationRefuses.includes(file.name));
+
+const moderationRefusal = () => refusal(400, 'This picture did not pass our review. Please choose another one.');
+
+const nextMediaId = (fundraiser: StandInFundraiser) =>
+  Math.max(fundraiser.id * 10, ...[...fundraiser.media, ...fundraiser.sliders].map(({ id }) => id)) + 1;
+
+/** Only the items of the media gallery can be replaced or deleted; the cover is changed by its own upload. */
+const isGalleryItem = (fundraiser: StandInFundraiser, id: number) =>
+  fundraiser.media.some((item) => item.id === id && item.media_type === 'media');
+
+/** Puts the item in place of the one with its id, or at the end. */
+const withItem = (items: MediaItem[], item: MediaItem) =>
+  items.some(({ id }) => id === item.id) ? items.map((entry) => (entry.id === item.id ? item : entry)) : [...items, item];
+
+export const mediaHandlers = [
+  http.post(api('/media/cover'), async ({ request }) => {
+    const form = await formOf(request);
+    if (!form) return refusal(400, 'The upload could not be read.');
+    const fundraiser = ownFundraiser(request, form.get('campaign_id'));
+    if (fundraiser instanceof Response) return fundraiser;
+    const cover = fileOf(form, 'media_file');
+    const thumbnail = fileOf(form, 'thumbnail');
+    if (!cover || !thumbnail || form.get('media_type') !== '1') return refusal(400, 'Please choose a cover picture.');
+    if (refusedByModeration(cover, thumbnail)) return moderationRefusal();
+
+    fundraiser.cover = await keepUpload(cover);
+    fundraiser.thumbnail = await keepUpload(thumbnail);
+    const existing = [...fundraiser.media, ...fundraiser.sliders].find(({ media_type }) => media_type === 'cover');
+    const item: MediaItem = { id: existing?.id ?? nextMediaId(fundraiser), file: fundraiser.cover, type: 'image', media_type: 'cover' };
+    // The cover leads both lists.
+    const withCover = (items: MediaItem[]) => [item, ...items.filter(({ media_type }) => media_type !== 'cover')];
+    fundraiser.media = withCover(fundraiser.media);
+    fundraiser.sliders = withCover(fundraiser.sliders);
+    return success(
+      { data: { cover: pictureAddress(request, fundraiser.cover), thumbnail: pictureAddress(request, fundraiser.thumbnail) } },
+      'Cover updated',
+    );
+  }),
+
+  http.post(api('/media/image'), async ({ request }) => {
+    const form = await formOf(request);
+    if (!form) return refusal(400, 'The upload could not be read.');
+    const fundraiser = ownFundraiser(request, form.get('campaign_id'));
+    if (fundraiser instanceof Response) return fundraiser;
+    const replaced = form.get('campaign_media_id');
+    let id = nextMediaId(fundraiser);
+    if (replaced !== 'false') {
+      id = idOf(replaced);
+      if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
+    }
+
+    let item: MediaItem;
+    const link = text(form.get('youtube_link'));
+    const file = fileOf(form, 'media_file');
+    if (link) {
+      item = { id, file: link, type: 'link', media_type: 'media' };
+    } else if (file && ['2', '3'].includes(String(form.get('media_type')))) {
+      if (refusedByModeration(file)) return moderationRefusal();
+      // New fundraisers send their videos as 2 as well: the file's own type tells.
+      const type = form.get('media_type') === '3' || file.type.startsWith('video/') ? 'video' : 'image';
+      item = { id, file: await keepUpload(file), type, media_type: 'media' };
+    } else {
+      return refusal(400, 'Please choose a picture, a video or a YouTube link.');
+    }
+    fundraiser.media = withItem(fundraiser.media, item);
+    fundraiser.sliders = withItem(fundraiser.sliders, item);
+    return success({ data: mediaAnswer(item, request) }, 'Media uploaded');
+  }),
+
+  http.put(api('/media/delete'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const fundraiser = ownFundraiser(request, body.campaign_id);
+    if (fundraiser instanceof Response) return fundraiser;
+    const id = idOf(body.media_id);
+    if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
+    fundraiser.media = fundraiser.media.filter((item) => item.id !== id);
+    fundraiser.sliders = fundraiser.sliders.filter((item) => item.id !== id);
+    return success({ data: {} }, 'Media deleted');
+  }),
+];
