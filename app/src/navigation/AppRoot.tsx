@@ -21,6 +21,7 @@ import { recordAppState } from './appStateRecord';
 import { checkForcedUpdate, isUpdateRequired, type MajorVersions } from './forcedUpdate';
 import { ForcedUpdatePopup } from './ForcedUpdatePopup';
 import { OfflineBanner } from './OfflineBanner';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export { checkForcedUpdate } from './forcedUpdate';
 
@@ -83,7 +84,11 @@ export function AppRoot() {
     <Provider store={store}>
       <View style={styles.root}>
         <StatusBar style="dark" />
-        {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? <AppNavigationContainer /> : null}
+        {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? (
+          <ScreenErrorBoundary>
+            <AppNavigationContainer />
+          </ScreenErrorBoundary>
+        ) : null}
         <ToastHost />
         <OfflineBanner />
       </View>
