@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { posterConfirmations, type PosterAction } from '@/screens/share/FundraiserPoster';
 import { localShareList } from '@/screens/share/social/ShareHelpers';
 import { shareTextAndLinkOnSocialMedia } from '@/screens/share/social/SocialShare';
 import { useAppSelector } from '@/store/hooks';
@@ -11,9 +12,6 @@ import { downloadPDF } from './PosterPdfDownload';
 import { ShareTargetButton } from './ShareTargetButton';
 import type { WizardToast } from './WizardToast';
 
-/** Saving the poster or printing it; both save the same file. */
-type PosterAction = 'download' | 'print';
-
 /** The poster action waiting for the dialog's answer, or the empty text. */
 type PosterChoice = '' | PosterAction;
 
@@ -22,9 +20,6 @@ type LocalShareRowProps = {
   closeModal: () => void;
   toastRef: WizardToast;
 };
-
-const dialogTitle = { download: 'Download Fundraiser', print: 'Print Fundraiser' } as const;
-const posterNote = 'Only the first 500 characters of this fundraiser story will appear on your poster.';
 
 /** Copy Link, the poster as a QR-code flyer or for printing, and the system share sheet. */
 export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShareRowProps) {
@@ -61,8 +56,8 @@ export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShare
       <ConfirmDialog
         isModalVisible={posterChoice !== ''}
         setModalVisible={clearChoice}
-        title={dialogTitle[askedAction]}
-        subTitle={`Please note before you ${askedAction}: ${posterNote}`}
+        title={posterConfirmations[askedAction].title}
+        subTitle={posterConfirmations[askedAction].subTitle}
         CancelButtonTitle="Cancel"
         CancelButtonClicked={clearChoice}
         DiscardButtonTitle="Continue"
