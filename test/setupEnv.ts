@@ -35,6 +35,8 @@ jest.mock('@/platform/permissions', () => require('./fakes/permissions'));
 // Share sheet and contact picker: the phone's contacts, file downloads.
 jest.mock('@/platform/contacts', () => require('./fakes/contacts'));
 jest.mock('@/platform/fileDownload', () => require('./fakes/fileDownload'));
+// Share wizard: capture of a drawn view as an image.
+jest.mock('@/platform/viewCapture', () => require('./fakes/viewCapture'));
 
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({

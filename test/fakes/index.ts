@@ -21,6 +21,8 @@ import { permissions } from './permissions';
 // Share sheet and contact picker
 import { phoneContacts } from './contacts';
 import { fileDownloads } from './fileDownload';
+// Share wizard
+import { captures } from './viewCapture';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -43,6 +45,8 @@ export { permissions } from './permissions';
 // Share sheet and contact picker
 export { phoneContacts } from './contacts';
 export { fileDownloads } from './fileDownload';
+// Share wizard
+export { captures } from './viewCapture';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -67,5 +71,7 @@ export async function resetPlatformFakes(): Promise<void> {
   // Share sheet and contact picker
   phoneContacts.reset();
   fileDownloads.reset();
+  // Share wizard
+  captures.reset();
   await AsyncStorage.clear();
 }

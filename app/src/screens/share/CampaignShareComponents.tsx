@@ -12,7 +12,7 @@ import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
 
 import { EmailContactsSheet } from './EmailContactsSheet';
-import { downloadFundraiserPoster, posterAddress } from './FundraiserPoster';
+import { downloadFundraiserPoster, posterAddress, posterConfirmations, type PosterAction } from './FundraiserPoster';
 import { LinkCopiedPopup, type ProfileLinkApp } from './LinkCopiedPopup';
 import { type ShareTargetName, targetIcons, useShareTargets } from './shareTargets';
 import {
@@ -38,21 +38,6 @@ type CampaignShareComponentsProps = {
 export const PICKER_DELAY_MS = 500;
 const TILES_PER_ROW = 4;
 const MAX_TILES = 12;
-
-type Confirmation = 'print' | 'download';
-
-const confirmations: Record<Confirmation, { title: string; subTitle: string }> = {
-  print: {
-    title: 'Print Fundraiser',
-    subTitle:
-      'Please note before you print: Only the first 500 characters of this fundraiser story will appear on your poster.',
-  },
-  download: {
-    title: 'Download Fundraiser',
-    subTitle:
-      'Please note before you download: Only the first 500 characters of this fundraiser story will appear on your poster.',
-  },
-};
 
 function Tile({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
   return (
@@ -84,7 +69,7 @@ export function CampaignShareComponents({
   const targets = useShareTargets();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copiedFor, setCopiedFor] = useState<ProfileLinkApp | null>(null);
-  const [confirming, setConfirming] = useState<Confirmation | null>(null);
+  const [confirming, setConfirming] = useState<PosterAction | null>(null);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -182,8 +167,8 @@ export function CampaignShareComponents({
             key={kind}
             isModalVisible={confirming === kind}
             setModalVisible={() => setConfirming(null)}
-            title={confirmations[kind].title}
-            subTitle={confirmations[kind].subTitle}
+            title={posterConfirmations[kind].title}
+            subTitle={posterConfirmations[kind].subTitle}
             CancelButtonTitle="Cancel"
             CancelButtonClicked={() => setConfirming(null)}
             DiscardButtonTitle="Continue"

@@ -12,6 +12,23 @@ export const shortDateStamp = (date: Date): string => `${date.getMonth() + 1}-${
 
 export const posterFileName = (date: Date): string => `fundraiser ${shortDateStamp(date)}.pdf`;
 
+/** Printing the poster or saving it; both save the same file. */
+export type PosterAction = 'print' | 'download';
+
+/** What the dialog before a poster download says. */
+export const posterConfirmations: Record<PosterAction, { title: string; subTitle: string }> = {
+  print: {
+    title: 'Print Fundraiser',
+    subTitle:
+      'Please note before you print: Only the first 500 characters of this fundraiser story will appear on your poster.',
+  },
+  download: {
+    title: 'Download Fundraiser',
+    subTitle:
+      'Please note before you download: Only the first 500 characters of this fundraiser story will appear on your poster.',
+  },
+};
+
 /**
  * Saves the poster at `address` on the phone under its dated name. Fails towards nobody: a
  * refused storage permission is told by an alert, any other failure only ends the busy indicator.

@@ -31,4 +31,13 @@ export const Images = {
   tiktok_round: require('./tiktok_round.png') as ImageSourcePropType,
   Invite_Member_Sorvel: require('./Invite_Member_Sorvel.png') as ImageSourcePropType,
   emptyContact: require('./emptyContact.png') as ImageSourcePropType,
+  // Instagram templates: art, masks and logos
+  instaTemplate1post: require('./instaTemplate1post.png') as ImageSourcePropType,
+  instaTemplate1story: require('./instaTemplate1story.png') as ImageSourcePropType,
+  postMask: require('./postMask.png') as ImageSourcePropType,
+  storyMask: require('./storyMask.png') as ImageSourcePropType,
+  template5post: require('./template5post.png') as ImageSourcePropType,
+  landingImageNew: require('./landingImageNew.png') as ImageSourcePropType,
+  brivaneTemplateLogo: require('./brivaneTemplateLogo.png') as ImageSourcePropType,
+  brivaneTemplateLogoWhite: require('./brivaneTemplateLogoWhite.png') as ImageSourcePropType,
 };

@@ -24,7 +24,7 @@ function showNoAccountAlert(network: 'Facebook' | 'Instagram' | 'Twitter'): void
 }
 
 /** The picture at `path` as a PNG data address, or null when the file cannot be read. */
-async function pngDataURL(path: string): Promise<string | null> {
+export async function pngDataURL(path: string): Promise<string | null> {
   try {
     return `data:image/png;base64,${await readFileAsBase64(path)}`;
   } catch {

@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { posterConfirmations, type PosterAction } from '@/screens/share/FundraiserPoster';
+import { localShareList } from '@/screens/share/social/ShareHelpers';
+import { shareTextAndLinkOnSocialMedia } from '@/screens/share/social/SocialShare';
+import { useAppSelector } from '@/store/hooks';
+
+import { copyFundraiserLink } from './copyFundraiserLink';
+import { downloadPDF } from './PosterPdfDownload';
+import { ShareTargetButton } from './ShareTargetButton';
+import type { WizardToast } from './WizardToast';
+
+/** The poster action waiting for the dialog's answer, or the empty text. */
+type PosterChoice = '' | PosterAction;
+
+type LocalShareRowProps = {
+  setIsLoading: (busy: boolean) => void;
+  closeModal: () => void;
+  toastRef: WizardToast;
+};
+
+/** Copy Link, the poster as a QR-code flyer or for printing, and the system share sheet. */
+export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShareRowProps) {
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const user = useAppSelector((state) => state.profile.profile);
+  const [posterChoice, setPosterChoice] = useState<PosterChoice>('');
+  // The dialog keeps its words while it slides away after the choice is cleared.
+  const [askedAction, setAskedAction] = useState<PosterAction>('download');
+  const ask = (action: PosterAction) => {
+    setAskedAction(action);
+    setPosterChoice(action);
+  };
+
+  // The actions are told apart by their place in the list.
+  const actions = [
+    () => void copyFundraiserLink(campaign.payment_url ?? '', toastRef),
+    () => ask('download'),
+    () => ask('print'),
+    () => void shareTextAndLinkOnSocialMedia(campaign.fundraiser_id === user.id, campaign, user),
+  ];
+
+  const clearChoice = () => setPosterChoice('');
+  const savePoster = () => {
+    clearChoice();
+    closeModal();
+    if (campaign.id !== undefined) void downloadPDF(campaign.id, setIsLoading);
+  };
+
+  return (
+    <View style={styles.row}>
+      {localShareList.map((action, index) => (
+        <ShareTargetButton key={action.title} title={action.title} image={action.image} onPress={actions[index]} />
+      ))}
+      <ConfirmDialog
+        isModalVisible={posterChoice !== ''}
+        setModalVisible={clearChoice}
+        title={posterConfirmations[askedAction].title}
+        subTitle={posterConfirmations[askedAction].subTitle}
+        CancelButtonTitle="Cancel"
+        CancelButtonClicked={clearChoice}
+        DiscardButtonTitle="Continue"
+        DiscardButtonClicked={savePoster}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});

@@ -1,0 +1,66 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { brivaneShareLearnMore } from '@/config/AppConfig';
+import { openURL } from '@/platform/urlOpener';
+import { callSupport, supportNumberText } from '@/screens/share/supportNumber';
+
+/** Help with sharing: the support number to call and the help-desk article. */
+export function ShareHelpFooter() {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.text}>Need Help Sharing? Get Help from the Brivane Experts.</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${supportNumberText}`}
+        onPress={callSupport}
+        style={styles.call}
+      >
+        <Ionicons name="call-outline" size={18} color={Colors.grayColor} />
+        <Text style={styles.number}>{supportNumberText}</Text>
+      </TouchableOpacity>
+      <Text
+        accessibilityRole="link"
+        onPress={() => void openURL(brivaneShareLearnMore).catch(() => undefined)}
+        style={styles.learnMore}
+      >
+        Learn More
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 30, padding: 20, borderRadius: 10, backgroundColor: Colors.grayColor6, alignItems: 'center' },
+  text: {
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_15,
+    lineHeight: 22,
+    color: Colors.grayColor,
+  },
+  call: {
+    marginTop: 16,
+    alignSelf: 'stretch',
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderWidth: 2,
+    borderRadius: 8,
+    borderColor: Colors.appThemeColor,
+    backgroundColor: Colors.whiteColor,
+  },
+  number: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  learnMore: {
+    marginTop: 16,
+    textDecorationLine: 'underline',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+});

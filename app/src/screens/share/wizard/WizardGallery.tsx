@@ -1,0 +1,94 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { GallerySection } from '@/components/GallerySection';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { CoverPicture } from '@/screens/share/instagram/CoverPicture';
+import { TemplatePicker } from '@/screens/share/instagram/TemplatePicker';
+import { TemplateShareStep } from '@/screens/share/instagram/TemplateShareStep';
+import { COVER_RATIO, type ChosenTemplate } from '@/screens/share/instagram/templateShape';
+import { createAppStore } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+
+import { ShareWizardModal } from './ShareWizardModal';
+import { wizardToast } from './WizardToast';
+
+/** The stand-in server's "New roofs for our elderly neighbours". */
+export const GALLERY_FUNDRAISER_ID = 1011;
+
+/**
+ * The share wizard over the fundraiser, open at first. The browser has no Instagram app, so
+ * the wizard never offers its template steps there; the page below it shows them on their own.
+ */
+function WizardGalleryPage() {
+  const [wizardVisible, setWizardVisible] = useState(true);
+  const [emailVisible, setEmailVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [chosen, setChosen] = useState<ChosenTemplate | null>(null);
+  const { title, cover } = useAppSelector((state) => state.campaign.campaign);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <CoverPicture cover={cover} style={styles.cover} />
+        <SmallThemeButton text="Open the share wizard" onPress={() => setWizardVisible(true)} style={styles.space} />
+        <GallerySection title={chosen ? 'The chosen template' : 'Instagram templates'}>
+          {chosen ? (
+            <>
+              <SmallThemeButton text="All templates" onPress={() => setChosen(null)} style={styles.bottomSpace} />
+              <TemplateShareStep templateIndex={chosen.index} templateType={chosen.type} toastRef={wizardToast} />
+            </>
+          ) : (
+            <TemplatePicker setChosenTemplate={setChosen} />
+          )}
+        </GallerySection>
+      </ScrollView>
+      <ShareWizardModal
+        isModalVisible={wizardVisible}
+        closeModal={() => setWizardVisible(false)}
+        setIsLoading={setBusy}
+        isEmailModalVisible={emailVisible}
+        setIsEmailModalVisible={setEmailVisible}
+      />
+      <LoadingOverlay loading={busy} />
+    </View>
+  );
+}
+
+/**
+ * A page of the browser build: the wizard and the templates over a fresh store into which a seeded
+ * fundraiser of the stand-in server is read (the page stands outside the app's navigator, so it
+ * gives the safe area itself).
+ */
+export function WizardGallery() {
+  const [store] = useState(createAppStore);
+  useEffect(() => {
+    void store.dispatch(fetchCampaignPublic(GALLERY_FUNDRAISER_ID));
+  }, [store]);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <WizardGalleryPage />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { padding: 16, paddingBottom: 200 },
+  title: { marginBottom: 12, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 10 },
+  space: { marginVertical: 20 },
+  bottomSpace: { marginBottom: 20 },
+});
