@@ -10,6 +10,12 @@ import { posterHandlers } from './routes/poster';
 import { profileHandlers } from './routes/profile';
 import { sessionHandlers } from './routes/session';
 import { speedTestHandlers } from './routes/speedTest';
+import { fundraiserListHandlers } from './routes/fundraiserLists';
+import { givingHandlers } from './routes/giving';
+import { invitationHandlers } from './routes/invitations';
+import { paymentPageHandlers } from './routes/paymentPage';
+import { reportHandlers } from './routes/reports';
+import { teamHandlers } from './routes/teams';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
@@ -28,4 +34,10 @@ export const handlers = [
   ...pictureHandlers,
   ...speedTestHandlers,
   ...posterHandlers,
+  ...fundraiserListHandlers,
+  ...teamHandlers,
+  ...invitationHandlers,
+  ...givingHandlers,
+  ...paymentPageHandlers,
+  ...reportHandlers,
 ];

@@ -1,3 +1,8 @@
 // The campaign-side server calls, one family per file behind this module.
 export * from './campaign/discovery';
+export * from './campaign/fundraiserLists';
+export * from './campaign/giving';
+export * from './campaign/invitations';
 export * from './campaign/reads';
+export * from './campaign/reports';
+export * from './campaign/teams';
