@@ -7,19 +7,21 @@ import {
   type PendingRequestItem,
 } from '@/api/CampaignApi';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
 import type { PendingInvite } from '@/store/types/FundraiserLists';
 
 import { standIn, state } from '../../../../server';
-import { answersInvalidToken, answersServerError, standInTokenPolicy } from '../../../../test/serverFailures';
-import { signedInStore } from '../../../../test/session';
+import {
+  answersInvalidToken,
+  answersServerError,
+  type SignedInStore,
+  signedInWithStandInPolicy,
+} from '../../../../test/serverFailures';
 
-let store: ReturnType<typeof createAppStore>;
+let store: SignedInStore;
 let tokenPolicyTags: string[];
 
 beforeEach(async () => {
-  store = await signedInStore();
-  tokenPolicyTags = standInTokenPolicy();
+  ({ store, tokenPolicyTags } = await signedInWithStandInPolicy());
 });
 
 const bySms: PendingRequestItem = { email: '', phone: '5550100999', first_name: 'Kim', last_name: '', type: 'phone' };

@@ -4,19 +4,21 @@ import {
   saveReportFundrasierDataPOSTAPI,
   type ReportSubmission,
 } from '@/api/CampaignApi';
-
 import { createAppStore } from '@/store/AppStore';
 
 import { standIn } from '../../../../server';
-import { answersInvalidToken, answersServerError, standInTokenPolicy } from '../../../../test/serverFailures';
-import { signedInStore } from '../../../../test/session';
+import {
+  answersInvalidToken,
+  answersServerError,
+  type SignedInStore,
+  signedInWithStandInPolicy,
+} from '../../../../test/serverFailures';
 
-let store: ReturnType<typeof createAppStore>;
+let store: SignedInStore;
 let tokenPolicyTags: string[];
 
 beforeEach(async () => {
-  store = await signedInStore();
-  tokenPolicyTags = standInTokenPolicy();
+  ({ store, tokenPolicyTags } = await signedInWithStandInPolicy());
 });
 
 const report = (campaign_id: number): ReportSubmission => ({
