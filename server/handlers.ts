@@ -14,6 +14,12 @@ import { sessionHandlers } from './routes/session';
 import { speedTestHandlers } from './routes/speedTest';
 import { verificationPageHandlers } from './routes/verificationPage';
 import { withdrawalHandlers } from './routes/withdrawal';
+import { fundraiserListHandlers } from './routes/fundraiserLists';
+import { givingHandlers } from './routes/giving';
+import { invitationHandlers } from './routes/invitations';
+import { paymentPageHandlers } from './routes/paymentPage';
+import { reportHandlers } from './routes/reports';
+import { teamHandlers } from './routes/teams';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
@@ -36,4 +42,10 @@ export const handlers = [
   ...mediaHandlers,
   ...withdrawalHandlers,
   ...verificationPageHandlers,
+  ...fundraiserListHandlers,
+  ...teamHandlers,
+  ...invitationHandlers,
+  ...givingHandlers,
+  ...paymentPageHandlers,
+  ...reportHandlers,
 ];

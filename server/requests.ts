@@ -17,20 +17,23 @@ const recordedIds = new Set<string>();
 /** The web platform's FormData, which the project's React Native typings describe without `forEach`. */
 type WebFormData = { forEach(callback: (value: string | { name: string }, key: string) => void): void };
 
+/** The fields of a form post, each file given by its name. */
+export async function formFields(request: Request): Promise<Record<string, string>> {
+  const form = (await request.formData()) as unknown as WebFormData;
+  const fields: Record<string, string> = {};
+  form.forEach((value, key) => {
+    fields[key] = typeof value === 'string' ? value : value.name;
+  });
+  return fields;
+}
+
 async function readBody(request: Request): Promise<unknown> {
   if (request.method === 'GET' || request.method === 'HEAD') return undefined;
   const type = request.headers.get('content-type') ?? '';
   try {
     if (type.includes('application/json')) return await request.json();
-    if (type.includes('multipart/form-data')) {
-      const form = (await request.formData()) as unknown as WebFormData;
-      const fields: Record<string, string> = {};
-      // Files are recorded by name; their bytes stay with the upload routes.
-      form.forEach((value, key) => {
-        fields[key] = typeof value === 'string' ? value : value.name;
-      });
-      return fields;
-    }
+    // Files are recorded by name; their bytes stay with the upload routes.
+    if (type.includes('multipart/form-data')) return await formFields(request);
     const text = await request.text();
     return text === '' ? undefined : text;
   } catch {

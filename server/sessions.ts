@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type PathParams } from 'msw';
 
 import type { StandInUser } from './fixtures/users';
 import { state } from './state';
@@ -41,7 +41,9 @@ export function revokeTokensOf(userId: number): void {
   for (const [token, owner] of Object.entries(state.refreshTokens)) if (owner === userId) delete state.refreshTokens[token];
 }
 
-export const refusal = (status: number, message: string) => HttpResponse.json({ error: 1, message }, { status });
+/** A refusal with an error status; `members` adds such as the `key` of a failed team join. */
+export const refusal = (status: number, message: string, members: Record<string, unknown> = {}) =>
+  HttpResponse.json({ error: 1, message, ...members }, { status });
 
 /**
  * The user whose access token the request carries, or the answer to send instead: none given asks the
@@ -54,3 +56,13 @@ export function signedInUser(request: Request): StandInUser | Response {
   const user = access && access.expiresAt > Date.now() ? state.users.find(({ id }) => id === access.userId) : undefined;
   return user ?? refusal(401, 'INVALID_TOKEN');
 }
+
+type SignedInResolver = (user: StandInUser, request: Request, params: PathParams) => Response | Promise<Response>;
+
+/** Answers only a request that carries a valid access token; others get the refusal of `signedInUser`. */
+export const forSignedInUser =
+  (resolver: SignedInResolver) =>
+  ({ request, params }: { request: Request; params: PathParams }) => {
+    const user = signedInUser(request);
+    return user instanceof Response ? user : resolver(user, request, params);
+  };

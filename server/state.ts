@@ -1,4 +1,5 @@
 import { seedCategories, type StandInCategory } from './fixtures/categories';
+import { seedFundraiserLists, type StandInFundraiserLists } from './fixtures/fundraiserLists';
 import { seedFundraisers, type StandInFundraiser } from './fixtures/fundraisers';
 import {
   seedAvatars,
@@ -6,6 +7,8 @@ import {
   type StandInAvatar,
   type StandInDonation,
 } from './fixtures/profile';
+import { seedReportOptions, type ReportOptionLists } from './fixtures/reportOptions';
+import { seedTeamInvites, type StandInTeamInvite } from './fixtures/teamInvites';
 import { seedUsers, type StandInUser } from './fixtures/users';
 import { seedWithdrawals, type StandInVerification, type StandInWithdrawal } from './fixtures/withdrawals';
 
@@ -20,6 +23,37 @@ export type IssuedToken = { userId: number; expiresAt: number };
 
 /** A file uploaded by the app, served back below /pictures/. */
 export type StandInUpload = { type: string; bytes: Uint8Array };
+/** A donation started on the payment page: asked for by a donate button, or registered in the app. */
+export type StandInPayment = {
+  /** The token the page's address carries; the donation's `unique_key`. */
+  token: string;
+  campaign_id: number;
+  /** 'page': the browser page of a donate button, where the donor types the amount; 'in-app': registered with its amount. */
+  kind: 'page' | 'in-app';
+  status: 'started' | 'paid' | 'cancelled';
+  /** The user who gives: the one signed in who asked for the page, or the account of the donor's e-mail. */
+  user_id?: number;
+  mobile_os?: string;
+  os_version?: string;
+  /** Dollars; known from the start for an in-app donation. */
+  donation?: number;
+  tip?: number;
+  donor_name?: string;
+  /** The member of the fundraiser's team the gift is made through. */
+  team_member_id?: number;
+  transaction_token?: string;
+};
+
+/** A report as it was sent, with its sender. */
+export type StandInReport = {
+  id: number;
+  user_id: number;
+  campaign_id: number;
+  reasons: unknown[];
+  relationship: unknown[];
+  survey: unknown[];
+  created: string;
+};
 
 export type StandInState = {
   /** The whole answer of GET /force_update_version/last; null answers 500. */
@@ -57,6 +91,14 @@ export type StandInState = {
   withdrawals: Record<string, StandInWithdrawal>;
   /** The identity-check pages handed out and not yet finished, by their token. */
   verifications: Record<string, StandInVerification>;
+  /** The donations, comments, updates and supporters' invitations of each fundraiser, by its id as text. */
+  fundraiserLists: Record<string, StandInFundraiserLists>;
+  /** Invitations to join a fundraiser's team, sent and neither accepted nor cancelled. */
+  teamInvites: StandInTeamInvite[];
+  /** Donations started through the payment page. */
+  payments: StandInPayment[];
+  reportOptions: ReportOptionLists;
+  reports: StandInReport[];
 };
 
 export type StandInDevice = {
@@ -69,6 +111,7 @@ export type StandInDevice = {
 };
 
 function seedState(): StandInState {
+  const fundraisers = seedFundraisers();
   return {
     forceUpdate: { error: 0, data: { ios_major_version: '4', android_major_version: '4' }, message: 'Success' },
     forceUpdateDelayMs: 0,
@@ -82,12 +125,17 @@ function seedState(): StandInState {
     passwordResets: {},
     avatars: seedAvatars(),
     donations: seedDonations(),
-    fundraisers: seedFundraisers(),
+    fundraisers,
     categories: seedCategories(),
     uploads: {},
     moderationRefuses: [],
     withdrawals: seedWithdrawals(),
     verifications: {},
+    fundraiserLists: seedFundraiserLists(fundraisers),
+    teamInvites: seedTeamInvites(),
+    payments: [],
+    reportOptions: seedReportOptions(),
+    reports: [],
   };
 }
 

@@ -1,24 +1,10 @@
-import { http, HttpResponse, type PathParams } from 'msw';
+import { http } from 'msw';
 
 import { badgeLadder, seasonalPacks } from '../fixtures/profile';
-import type { StandInUser } from '../fixtures/users';
 import { pictureAddress } from '../pictures';
-import { issueResetToken, refusal, revokeTokensOf, signedInUser } from '../sessions';
+import { forSignedInUser, issueResetToken, refusal, revokeTokensOf } from '../sessions';
 import { state } from '../state';
-import { api, jsonBody, sameEmail, text } from './api';
-
-type SignedInResolver = (user: StandInUser, request: Request, params: PathParams) => Response | Promise<Response>;
-
-/** Answers only a request that carries a valid access token; others get the refusal of `signedInUser`. */
-const forSignedInUser =
-  (resolver: SignedInResolver) =>
-  ({ request, params }: { request: Request; params: PathParams }) => {
-    const user = signedInUser(request);
-    return user instanceof Response ? user : resolver(user, request, params);
-  };
-
-const success = (message: string, members: Record<string, unknown> = {}) =>
-  HttpResponse.json({ error: 0, message, ...members });
+import { api, jsonBody, sameEmail, success, text } from './api';
 
 /** The user whose e-mail a public request names, or nothing. */
 const userWithEmail = (email: unknown) => state.users.find((user) => sameEmail(user.email, text(email)));

@@ -3,6 +3,8 @@ import type { ServerId } from './ServerId';
 /** An option of the report wizard's lists; the first step adds `selected`, `required` and `value`. */
 export type ReportOption = {
   id: number;
+  /** The label shown. */
+  name: string;
   question_id: number;
   selected?: boolean;
   required?: boolean;

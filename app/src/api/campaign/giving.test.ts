@@ -1,0 +1,135 @@
+import { Platform } from 'react-native';
+
+import {
+  donate,
+  donateUsingPaypal,
+  fetchDonors,
+  paymentPageRequest,
+  submitDatatoWebForPayment,
+  transact,
+  type InAppDonation,
+} from '@/api/CampaignApi';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/AppStore';
+
+import { standIn, state } from '../../../../server';
+import { type SignedInStore, signedInWithStandInPolicy } from '../../../../test/serverFailures';
+
+let store: SignedInStore;
+
+beforeEach(async () => {
+  ({ store } = await signedInWithStandInPolicy());
+});
+
+/** What a person does on the payment page: fills its form and sends it. */
+function sendPaymentForm(pageAddress: string, fields: Record<string, string>): Promise<Response> {
+  const token = new URL(pageAddress).searchParams.get('paymentToken') ?? '';
+  return fetch(new URL('/node/v2/payment/page', pageAddress), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ paymentToken: token, ...fields }).toString(),
+    redirect: 'manual',
+  });
+}
+
+const fundraiser = (id: number) => state.fundraisers.find((entry) => entry.id === id)!;
+const ownDonationsOfJordan = () => state.donations.filter(({ user_id }) => user_id === 101);
+
+describe('the payment page of a donate button', () => {
+  it.each([
+    { os: 'android' as const, version: 34, sent: { campaign_id: '1008', mobile_os: 'android', os_version: '34' } },
+    { os: 'ios' as const, version: '17.4', sent: { campaign_id: '1008', mobile_os: 'ios', os_version: '17.4' } },
+  ])('asks with campaign_id, mobile_os and os_version as texts from $os', async ({ os, version, sent }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    await submitDatatoWebForPayment(paymentPageRequest(1008));
+    expect(standIn.requests('/payment/get-payment-url')[0].body).toEqual(sent);
+  });
+
+  it('answers the address of the page, where the donor gives and is sent back to the app', async () => {
+    const { raised_amount, donors } = fundraiser(1008);
+    const owned = ownDonationsOfJordan().length;
+    const answer = await submitDatatoWebForPayment(paymentPageRequest(1008));
+    expect(answer.payment_url).toMatch(/^https:\/\/www\.brivane\.example\/node\/v2\/payment\/page\?paymentToken=pay-/);
+    expect(standIn.requests('/payment/get-payment-url')[0].headers['x-access-token']).toBe(
+      store.getState().profile.profile.token,
+    );
+
+    expect(await (await fetch(answer.payment_url)).text()).toContain('<form name="give"');
+    const sent = await sendPaymentForm(answer.payment_url, { action: 'pay', amount: '35', name: 'Dana Fox', comment: 'Go!' });
+
+    expect(sent.status).toBe(303);
+    expect(sent.headers.get('location')).toBe('https://www.brivane.example/app/payment-complete/1008');
+    await store.dispatch(fetchDonors(1008));
+    expect(store.getState().campaign.donations[0]).toMatchObject({ user_name: 'Dana Fox', donation: 35, comment: 'Go!' });
+    expect(fundraiser(1008)).toMatchObject({ raised_amount: raised_amount + 35, donors: donors + 1 });
+    expect(ownDonationsOfJordan()).toHaveLength(owned + 1);
+  });
+
+  it("sends a guest's request without a token", async () => {
+    createAppStore();
+    await expect(submitDatatoWebForPayment(paymentPageRequest(1008))).resolves.toMatchObject({ error: 0 });
+    expect(standIn.requests('/payment/get-payment-url')[0].headers['x-access-token']).toBeUndefined();
+  });
+
+  it('passes a failure on', async () => {
+    await expect(submitDatatoWebForPayment(paymentPageRequest(404))).rejects.toMatchObject({
+      response: { status: 404, data: { message: 'Fundraiser not found.' } },
+    });
+  });
+});
+
+describe('an in-app donation', () => {
+  const donation: InAppDonation = {
+    user_info: { first_name: 'Dana', last_name: 'Fox', email: 'dana@example.com', zipcode: '30301', is_name_hide: 0 },
+    campaign_id: 1010,
+    donation: 20,
+    tip_percentage: 10,
+    tip: 2,
+    split_transaction: 0,
+    // Samuel Okafor, a member of the fundraiser's team.
+    team_member_id: 9204,
+    payment_platform: 'ios',
+  };
+  const samuel = () => fundraiser(1010).team_members.find(({ team_member_id }) => team_member_id === 9204)!;
+
+  it('is registered without a token, and its PayPal page ends on "Success" once its form is sent', async () => {
+    const raisedBySamuel = samuel().raised_amount;
+    const answer = await donateUsingPaypal(donation);
+    const [request] = standIn.requests('/donors/donate-paypal');
+    expect(request.body).toEqual(donation);
+    expect(request.headers['x-access-token']).toBeUndefined();
+    expect(answer).toMatchObject({ donationCount: 1, donationData: { unique_key: expect.any(String) } });
+
+    // The web view submits the page's form f1 as soon as the page has loaded.
+    expect(await (await fetch(answer.donationData.payment_url)).text()).toContain('<form name="f1"');
+    const ended = await (await sendPaymentForm(answer.donationData.payment_url, {})).text();
+    expect(ended).toContain('<title>Success</title>');
+    await store.dispatch(fetchDonors(1010));
+    expect(store.getState().campaign.donations[0]).toMatchObject({ user_name: 'Dana Fox', donation: 20 });
+    expect(samuel().raised_amount).toBe(raisedBySamuel + 20);
+  });
+
+  it("counts the donations of an account's donor", async () => {
+    const answer = await donateUsingPaypal({ ...donation, user_info: { ...donation.user_info, email: 'jordan.rivers@example.test' } });
+    expect(answer.donationCount).toBe(ownDonationsOfJordan().length + 1);
+  });
+
+  it('passes a refusal on', async () => {
+    await expect(donateUsingPaypal({ ...donation, donation: 0 })).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('completes by a transaction, which dispatches the donation data', async () => {
+    const donationData = await donate(donation);
+    const dispatch = jest.fn();
+    await transact('txn-1', donationData.unique_key, 1010)(dispatch);
+
+    expect(standIn.requests('/transaction')[0].body).toEqual({
+      transaction_token: 'txn-1',
+      token: donationData.unique_key,
+      campaign_id: 1010,
+    });
+    expect(dispatch.mock.calls).toEqual([[{ type: ActionTypes.TRANSACT_CAMPAIGN, data: donationData }]]);
+    expect(state.payments[0]).toMatchObject({ status: 'paid', transaction_token: 'txn-1' });
+  });
+});

@@ -1,0 +1,98 @@
+import {
+  plainCall,
+  storeOperation,
+  tokenPolicy,
+  tokenPolicyThenFallback,
+  tokenPolicyThenPassedOn,
+  type ApiAnswer,
+  type ServerResponse,
+} from '@/api/request';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { InviteChangeAnswer } from '@/store/types/FundraiserLists';
+import type { ServerId } from '@/store/types/ServerId';
+
+/** "normal" invites supporters, "team" invites members of the fundraiser's team. */
+export type InviteType = 'normal' | 'team';
+
+/** One invitee of a supporters' or team invitation, built from a phone contact. */
+export type PendingRequestItem = {
+  /** Empty text for a text-message invitation. */
+  email: string;
+  /** Empty text for an e-mail invitation. */
+  phone: string;
+  first_name: string;
+  last_name: string;
+  type: 'email' | 'phone';
+};
+
+/** The body of a team invitation by e-mail address. */
+export type TeamInviteRequest = {
+  members: string[];
+  campaign_id: ServerId;
+  team_id: ServerId;
+  invite_via: string;
+  invite_type: InviteType;
+};
+
+/** Resending or cancelling one of the team's pending invitations. */
+export type InvitationChange = {
+  campaign_id: ServerId;
+  /** The `id` of a `PendingInvite`. */
+  invite_id: ServerId;
+};
+
+/** Sends invitations to the phone contacts chosen; a token failure ends it quietly. */
+export const postPendingRequests = (campaignId: ServerId, invitees: PendingRequestItem[], inviteType: InviteType) =>
+  storeOperation({
+    method: 'POST',
+    path: ['invite', 'send'],
+    headers: 'signedInJson',
+    json: { data: invitees, campaign_id: campaignId, invite_type: inviteType },
+    type: ActionTypes.POST_PENDING_REQUESTS,
+    data: (answer: ApiAnswer) => answer.data,
+    failure: tokenPolicy(),
+  });
+
+/**
+ * Invites e-mail addresses to the fundraiser's team and completes with the answer, whose `error` is false
+ * when the invitations went out. Every failure reaches the caller, a token failure too (after the renewal
+ * has started).
+ */
+export const sendInviteRequest = (
+  campaignId: ServerId,
+  members: string[],
+  inviteType: InviteType,
+  teamId: ServerId,
+  inviteVia: string,
+) =>
+  plainCall({
+    method: 'POST',
+    path: ['invite', 'invite-send-users'],
+    headers: 'signedInJson',
+    json: {
+      members,
+      campaign_id: campaignId,
+      team_id: teamId,
+      invite_via: inviteVia,
+      invite_type: inviteType,
+    } satisfies TeamInviteRequest,
+    result: ({ data }: ServerResponse<ApiAnswer>) => data,
+    failure: tokenPolicyThenPassedOn(),
+  });
+
+const inviteChange = (route: 'resend-invite' | 'cancel-invite', type: string) => (body: InvitationChange) =>
+  storeOperation({
+    method: 'POST',
+    path: ['invite', route],
+    headers: 'signedInJson',
+    json: body,
+    type,
+    data: (answer: ApiAnswer & InviteChangeAnswer): InviteChangeAnswer => answer,
+    failure: tokenPolicyThenFallback<InviteChangeAnswer>({}),
+  });
+
+/** Sends a pending team invitation again; the answer lands as `campaign.resendInviteContact`. */
+export const resendInvitedContacts = inviteChange('resend-invite', ActionTypes.RESEND_INVITED_CONTACT);
+
+/** Withdraws a pending team invitation; the answer lands as `campaign.cancelInviteContact`. */
+export const cancelInviteContacts = inviteChange('cancel-invite', ActionTypes.CANCEL_INVITE_CONTACT);

@@ -1,0 +1,57 @@
+import { fixedValue, passedOn, plainCall, type ApiAnswer, type ServerResponse } from '@/api/request';
+import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ServerId } from '@/store/types/ServerId';
+
+/** A chosen answer of the report, with the details typed for it. */
+type ReportAnswer = { question_id: number; answer: string };
+
+/** One report of a fundraiser, sent once the terms are accepted. */
+export type ReportSubmission = {
+  campaign_id: ServerId;
+  reasons: (ReportAnswer & { reason_id: number })[];
+  relationship: (ReportAnswer & { relationship_id: number })[];
+  survey: (ReportAnswer & { survey_id: number })[];
+  terms: 1;
+};
+
+/** The report wizard's options, read by position: the reasons, two relationship lists, the survey. */
+export type ReportOptionsData = [
+  { reasons?: ReportOption[] },
+  { relationship?: ReportOption[] },
+  { relationship?: ReportOption[] },
+  { surveys?: ReportOption[] },
+];
+
+/** A report the user has made. */
+export type ReportedCampaign = { campaign_id: number };
+
+/** Sends a report: true when the server took it, false when it refused it (`error` set). */
+export const saveReportFundrasierDataPOSTAPI = (body: ReportSubmission) =>
+  plainCall({
+    method: 'POST',
+    path: ['report_fundraiser', ''],
+    headers: 'signedInJson',
+    json: body,
+    result: ({ data }: ServerResponse<ApiAnswer | undefined>) => !data?.error,
+    failure: passedOn(),
+  });
+
+/** The fundraisers the user has reported; a failed read counts as none. */
+export const getUserReportedCampaigns = () =>
+  plainCall({
+    method: 'GET',
+    path: ['user', 'reports'],
+    headers: 'signedInJson',
+    result: ({ data }: ServerResponse<ApiAnswer<ReportedCampaign[]>>) => data,
+    failure: fixedValue<{ data: ReportedCampaign[] }>({ data: [] }),
+  });
+
+/** The options of the report wizard. */
+export const fetchAllReportFundraiserOptionsData = () =>
+  plainCall({
+    method: 'GET',
+    path: ['report_fundraiser', ''],
+    headers: 'signedInJson',
+    result: ({ data }: ServerResponse<ApiAnswer<ReportOptionsData>>) => data,
+    failure: passedOn(),
+  });
