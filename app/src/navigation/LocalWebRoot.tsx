@@ -5,6 +5,7 @@ import { HeadersGallery } from '@/components/headers/HeadersGallery';
 import { KitGallery } from '@/components/KitGallery';
 import { MediaGallery } from '@/components/media/MediaGallery';
 import { ShareGallery } from '@/screens/share/ShareGallery';
+import { WizardGallery } from '@/screens/share/wizard/WizardGallery';
 import { ToastHost } from '@/components/Toasts';
 
 import { AppRoot } from './AppRoot';
@@ -19,6 +20,7 @@ const galleries: Record<string, ComponentType> = {
   media: MediaGallery,
   share: ShareGallery,
   headers: HeadersGallery,
+  wizard: WizardGallery,
 };
 
 export function LocalWebRoot() {

@@ -1,0 +1,31 @@
+import { openBrowserSession, type BrowserSession } from './browser';
+
+let session: BrowserSession;
+
+beforeAll(async () => {
+  session = await openBrowserSession();
+});
+afterAll(async () => {
+  await session.close();
+});
+
+it('opens the share wizard over a fundraiser', async () => {
+  await session.page.goto(`${session.url}/gallery/wizard`);
+  await session.page.getByText('Copy Link').first().waitFor();
+  await session.page.waitForTimeout(800); // the wizard slides in
+  await session.screenshot('wizard-open');
+});
+
+it.each(['01 Inspiring Phrase', '02 Fundraiser Goal', '03 Photo Message', '04 Fundraiser Photo', '05 Heartfelt Photo Quote'])(
+  'draws the template %s with the fundraiser',
+  async (caption) => {
+    const { page } = session;
+    await page.goto(`${session.url}/gallery/wizard`);
+    await page.getByText('Copy Link').first().waitFor();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.waitForTimeout(600);
+    const template = page.getByRole('button', { name: caption });
+    await template.scrollIntoViewIfNeeded();
+    await template.screenshot({ path: await session.screenshot(`wizard-template-${caption.slice(0, 2)}`) });
+  },
+);
