@@ -21,7 +21,7 @@ const tabOf: Partial<Record<RouteName, TabId | null>> = {
   Notification: 2,
   MyCampaign: 4,
   MyProfile: 5,
-  Search: null,
+  Help: null,
 };
 const reload = jest.fn();
 
@@ -84,7 +84,7 @@ describe('signed in', () => {
   });
 
   it('shows every tab inactive on a screen that marks none', () => {
-    act(() => rootNavigation.push('Search'));
+    act(() => rootNavigation.push('Help'));
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
   });

@@ -68,6 +68,14 @@ describe('incoming addresses', () => {
     expect(rootNavigation.stack()[1].params).toEqual({ campaignId: '55' });
   });
 
+  it('opens Search from its address without parameters, whatever the query holds', async () => {
+    incomingLinks.launchWith(`${linkPrefix}search?focused=true&categoryName=Medical`);
+    renderApp();
+    await screen.findByPlaceholderText('Search for fundraisers');
+    expect(names()).toEqual(['Dashboard', 'Search']);
+    expect(rootNavigation.stack()[1].params).toBeUndefined();
+  });
+
   it.each([
     ['another path behind the prefix', `${linkPrefix}fundraiser-public/5`],
     ['more than one segment after public/', `${linkPrefix}public/5/6`],

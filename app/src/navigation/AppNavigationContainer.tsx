@@ -15,14 +15,15 @@ import type { RootStackParamList } from './routes';
 
 /**
  * Incoming addresses: the link prefix + "public/:campaignId" opens `Public` above `Dashboard`, at
- * start and while the app runs. Other addresses open nothing here (the home screen handles them).
+ * start and while the app runs, and "search" opens `Search` without parameters. Other addresses open
+ * nothing here (the home screen handles them).
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [linkPrefix],
-  config: { initialRouteName: 'Dashboard', screens: { Public: 'public/:campaignId' } },
+  config: { initialRouteName: 'Dashboard', screens: { Public: 'public/:campaignId', Search: 'search' } },
   getInitialURL: getInitialLink,
   subscribe: onLink,
-  // An address gives `Public` its id and nothing else: a query cannot slip in other parameters.
+  // An address gives `Public` its id and nothing else, `Search` nothing: a query cannot slip in other parameters.
   getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
   // In the browser only `Public` has an address; other routes keep their parameters (tokens among
   // them) out of the address bar and the history.

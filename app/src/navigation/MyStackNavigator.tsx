@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { NearMeViewAll } from '@/screens/home/NearMeViewAll';
+import { Search } from '@/screens/home/Search';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
 
@@ -10,7 +13,7 @@ export { DrawerMenu } from './DrawerMenu';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
-const screens: { [N in RouteName]?: ComponentType } = {};
+const screens: { [N in RouteName]?: ComponentType } = { Search, NearMeViewAll };
 
 /** One stack of all routes, opening on `Dashboard`; every screen draws its own header. */
 export function MyStackNavigator() {

@@ -17,7 +17,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   MyCampaign: ['IsFromProfile'],
   Public: ['campaignId'],
   PublicCampaign: ['campaignId', 'teamMemberId', 'isFromPayment', 'teamInvite', 'isFundraiserPreview', 'inCreate'],
-  Search: ['focused', 'isHomePage', 'categoryName', 'categoryId'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
   CreateCampaign2: ['isNew', 'amount'],

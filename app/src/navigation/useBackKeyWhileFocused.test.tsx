@@ -39,20 +39,20 @@ beforeEach(async () => {
 });
 
 it('gives the key to the top screen only, again when it is back on top, and never after it closed', () => {
-  takers.add('Search');
-  act(() => rootNavigation.push('Search', { focused: true }));
+  takers.add('SignIn');
+  act(() => rootNavigation.push('SignIn', { createFundraiser: true }));
   expect(press()).toBe(true);
-  expect(presses).toEqual(['Search {"focused":true}']);
-  expect(names()).toEqual(['Dashboard', 'Search']);
+  expect(presses).toEqual(['SignIn {"createFundraiser":true}']);
+  expect(names()).toEqual(['Dashboard', 'SignIn']);
 
   // A screen that leaves the key alone lets the navigator go back.
   act(() => rootNavigation.push('Help'));
   press();
   expect(presses).toEqual(['Help {}']);
-  expect(names()).toEqual(['Dashboard', 'Search']);
+  expect(names()).toEqual(['Dashboard', 'SignIn']);
 
   expect(press()).toBe(true);
-  expect(presses).toEqual(['Search {"focused":true}']);
+  expect(presses).toEqual(['SignIn {"createFundraiser":true}']);
 
   act(() => rootNavigation.goBack());
   expect(press()).toBe(false);
@@ -60,9 +60,9 @@ it('gives the key to the top screen only, again when it is back on top, and neve
 });
 
 it('calls the handler of the latest drawing', () => {
-  takers.add('Search');
-  act(() => rootNavigation.push('Search', { focused: true }));
-  act(() => rootNavigation.open('Search', { categoryName: 'Medical' }));
+  takers.add('SignIn');
+  act(() => rootNavigation.push('SignIn', { createFundraiser: true }));
+  act(() => rootNavigation.open('SignIn', { isCharityFundraiser: true }));
   press();
-  expect(presses).toEqual(['Search {"focused":true,"categoryName":"Medical"}']);
+  expect(presses).toEqual(['SignIn {"createFundraiser":true,"isCharityFundraiser":true}']);
 });

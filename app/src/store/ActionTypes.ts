@@ -5,6 +5,7 @@ import type {
   FeaturedCardsAnswer,
   FundraiserListItem,
   MyCampaignItem,
+  NearMePage,
   PagedFundraiserList,
   Statistics,
 } from './types/Discovery';
@@ -173,7 +174,7 @@ type Payloads = {
   FETCH_ACHIEVEMENT: Data<Answer<Achievement[]>>;
   UPDATE_MEDIA_IMAGE: Data<MediaItem>;
   FETCH_RECOMMENDED: Data<Answer<FundraiserListItem[]>>;
-  FETCH_NEAR_ME: Data<Answer<PagedFundraiserList>>;
+  FETCH_NEAR_ME: Data<Answer<NearMePage>>;
   FETCH_SIX_PILLARS: Data<Answer<unknown[]>>;
   DONATE_CAMPAIGN: Ignored;
   TRANSACT_CAMPAIGN: Ignored;

@@ -68,7 +68,7 @@ describe('store', () => {
   it('signing out empties the profile and leaves the fundraisers as they were', () => {
     const appStore = createAppStore();
     appStore.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 7, title: 'Roof' } });
-    appStore.dispatch({ type: ActionTypes.FETCH_NEAR_ME, data: { data: [], total_count: 0 } });
+    appStore.dispatch({ type: ActionTypes.FETCH_NEAR_ME, data: { data: [], total_count: 0, query: { zip_code: '30301' } } });
     appStore.dispatch(signIn);
     appStore.dispatch({ type: ActionTypes.JOIN_TEAM_CAMPIAGN_ID, campaignDataJoinTeam: { campaignId: '7' } });
     const campaign = appStore.getState().campaign;

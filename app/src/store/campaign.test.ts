@@ -231,9 +231,9 @@ describe('campaign slice', () => {
       { fundraisers: [], fundraisers_count: 0 },
     ],
     [
-      'a first nearby page replaces the list and its count',
-      { type: ActionTypes.FETCH_NEAR_ME, data: { data: page(50, 3), total_count: 3 } },
-      { near_me: page(50, 3), near_me_count: 3 },
+      'a first nearby page replaces the list and its count, and keeps what it was asked by',
+      { type: ActionTypes.FETCH_NEAR_ME, data: { data: page(50, 3), total_count: 3, query: { lat: '33.7', long: '-84.3' } } },
+      { near_me: page(50, 3), near_me_count: 3, near_me_query: { lat: '33.7', long: '-84.3' } },
     ],
     [
       'starting a fundraiser empties the draft and both page marks',

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { asList, asRecord } from './answerShapes';
 import type { Campaign, EngagementCounts } from './types/Campaign';
-import type { FundraiserListItem, MyCampaignItem, SorvelToRescueItem } from './types/Discovery';
+import type { FundraiserListItem, MyCampaignItem, NearMeQuery, SorvelToRescueItem } from './types/Discovery';
 import type { NotificationEntry } from './types/Engagement';
 import type {
   Achievement,
@@ -50,6 +50,8 @@ export type CampaignState = {
   /** The nearby pages loaded so far, in page order. */
   near_me: FundraiserListItem[];
   near_me_count: number;
+  /** What the near-me page 1 was asked by; later pages are asked by the same. */
+  near_me_query?: NearMeQuery;
   sixPillars: unknown[];
   sorvel_to_rescue_campaign: SorvelToRescueItem[];
 };
@@ -181,7 +183,7 @@ export function campaignReducer(state: CampaignState = initialCampaignState, act
       return { ...state, fundraisers: [...state.fundraisers, ...asList(asRecord(action.data).data)] };
     case ActionTypes.FETCH_NEAR_ME: {
       const page = asRecord(action.data);
-      return { ...state, near_me: asList(page.data), near_me_count: page.total_count ?? 0 };
+      return { ...state, near_me: asList(page.data), near_me_count: page.total_count ?? 0, near_me_query: page.query };
     }
     case ActionTypes.SHOW_MORE_NEAR_ME:
       return { ...state, near_me: [...state.near_me, ...asList(asRecord(action.data).data)] };

@@ -223,7 +223,10 @@ describe('near me', () => {
       { page: '2', ...nearMeKeys, ...place },
     ]);
     // The ten seeded fundraisers around Atlanta, on two pages.
-    const { near_me, near_me_count } = campaignSlice(store);
+    const { near_me, near_me_count, near_me_query } = campaignSlice(store);
+    expect(near_me_query).toEqual(
+      'zip_code' in place ? { zip_code: zipCode } : { lat: latitude, long: longitude },
+    );
     expect(near_me_count).toBe(10);
     expect(near_me).toHaveLength(10);
     expect(new Set(near_me.map(({ location }) => location.split(', ')[1]))).toEqual(new Set(['GA']));
@@ -240,7 +243,7 @@ describe('near me', () => {
     expect(campaignSlice(store)).toBe(before);
 
     await expect(store.dispatch(nearBy('30301', undefined, undefined, 1))).resolves.toBeUndefined();
-    expect(campaignSlice(store)).toMatchObject({ near_me: [], near_me_count: 0 });
+    expect(campaignSlice(store)).toMatchObject({ near_me: [], near_me_count: 0, near_me_query: { zip_code: '30301' } });
   });
 });
 

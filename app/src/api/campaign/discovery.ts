@@ -18,6 +18,7 @@ import type {
   Category,
   FeaturedCardsAnswer,
   FundraiserListItem,
+  NearMeQuery,
   PagedFundraiserList,
   ZipCodeAddress,
 } from '@/store/types/Discovery';
@@ -106,26 +107,36 @@ function pageIsWithin(page: number, totalCount: unknown): boolean {
 
 type PagedAnswer = ApiAnswer<FundraiserListItem[]> & Pick<PagedFundraiserList, 'total_count'>;
 
-type PagedRead = {
+type PagedRead<Carried extends object> = {
   page: number;
   /** What picks the fundraisers, after the page keys. */
   filter: Query;
+  /** Kept in the store with the page. */
+  carried: Carried;
   /** The page-1 action replaces the list and its count; the other appends a page. */
   firstPage: string;
   morePages: string;
-  failure: FailureMode<undefined> | FallbackFailureMode<PagedFundraiserList>;
+  failure: FailureMode<undefined> | FallbackFailureMode<PagedFundraiserList & Carried>;
   result?: (answer: PagedAnswer) => void;
 };
 
 /** One page of six of the fundraisers the filter picks, highest amount raised first. */
-const pagedRead = ({ page, filter, firstPage, morePages, failure, result }: PagedRead) =>
+const pagedRead = <Carried extends object>({
+  page,
+  filter,
+  carried,
+  firstPage,
+  morePages,
+  failure,
+  result,
+}: PagedRead<Carried>) =>
   storeOperation({
     method: 'GET',
     path: ['campaign', 'filters', 'all'],
     query: { page, limit: PAGE_SIZE, sort: '-raised_amount', ...filter },
     headers: 'publicJson',
     type: page === 1 ? firstPage : morePages,
-    data: (answer: PagedAnswer): PagedFundraiserList => answer,
+    data: (answer: PagedAnswer): PagedFundraiserList & Carried => ({ ...answer, ...carried }),
     dispatchWhen: (answer) => pageIsWithin(page, answer.total_count),
     result,
     failure,
@@ -136,6 +147,7 @@ export const searchFundraiser = (term: string | number, page: number, byCategory
   pagedRead({
     page,
     filter: byCategory ? { fields: `category_id:${term}` } : { keyword: term },
+    carried: {},
     firstPage: ActionTypes.FETCH_FUNDRAISER,
     morePages: ActionTypes.SHOW_MORE_FUNDRAISERS,
     result: (answer) => failWhenEmpty(answer.data, 'No fundraisers found.'),
@@ -146,23 +158,23 @@ type Coordinate = string | number | null | undefined;
 
 const isGiven = (coordinate: Coordinate): coordinate is string | number => coordinate != null && coordinate !== '';
 
-const noNearbyPage: PagedFundraiserList = { data: [], total_count: 0 };
-
 /**
  * A page of the fundraisers near the user: by position when both coordinates are known, else by ZIP
- * code. It never fails: a failed first page leaves an empty list, a failed later page changes nothing.
+ * code. The store keeps the query with the page, so that later pages can be asked by the same. It never
+ * fails: a failed first page leaves an empty list, a failed later page changes nothing.
  */
-export const nearBy = (zipCode: string | undefined, latitude: Coordinate, longitude: Coordinate, page: number) =>
-  pagedRead({
+export const nearBy = (zipCode: string | undefined, latitude: Coordinate, longitude: Coordinate, page: number) => {
+  const query: NearMeQuery =
+    isGiven(latitude) && isGiven(longitude) ? { lat: latitude, long: longitude } : { zip_code: zipCode ?? '' };
+  return pagedRead({
     page,
-    filter: {
-      near_me: 1,
-      ...(isGiven(latitude) && isGiven(longitude) ? { lat: latitude, long: longitude } : { zip_code: zipCode ?? '' }),
-    },
+    filter: { near_me: 1, ...query },
+    carried: { query },
     firstPage: ActionTypes.FETCH_NEAR_ME,
     morePages: ActionTypes.SHOW_MORE_NEAR_ME,
-    failure: page === 1 ? fallback(noNearbyPage) : silent(),
+    failure: page === 1 ? fallback({ data: [], total_count: 0, query }) : silent(),
   });
+};
 
 const noAddress: Partial<ZipCodeAddress> = {};
 

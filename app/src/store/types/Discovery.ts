@@ -25,6 +25,12 @@ export type PagedFundraiserList = {
   total_count: number;
 };
 
+/** What a near-me page was asked by: the phone's position, or a ZIP code. */
+export type NearMeQuery = { lat: string | number; long: string | number } | { zip_code: string };
+
+/** A near-me page, with the query it was asked by. */
+export type NearMePage = PagedFundraiserList & { query: NearMeQuery };
+
 /** A card of the home screen's featured swiper. */
 export type SorvelToRescueItem = {
   /** The fundraiser it opens. */

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { nearBy, nextPage } from '@/api/CampaignApi';
+import { HeaderView } from '@/components/headers/HeaderView';
+import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import Colors from '@/components/theme/Colors';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { NearMeQuery } from '@/store/types/Discovery';
+
+import { GoalFundraiserCards } from './GoalFundraiserCards';
+import { ShowMoreButton } from './ShowMoreButton';
+import { useLoadingFlag } from './useLoadingFlag';
+
+/** A later near-me page, asked by the same position or ZIP code as the first page it extends. */
+const nearByAsBefore = (query: NearMeQuery, page: number) =>
+  'zip_code' in query ? nearBy(query.zip_code, undefined, undefined, page) : nearBy(undefined, query.lat, query.long, page);
+
+/** Every near-me fundraiser loaded so far, with "Show More" for the next page of six. */
+export function NearMeViewAll() {
+  const { near_me: nearMe, near_me_count: count, near_me_query: query } = useAppSelector((state) => state.campaign);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation<'NearMeViewAll'>();
+  const { loading, loadMore } = useLoadingFlag();
+  useBackKeyGoesBack(navigation);
+
+  const page = nextPage(nearMe.length, count);
+
+  // Offered while the list holds fewer entries than the count, by what its first page was asked by.
+  const showMore = page !== undefined && query ? () => loadMore(() => dispatch(nearByAsBefore(query, page))) : undefined;
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <HeaderView title="Near Me" onPressBackButton={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <GoalFundraiserCards items={nearMe} gap={15} />
+        {showMore ? <ShowMoreButton onPress={showMore} style={styles.showMore} /> : null}
+      </ScrollView>
+      <LoadingOverlay loading={loading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  list: { paddingTop: 10 },
+  showMore: { height: 50, width: '90%', alignSelf: 'center', marginBottom: 15 },
+});

@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FundraiserListItem } from '@/store/types/Discovery';
+
+import { CARD_WIDTH } from './fundraiserCardParts';
+import { GoalFundraiserCards } from './GoalFundraiserCards';
+import { ShowMoreButton } from './ShowMoreButton';
+
+type SearchResultsListProps = {
+  fundraisers: FundraiserListItem[];
+  /** Under the last card while more pages can be asked for. */
+  onShowMore?: () => void;
+};
+
+const byRaisedAmount = (a: FundraiserListItem, b: FundraiserListItem) => (b.raised_amount ?? 0) - (a.raised_amount ?? 0);
+
+/** The fundraisers found, highest amount raised first. */
+export function SearchResultsList({ fundraisers, onShowMore }: SearchResultsListProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      style={{ marginBottom: bottom }}
+      contentContainerStyle={styles.content}
+    >
+      <GoalFundraiserCards items={[...fundraisers].sort(byRaisedAmount)} gap={8} pictureWidth={CARD_WIDTH - 10} />
+      {onShowMore ? <ShowMoreButton onPress={onShowMore} style={styles.showMore} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The first card 4 below the bar, the others 8 apart.
+  content: { paddingTop: 4, paddingBottom: 100 },
+  showMore: { height: 40 },
+});

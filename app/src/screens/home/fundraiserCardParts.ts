@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+import { width } from '@/components/theme/ScaleMetrics';
+import type { FundraiserListItem } from '@/store/types/Discovery';
+
+// What the fundraiser cards of the home lists show.
+
+/** The cards' width: 0.9 of the window's width as it was at start, taken to a whole number first. */
+export const CARD_WIDTH = Math.round(width) * 0.9;
+
+const TITLE_LENGTH = 70;
+const STORY_LENGTH = 80;
+
+/** The whole title up to 70 characters, else its first 70 and "..."; nothing when missing. */
+export function cardTitle(title: string | null | undefined): string {
+  if (!title) return '';
+  return title.length <= TITLE_LENGTH ? title : `${title.slice(0, TITLE_LENGTH)}...`;
+}
+
+/** The story without the blanks at its ends; one over 80 characters (blanks counted) is cut to 80 and "...". */
+export function cardStory(story: string | null | undefined): string {
+  if (!story) return '';
+  const trimmed = story.trim();
+  return story.length <= STORY_LENGTH ? trimmed : `${trimmed.slice(0, STORY_LENGTH)}...`;
+}
+
+/** "category | place", either side empty when missing. */
+export const cardPlaceLine = (item: Pick<FundraiserListItem, 'category_name' | 'location'>): string =>
+  `${item.category_name ?? ''} | ${item.location ?? ''}`;
+
+/** An address as a picture, or the placeholder for a missing one. */
+export const pictureOrPlaceholder = (address: string | null | undefined): ImageSourcePropType =>
+  address ? { uri: address } : Images.no_image;
+
+/** The thumbnail, but only for a fundraiser that has a cover. */
+export const cardPicture = (item: Pick<FundraiserListItem, 'cover' | 'thumbnail'>): ImageSourcePropType =>
+  pictureOrPlaceholder(item.cover ? item.thumbnail : undefined);

@@ -1,0 +1,13 @@
+import { clearCampaign } from '@/api/CampaignApi';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useAppDispatch } from '@/store/hooks';
+
+/** Opens a fundraiser's public page from a card: the current fundraiser is emptied first. */
+export function useOpenFundraiser(): (campaignId: number) => void {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  return (campaignId) => {
+    void dispatch(clearCampaign());
+    navigation.open('PublicCampaign', { campaignId, teamMemberId: '', isFromPayment: false });
+  };
+}
