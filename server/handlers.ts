@@ -6,6 +6,8 @@ import { appVersionHandlers } from './routes/appVersion';
 import { campaignHandlers } from './routes/campaigns';
 import { creationHandlers } from './routes/creation';
 import { discoveryHandlers } from './routes/discovery';
+import { downloadHandlers } from './routes/downloads';
+import { engagementHandlers } from './routes/engagement';
 import { mediaHandlers } from './routes/media';
 import { pictureHandlers } from './routes/pictures';
 import { posterHandlers } from './routes/poster';
@@ -48,4 +50,6 @@ export const handlers = [
   ...givingHandlers,
   ...paymentPageHandlers,
   ...reportHandlers,
+  ...engagementHandlers,
+  ...downloadHandlers,
 ];

@@ -9,6 +9,7 @@ import {
 } from './fixtures/profile';
 import { seedReportOptions, type ReportOptionLists } from './fixtures/reportOptions';
 import { seedTeamInvites, type StandInTeamInvite } from './fixtures/teamInvites';
+import { seedNotifications, type StandInNotification } from './fixtures/notifications';
 import { seedUsers, type StandInUser } from './fixtures/users';
 import { seedWithdrawals, type StandInVerification, type StandInWithdrawal } from './fixtures/withdrawals';
 
@@ -99,6 +100,8 @@ export type StandInState = {
   payments: StandInPayment[];
   reportOptions: ReportOptionLists;
   reports: StandInReport[];
+  /** Every user's notifications, read or not. */
+  notifications: StandInNotification[];
 };
 
 export type StandInDevice = {
@@ -136,6 +139,7 @@ function seedState(): StandInState {
     payments: [],
     reportOptions: seedReportOptions(),
     reports: [],
+    notifications: seedNotifications(),
   };
 }
 

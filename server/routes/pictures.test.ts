@@ -1,5 +1,6 @@
 import { uploadUrl } from '@/config/AppConfig';
 
+import { badgeLadder, seasonalPacks } from '../fixtures/profile';
 import { state } from '../state';
 
 it('draws a picture for any name it hands out', async () => {
@@ -10,7 +11,7 @@ it('draws a picture for any name it hands out', async () => {
   expect(svg).toContain('>avatar fox &lt;b&gt;</text>');
 });
 
-/** Every picture the seeded fundraisers and categories name. */
+/** Every picture the seeded fundraisers, categories, donor badges and seasonal stickers name. */
 function seededPictures(): string[] {
   const names = state.fundraisers.flatMap((fundraiser) => [
     fundraiser.cover,
@@ -21,10 +22,11 @@ function seededPictures(): string[] {
     ...fundraiser.team_members.map(({ image }) => image),
     ...fundraiser.media.map(({ file }) => file),
   ]);
-  return [...new Set([...names, ...state.categories.map(({ image }) => image)])].filter(Boolean);
+  const badges = [...badgeLadder.map(({ image }) => image), ...seasonalPacks.flatMap(({ icons }) => icons.map(({ image }) => image))];
+  return [...new Set([...names, ...state.categories.map(({ image }) => image), ...badges])].filter(Boolean);
 }
 
-it('serves the drawn JPEG of every picture the seeded fundraisers and categories name', async () => {
+it('serves the drawn JPEG of every picture the seeded records name', async () => {
   const names = seededPictures();
   expect(names.length).toBeGreaterThan(60);
   for (const name of names) {

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from './api';
+import { API_BASE_PATH } from '../requests';
+import { signedInUser } from '../sessions';
+import { api, originOf, success } from './api';
 
 /** Text as a PDF string literal: the characters PDF treats as special are escaped, anything else outside ASCII dropped. */
 const pdfText = (text: string): string => text.replace(/[^\x20-\x7e]/g, '').replace(/[\\()]/g, (mark) => `\\${mark}`);
@@ -28,11 +30,24 @@ export function onePagePdf(line: string): string {
   );
 }
 
+/** Where the signed-in user's screens find the poster: an answer whose `url` is the PDF's address. */
+function posterAddressAnswer(request: Request, id: string): Response {
+  const user = signedInUser(request);
+  if (user instanceof Response) return user;
+  return success('Success', { url: `${originOf(request)}${API_BASE_PATH}/pdf/download/${encodeURIComponent(id)}` });
+}
+
+/** A request made by the app's JSON client, which asks for JSON; a file download asks for anything. */
+const wantsJson = (request: Request) => (request.headers.get('accept') ?? '').includes('application/json');
+
 export const posterHandlers = [
-  // The printable poster of a fundraiser; it needs no token.
-  http.get(api('/pdf/download/:id'), ({ params }) =>
-    new HttpResponse(onePagePdf(`Fundraiser ${String(params.id)}`), {
-      headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename="fundraiser.pdf"' },
-    }),
+  // The printable poster of a fundraiser; the file needs no token. Asked for JSON, it answers where the file is.
+  http.get(api('/pdf/download/:id'), ({ request, params }) =>
+    wantsJson(request)
+      ? posterAddressAnswer(request, String(params.id))
+      : new HttpResponse(onePagePdf(`Fundraiser ${String(params.id)}`), {
+          headers: { 'Content-Type': 'application/pdf', 'Content-Disposition': 'attachment; filename="fundraiser.pdf"' },
+        }),
   ),
+  http.get(api('/pdf/:id'), ({ request, params }) => posterAddressAnswer(request, String(params.id))),
 ];

@@ -54,6 +54,14 @@ describe('downloads in the browser', () => {
     expect(blobs[0].type).toBe('application/pdf');
   });
 
+  it('sends a POST with its JSON body', async () => {
+    fakePage();
+    const url = `${uploadUrl}/payment/download-history`;
+    server.use(http.post(api('/payment/download-history'), () => new HttpResponse('sheet')));
+    await downloadFile({ url, method: 'POST', body: '{"campaign_id":1004}', fileName: 'a.xlsx', mimeType: 'text/plain' });
+    expect(standIn.requests('/payment/download-history')[0]).toMatchObject({ method: 'POST', body: '{"campaign_id":1004}' });
+  });
+
   it('saves nothing when the answer is not 2xx', async () => {
     const { links } = fakePage();
     server.use(http.get(api('/pdf/download/:id'), () => new HttpResponse(null, { status: 503 })));

@@ -1,13 +1,19 @@
-import type { DownloadRequest, SavedFile } from './fileDownload';
+import type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from './fileDownload';
 
-export type { DownloadRequest, SavedFile } from './fileDownload';
+export type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from './fileDownload';
 
 // Long enough for the browser to start reading the address the click handed it.
 const REVOKE_AFTER_MS = 1000;
 
+/** A browser's downloads go to its own Download folder, as Android's download manager's do. */
+export function downloadFolder(): DownloadFolder {
+  return 'downloads';
+}
+
 /** Fetches the file and hands it to the browser's own download; an answer other than 2xx rejects and saves nothing. */
 export async function downloadFile(request: DownloadRequest): Promise<SavedFile> {
-  const response = await fetch(request.url, { headers: request.headers });
+  const { url, method = 'GET', headers, body } = request;
+  const response = await fetch(url, { method, headers, body });
   if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
   const blob = new Blob([await response.arrayBuffer()], { type: request.mimeType });
   const address = URL.createObjectURL(blob);
@@ -21,7 +27,22 @@ export async function downloadFile(request: DownloadRequest): Promise<SavedFile>
   return { uri: address, fileName: request.fileName };
 }
 
+/** The browser shows the finished download itself. */
+export async function openDocument(_file: SavedFile, _mimeType: string): Promise<void> {}
+
+/** A browser has no photo library: the picture is downloaded like any file. */
+export async function saveToPhotoLibrary(picture: DownloadRequest): Promise<void> {
+  await downloadFile(picture);
+}
+
+/** The browser lists its downloads itself. */
+export async function addToDownloadList(_file: SavedFile, _entry: DownloadListEntry): Promise<void> {}
+
 /** The browser asks no permission to download. */
+export async function requestStorageWritePermission(): Promise<boolean> {
+  return true;
+}
+
 export async function askStorageWritePermission(): Promise<boolean> {
   return true;
 }

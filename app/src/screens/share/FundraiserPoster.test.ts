@@ -23,13 +23,16 @@ describe('fundraiser poster', () => {
     expect(posterFileName(day)).toBe(name);
   });
 
-  it('is saved as a PDF without a busy indicator when the screen gives none', async () => {
+  it('is saved as a PDF and shown, without a busy indicator when the screen gives none', async () => {
     await downloadFundraiserPoster(address);
     expect(fileDownloads.saved).toHaveLength(1);
     const [saved] = fileDownloads.saved;
     expect(saved.mimeType).toBe('application/pdf');
     expect(saved.headers).toBeUndefined();
     expect(new TextDecoder().decode(saved.bytes.slice(0, 5))).toBe('%PDF-');
+    expect(fileDownloads.opened).toEqual([
+      { file: expect.objectContaining({ fileName: saved.fileName }), mimeType: 'application/pdf' },
+    ]);
   });
 
   it('with the storage permission refused ends the busy indicator and says so, saving nothing', async () => {

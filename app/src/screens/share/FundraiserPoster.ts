@@ -1,14 +1,12 @@
+import { permissionFile } from '@/api/CampaignApi';
+import { shortDateStamp } from '@/api/files/fileStamps';
 import { buildPath } from '@/api/request';
 import { uploadUrl } from '@/config/AppConfig';
-import { askStorageWritePermission, downloadFile } from '@/platform/fileDownload';
-import { showAlert } from '@/platform/systemAlert';
+import { downloadFile, openDocument } from '@/platform/fileDownload';
 import type { ServerId } from '@/store/types/ServerId';
 
 /** The printable poster of a fundraiser; the server makes it and needs no token for it. */
 export const posterAddress = (campaignId: ServerId): string => uploadUrl + buildPath(['pdf', 'download', campaignId]);
-
-/** The phone's local date as month-day-year without leading zeros, as in 3-7-2027. */
-export const shortDateStamp = (date: Date): string => `${date.getMonth() + 1}-${date.getDate()}-${date.getFullYear()}`;
 
 export const posterFileName = (date: Date): string => `fundraiser ${shortDateStamp(date)}.pdf`;
 
@@ -29,20 +27,20 @@ export const posterConfirmations: Record<PosterAction, { title: string; subTitle
   },
 };
 
+const PDF = 'application/pdf';
+
 /**
- * Saves the poster at `address` on the phone under its dated name. Fails towards nobody: a
- * refused storage permission is told by an alert, any other failure only ends the busy indicator.
+ * Saves the poster at `address` on the phone under its dated name and shows it. Fails towards nobody:
+ * a refused storage permission is told by an alert, any other failure only ends the busy indicator.
  */
 export async function downloadFundraiserPoster(address: string, setIsLoading?: (busy: boolean) => void): Promise<void> {
   setIsLoading?.(true);
   const fileName = posterFileName(new Date());
   try {
-    if (!(await askStorageWritePermission())) {
-      setIsLoading?.(false);
-      showAlert('Permission Denied!', 'You need to give storage permission to download the file', [{ text: 'OK' }]);
-      return;
+    if (await permissionFile()) {
+      const poster = await downloadFile({ url: address, fileName, mimeType: PDF });
+      await openDocument(poster, PDF);
     }
-    await downloadFile({ url: address, fileName, mimeType: 'application/pdf' });
   } catch {
     // Nothing is shown: the busy indicator ends below.
   }

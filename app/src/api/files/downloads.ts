@@ -1,0 +1,203 @@
+import { buildPath, headersFor, type StoreOperation } from '@/api/request';
+import { uploadUrl } from '@/config/AppConfig';
+import {
+  addToDownloadList,
+  askStorageWritePermission,
+  downloadFile,
+  downloadFolder,
+  openDocument,
+  requestStorageWritePermission,
+  saveToPhotoLibrary,
+  type DownloadRequest,
+  type SavedFile,
+} from '@/platform/fileDownload';
+import { showAlert } from '@/platform/systemAlert';
+import type { ServerId } from '@/store/types/ServerId';
+
+import { longDateStamp, shortDateStamp } from './fileStamps';
+
+/** What the badge share sheet shares; only a seasonal sticker ("SP") changes how it is saved. */
+export type BadgeShareKind = 'CA' | 'PA' | 'SP';
+
+const PDF = 'application/pdf';
+const JPG = 'image/jpg';
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** The receipt and the spreadsheet are opened, and their message shown, this long after they are saved. */
+const OPEN_DELAY_MS = 800;
+
+type Message = readonly [title: string, message: string];
+
+const RECEIPT_SAVED: Message = ['Donation Receipt', 'Brivane has saved a printable version of donation receipt to your device.'];
+const FILE_SAVED: Message = ['Downloaded', 'Your file has been downloaded to downloads folder!'];
+
+const tell = ([title, message]: Message): void => showAlert(title, message, [{ text: 'OK' }]);
+
+const ignore = (): void => undefined;
+
+function permissionDenied(): false {
+  tell(['Permission Denied!', 'You need to give storage permission to download the file']);
+  return false;
+}
+
+/** The download manager (or the browser) runs the download; its message shows when it ends, a failure shows nothing. */
+function downloadInBackground(request: DownloadRequest, done: () => void): void {
+  downloadFile({ ...request, notification: { title: request.fileName } }).then(done, ignore);
+}
+
+/** Saves into Documents, then offers to show the file; the message stays until one of its buttons is pressed. */
+async function saveAndOffer(request: DownloadRequest, [title, message]: Message): Promise<void> {
+  const file = await downloadFile(request);
+  showAlert(title, message, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'View', onPress: () => void openDocument(file, request.mimeType).catch(ignore) },
+  ]);
+}
+
+/** Opens the saved file and says it is there, a moment after it was saved. */
+async function openShortlyAfter(file: SavedFile, mimeType: string): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, OPEN_DELAY_MS));
+  void openDocument(file, mimeType).catch(ignore);
+  tell(['', 'File download successfully']);
+}
+
+/** Whether files may be written; a refused storage permission is told in an alert. */
+export async function permissionFile(): Promise<boolean> {
+  return downloadFolder() === 'documents' || (await askStorageWritePermission()) || permissionDenied();
+}
+
+const badgePicture = (address: string, now: Date): DownloadRequest => ({
+  url: address,
+  fileName: `my-badge_${longDateStamp(now)}.jpg`,
+  mimeType: JPG,
+});
+
+/**
+ * Android: the download manager saves a badge or the poster to Download; this completes at once with
+ * true and the message shows when the download has ended.
+ */
+function androidSaveFile(address: string, isBadge: boolean, kind: BadgeShareKind | undefined, now: Date): true {
+  if (isBadge) {
+    downloadInBackground(badgePicture(address, now), () => {
+      if (kind !== 'SP') tell(['Downloaded', 'Your badge has been downloaded to downloads folder!']);
+    });
+  } else {
+    downloadInBackground({ url: address, fileName: `fundraiser_${longDateStamp(now)}.pdf`, mimeType: PDF }, () =>
+      tell(RECEIPT_SAVED),
+    );
+  }
+  return true;
+}
+
+/**
+ * iOS: a badge goes to the photo library, told once it is there; a sticker is saved without waiting and
+ * completes with true. A PDF is saved to Documents with the offer to view it.
+ */
+async function iosSaveFile(
+  address: string,
+  isBadge: boolean,
+  kind: BadgeShareKind | undefined,
+  now: Date,
+): Promise<true | undefined> {
+  if (!isBadge) {
+    await saveAndOffer({ url: address, fileName: `receipt ${shortDateStamp(now)}.pdf`, mimeType: PDF }, RECEIPT_SAVED);
+    return undefined;
+  }
+  if (kind === 'SP') {
+    saveToPhotoLibrary(badgePicture(address, now)).catch(ignore);
+    return true;
+  }
+  await saveToPhotoLibrary(badgePicture(address, now));
+  tell(['Alert!', 'Your badge has been added in your photos.']);
+  return undefined;
+}
+
+/**
+ * Saves a badge or sticker picture (`isBadge`) or a PDF at the address, fetched without a token. Completes
+ * with true once an Android download has started, or for a sticker on iOS; with nothing otherwise, and
+ * when the storage permission is refused. On iOS a failed save reaches the caller.
+ */
+export async function _downloadFile(
+  address: string,
+  isBadge = false,
+  kind?: BadgeShareKind,
+): Promise<true | undefined> {
+  const now = new Date();
+  if (downloadFolder() === 'documents') return iosSaveFile(address, isBadge, kind, now);
+  if (!(await askStorageWritePermission())) {
+    permissionDenied();
+    return undefined;
+  }
+  return androidSaveFile(address, isBadge, kind, now);
+}
+
+/**
+ * Saves a donation's PDF receipt with the user's token, opens it and says so. Dispatches nothing; every
+ * failure, a refused download included, ends it silently with nothing saved and nothing said.
+ */
+export const downloadDontationReceipt =
+  (donation: { id: ServerId }): StoreOperation<void> =>
+  async () => {
+    try {
+      if (!(await permissionFile())) return;
+      const started = Date.now();
+      const file = await downloadFile({
+        url: uploadUrl + buildPath(['user', 'my-donation-receipt', donation.id]),
+        headers: headersFor('fileTransfer'),
+        fileName: `${started}_.pdf.pdf`,
+        mimeType: PDF,
+        notification: { title: 'Downloaded Successfully!', description: 'Downloading file...' },
+      });
+      if (downloadFolder() === 'downloads') {
+        await addToDownloadList(file, {
+          fileName: `${started}_.pdf`,
+          title: `/${started}_.pdf`,
+          description: 'Download complete',
+          mimeType: PDF,
+        });
+      }
+      await openShortlyAfter(file, PDF);
+    } catch {
+      // Nothing is told: the receipt simply is not saved.
+    }
+  };
+
+/** Saves the payments of a fundraiser as a spreadsheet, opens it and says so; every failure ends it silently. */
+export async function donwloadFundOverview(campaignId: ServerId): Promise<void> {
+  try {
+    if (!(await permissionFile())) return;
+    const fileName = `${Date.now()}_.xlsx.xlsx`;
+    const file = await downloadFile({
+      url: uploadUrl + buildPath(['payment', 'download-history']),
+      method: 'POST',
+      headers: headersFor('fileTransfer'),
+      body: JSON.stringify({ campaign_id: campaignId }),
+      fileName,
+      mimeType: XLSX,
+      notification: { title: fileName, description: 'Downloading resume...' },
+    });
+    await openShortlyAfter(file, XLSX);
+  } catch {
+    // Nothing is told: the spreadsheet simply is not saved.
+  }
+}
+
+/** Android: the download manager saves it and says so when done. iOS: saved to Documents with the offer to view it. */
+async function saveXlsxFile(address: string, name: string): Promise<void> {
+  const request = { url: address, fileName: `${name}_${shortDateStamp(new Date())}.xlsx`, mimeType: XLSX };
+  if (downloadFolder() === 'documents') return saveAndOffer(request, FILE_SAVED);
+  downloadInBackground(request, () => tell(FILE_SAVED));
+}
+
+/**
+ * Saves the spreadsheet at the address under the given name and today's date. On Android the storage
+ * permission is asked at every version; a failure of the permission request or of an iOS save reaches
+ * the caller.
+ */
+export async function downloadFundoverviewFile(address: string, name: string): Promise<void> {
+  if (downloadFolder() === 'downloads' && !(await requestStorageWritePermission())) {
+    permissionDenied();
+    return;
+  }
+  await saveXlsxFile(address, name);
+}

@@ -1,0 +1,123 @@
+import { http } from 'msw';
+
+import { NO_IMAGE, shownDate } from '../fixtures/fundraiserLists';
+import { badgeLadder } from '../fixtures/profile';
+import { runsFundraiser } from '../fundraisers';
+import { pictureAddress } from '../pictures';
+import { refusal, signedInUser } from '../sessions';
+import { state, type StandInPayment } from '../state';
+import { api, idOf, jsonBody, nextId, success, text } from './api';
+import { listedFundraiser } from './fundraiserLists';
+
+/** Love and prayer: a signed-in user adds one; the answer's `data` is the new count. */
+const countRoute = (count: 'loves' | 'prayers') =>
+  http.post(api(`/${count}`), async ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const listed = listedFundraiser((await jsonBody(request)).campaign_id);
+    if (listed instanceof Response) return listed;
+    listed.fundraiser[count] += 1;
+    return success('Success', { data: listed.fundraiser[count] });
+  });
+
+/**
+ * The donor badge the donor of a payment holds, and whether this donation reached it: a rung is reached
+ * with its number of donations. A donor without an account holds none.
+ */
+function donorBadge(request: Request, payment: StandInPayment) {
+  const { user_id: donor } = payment;
+  const count = donor === undefined ? 0 : state.donations.filter(({ user_id }) => user_id === donor).length;
+  const badge = badgeLadder.filter(({ donations }) => donations <= count).at(-1);
+  return {
+    badgeInfo: badge ? { image: pictureAddress(request, badge.image) } : null,
+    is_badge_achieved: badge?.donations === count ? 1 : 0,
+  };
+}
+
+export const engagementHandlers = [
+  countRoute('loves'),
+  countRoute('prayers'),
+
+  // A donor's comment after a donation, known by the donation's key; it goes first among the fundraiser's comments.
+  http.post(api('/comments/donor'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const payment = state.payments.find(({ token }) => token === text(body.unique_key));
+    if (!payment) return refusal(404, 'Donation not found.');
+    const comment = text(body.comment);
+    if (!comment) return refusal(400, 'Please write a comment.');
+    const listed = listedFundraiser(payment.campaign_id);
+    if (listed instanceof Response) return listed;
+    const { comments } = listed.lists;
+    comments.unshift({
+      id: nextId(comments, listed.fundraiser.id * 100 + 1),
+      name: payment.donor_name || 'Anonymous',
+      image: NO_IMAGE,
+      send_date: shownDate(new Date().toISOString()),
+      comment,
+    });
+    return success('Thank you for your comment.', donorBadge(request, payment));
+  }),
+
+  // Deleting an update: only the fundraiser's organiser or team may.
+  http.put(api('/updates'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const listed = listedFundraiser(body.campaign_id);
+    if (listed instanceof Response) return listed;
+    if (!runsFundraiser(listed.fundraiser, user.id)) {
+      return refusal(403, 'Only the team of this fundraiser can delete its updates.');
+    }
+    const { lists } = listed;
+    const remaining = lists.updates.filter(({ id }) => id !== idOf(body.id));
+    if (remaining.length === lists.updates.length) return refusal(404, 'Update not found.');
+    lists.updates = remaining;
+    return success('Update deleted.');
+  }),
+
+  // A share or an invitation, by anyone: the answer has both new totals.
+  http.post(api('/invite/share'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const listed = listedFundraiser(body.campaign_id);
+    if (listed instanceof Response) return listed;
+    const { fundraiser } = listed;
+    if (text(body.invite_type) === 'share') fundraiser.shares += 1;
+    else fundraiser.invites += 1;
+    return success('Success', { shareCount: fundraiser.shares, inviteCount: fundraiser.invites });
+  }),
+
+  // The user's notifications not yet read, newest first as seeded.
+  http.get(api('/notifications'), ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const unread = state.notifications.filter((entry) => entry.user_id === user.id && !entry.read);
+    return success('Success', {
+      data: unread.map(({ id, campaign_id, comment, created }) => {
+        const fundraiser = state.fundraisers.find((entry) => entry.id === campaign_id);
+        return {
+          id,
+          campaignBanner: pictureAddress(request, fundraiser?.cover),
+          campaignTitle: fundraiser?.title ?? '',
+          comment,
+          created,
+        };
+      }),
+    });
+  }),
+
+  http.put(api('/notifications/read-notification'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const own = state.notifications.filter((entry) => entry.user_id === user.id);
+    const action = text(body.action);
+    if (action === 'all') {
+      own.forEach((entry) => (entry.read = true));
+      return success('All notifications are read.');
+    }
+    const entry = action === 'single' ? own.find(({ id }) => id === idOf(body.notification_id)) : undefined;
+    if (!entry) return refusal(404, 'Notification not found.');
+    entry.read = true;
+    return success('Notification read.');
+  }),
+];
