@@ -41,7 +41,8 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'app.brivane.mobile',
     buildNumber: '1',
     supportsTablet: false,
-    associatedDomains: ['applinks:www.brivane.example'],
+    // The web host and the host of the dynamic links (`dynamicLinkHost`).
+    associatedDomains: ['applinks:www.brivane.example', 'applinks:links.brivane.example'],
     ...(hasFirebaseFiles ? { googleServicesFile: googleServiceInfoFile } : {}),
     infoPlist: {
       NSUserTrackingUsageDescription: 'Brivane uses this to measure how people find the app.',
@@ -57,7 +58,10 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: 'www.brivane.example', pathPrefix: '/' }],
+        data: [
+          { scheme: 'https', host: 'www.brivane.example', pathPrefix: '/' },
+          { scheme: 'https', host: 'links.brivane.example', pathPrefix: '/' },
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

@@ -1,25 +1,30 @@
-let initialLink: string | null = null;
-const listeners = new Set<(url: string) => void>();
+import { splitIncomingLinks } from '@/platform/splitIncomingLinks';
 
-export async function getInitialLink(): Promise<string | null> {
-  return initialLink;
-}
+let initialAddress: string | null = null;
+const listeners = new Set<(address: string) => void>();
 
-export function onLink(listener: (url: string) => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+// The addresses are split into app links and dynamic links as on the phone.
+export const { getInitialLink, onLink, getInitialDynamicLink, onDynamicLink } = splitIncomingLinks({
+  initial: async () => initialAddress,
+  subscribe: (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+});
+
+/** As on Android: the home screen's link rules get the launching address too. */
+export const getInitialAppLink = getInitialLink;
 
 /** `launchWith` sets the address the app starts from; `receive` delivers one while it runs. */
 export const incomingLinks = {
   launchWith(url: string | null): void {
-    initialLink = url;
+    initialAddress = url;
   },
   receive(url: string): void {
     listeners.forEach((listener) => listener(url));
   },
   reset(): void {
-    initialLink = null;
+    initialAddress = null;
     listeners.clear();
   },
 };

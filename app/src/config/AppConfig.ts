@@ -39,6 +39,8 @@ export const adjustDonationEventToken = 'dn8te2';
 
 // Links and the connection probe
 export const linkPrefix = `${webSite}/`;
+/** The host of the dynamic links (password resets, accepted team invitations, fundraiser pages). */
+export const dynamicLinkHost = 'links.brivane.example';
 export const speedTestFileURL = absoluteAddress(
   process.env.EXPO_PUBLIC_SPEED_TEST_FILE_URL ?? 'https://files.brivane.example/speed-test/12MB.bin',
 );
@@ -89,6 +91,7 @@ const AppConfig = {
   adjustSignUpEventToken,
   adjustDonationEventToken,
   linkPrefix,
+  dynamicLinkHost,
   speedTestFileURL,
   appDeepLinkURLKYC,
   paymentReturnURL,

@@ -1,12 +1,23 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
-/** The address the app was opened with, or null when it was started without one. */
-export function getInitialLink(): Promise<string | null> {
-  return Linking.getInitialURL();
-}
+import { splitIncomingLinks } from './splitIncomingLinks';
 
-/** Calls the listener with every address that reaches the app while it runs; returns the unsubscribe. */
-export function onLink(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
-  return () => subscription.remove();
+export type { DynamicLink } from './splitIncomingLinks';
+
+/** The addresses the phone hands to the app: app links, and dynamic links on their own host. */
+export const { getInitialLink, onLink, getInitialDynamicLink, onDynamicLink } = splitIncomingLinks({
+  initial: () => Linking.getInitialURL(),
+  subscribe: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+});
+
+/**
+ * The launching app link for the home screen's link rules. Only Android hands it to them; on iOS they see
+ * the links that arrive while the app runs.
+ */
+export function getInitialAppLink(): Promise<string | null> {
+  return Platform.OS === 'android' ? getInitialLink() : Promise.resolve(null);
 }

@@ -1,0 +1,122 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { teamInviteKey } from '@/api/campaign/teamInvite';
+import { getItem, setItem } from '@/platform/keyValueStorage';
+import { ActionTypes } from '@/store/ActionTypes';
+import { createAppStore } from '@/store/AppStore';
+
+import { standIn } from '../../../../server';
+import { api } from '../../../../server/routes/api';
+import { ALREADY_A_MEMBER } from '../../../../server/routes/teams';
+import { linkContext, topRoute } from '../../../../test/linkContext';
+import { renderApp } from '../../../../test/render';
+import { answersInvalidToken, answersServerError } from '../../../../test/serverFailures';
+import { signedInStore } from '../../../../test/session';
+import { server } from '../../../../test/setup';
+import { acceptTeamInvite, JOIN_TEAM_WAIT_MS, joinTeamFromLink } from './TeamInviteAcceptance';
+
+const answersTeamJoin = (status: number, body: Record<string, unknown>) =>
+  server.use(http.post(api('/team-member'), () => HttpResponse.json(body, { status })));
+
+beforeEach(async () => {
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+// Jordan Rivers (signed in) runs 1019 and is invited to the team of 1010 by invite-503; invite-504 of the
+// same team went to someone else and invite-505 has expired.
+describe('accepting a team invitation', () => {
+  it.each([
+    { outcome: 'ACCEPTED', pending: '1010', token: 'invite-503', message: '' },
+    { outcome: 'ALREADY for a member', pending: '1019', token: 'invite-501', message: '' },
+    { outcome: 'EXPIRED', pending: '1010', token: 'invite-505', message: '' },
+    { outcome: 'OTHERS', pending: '1010', token: 'invite-504', message: 'This invitation was sent to another account.' },
+    { outcome: 'CONTACT_ADMIN for an unknown invitation', pending: '1010', token: 'invite-999', message: '' },
+  ])('shows $outcome on AcceptTeamInvite, with the spinner while the join runs', async ({ outcome, pending, token, message }) => {
+    const { context, busy } = linkContext(await signedInStore());
+    await setItem(teamInviteKey, pending);
+
+    await act(() => acceptTeamInvite(token, context));
+
+    const [status] = outcome.split(' ');
+    expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status, message } });
+    expect(screen.getByText(`status: "${status}"`)).toBeOnTheScreen();
+    expect(busy).toEqual([true, false]);
+    expect(standIn.requests('/team-member')[0].body).toEqual({ campaign_id: pending, team_invite_token: token });
+  });
+
+  it('removes the pending invitation after a join, and keeps it after a refusal for the next attempt', async () => {
+    const { context } = linkContext(await signedInStore());
+    await setItem(teamInviteKey, '1010');
+    await act(() => acceptTeamInvite('invite-505', context));
+    expect(await getItem(teamInviteKey)).toBe('1010');
+
+    await act(() => acceptTeamInvite('invite-503', context));
+    expect(topRoute()?.params).toEqual({ status: 'ACCEPTED', message: '' });
+    expect(await getItem(teamInviteKey)).toBeNull();
+  });
+
+  it.each([
+    { answer: 'a 400 status', status: 'ALREADY', serve: () => answersTeamJoin(400, { message: 'Bad request' }) },
+    { answer: 'the member message', status: 'ALREADY', serve: () => answersTeamJoin(200, { error: 0, message: ALREADY_A_MEMBER }) },
+    { answer: 'a 404 with another key', status: 'CONTACT_ADMIN', serve: () => answersTeamJoin(404, { key: 'gone', message: 'No' }) },
+    { answer: 'a 404 without a key', status: 'CONTACT_ADMIN', serve: () => answersTeamJoin(404, { message: 'No' }) },
+    { answer: 'an answer without a message', status: 'CONTACT_ADMIN', serve: () => answersTeamJoin(200, { error: 0 }) },
+    { answer: 'a server error', status: 'CONTACT_ADMIN', serve: () => answersServerError('post', '/team-member') },
+    { answer: 'an expired access token', status: 'CONTACT_ADMIN', serve: () => answersInvalidToken('post', '/team-member') },
+    { answer: 'no connection', status: 'CONTACT_ADMIN', serve: () => server.use(http.post(api('/team-member'), () => HttpResponse.error())) },
+  ])('gives $status for $answer, with one request only', async ({ status, serve }) => {
+    const { context } = linkContext(await signedInStore());
+    await setItem(teamInviteKey, '1010');
+    serve();
+
+    await act(() => acceptTeamInvite('invite-503', context));
+
+    expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status, message: '' } });
+    expect(standIn.requests('/team-member')).toHaveLength(1);
+  });
+
+  it('gives CONTACT_ADMIN without a request when no invitation is pending', async () => {
+    const { context } = linkContext(await signedInStore());
+    await act(() => acceptTeamInvite('invite-503', context));
+    expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status: 'CONTACT_ADMIN', message: '' } });
+    expect(standIn.requests('/team-member')).toEqual([]);
+  });
+});
+
+describe('joining a team from a link', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the join intent at once and lets a signed-in user join 500 ms later', async () => {
+    jest.useFakeTimers();
+    const { context, store, busy } = linkContext(await signedInStore());
+    await setItem(teamInviteKey, '1010');
+
+    await joinTeamFromLink('1010', 'invite-503', context);
+    expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'invite-503' });
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS - 1));
+    expect(busy).toEqual([]);
+    expect(standIn.requests('/team-member')).toEqual([]);
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText('status: "ACCEPTED"')).toBeOnTheScreen();
+    expect(busy).toEqual([true, false]);
+    // The outcome screen opens the fundraiser from the intent, so it stays.
+    expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'invite-503' });
+  });
+
+  it('reads the sign-in state at the end of the wait: a profile restored within it joins', async () => {
+    jest.useFakeTimers();
+    const signedIn = (await signedInStore()).getState().profile.profile;
+    const { context, store } = linkContext(createAppStore());
+    await setItem(teamInviteKey, '1010');
+
+    await joinTeamFromLink('1010', 'invite-503', context);
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS / 2));
+    store.dispatch({ type: ActionTypes.POST_CREATE_PROFILE, data: signedIn });
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS / 2));
+
+    expect(await screen.findByText('status: "ACCEPTED"')).toBeOnTheScreen();
+  });
+});

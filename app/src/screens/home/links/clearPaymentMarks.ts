@@ -1,0 +1,12 @@
+import { setItem } from '@/platform/keyValueStorage';
+import { paymentTokenKey, previousRaisedAmountKey } from '@/screens/fundraiser/paymentMarks';
+
+/** Empties the marks of the payment in progress, the token first; a failed write ends it quietly. */
+export async function clearPaymentMarks(): Promise<void> {
+  try {
+    await setItem(paymentTokenKey, '');
+    await setItem(previousRaisedAmountKey, '');
+  } catch {
+    // The marks are only read to tell a finished payment; one left behind is replaced by the next payment.
+  }
+}

@@ -1,0 +1,110 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { teamInviteKey } from '@/api/campaign/teamInvite';
+import { dynamicLinkHost } from '@/config/AppConfig';
+import { onDynamicLink } from '@/platform/incomingLinks';
+import { getItem } from '@/platform/keyValueStorage';
+
+import { standIn } from '../../../../../server';
+import { incomingLinks } from '../../../../../test/fakes';
+import { linkContext, topRoute } from '../../../../../test/linkContext';
+import { renderApp } from '../../../../../test/render';
+import { signedInStore, storageWritten } from '../../../../../test/session';
+import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
+import { handleDynamicLink } from './handleDynamicLink';
+
+const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
+
+/** An accepted-invitation link as the invitation e-mail spells it: its equals signs written as markers. */
+const acceptedInvitation = (query: string) =>
+  link(`user/accepted?${query.replaceAll('==', '@brivane_d@').replaceAll('=', '@brivane_s@')}`);
+
+beforeEach(async () => {
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+describe('links that open a route at once', () => {
+  it.each([
+    { path: 'reset-password/abc', route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' }, handled: true },
+    { path: 'app/reset-password', route: 'EnterNewPassword', params: {}, handled: true },
+    {
+      path: 'fundraiser-public/1019',
+      route: 'PublicCampaign',
+      params: { campaignId: '1019', teamMemberId: '', isFromPayment: false },
+      handled: false,
+    },
+    {
+      path: 'fundraiser-public/1019?teamMemberId=9101',
+      route: 'PublicCampaign',
+      params: { campaignId: '1019', teamMemberId: '9101', isFromPayment: false },
+      handled: false,
+    },
+  ])('$path opens $route; the link counts as handled: $handled', ({ path, route, params, handled }) => {
+    const { context, marks } = linkContext();
+    act(() => handleDynamicLink(link(path), context));
+    expect(topRoute()).toEqual({ name: route, params });
+    expect(marks.linkHandled).toBe(handled);
+  });
+
+  it.each(['about/us', 'fundraiser-public'])('%s is left alone', (path) => {
+    const { context, marks } = linkContext();
+    act(() => handleDynamicLink(link(path), context));
+    expect(topRoute()?.name).toBe('Dashboard');
+    expect(marks.linkHandled).toBe(false);
+  });
+
+  it('arrives from the phone as an app link on the dynamic-link host, also as a long link', () => {
+    const { context } = linkContext();
+    onDynamicLink((dynamicLink) => handleDynamicLink(dynamicLink, context));
+
+    act(() => incomingLinks.receive(link('reset-password/abc').url));
+    expect(topRoute()).toEqual({ name: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } });
+
+    const wrapped = encodeURIComponent('https://www.brivane.example/fundraiser-public/1004?teamMemberId=9101');
+    act(() => incomingLinks.receive(`https://${dynamicLinkHost}/?link=${wrapped}&apn=app.brivane.mobile`));
+    expect(topRoute()).toEqual({ name: 'PublicCampaign', params: { campaignId: '1004', teamMemberId: '9101', isFromPayment: false } });
+  });
+});
+
+describe('an accepted team invitation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the invitation and, 500 ms later, sends a guest to SignIn with the join intent kept', async () => {
+    const { context, marks, store } = linkContext();
+
+    act(() => handleDynamicLink(acceptedInvitation('token=abc==&fid=1010&email=jordan.rivers@example.test'), context));
+    await storageWritten();
+
+    expect(marks.linkHandled).toBe(true);
+    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'abc==' });
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS - 1));
+    expect(topRoute()?.name).toBe('Dashboard');
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(topRoute()).toEqual({ name: 'SignIn', params: undefined });
+    expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'abc==' });
+    expect(standIn.requests('/team-member')).toEqual([]);
+  });
+
+  it.each([
+    { query: 'token=invite-503&fid=1010&email=jordan.rivers@example.test', stored: '1010', status: 'ACCEPTED' },
+    { query: 'token=invite-503&fid=1010', stored: '1010', status: 'ACCEPTED' },
+    // Without a fundraiser nothing can be joined.
+    { query: 'token=invite-503', stored: '', status: 'CONTACT_ADMIN' },
+  ])('lets a signed-in user join at once after the wait: $query gives $status', async ({ query, stored, status }) => {
+    const { context } = linkContext(await signedInStore());
+
+    act(() => handleDynamicLink(acceptedInvitation(query), context));
+    await storageWritten();
+    expect(await getItem(teamInviteKey)).toBe(stored);
+
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS));
+    expect(await screen.findByText(`status: "${status}"`)).toBeOnTheScreen();
+    expect(standIn.requests('/team-member').map(({ body }) => body)).toEqual(
+      stored ? [{ campaign_id: stored, team_invite_token: 'invite-503' }] : [],
+    );
+  });
+});

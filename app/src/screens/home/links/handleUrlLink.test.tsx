@@ -1,0 +1,150 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { teamInviteKey } from '@/api/campaign/teamInvite';
+import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
+import { rootNavigation } from '@/navigation/navigation';
+import { getItem, setItem } from '@/platform/keyValueStorage';
+import { paymentTokenKey, previousRaisedAmountKey } from '@/screens/fundraiser/paymentMarks';
+
+import { standIn } from '../../../../../server';
+import { api } from '../../../../../server/routes/api';
+import { linkContext, topRoute } from '../../../../../test/linkContext';
+import { renderApp } from '../../../../../test/render';
+import { charityAccount, signedInStore, storageWritten } from '../../../../../test/session';
+import { server } from '../../../../../test/setup';
+import { handleUrlLink } from './handleUrlLink';
+
+const site = 'https://www.brivane.example';
+const names = () => rootNavigation.stack().map(({ name }) => name);
+
+beforeEach(async () => {
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+});
+
+describe('app links that open a route', () => {
+  it.each([
+    {
+      link: `${site}/app/fundraiser/1019?teamMemberId=9101`,
+      route: 'PublicCampaign',
+      params: { campaignId: '1019', teamMemberId: '9101', isFromPayment: false },
+    },
+    {
+      link: `${site}/app/fundraiser/1019%3FteamMemberId=9101`,
+      route: 'PublicCampaign',
+      params: { campaignId: '1019', teamMemberId: '9101', isFromPayment: false },
+    },
+    { link: `${site}/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
+    {
+      // Everything up to the last "://" goes.
+      link: `app://open?next=${site}/app/reset-password/abc`,
+      route: 'EnterNewPassword',
+      params: { resetPasswordToken: 'abc' },
+    },
+  ])('$link opens $route', ({ link, route, params }) => {
+    act(() => handleUrlLink(link, linkContext().context));
+    expect(topRoute()).toEqual({ name: route, params });
+  });
+
+  it.each([
+    // The lower-case escape is not read as "?": no fundraiser is named.
+    `${site}/app/fundraiser/1019%3fteamMemberId=9101`,
+    // Fewer than three path segments.
+    `${site}/reset-password/abc`,
+    `${site}/about`,
+    `${site}/app/payment-complete/`,
+  ])('%s is left alone', async (link) => {
+    await setItem(paymentTokenKey, 'pay-1');
+    act(() => handleUrlLink(link, linkContext().context));
+    await storageWritten();
+    expect(names()).toEqual(['Dashboard']);
+    expect(await getItem(paymentTokenKey)).toBe('pay-1');
+  });
+
+  it('opens the invited fundraiser with the decoded token and keeps the invitation, without joining', async () => {
+    const token = 'abc==';
+    const escaped = `teaminvite=${token}&email=jordan.rivers@example.test`
+      .replaceAll('==', '@brivane_d@')
+      .replaceAll('=', '@brivane_s@');
+
+    act(() => handleUrlLink(`${site}/app/team-invite/1010%3F${escaped}`, linkContext().context));
+    await storageWritten();
+
+    expect(topRoute()).toEqual({
+      name: 'PublicCampaign',
+      params: { campaignId: '1010', teamInvite: '1010', teamMemberId: '', teamInviteToken: token, isFromPayment: false },
+    });
+    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(standIn.requests('/team-member')).toEqual([]);
+  });
+});
+
+describe('the return from the payment page', () => {
+  it('brings the donor\'s fundraiser page back, marked as paid, and empties both payment marks', async () => {
+    await setItem(paymentTokenKey, 'pay-1-abc');
+    await setItem(previousRaisedAmountKey, '500');
+    act(() => rootNavigation.open('PublicCampaign', { campaignId: '1019', teamMemberId: '9101', isFromPayment: false }));
+    act(() => rootNavigation.push('DonateAmount'));
+
+    act(() => handleUrlLink('http://127.0.0.1:8080/app/payment-complete/1019', linkContext().context));
+    await storageWritten();
+
+    expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
+    expect(topRoute()?.params).toEqual({ campaignId: '1019', teamMemberId: '', isFromPayment: true });
+    expect(screen.getByText('isFromPayment: true')).toBeOnTheScreen();
+    expect(await getItem(paymentTokenKey)).toBe('');
+    expect(await getItem(previousRaisedAmountKey)).toBe('');
+  });
+});
+
+describe('the return from the identity-check page', () => {
+  const answersStatus = (path: string, data: Record<string, unknown>) =>
+    server.use(http.post(api(path), () => HttpResponse.json({ error: 0, data })));
+
+  it.each([
+    { sent: 'as the numbers and the text', flags: { is_withdrawal_setup: 1, is_kyc_status: '1', is_payout_setup: 1 } },
+    { sent: 'with "1" as 1', flags: { is_withdrawal_setup: '1', is_kyc_status: 1, is_payout_setup: '1' } },
+  ])('reads the fundraiser, then opens the request status for a verified set-up with day count 0, the flags sent $sent', async ({ flags }) => {
+    const { context, busy, store } = linkContext(await signedInStore());
+    const status = { ...flags, day_count: 0 };
+    answersStatus('/withdrawal/withdrawal-setup', status);
+
+    act(() => handleUrlLink(kycReturnUrl(1019), context));
+
+    await waitFor(() => expect(topRoute()).toEqual({ name: 'WithdrawalRequestStatus', params: { fundsOverviewViewData: status } }));
+    expect(store.getState().campaign.campaign.id).toBe(1019);
+    const [read] = standIn.requests('/campaign/1019');
+    expect([read.query, read.headers['x-access-token']]).toEqual([{ isGuest: 'true' }, undefined]);
+    expect(standIn.requests('/withdrawal/withdrawal-setup')[0].body).toEqual({ campaign_id: '1019' });
+    expect(busy).toEqual([false]);
+  });
+
+  it("asks a non-profit's status with the non-profit call", async () => {
+    const { context } = linkContext(await signedInStore(charityAccount));
+
+    act(() => handleUrlLink(kycReturnUrl(1022), context));
+
+    await waitFor(() => expect(topRoute()?.name).toBe('WithdrawalSetup'));
+    expect(standIn.requests('/withdrawal/charity-withdrawal-setup')[0].body).toEqual({ campaign_id: '1022' });
+    expect(standIn.requests('/withdrawal/withdrawal-setup')).toEqual([]);
+  });
+
+  it('opens nothing for a status that matches no row, and ends the spinner', async () => {
+    const { context, busy } = linkContext(await signedInStore());
+    answersStatus('/withdrawal/withdrawal-setup', { is_withdrawal_setup: 0, is_kyc_status: '1', is_payout_setup: 0, day_count: 0 });
+
+    act(() => handleUrlLink(kycReturnUrl(1019), context));
+
+    await waitFor(() => expect(busy).toEqual([false]));
+    expect(names()).toEqual(['Dashboard']);
+  });
+
+  it('does nothing for a return that names no fundraiser', async () => {
+    const { context, busy } = linkContext(await signedInStore());
+    act(() => handleUrlLink('app://www.brivane.example/app/kyc-completed', context));
+    await storageWritten();
+    expect(standIn.requests().filter(({ path }) => /^\/(campaign|withdrawal)\//.test(path))).toEqual([]);
+    expect(busy).toEqual([]);
+  });
+});

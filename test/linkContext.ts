@@ -1,0 +1,30 @@
+import { rootNavigation } from '@/navigation/navigation';
+import type { LinkContext } from '@/screens/home/links/LinkContext';
+import { createAppStore } from '@/store/AppStore';
+
+type AppStore = ReturnType<typeof createAppStore>;
+
+/**
+ * What the home screen hands to its link handlers, over the given store and the navigation of the app on
+ * screen; records the busy states and whether a link was marked handled.
+ */
+export function linkContext(store: AppStore = createAppStore()) {
+  const busy: boolean[] = [];
+  const marks = { linkHandled: false };
+  const context: LinkContext = {
+    navigation: rootNavigation,
+    dispatch: store.dispatch,
+    getState: store.getState,
+    markLinkHandled: () => {
+      marks.linkHandled = true;
+    },
+    setBusy: (value) => busy.push(value),
+  };
+  return { context, busy, marks, store };
+}
+
+/** The route on top of the stack, with its parameters. */
+export function topRoute(): { name: string; params?: unknown } | undefined {
+  const top = rootNavigation.stack().at(-1);
+  return top && { name: top.name, params: top.params };
+}
