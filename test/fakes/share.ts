@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type {
   AccountNetwork,
   AccountPostAnswer,
+  FacebookDialogAnswer,
   InstalledAppProbe,
   ShareContent,
   ShareSheetAnswer,
@@ -11,16 +12,18 @@ import type {
 
 /**
  * Records every share the app starts. By default the sheet reports a share, every app share
- * and dialog succeeds, no app is installed and the phone has an account for each network.
+ * and dialog succeeds (the dialog ends shared), no app is installed and the phone has an account
+ * for each network.
  */
 export const shareCalls = {
   sheets: [] as ShareContent[],
   apps: [] as { app: SocialApp; content: ShareContent }[],
   facebookDialogs: [] as { contentUrl: string; contentDescription: string }[],
-  accountPosts: [] as { network: AccountNetwork; text: string; imageLink: string }[],
+  accountPosts: [] as { network: AccountNetwork; text: string; imageLink?: string }[],
   sheetAnswer: { success: true, message: 'shared' } as ShareSheetAnswer | Error,
   appsFail: false,
   facebookDialogFails: false,
+  facebookDialogAnswer: 'shared' as FacebookDialogAnswer,
   accountAnswer: 'posted' as AccountPostAnswer,
   /** Package ids and URL schemes of the apps on the phone. */
   installed: new Set<string>(),
@@ -32,6 +35,7 @@ export const shareCalls = {
     this.sheetAnswer = { success: true, message: 'shared' };
     this.appsFail = false;
     this.facebookDialogFails = false;
+    this.facebookDialogAnswer = 'shared';
     this.accountAnswer = 'posted';
     this.installed = new Set();
   },
@@ -49,14 +53,18 @@ export async function shareToApp(app: SocialApp, content: ShareContent): Promise
   if (shareCalls.appsFail) throw new Error(`${app} is not installed`);
 }
 
-export async function showFacebookShareDialog(link: { contentUrl: string; contentDescription: string }): Promise<void> {
+export async function showFacebookShareDialog(link: {
+  contentUrl: string;
+  contentDescription: string;
+}): Promise<FacebookDialogAnswer> {
   shareCalls.facebookDialogs.push(link);
   if (shareCalls.facebookDialogFails) throw new Error('The share dialog failed');
+  return shareCalls.facebookDialogAnswer;
 }
 
 export async function postWithPhoneAccount(
   network: AccountNetwork,
-  post: { text: string; imageLink: string },
+  post: { text: string; imageLink?: string },
 ): Promise<AccountPostAnswer> {
   shareCalls.accountPosts.push({ network, ...post });
   return shareCalls.accountAnswer;

@@ -22,6 +22,9 @@ export type AccountNetwork = 'facebook' | 'twitter';
 /** "not_available" when the phone has no account of that network to post with. */
 export type AccountPostAnswer = 'posted' | 'not_available';
 
+/** How Facebook's share dialog ended. */
+export type FacebookDialogAnswer = 'shared' | 'cancelled';
+
 /** How an app is recognised on each platform. */
 export type InstalledAppProbe = { packageAndroid?: string; packageiOS?: string };
 
@@ -48,18 +51,22 @@ export async function shareToApp(app: SocialApp, content: ShareContent): Promise
 }
 
 /**
- * Shows Facebook's share dialog for a link and resolves when it ends; rejects when it fails.
+ * Shows Facebook's share dialog for a link and resolves with how it ended; rejects when it fails.
  * Without Facebook's own SDK the dialog is the Facebook app's composer, or Facebook's web sharer
  * when the app is missing, so it can always be shown; the description goes as the suggested text.
  */
-export async function showFacebookShareDialog(link: { contentUrl: string; contentDescription: string }): Promise<void> {
-  await Share.shareSingle({ social: Social.Facebook, url: link.contentUrl, message: link.contentDescription });
+export async function showFacebookShareDialog(link: {
+  contentUrl: string;
+  contentDescription: string;
+}): Promise<FacebookDialogAnswer> {
+  const { success } = await Share.shareSingle({ social: Social.Facebook, url: link.contentUrl, message: link.contentDescription });
+  return success ? 'shared' : 'cancelled';
 }
 
 /** Posts through the network's account set up on the phone (the system's posting sheet). */
 export async function postWithPhoneAccount(
   network: AccountNetwork,
-  post: { text: string; imageLink: string },
+  post: { text: string; imageLink?: string },
 ): Promise<AccountPostAnswer> {
   try {
     await Share.shareSingle({ social: socialOfApp[network], message: post.text, url: post.imageLink });

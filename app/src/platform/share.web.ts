@@ -3,6 +3,7 @@ import { openURL } from '@/platform/urlOpener';
 import type {
   AccountNetwork,
   AccountPostAnswer,
+  FacebookDialogAnswer,
   InstalledAppProbe,
   ShareContent,
   ShareSheetAnswer,
@@ -45,14 +46,19 @@ export async function shareToApp(app: SocialApp, content: ShareContent): Promise
   await openURL(address(content));
 }
 
-export async function showFacebookShareDialog(link: { contentUrl: string; contentDescription: string }): Promise<void> {
+/** The sharer opens in a new tab; the page cannot see whether the post went out there. */
+export async function showFacebookShareDialog(link: {
+  contentUrl: string;
+  contentDescription: string;
+}): Promise<FacebookDialogAnswer> {
   await shareToApp('facebook', { url: link.contentUrl });
+  return 'shared';
 }
 
 /** A browser holds no accounts of the phone. */
 export async function postWithPhoneAccount(
   _network: AccountNetwork,
-  _post: { text: string; imageLink: string },
+  _post: { text: string; imageLink?: string },
 ): Promise<AccountPostAnswer> {
   return 'not_available';
 }

@@ -28,8 +28,17 @@ export async function shareSMSMessage(campaign: SharedFundraiser): Promise<void>
     '. ' +
     (campaign.payment_url ?? '') +
     `\n\n${spreadTheWord}\n\nThank you!`;
-  const prefix = Platform.OS === 'ios' ? 'sms:/open?addresses=&body=' : 'sms:?body=';
-  await openURL(prefix + encodeURIComponent(text)).catch(() => undefined);
+  await openURL(smsLink([], text)).catch(() => undefined);
+}
+
+/**
+ * The messaging app's address for a text to the numbers (none: the user chooses there). Each number
+ * is encoded on its own, like the body, so neither can add to the address.
+ */
+export function smsLink(numbers: readonly string[], body: string): string {
+  const recipients = numbers.map((number) => encodeURIComponent(number)).join(',');
+  const start = Platform.OS === 'ios' ? `sms:/open?addresses=${recipients}&body=` : `sms:${recipients}?body=`;
+  return start + encodeURIComponent(body);
 }
 
 /**
@@ -39,7 +48,7 @@ export async function shareSMSMessage(campaign: SharedFundraiser): Promise<void>
 const mailRecipients = (recipients: readonly string[]): string =>
   recipients.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
 
-/** Opens the mail app with an appeal to support the fundraiser; offers a mail app's store page when none is there. */
+/** Opens the mail app with an appeal to support the fundraiser. */
 export async function shareEmailMailto(
   recipients: readonly string[],
   link: string,
@@ -52,6 +61,11 @@ export async function shareEmailMailto(
     `\n\n${spreadTheWord}\n\n${link}` +
     `\n\nDownload the Brivane App to follow live updates from this fundraiser and post encouraging comments.\n` +
     `${iOSAppURL}\n${androidAppURL} \n\nThank you for your support!   `;
+  await openMailComposer(recipients, subject, body);
+}
+
+/** Opens the mail app with a ready mail; offers a mail app's store page when none is there. */
+export async function openMailComposer(recipients: readonly string[], subject: string, body: string): Promise<void> {
   const mail = `mailto:${mailRecipients(recipients)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
   try {
     await openURL(mail);

@@ -1,0 +1,14 @@
+import type { ServerId } from '@/store/types/ServerId';
+
+/** What the holders hand both invitation modals. */
+export type InviteModalProps = {
+  isModalVisible: boolean;
+  /** Called by the close icon and after Send; the holder hides the modal. */
+  setModalVisible: () => void;
+  /** The fundraiser the invitations are recorded for. */
+  campaignId: ServerId;
+  /** The fundraiser is the signed-in user's own; it chooses the texts. */
+  IsMyCampaign: boolean;
+  /** Called when the contacts may not be read when the holder first draws the modal. */
+  showContactPermissonTast?: () => void;
+};
