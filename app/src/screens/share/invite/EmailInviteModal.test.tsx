@@ -13,6 +13,8 @@ import {
   listedRows,
   messageField,
   contact,
+  followUp,
+  inviteLink as link,
   pressButton,
   renderInvites,
   searchFor,
@@ -187,8 +189,6 @@ describe('the message', () => {
   const othersLines =
     'Hi there, can you kindly help Jordan Rivers reach their goal for Band to nationals, by donating to the ' +
     'fundraiser and sharing this link on social media? We fully appreciate your help.';
-  const link = 'https://brivane.example/i/band';
-  const followUp = 'To follow live updates from this fundraiser and post encouraging comments, download the Brivane app.';
 
   it.each([
     { own: true, version: '17.4', subject: 'Welcome to my fundraiser', body: `${ownLines}\n${link} \n\n${followUp}` },

@@ -1,15 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { GALLERY_FUNDRAISER_ID } from '@/screens/share/wizard/WizardGallery';
-import { createAppStore } from '@/store/AppStore';
+import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppSelector } from '@/store/hooks';
 
 import { EmailInviteModal } from './EmailInviteModal';
@@ -52,21 +48,12 @@ function InvitesGalleryPage() {
   );
 }
 
-/**
- * A page of the browser build: the share-the-love sheet and both invitation modals over a fresh
- * store into which a seeded fundraiser of the stand-in server is read. The visitor is a guest.
- */
+/** A page of the browser build: the share-the-love sheet and both invitation modals over a seeded fundraiser, for a guest. */
 export function InvitesGallery() {
-  const [store] = useState(createAppStore);
-  useEffect(() => {
-    void store.dispatch(fetchCampaignPublic(GALLERY_FUNDRAISER_ID));
-  }, [store]);
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <InvitesGalleryPage />
-      </SafeAreaProvider>
-    </Provider>
+    <SeededFundraiserGallery>
+      <InvitesGalleryPage />
+    </SeededFundraiserGallery>
   );
 }
 

@@ -7,6 +7,8 @@ import { standIn } from '../../../../../server';
 import { openedURLs } from '../../../../../test/fakes';
 import {
   contact,
+  followUp,
+  inviteLink as link,
   listedRows,
   messageField,
   pressButton,
@@ -26,8 +28,6 @@ const kim = contact('Kim', 'Park', { numbers: ['+1 (555) 010-2030', '555-010-445
 const lou = contact('Lou', '', { numbers: ['+44 20 7946 0018'] });
 const mailOnly = contact('Mo', 'Mail', { emails: ['mo@example.com'] });
 
-const link = 'https://brivane.example/i/band';
-const followUp = 'To follow live updates from this fundraiser and post encouraging comments, download the Brivane app.';
 const othersText =
   'Hi there, can you kindly help Jordan Rivers reach their goal for Band to nationals by donating to the fundraiser ' +
   `and sharing this link on social media? We fully appreciate your help. \n\n${link}\n\n${followUp}`;

@@ -1,28 +1,22 @@
-import { postPendingRequests } from '@/api/CampaignApi';
-import { smsLink } from '@/screens/share/social/ShareHelpers';
 import { openURL } from '@/platform/urlOpener';
-import { useAppDispatch } from '@/store/hooks';
+import { smsLink } from '@/screens/share/social/ShareHelpers';
 
 import { InviteCard } from './InviteCard';
 import type { InviteModalProps } from './InviteModalProps';
-import { pendingRequestItem, phoneNumbersOf } from './inviteRows';
+import { phoneNumbersOf } from './inviteRows';
 import { smsInviteText } from './InviteTexts';
 import { useInviteContacts } from './useInviteContacts';
 import { useInviteMessage } from './useInviteMessage';
+import { useRecordInvitations } from './useRecordInvitations';
 
 /**
  * Invites the ticked phone numbers of the phone's contacts: opens the messaging app addressed to
  * all of them at once with the message, then records the invitations. The message is never empty.
  */
-export function SmsInviteModal({
-  isModalVisible,
-  setModalVisible,
-  campaignId,
-  IsMyCampaign,
-  showContactPermissonTast,
-}: InviteModalProps) {
-  const dispatch = useAppDispatch();
-  const contacts = useInviteContacts(phoneNumbersOf, showContactPermissonTast);
+export function SmsInviteModal(props: InviteModalProps) {
+  const { IsMyCampaign, setModalVisible } = props;
+  const contacts = useInviteContacts(phoneNumbersOf, props.showContactPermissonTast);
+  const record = useRecordInvitations(props.campaignId, 'phone');
   const { message, setMessage, resetMessage } = useInviteMessage(
     IsMyCampaign,
     (campaign) => smsInviteText(campaign, IsMyCampaign),
@@ -33,8 +27,7 @@ export function SmsInviteModal({
     const chosen = contacts.selection;
     if (chosen.length === 0) return;
     void openURL(smsLink(chosen.map((row) => row.address), message)).catch(() => undefined);
-    const items = chosen.map((row) => pendingRequestItem(row, 'phone'));
-    dispatch(postPendingRequests(campaignId, items, 'normal')).catch(() => undefined);
+    record(chosen);
     contacts.clearSelection();
     contacts.setSearchText('');
     resetMessage();
@@ -43,7 +36,7 @@ export function SmsInviteModal({
 
   return (
     <InviteCard
-      isModalVisible={isModalVisible}
+      isModalVisible={props.isModalVisible}
       title="Send invites by text message"
       cardStyle={{ alignSelf: 'stretch' }}
       contacts={contacts}

@@ -33,12 +33,17 @@ export const user = () => person;
 
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
+/** The closing words of every invitation text. */
+export const followUp = 'To follow live updates from this fundraiser and post encouraging comments, download the Brivane app.';
+
+export const inviteLink = 'https://brivane.example/i/band';
+
 /** Jordan's fundraiser of the stand-in, as the store holds it. */
 export const invitedFundraiser: Partial<Campaign> = {
   id: 1019,
   title: 'Band to nationals',
   fundraiser_name: 'Jordan Rivers',
-  dynamic_invite_url: 'https://brivane.example/i/band',
+  dynamic_invite_url: inviteLink,
 };
 
 export const contact = (

@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { GallerySection } from '@/components/GallerySection';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
@@ -14,14 +11,11 @@ import { CoverPicture } from '@/screens/share/instagram/CoverPicture';
 import { TemplatePicker } from '@/screens/share/instagram/TemplatePicker';
 import { TemplateShareStep } from '@/screens/share/instagram/TemplateShareStep';
 import { COVER_RATIO, type ChosenTemplate } from '@/screens/share/instagram/templateShape';
-import { createAppStore } from '@/store/AppStore';
+import { SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppSelector } from '@/store/hooks';
 
 import { ShareWizardModal } from './ShareWizardModal';
 import { wizardToast } from './WizardToast';
-
-/** The stand-in server's "New roofs for our elderly neighbours". */
-export const GALLERY_FUNDRAISER_ID = 1011;
 
 /**
  * The share wizard over the fundraiser, open at first. The browser has no Instagram app, so
@@ -65,22 +59,12 @@ function WizardGalleryPage() {
   );
 }
 
-/**
- * A page of the browser build: the wizard and the templates over a fresh store into which a seeded
- * fundraiser of the stand-in server is read (the page stands outside the app's navigator, so it
- * gives the safe area itself).
- */
+/** A page of the browser build: the wizard and the templates over a seeded fundraiser. */
 export function WizardGallery() {
-  const [store] = useState(createAppStore);
-  useEffect(() => {
-    void store.dispatch(fetchCampaignPublic(GALLERY_FUNDRAISER_ID));
-  }, [store]);
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <WizardGalleryPage />
-      </SafeAreaProvider>
-    </Provider>
+    <SeededFundraiserGallery>
+      <WizardGalleryPage />
+    </SeededFundraiserGallery>
   );
 }
 
