@@ -21,7 +21,6 @@ export function EmailInviteModal(props: InviteModalProps) {
 
   const send = () => {
     const chosen = contacts.selection;
-    if (chosen.length === 0) return;
     record(chosen);
     contacts.clearSelection();
     void openMailComposer(

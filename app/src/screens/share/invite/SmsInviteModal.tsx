@@ -25,7 +25,6 @@ export function SmsInviteModal(props: InviteModalProps) {
 
   const send = () => {
     const chosen = contacts.selection;
-    if (chosen.length === 0) return;
     void openURL(smsLink(chosen.map((row) => row.address), message)).catch(() => undefined);
     record(chosen);
     contacts.clearSelection();
