@@ -31,3 +31,15 @@ it('a person picks e-mail contacts from the picker', async () => {
   await page.getByText(/^Contacts \(1\)/).waitFor();
   await session.screenshot('share-contact-picker');
 });
+
+it('the share-the-love sheet and the e-mail invitation card open over a fundraiser', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/invites`);
+  await page.getByRole('button', { name: 'Share the love' }).click();
+  await page.waitForTimeout(800); // the sheet slides in
+  await session.screenshot('invites-share-the-love');
+  await page.goto(`${session.url}/gallery/invites`);
+  await page.getByRole('button', { name: 'Invite by email' }).click();
+  await page.waitForTimeout(800);
+  await session.screenshot('invites-email');
+});

@@ -4,6 +4,7 @@ import { FieldsGallery } from '@/components/FieldsGallery';
 import { HeadersGallery } from '@/components/headers/HeadersGallery';
 import { KitGallery } from '@/components/KitGallery';
 import { MediaGallery } from '@/components/media/MediaGallery';
+import { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
 import { ShareGallery } from '@/screens/share/ShareGallery';
 import { WizardGallery } from '@/screens/share/wizard/WizardGallery';
 import { ToastHost } from '@/components/Toasts';
@@ -21,6 +22,7 @@ const galleries: Record<string, ComponentType> = {
   share: ShareGallery,
   headers: HeadersGallery,
   wizard: WizardGallery,
+  invites: InvitesGallery,
 };
 
 export function LocalWebRoot() {
