@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { login } from '@/api/session/login';
 import { getItem } from '@/platform/keyValueStorage';
 import type { AppDispatch } from '@/store/AppStore';
@@ -5,7 +7,9 @@ import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn, state, type StandInState } from '../../../server';
+import { api } from '../../../server/routes/api';
 import { personalAccount, signedInStore, storageWritten } from '../../../test/session';
+import { server } from '../../../test/setup';
 import {
   changePassword,
   editProfile,
@@ -162,6 +166,14 @@ describe('what the profile calls keep in the store', () => {
       { label: picture('avatar-owl-cover.svg'), value: picture('avatar-owl.svg') },
       { label: picture('avatar-bear-cover.svg'), value: picture('avatar-bear.svg') },
     ]);
+  });
+
+  it('leaves out the members of the avatar list that are no record', async () => {
+    const fox = { cover: 'fox-cover.svg', image: 'fox.svg' };
+    server.use(http.get(api('/user/avatars'), () => HttpResponse.json({ message: 'ok', data: [null, fox, 'owl', 3] })));
+    const store = await signedInStore();
+    await store.dispatch(fetchAvatars());
+    expect(store.getState().profile.avatars).toEqual([{ label: 'fox-cover.svg', value: 'fox.svg' }]);
   });
 
   it('makes a chosen avatar the profile picture', async () => {

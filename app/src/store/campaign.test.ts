@@ -364,6 +364,15 @@ describe('campaign slice', () => {
       expect(cards.sorvel_to_rescue_campaign).toEqual([]);
     });
 
+    it.each(['12', { count: 12 }, null, Number.NaN])('a count answered with %p counts none', (count) => {
+      const before = loaded();
+      const statistics = { type: ActionTypes.FETCH_STATISTICS, data: { trending_count: count, near_by_count: count } };
+      expect(campaignReducer(before, statistics as never)).toMatchObject({ trendingCount: 0, nearByCount: 0 });
+      const page = { data: [listItem(1)], total_count: count } as never;
+      expect(campaignReducer(before, { type: ActionTypes.FETCH_NEAR_ME, data: page }).near_me_count).toBe(0);
+      expect(campaignReducer(before, { type: ActionTypes.FETCH_FUNDRAISER, data: page }).fundraisers_count).toBe(0);
+    });
+
     it('a fundraiser without a media list still takes and loses media', () => {
       const before = deepFreeze({ ...loaded(), campaign: { id: 7, media: null as never } });
       const added = campaignReducer(before, { type: ActionTypes.UPDATE_MEDIA_IMAGE, data: media(1) });

@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
-import { asList, asRecord } from './answerShapes';
+import { asCount, asList, asRecord } from './answerShapes';
 import type { Campaign, EngagementCounts } from './types/Campaign';
 import type { FundraiserListItem, MyCampaignItem, NearMeQuery, SorvelToRescueItem } from './types/Discovery';
 import type { NotificationEntry } from './types/Engagement';
@@ -167,7 +167,7 @@ export function campaignReducer(state: CampaignState = initialCampaignState, act
       return { ...state, notifications: asList(action.data) };
     case ActionTypes.FETCH_STATISTICS: {
       const { trending_count, near_by_count } = asRecord(action.data);
-      return { ...state, trendingCount: trending_count ?? 0, nearByCount: near_by_count ?? 0 };
+      return { ...state, trendingCount: asCount(trending_count), nearByCount: asCount(near_by_count) };
     }
     case ActionTypes.CREATE_COMMENT: {
       const { badgeInfo, is_badge_achieved } = asRecord(action.data);
@@ -177,13 +177,13 @@ export function campaignReducer(state: CampaignState = initialCampaignState, act
       return { ...state, withdrawalHistory: asRecord(action.data) };
     case ActionTypes.FETCH_FUNDRAISER: {
       const page = asRecord(action.data);
-      return { ...state, fundraisers: asList(page.data), fundraisers_count: page.total_count ?? 0 };
+      return { ...state, fundraisers: asList(page.data), fundraisers_count: asCount(page.total_count) };
     }
     case ActionTypes.SHOW_MORE_FUNDRAISERS:
       return { ...state, fundraisers: [...state.fundraisers, ...asList(asRecord(action.data).data)] };
     case ActionTypes.FETCH_NEAR_ME: {
       const page = asRecord(action.data);
-      return { ...state, near_me: asList(page.data), near_me_count: page.total_count ?? 0, near_me_query: page.query };
+      return { ...state, near_me: asList(page.data), near_me_count: asCount(page.total_count), near_me_query: page.query };
     }
     case ActionTypes.SHOW_MORE_NEAR_ME:
       return { ...state, near_me: [...state.near_me, ...asList(asRecord(action.data).data)] };

@@ -1,5 +1,5 @@
 import { sendRequest } from '@/api/request';
-import { signedInUserOf, type LoginAnswer } from '@/api/session/LoginAnswer';
+import { loginAnswerOf, signedInUserOf } from '@/api/session/LoginAnswer';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
@@ -23,7 +23,8 @@ export type SignUpForm = {
 
 /**
  * Creates the account and signs the new user in, storing the session as a sign-in does with "Keep me
- * signed in" on. Ends with the charity of a charity account; a refusal is passed on to the screen.
+ * signed in" on. Ends with the charity of a charity account; a refusal, or an answer that brings no token,
+ * is passed on to the screen.
  */
 export const postCreateProfile =
   (form: SignUpForm) =>
@@ -39,7 +40,7 @@ export const postCreateProfile =
         terms, is_charity_account, ein, charity_name, title_in_charity,
       },
     });
-    const answer = response.data as LoginAnswer;
+    const answer = loginAnswerOf(response);
     const user = signedInUserOf(answer);
     saveLogin(user, true);
     dispatch({ type: ActionTypes.POST_CREATE_PROFILE, data: user });

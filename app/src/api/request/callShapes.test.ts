@@ -245,6 +245,20 @@ describe('call shapes', () => {
     expect(tokenPolicyTags).toEqual([]);
   });
 
+  it.each([
+    { name: 'null', answer: () => HttpResponse.json(null), data: null },
+    { name: 'a list', answer: () => HttpResponse.json([{ id: 7 }]), data: [{ id: 7 }] },
+    { name: "a proxy's page", answer: () => HttpResponse.html('<html>Bad gateway</html>'), data: '<html>Bad gateway</html>' },
+    { name: 'an empty body', answer: () => new HttpResponse(null, { status: 200 }), data: '' },
+  ])('a success status whose body is $name is no answer: the failure mode takes it, with the response', async ({ answer, data }) => {
+    server.use(http.all(api('/probe/*'), answer));
+    const read = (ok: ApiAnswer) => ok.data;
+    await storeOperation({ ...probe(), type: 'PROBE', data: read, failure: fallback([]) })(dispatch);
+    expect(dispatched).toEqual([{ type: 'PROBE', data: [] }]);
+    const completion = plainCall({ ...probe(), result: () => 'answered', failure: passedOn() });
+    await expect(completion).rejects.toEqual(expect.objectContaining({ name: 'RequestFailure', response: { status: 200, data } }));
+  });
+
   it('a local store operation dispatches its action without a request', async () => {
     await localOperation({ type: 'CLEAR_CAMPAIGN', data: {} })(dispatch);
     expect(dispatched).toEqual([{ type: 'CLEAR_CAMPAIGN', data: {} }]);

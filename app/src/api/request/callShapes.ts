@@ -1,8 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { isRecord } from '@/store/answerShapes';
+
 import type { ApiAnswer } from './ApiAnswer';
 import type { FailureMode, StoreFailureMode } from './failureModes';
-import { toRequestFailure, type RequestFailure, type ServerResponse } from './RequestFailure';
+import { RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
 import { sendRequest, type RequestSpec } from './sendRequest';
 
 /** The one action a store operation dispatches. */
@@ -11,8 +13,18 @@ export type DataAction<Data> = { type: string; data: Data };
 /** What the store runs: it dispatches, and its future completes when the operation ends. */
 export type StoreOperation<Result> = (dispatch: Dispatch<UnknownAction>) => Promise<Result>;
 
-// The server's answer is taken to have the form the call's table gives it; nothing checks it here.
+// Beyond being a JSON object, the answer is taken to have the form the call's table gives it.
 const answerOf = <Answer>(response: ServerResponse) => response.data as Answer;
+
+/**
+ * The response when its body is a JSON object, as every answer of the server is. Any other body under a
+ * success status (a proxy's page, an empty or cut-off text, a bare list or null) fails like an error
+ * status, with the response in the failure.
+ */
+function answered(response: ServerResponse): ServerResponse {
+  if (isRecord(response.data)) return response;
+  throw new RequestFailure('The answer is no JSON object', response);
+}
 
 /** Sends the request: the server's response, or what the failure mode makes of the failure. */
 async function attempt<Outcome>(
@@ -21,7 +33,7 @@ async function attempt<Outcome>(
 ): Promise<{ response: ServerResponse } | { outcome: Outcome }> {
   let response: ServerResponse;
   try {
-    response = await sendRequest(spec);
+    response = answered(await sendRequest(spec));
   } catch (failure) {
     return { outcome: await failureMode(toRequestFailure(failure)) };
   }

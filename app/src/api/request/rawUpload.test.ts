@@ -38,6 +38,8 @@ describe('raw uploads', () => {
       outcome: { outcome: 'unreached' } },
     { name: 'a 200 that is no JSON is no answer', answer: () => HttpResponse.text('<html>'),
       outcome: { outcome: 'failed', status: 200 } },
+    { name: 'a 200 whose JSON is no object is no answer', answer: () => HttpResponse.json(null),
+      outcome: { outcome: 'failed', status: 200 } },
   ])('$name', async ({ answer, outcome }) => {
     uploadAnswers(answer);
     const completion = rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields, video: true });

@@ -1,4 +1,5 @@
 import { uploadUrl } from '@/config/AppConfig';
+import { isRecord } from '@/store/answerShapes';
 
 import { buildPath, type PathSegment } from './address';
 import type { ApiAnswer } from './ApiAnswer';
@@ -16,7 +17,7 @@ export type RawUploadRequest = {
 
 /**
  * How a raw upload ended: the server's answer (200), its refusal of the content (400), no contact with
- * the server (0), or any other end (another status, or a 200 whose text is no JSON).
+ * the server (0), or any other end (another status, or a 200 whose text is no JSON object).
  */
 export type RawUploadOutcome =
   | { outcome: 'answer'; answer: ApiAnswer }
@@ -28,11 +29,13 @@ function outcomeOf(status: number, text: string): RawUploadOutcome {
   if (status === 400) return { outcome: 'refused' };
   if (status === 0) return { outcome: 'unreached' };
   if (status !== 200) return { outcome: 'failed', status };
+  let answer: unknown;
   try {
-    return { outcome: 'answer', answer: JSON.parse(text) as ApiAnswer };
+    answer = JSON.parse(text);
   } catch {
     return { outcome: 'failed', status };
   }
+  return isRecord(answer) ? { outcome: 'answer', answer: answer as ApiAnswer } : { outcome: 'failed', status };
 }
 
 /** Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state. */

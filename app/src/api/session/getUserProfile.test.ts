@@ -33,6 +33,17 @@ describe('reading the profile', () => {
     expect(record).toMatchObject({ image: '', campaign_count: 3 });
   });
 
+  it('takes a read whose data is no record for an empty one, in the store and on the device alike', async () => {
+    const store = await signedInStore();
+    server.use(http.get(api('/profile'), () => HttpResponse.json({ message: 'ok', data: null })));
+    await expect(store.dispatch(getUserProfile())).resolves.toBeNull();
+    await storageWritten();
+    const user = store.getState().profile.profile;
+    const record = JSON.parse((await getItem('@LoginInfo')) ?? '{}');
+    expect(user.token).toEqual(expect.any(String));
+    expect(record.name).toBe(user.name);
+  });
+
   it('ends with nothing after a token failure and passes any other failure on', async () => {
     const store = await signedInStore();
     standIn.set({ accessTokens: {} });

@@ -1,6 +1,7 @@
 import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
 import { mergeProfileIntoStoredLogin, type ProfileData } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
+import { asRecord } from '@/store/answerShapes';
 
 /**
  * Reads the signed-in user's profile into the store, then refreshes the stored copy without waiting;
@@ -14,7 +15,8 @@ export const getUserProfile = () =>
     type: ActionTypes.GET_PROFILE,
     data: (answer: ApiAnswer<ProfileData>) => answer.data,
     result: (answer) => {
-      void mergeProfileIntoStoredLogin(answer.data);
+      // Read as the store reads it: an answer without a profile record is an empty one.
+      void mergeProfileIntoStoredLogin(asRecord(answer.data));
       return answer.data;
     },
     failure: tokenPolicy('getUserProfile'),

@@ -1,3 +1,5 @@
+import { http, HttpResponse } from 'msw';
+
 import { getItem } from '@/platform/keyValueStorage';
 import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -5,8 +7,10 @@ import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn } from '../../../../server';
+import { api } from '../../../../server/routes/api';
 import { secureItems } from '../../../../test/fakes';
 import { charityAccount, charityEin, personalAccount, signedInStore, storageWritten } from '../../../../test/session';
+import { server } from '../../../../test/setup';
 import { login } from './login';
 
 describe('signing in', () => {
@@ -73,10 +77,19 @@ describe('signing in', () => {
     expect(secureItems.size).toBe(0);
   });
 
-  it('passes a refused sign-in on to the screen and stores nothing', async () => {
+  it.each([
+    { name: 'a refused sign-in', password: 'wrong', status: 401 },
+    {
+      name: 'a success answer that brings no token',
+      answer: { message: 'Signed in', user_info: { id: 101 }, token: null },
+      status: 200,
+    },
+  ])('passes $name on to the screen and stores nothing', async ({ password, answer, status }) => {
+    if (answer) server.use(http.post(api('/login'), () => HttpResponse.json(answer)));
     const store = createAppStore();
-    const refused = store.dispatch(login({ ...personalAccount, password: 'wrong' }));
-    await expect(refused).rejects.toMatchObject({ response: { status: 401 } });
+    const refused = store.dispatch(login({ ...personalAccount, password: password ?? personalAccount.password }));
+    await expect(refused).rejects.toMatchObject({ name: 'RequestFailure', response: { status } });
+    await storageWritten();
     expect(store.getState().profile).toEqual(initialProfileState);
     expect(await getItem('@LoginInfo')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 import type { CharityInfo } from '@/store/types/SignedInUser';
 
-import { signedInUserOf, type LoginAnswer } from './LoginAnswer';
+import { loginAnswerOf, signedInUserOf, type LoginAnswer } from './LoginAnswer';
 
 export type LoginForm = { email: string; password: string; keepSignIn: boolean };
 
@@ -30,7 +30,7 @@ function mismatchOf(
 /**
  * Signs in with e-mail and password. An account that does not fit what the screen requires ends with its
  * mismatch, and nothing is stored; otherwise the session is stored and put into the store. A refused
- * sign-in is the request's failure, passed on to the screen.
+ * sign-in, or an answer that brings no token, is the request's failure, passed on to the screen.
  */
 export const login =
   (form: LoginForm, requireCharity = false, requirePersonal = false, checkEin = false, ein?: string) =>
@@ -41,7 +41,7 @@ export const login =
       headers: 'publicJson',
       json: { email: form.email, password: form.password },
     });
-    const answer = response.data as LoginAnswer;
+    const answer = loginAnswerOf(response);
     const mismatch = mismatchOf(answer, requireCharity, requirePersonal, checkEin, ein);
     if (mismatch) return { error: true, error_type: mismatch };
     const user = signedInUserOf(answer);

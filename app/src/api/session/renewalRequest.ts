@@ -1,4 +1,6 @@
-import { RequestFailure, sendRequest } from '@/api/request';
+import { sendRequest } from '@/api/request';
+
+import { answeredToken } from './answeredToken';
 
 /** POST /login/new-token without an access token: a new access token for the refresh token. */
 export async function requestNewToken(refresh_token: string | undefined): Promise<string> {
@@ -8,8 +10,5 @@ export async function requestNewToken(refresh_token: string | undefined): Promis
     headers: 'publicJson',
     json: { refresh_token },
   });
-  const token = (response.data as { token?: unknown } | null)?.token;
-  // A success status without a token renews nothing; taking "no token" as the new one would sign the user out.
-  if (typeof token !== 'string' || token === '') throw new RequestFailure('The renewal brought no token', response);
-  return token;
+  return answeredToken(response, 'The renewal brought no token');
 }
