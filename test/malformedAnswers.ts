@@ -10,11 +10,12 @@ export type MalformedAnswer =
   | { status: number; text: string; contentType: string }
   | { unanswered: true };
 
-// The members the calls read from an answer, beside `data`.
+// The members the calls and the slices read from an answer or from its `data`.
 const MEMBERS = [
   'data', 'message', 'error', 'total_count', 'updates', 'sorvel', 'donationData', 'donationCount', 'badgeInfo',
-  'is_badge_achieved', 'payment_url', 'image_url', 'is_email_update', 'categories', 'token', 'refresh_token',
-  'user_info', 'charity_info', 'verification_link', 'trending_count', 'near_by_count', 'id', 'image', 'cover',
+  'is_badge_achieved', 'shareCount', 'inviteCount', 'payment_url', 'image_url', 'is_email_update', 'categories',
+  'token', 'refresh_token', 'user_info', 'charity_info', 'verification_link', 'url', 'trending_count',
+  'near_by_count', 'id', 'image', 'cover', 'story', 'media', 'settings', 'team_name', 'team_image',
 ] as const;
 
 const anyJson = fc.jsonValue({ maxDepth: 2 });
@@ -35,21 +36,20 @@ const wrongData = fc.oneof(
   anyJson,
 );
 
-/** An answer envelope with broken members: `data` missing or of another kind, beside other members of any kind. */
-const brokenEnvelope = fc.record(
-  {
-    data: wrongData,
-    message: fc.oneof(fc.string({ maxLength: 8 }), fc.constant(null), fc.integer()),
-    error: fc.constantFrom(0, 1, true, false, null, 'yes'),
-    total_count: fc.oneof(fc.integer(), fc.string({ maxLength: 4 }), fc.constant(null)),
-    updates: wrongData,
-    sorvel: wrongData,
-    donationData: wrongData,
-    token: fc.oneof(fc.constant(null), fc.integer(), fc.constant('')),
-    user_info: wrongData,
-  },
-  { requiredKeys: [] },
-);
+/** An answer envelope with `data` missing or of another kind, beside call-specific members of any kind. */
+const brokenEnvelope = fc
+  .tuple(
+    fc.record(
+      {
+        data: wrongData,
+        message: fc.oneof(fc.string({ maxLength: 8 }), fc.constant(null), fc.integer()),
+        error: fc.constantFrom(0, 1, true, false, null, 'yes'),
+      },
+      { requiredKeys: [] },
+    ),
+    recordOfAnything,
+  )
+  .map(([envelope, members]) => ({ ...members, ...envelope }));
 
 const jsonBody = fc.oneof({ arbitrary: brokenEnvelope, weight: 3 }, { arbitrary: wrongData, weight: 1 });
 

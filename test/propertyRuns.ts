@@ -3,15 +3,16 @@ import type { Parameters } from 'fast-check';
 const DEFAULT_RUNS = 20;
 const DEFAULT_SEED = 20240611;
 
-/** A whole number from the environment, or the default when it is unset or no such number. */
+/** A whole number set in the environment, or the default when it is unset or no whole number. */
 function fromEnvironment(name: string, fallback: number): number {
-  const value = Number(process.env[name]);
-  return Number.isSafeInteger(value) ? value : fallback;
+  const text = process.env[name]?.trim();
+  const value = Number(text);
+  return text && Number.isSafeInteger(value) ? value : fallback;
 }
 
 /**
- * The runs of a property test: a few cases with a fixed seed, so every run of the suite draws the same
- * ones; PROPERTY_RUNS and PROPERTY_SEED draw more, or others.
+ * The runs of a property test: a few cases from a fixed seed, so every run of the suite draws the same
+ * ones; PROPERTY_RUNS draws more (or fewer), PROPERTY_SEED other ones.
  */
 export function propertyRuns<Ts>(): Parameters<Ts> {
   return {

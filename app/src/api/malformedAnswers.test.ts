@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 
-import { RequestFailure, rawUpload } from '@/api/request';
-import { refreshToken } from '@/api/session/refreshToken';
+import { RequestFailure, rawUpload, type ServerResponse } from '@/api/request';
 import { getUserProfile } from '@/api/session/getUserProfile';
 import { login } from '@/api/session/login';
+import { refreshToken } from '@/api/session/refreshToken';
 import { reLogin } from '@/api/session/reLogin';
+import { checkForcedUpdate } from '@/navigation/forcedUpdate';
 import { setItem } from '@/platform/keyValueStorage';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -14,34 +15,59 @@ import { localFiles } from '../../../test/fakes';
 import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '../../../test/malformedAnswers';
 import { propertyRuns } from '../../../test/propertyRuns';
 import { withXmlHttpRequest } from '../../../test/xmlHttpRequest';
-import * as CampaignApi from './CampaignApi';
-import { paymentPageRequest } from './campaign/giving';
-import type { BusinessDetails } from './withdrawal/IdentityCheck';
-import type { WithdrawalRequest } from './withdrawal/WithdrawalRequest';
+import { paymentPageRequest, type InAppDonation } from './campaign/giving';
+import type { PendingRequestItem } from './campaign/invitations';
+import type { ReportSubmission } from './campaign/reports';
 import { teamInviteKey } from './campaign/teamInvite';
-import * as ProfileApi from './ProfileApi';
+import * as C from './CampaignApi';
+import * as P from './ProfileApi';
+import type {
+  BusinessIdentityCheckRequest,
+  NonProfitIdentityCheckRequest,
+  PersonalIdentityCheckRequest,
+} from './withdrawal/IdentityCheck';
+import type { ConfirmedWithdrawalRequest, WithdrawalRequest } from './withdrawal/WithdrawalRequest';
 
 withXmlHttpRequest();
 
+// The arguments the calls are run with; the server answers them all alike.
 const PHOTO = { path: 'file:///pictures/cover.jpg', mime: 'image/jpeg' };
 const photoFile = { uri: PHOTO.path, type: PHOTO.mime, name: 'cover.jpg' };
 const user = { id: 12, email: 'jordan@example.test', token: 'access-1', refresh_token: 'refresh-1' };
-const identityCheck = { campaign_id: '7', request_from: 'ios', returnUrl: 'brivane://kyc/7' } as const;
-const business: BusinessDetails = {
+const names = { first_name: 'Jordan', last_name: 'Rivers' };
+const check = { campaign_id: '7', request_from: 'ios', returnUrl: 'brivane://kyc/7' } as const;
+const businessDetails = {
   legalBusinessName: 'Rivers LLC',
-  email: 'jordan@example.test',
+  email: user.email,
   shareholders: [{ name: { firstName: 'Jordan', lastName: 'Rivers' }, address: { country: 'US' }, shareholderType: 'Owner' }],
+} satisfies BusinessIdentityCheckRequest['businessDetails'];
+const personalCheck: PersonalIdentityCheckRequest = {
+  ...check, amount_raised_for: 'myself', fund_collected_by: 'myself', account_type: 'personal',
+};
+const businessCheck: BusinessIdentityCheckRequest = {
+  ...check, amount_raised_for: 'myself', fund_collected_by: 'myself', account_type: 'business', businessDetails,
+};
+const nonProfitCheck: NonProfitIdentityCheckRequest = {
+  ...check, amount_raised_for: 'charity', fund_collected_by: 'someone', account_type: 'charity', businessDetails,
 };
 const withdrawal: WithdrawalRequest = {
-  first_name: 'Jordan', last_name: 'Rivers', email: 'jordan@example.test', phone: '5125550100',
-  beneficiary_first_name: 'Jordan', beneficiary_last_name: 'Rivers', beneficiary_phone: '5125550100',
-  beneficiary_email: 'jordan@example.test', campaign_id: 7, fund_collected_by: 'myself', amount_raised_for: 'myself',
+  ...names, email: user.email, phone: '5125550100', beneficiary_first_name: 'Jordan', beneficiary_last_name: 'Rivers',
+  beneficiary_phone: '5125550100', beneficiary_email: user.email, campaign_id: 7, fund_collected_by: 'myself',
+  amount_raised_for: 'myself',
 };
-const donor = { first_name: 'Jordan', last_name: 'Rivers', email: 'jordan@example.test', zipcode: '78701', is_name_hide: 0 } as const;
-const signUpForm = {
-  first_name: 'Jordan', last_name: 'Rivers', email: 'jordan@example.test', confirm_email: 'jordan@example.test',
-  password: 'Passw0rd!', zipcode: '78701', phone: '5125550100', terms: true, is_charity_account: false, ein: '',
-  charity_name: '', title_in_charity: '',
+const confirmedWithdrawal: ConfirmedWithdrawalRequest = {
+  ...withdrawal, beneficiary_paypal_phone: '', beneficiary_paypal_email: user.email, beneficiary_paypal_username: '', agree: 1,
+};
+const paypalDonation: InAppDonation = {
+  user_info: { ...names, email: user.email, zipcode: '78701', is_name_hide: 0 }, campaign_id: 7, donation: 25,
+  tip_percentage: 10, tip: 2.5, split_transaction: 0, team_member_id: 0, payment_platform: 'ios',
+};
+const report: ReportSubmission = { campaign_id: 7, reasons: [], relationship: [], survey: [], terms: 1 };
+const invitee: PendingRequestItem = { ...names, email: 'a@example.test', phone: '', type: 'email' };
+const device = { user_id: 12, model: 'Pixel', os_type: 'android', os_version: '15', device_token: 'd-1', app_version: '1.35.0' };
+const signUpForm: P.SignUpForm = {
+  ...names, email: user.email, confirm_email: user.email, password: 'Passw0rd!', zipcode: '78701', phone: '',
+  terms: true, is_charity_account: false, ein: '', charity_name: '', title_in_charity: '',
 };
 
 // What a call may end with when the server answers it with something broken.
@@ -49,182 +75,125 @@ type Ending = (reason: unknown) => boolean;
 /** Its failure mode absorbs every failure: it always completes normally. */
 const absorbs: Ending = () => false;
 /** It fails with the request's failure. */
-const failsWithRequestFailure: Ending = (reason) => reason instanceof RequestFailure;
+const fails: Ending = (reason) => reason instanceof RequestFailure;
 /** It fails with the server's response alone, or nothing when none came. */
-const failsWithResponse: Ending = (reason) =>
-  reason === undefined || (typeof reason === 'object' && reason !== null && typeof (reason as { status?: unknown }).status === 'number');
+const failsWithResponse: Ending = (reason) => reason === undefined || typeof (reason as ServerResponse).status === 'number';
 /** It fails with the request's failure, or with its own not-found error once an answer without results is in the store. */
 const failsOrFindsNothing =
   (message: string): Ending =>
   (reason) =>
-    failsWithRequestFailure(reason) || (reason instanceof Error && reason.message === message);
+    fails(reason) || (reason instanceof Error && reason.message === message);
 
-type Call = [name: string, run: (dispatch: AppDispatch) => Promise<unknown>, ending: Ending];
+/** A plain call's completion, or the store operation that the store runs. */
+type Started = Promise<unknown> | ((dispatch: AppDispatch) => Promise<unknown>);
 
-const C = CampaignApi;
-const P = ProfileApi;
+type Call = [name: string, start: () => Started, ending: Ending];
 
 /** Every call that reads an answer of the server, with the arguments it is run with. */
 const calls: Call[] = [
   // Reads of the current fundraiser and the user's own.
-  ['fetchCampaignPrivate', (dispatch) => dispatch(C.fetchCampaignPrivate(7)), absorbs],
-  ['fetchCampaignPublic', (dispatch) => dispatch(C.fetchCampaignPublic(7)), absorbs],
-  ['fetchMyCampaign', (dispatch) => dispatch(C.fetchMyCampaign()), failsWithRequestFailure],
-  ['getStatistics', (dispatch) => dispatch(C.getStatistics()), failsWithRequestFailure],
+  ['fetchCampaignPrivate', () => C.fetchCampaignPrivate(7), absorbs],
+  ['fetchCampaignPublic', () => C.fetchCampaignPublic(7), absorbs],
+  ['fetchMyCampaign', () => C.fetchMyCampaign(), fails],
+  ['getStatistics', () => C.getStatistics(), fails],
   // Discovery.
-  ['fetchRecommended', (dispatch) => dispatch(C.fetchRecommended()), failsWithRequestFailure],
-  ['fetchfeaturedRecommended', (dispatch) => dispatch(C.fetchfeaturedRecommended()), failsWithRequestFailure],
-  ['fetchTrending', (dispatch) => dispatch(C.fetchTrending()), absorbs],
-  ['fetchCampaignByCategory', (dispatch) => dispatch(C.fetchCampaignByCategory(3)), absorbs],
-  ['fetchSixPillars', (dispatch) => dispatch(C.fetchSixPillars()), absorbs],
-  ['fetchSorveTotheRescueCampaign', (dispatch) => dispatch(C.fetchSorveTotheRescueCampaign()), failsWithRequestFailure],
-  ['search', (dispatch) => dispatch(C.search('roof')), failsOrFindsNothing('No data found!')],
-  ['searchFundraiser, page 1', (dispatch) => dispatch(C.searchFundraiser('roof', 1)), failsOrFindsNothing('No fundraisers found.')],
-  ['searchFundraiser, a later page by category', (dispatch) => dispatch(C.searchFundraiser(3, 2, true)), failsOrFindsNothing('No fundraisers found.')],
-  ['nearBy, page 1 by ZIP code', (dispatch) => dispatch(C.nearBy('78701', null, null, 1)), absorbs],
-  ['nearBy, a later page by position', (dispatch) => dispatch(C.nearBy(undefined, 30.27, -97.74, 2)), absorbs],
-  ['fetchAddress', () => C.fetchAddress('78701'), failsWithRequestFailure],
+  ['fetchRecommended', () => C.fetchRecommended(), fails],
+  ['fetchfeaturedRecommended', () => C.fetchfeaturedRecommended(), fails],
+  ['fetchTrending', () => C.fetchTrending(), absorbs],
+  ['fetchCampaignByCategory', () => C.fetchCampaignByCategory(3), absorbs],
+  ['fetchSixPillars', () => C.fetchSixPillars(), absorbs],
+  ['fetchSorveTotheRescueCampaign', () => C.fetchSorveTotheRescueCampaign(), fails],
+  ['search', () => C.search('roof'), failsOrFindsNothing('No data found!')],
+  ['searchFundraiser, page 1', () => C.searchFundraiser('roof', 1), failsOrFindsNothing('No fundraisers found.')],
+  ['searchFundraiser, page 2 of a category', () => C.searchFundraiser(3, 2, true), failsOrFindsNothing('No fundraisers found.')],
+  ['nearBy, page 1 by ZIP code', () => C.nearBy('78701', null, null, 1), absorbs],
+  ['nearBy, page 2 by position', () => C.nearBy(undefined, 30.27, -97.74, 2), absorbs],
+  ['fetchAddress', () => C.fetchAddress('78701'), fails],
   ['fetchCategories', () => C.fetchCategories(), absorbs],
   // Lists of one fundraiser.
-  ['fetchDonors', (dispatch) => dispatch(C.fetchDonors(7)), absorbs],
-  ['fetchComments', (dispatch) => dispatch(C.fetchComments(7)), absorbs],
-  ['fetchUpdates', (dispatch) => dispatch(C.fetchUpdates(7)), failsWithRequestFailure],
-  ['fetchTeams', (dispatch) => dispatch(C.fetchTeams(7, 2)), failsWithRequestFailure],
-  ['fetchAchievements', (dispatch) => dispatch(C.fetchAchievements(7)), failsWithRequestFailure],
-  ['fetchInvitedContacts, pending', (dispatch) => dispatch(C.fetchInvitedContacts(7, true)), failsWithRequestFailure],
-  ['fetchInvitedContacts, sent', (dispatch) => dispatch(C.fetchInvitedContacts(7, false)), failsWithRequestFailure],
+  ['fetchDonors', () => C.fetchDonors(7), absorbs],
+  ['fetchComments', () => C.fetchComments(7), absorbs],
+  ['fetchUpdates', () => C.fetchUpdates(7), fails],
+  ['fetchTeams', () => C.fetchTeams(7, 2), fails],
+  ['fetchAchievements', () => C.fetchAchievements(7), fails],
+  ['fetchInvitedContacts, pending', () => C.fetchInvitedContacts(7, true), fails],
+  ['fetchInvitedContacts, sent', () => C.fetchInvitedContacts(7, false), fails],
   // Creation and editing.
-  ['createCampaign', (dispatch) => dispatch(C.createCampaign({ amount: 500, title: 'Roof', categoryId: 3 })), failsWithRequestFailure],
-  ['addCampaignStory', (dispatch) => dispatch(C.addCampaignStory(7, 'Our roof')), failsWithRequestFailure],
+  ['createCampaign', () => C.createCampaign({ amount: 500, title: 'Roof', categoryId: 3 }), fails],
+  ['addCampaignStory', () => C.addCampaignStory(7, 'Our roof'), fails],
   ['updateCampaign', () => C.updateCampaign({ campaign_id: 7, title: 'Roof' }), failsWithResponse],
-  ['updateSettings', (dispatch) => dispatch(C.updateSettings({ campaign_id: 7, donor_comments: 1 })), failsWithRequestFailure],
+  ['updateSettings', () => C.updateSettings({ campaign_id: 7, donor_comments: 1 }), fails],
   ['uploadCover', () => C.uploadCover(photoFile, 7), failsWithResponse],
-  ['uploadAdditionalMedia, a picture', () => C.uploadAdditionalMedia(PHOTO, 7), failsWithRequestFailure],
-  ['uploadAdditionalMedia, a link', () => C.uploadAdditionalMedia('https://youtu.be/abc', 7, 4), failsWithRequestFailure],
-  ['deleteMediaFile', (dispatch) => dispatch(C.deleteMediaFile({ media_id: 4, campaign_id: 7 })), failsWithRequestFailure],
+  ['uploadAdditionalMedia, a picture', () => C.uploadAdditionalMedia(PHOTO, 7), fails],
+  ['uploadAdditionalMedia, a link', () => C.uploadAdditionalMedia('https://youtu.be/abc', 7, 4), fails],
+  ['deleteMediaFile', () => C.deleteMediaFile({ media_id: 4, campaign_id: 7 }), fails],
   ['submitForReview', () => C.submitForReview(7), absorbs],
-  ['getImprovedStory', () => C.getImprovedStory('Our roof', () => undefined), failsWithRequestFailure],
-  ['getCharity', (dispatch) => dispatch(C.getCharity(3)), failsWithRequestFailure],
+  ['getImprovedStory', () => C.getImprovedStory('Our roof', () => undefined), fails],
+  ['getCharity', () => C.getCharity(3), fails],
+  // Engagement and notifications.
+  ['postLove', () => C.postLove(7), fails],
+  ['postPrayer', () => C.postPrayer(7), fails],
+  ['createComment', () => C.createComment('donation-1', 'Good luck'), fails],
+  ['deleteUpadete', () => C.deleteUpadete({ campaign_id: 7, id: 3, team_id: 0 }), absorbs],
+  ['updateShareCount', () => C.updateShareCount(7, 'normal', 'facebook', 12), absorbs],
+  ['fetchNotification', () => C.fetchNotification(), fails],
+  ['updateAllNotification', () => C.updateAllNotification(), fails],
+  ['updateSingleNotification', () => C.updateSingleNotification(4), fails],
+  ['postPdfUrl', () => C.postPdfUrl(7), fails],
+  ['pdfUrl', () => C.pdfUrl(7), fails],
   // Giving and reporting.
-  ['submitDatatoWebForPayment', () => C.submitDatatoWebForPayment(paymentPageRequest(7)), failsWithRequestFailure],
-  [
-    'donateUsingPaypal',
-    () =>
-      C.donateUsingPaypal({
-        user_info: donor, campaign_id: 7, donation: 25, tip_percentage: 10, tip: 2.5, split_transaction: 0,
-        team_member_id: 0, payment_platform: 'ios',
-      }),
-    failsWithRequestFailure,
-  ],
-  ['donate', () => C.donate({ campaign_id: 7, donation: 25 }), failsWithRequestFailure],
-  ['transact', (dispatch) => dispatch(C.transact('transaction-1', 'payment-1', 7)), failsWithRequestFailure],
-  [
-    'saveReportFundrasierDataPOSTAPI',
-    () => C.saveReportFundrasierDataPOSTAPI({ campaign_id: 7, reasons: [], relationship: [], survey: [], terms: 1 }),
-    failsWithRequestFailure,
-  ],
+  ['submitDatatoWebForPayment', () => C.submitDatatoWebForPayment(paymentPageRequest(7)), fails],
+  ['donateUsingPaypal', () => C.donateUsingPaypal(paypalDonation), fails],
+  ['donate', () => C.donate({ campaign_id: 7, donation: 25 }), fails],
+  ['transact', () => C.transact('transaction-1', 'payment-1', 7), fails],
+  ['saveReportFundrasierDataPOSTAPI', () => C.saveReportFundrasierDataPOSTAPI(report), fails],
   ['getUserReportedCampaigns', () => C.getUserReportedCampaigns(), absorbs],
-  ['fetchAllReportFundraiserOptionsData', () => C.fetchAllReportFundraiserOptionsData(), failsWithRequestFailure],
+  ['fetchAllReportFundraiserOptionsData', () => C.fetchAllReportFundraiserOptionsData(), fails],
   // Teams and invitations.
-  [
-    'addTeamMember',
-    async () => {
-      await setItem(teamInviteKey, '7');
-      return C.addTeamMember('invite-1');
-    },
-    failsWithRequestFailure,
-  ],
-  ['deleteTeamMemeber', (dispatch) => dispatch(C.deleteTeamMemeber({ campaign_id: 7, campaign_owner_id: 3, member_id: 9 })), absorbs],
-  ['createTeam', () => C.createTeam(7, 'Roofers', PHOTO), failsWithRequestFailure],
-  [
-    'postPendingRequests',
-    (dispatch) =>
-      dispatch(C.postPendingRequests(7, [{ email: 'a@example.test', phone: '', first_name: 'A', last_name: 'B', type: 'email' }], 'normal')),
-    failsWithRequestFailure,
-  ],
-  ['sendInviteRequest', () => C.sendInviteRequest(7, ['a@example.test'], 'team', 2, 'email'), failsWithRequestFailure],
-  ['resendInvitedContacts', (dispatch) => dispatch(C.resendInvitedContacts({ campaign_id: 7, invite_id: 5 })), failsWithRequestFailure],
-  ['cancelInviteContacts', (dispatch) => dispatch(C.cancelInviteContacts({ campaign_id: 7, invite_id: 5 })), failsWithRequestFailure],
+  ['addTeamMember', () => setItem(teamInviteKey, '7').then(() => C.addTeamMember('invite-1')), fails],
+  ['deleteTeamMemeber', () => C.deleteTeamMemeber({ campaign_id: 7, campaign_owner_id: 3, member_id: 9 }), absorbs],
+  ['createTeam', () => C.createTeam(7, 'Roofers', PHOTO), fails],
+  ['postPendingRequests', () => C.postPendingRequests(7, [invitee], 'normal'), fails],
+  ['sendInviteRequest', () => C.sendInviteRequest(7, ['a@example.test'], 'team', 2, 'email'), fails],
+  ['resendInvitedContacts', () => C.resendInvitedContacts({ campaign_id: 7, invite_id: 5 }), fails],
+  ['cancelInviteContacts', () => C.cancelInviteContacts({ campaign_id: 7, invite_id: 5 }), fails],
   // Withdrawals and identity checks.
-  ['checkCurrentWithdrawalStatus', () => C.checkCurrentWithdrawalStatus(7), failsWithRequestFailure],
-  ['checkCurrentCharityWithdrawalStatus', () => C.checkCurrentCharityWithdrawalStatus(7), failsWithRequestFailure],
-  ['checkCriteriaForWithdraw', () => C.checkCriteriaForWithdraw(7), failsWithRequestFailure],
-  [
-    'submitWidhrawalRequestForKYC',
-    () => C.submitWidhrawalRequestForKYC({ ...identityCheck, amount_raised_for: 'myself', fund_collected_by: 'myself', account_type: 'personal' }),
-    failsWithRequestFailure,
-  ],
-  [
-    'submitWidhrawalRequestForKYCBussinessType',
-    () =>
-      C.submitWidhrawalRequestForKYCBussinessType({
-        ...identityCheck, amount_raised_for: 'myself', fund_collected_by: 'myself', account_type: 'business', businessDetails: business,
-      }),
-    failsWithRequestFailure,
-  ],
-  [
-    'submitWithdrawalRequestForKYCNonProfitType',
-    () =>
-      C.submitWithdrawalRequestForKYCNonProfitType({
-        ...identityCheck, amount_raised_for: 'charity', fund_collected_by: 'someone', account_type: 'charity', businessDetails: business,
-      }),
-    failsWithRequestFailure,
-  ],
-  ['completeKYCProcess', () => C.completeKYCProcess({ campaign_id: '7', returnUrl: 'brivane://kyc/7' }), failsWithRequestFailure],
-  ['getWithdrawRequestStatus', () => C.getWithdrawRequestStatus(7), failsWithRequestFailure],
-  ['getWithdrawalHistory', (dispatch) => dispatch(C.getWithdrawalHistory(7)), failsWithRequestFailure],
-  ['postWithdrawRequest', (dispatch) => dispatch(C.postWithdrawRequest(withdrawal)), failsWithRequestFailure],
-  [
-    'postWithdrawRequestSubmit',
-    (dispatch) =>
-      dispatch(
-        C.postWithdrawRequestSubmit({
-          ...withdrawal, beneficiary_paypal_phone: '', beneficiary_paypal_email: 'jordan@example.test',
-          beneficiary_paypal_username: '', agree: 1,
-        }),
-      ),
-    failsWithRequestFailure,
-  ],
+  ['checkCurrentWithdrawalStatus', () => C.checkCurrentWithdrawalStatus(7), fails],
+  ['checkCurrentCharityWithdrawalStatus', () => C.checkCurrentCharityWithdrawalStatus(7), fails],
+  ['checkCriteriaForWithdraw', () => C.checkCriteriaForWithdraw(7), fails],
+  ['submitWidhrawalRequestForKYC', () => C.submitWidhrawalRequestForKYC(personalCheck), fails],
+  ['submitWidhrawalRequestForKYCBussinessType', () => C.submitWidhrawalRequestForKYCBussinessType(businessCheck), fails],
+  ['submitWithdrawalRequestForKYCNonProfitType', () => C.submitWithdrawalRequestForKYCNonProfitType(nonProfitCheck), fails],
+  ['completeKYCProcess', () => C.completeKYCProcess({ campaign_id: '7', returnUrl: 'brivane://kyc/7' }), fails],
+  ['getWithdrawRequestStatus', () => C.getWithdrawRequestStatus(7), fails],
+  ['getWithdrawalHistory', () => C.getWithdrawalHistory(7), fails],
+  ['postWithdrawRequest', () => C.postWithdrawRequest(withdrawal), fails],
+  ['postWithdrawRequestSubmit', () => C.postWithdrawRequestSubmit(confirmedWithdrawal), fails],
   // The account and the profile.
-  ['editProfile', (dispatch) => dispatch(P.editProfile({ first_name: 'Jo', last_name: 'Rivers', zip: '78701', phone: '' })), failsWithRequestFailure],
-  ['updateNotificationSettings', (dispatch) => dispatch(P.updateNotificationSettings(true)), failsWithRequestFailure],
-  ['fetchAvatars', (dispatch) => dispatch(P.fetchAvatars()), failsWithRequestFailure],
-  ['putAvatar', (dispatch) => dispatch(P.putAvatar('avatar-2.png')), failsWithRequestFailure],
-  ['getBadges', (dispatch) => dispatch(P.getBadges(12)), failsWithRequestFailure],
-  ['getBadges, returned only', (dispatch) => dispatch(P.getBadges(12, undefined, true)), failsWithRequestFailure],
-  ['getUserDonations', (dispatch) => dispatch(P.getUserDonations()), failsWithRequestFailure],
-  [
-    'submitDeviceInfo',
-    (dispatch) =>
-      dispatch(P.submitDeviceInfo({ user_id: 12, model: 'Pixel', os_type: 'android', os_version: '15', device_token: 'd-1', app_version: '1.35.0' })),
-    failsWithRequestFailure,
-  ],
-  ['requestHelp', (dispatch) => dispatch(P.requestHelp({ email: 'jordan@example.test', name: 'Jordan', message: 'Help' })), failsWithRequestFailure],
-  ['changePassword', (dispatch) => dispatch(P.changePassword('N3w-pass!', 'N3w-pass!', 'Passw0rd!')), failsWithRequestFailure],
-  ['forgotPassword', (dispatch) => dispatch(P.forgotPassword('jordan@example.test')), failsWithRequestFailure],
-  ['forgotPasswordNewAPI', (dispatch) => dispatch(P.forgotPasswordNewAPI({ email: 'jordan@example.test', source_type: 'mobapp' })), failsWithRequestFailure],
-  [
-    'resetPasswordNewAPI',
-    (dispatch) => dispatch(P.resetPasswordNewAPI({ password: 'N3w-pass!', confirm_password: 'N3w-pass!', reset_token: 'reset-1' })),
-    failsWithRequestFailure,
-  ],
-  ['getSeasonalPackTitle', (dispatch) => dispatch(P.getSeasonalPackTitle()), failsWithRequestFailure],
-  ['getSeasonalPackIcons', (dispatch) => dispatch(P.getSeasonalPackIcons()), failsWithRequestFailure],
-  ['getUserProfile', (dispatch) => dispatch(getUserProfile()), failsWithRequestFailure],
-  ['refreshToken', (dispatch) => dispatch(refreshToken(user.refresh_token)), failsWithRequestFailure],
-  [
-    'reLogin',
-    (dispatch) => {
-      saveLogin(user, true);
-      return dispatch(reLogin());
-    },
-    absorbs,
-  ],
+  ['editProfile', () => P.editProfile({ first_name: 'Jo', last_name: 'Rivers', zip: '78701', phone: '' }), fails],
+  ['updateNotificationSettings', () => P.updateNotificationSettings(true), fails],
+  ['fetchAvatars', () => P.fetchAvatars(), fails],
+  ['putAvatar', () => P.putAvatar('avatar-2.png'), fails],
+  ['getBadges', () => P.getBadges(12), fails],
+  ['getBadges, returned only', () => P.getBadges(12, undefined, true), fails],
+  ['getUserDonations', () => P.getUserDonations(), fails],
+  ['submitDeviceInfo', () => P.submitDeviceInfo(device), fails],
+  ['requestHelp', () => P.requestHelp({ email: user.email, name: 'Jordan', message: 'Help' }), fails],
+  ['changePassword', () => P.changePassword('N3w-pass!', 'N3w-pass!', 'Passw0rd!'), fails],
+  ['forgotPassword', () => P.forgotPassword(user.email), fails],
+  ['forgotPasswordNewAPI', () => P.forgotPasswordNewAPI({ email: user.email, source_type: 'mobapp' }), fails],
+  ['resetPasswordNewAPI', () => P.resetPasswordNewAPI({ password: 'N3w!', confirm_password: 'N3w!', reset_token: 'r-1' }), fails],
+  ['getSeasonalPackTitle', () => P.getSeasonalPackTitle(), fails],
+  ['getSeasonalPackIcons', () => P.getSeasonalPackIcons(), fails],
+  ['getUserProfile', () => getUserProfile(), fails],
+  ['refreshToken', () => refreshToken(user.refresh_token), fails],
+  ['reLogin', () => (saveLogin(user, true), reLogin()), absorbs],
+  ['checkForcedUpdate', () => checkForcedUpdate(), absorbs],
   ['rawUpload', () => rawUpload({ method: 'POST', path: ['media', 'image'], fields: [{ name: 'media_file', file: photoFile }] }), absorbs],
   // Last, as they change who is signed in.
-  ['login', (dispatch) => dispatch(login({ email: user.email, password: 'Passw0rd!', keepSignIn: true })), failsWithRequestFailure],
-  ['postCreateProfile', (dispatch) => dispatch(P.postCreateProfile(signUpForm)), failsWithRequestFailure],
-  ['deleteAccount', (dispatch) => dispatch(P.deleteAccount({ open: () => undefined })), absorbs],
+  ['login', () => login({ email: user.email, password: 'Passw0rd!', keepSignIn: true }), fails],
+  ['postCreateProfile', () => P.postCreateProfile(signUpForm), fails],
+  ['deleteAccount', () => P.deleteAccount({ open: () => undefined }), absorbs],
 ];
 
 type Kind = 'list' | 'record' | 'number' | 'text' | 'other';
@@ -276,8 +245,10 @@ it('a broken answer ends every call in its own failure mode or normally, and kee
       const store = createAppStore();
       store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
       const faults: string[] = [];
-      for (const [name, run, ending] of calls) {
-        await run(store.dispatch).then(
+      for (const [name, start, ending] of calls) {
+        const started = start();
+        const completion = typeof started === 'function' ? store.dispatch(started) : started;
+        await completion.then(
           () => undefined,
           (reason: unknown) => {
             if (!ending(reason)) faults.push(`${name} failed with ${describeReason(reason)}`);
@@ -285,6 +256,8 @@ it('a broken answer ends every call in its own failure mode or normally, and kee
         );
         const changed = changedKinds(store.getState());
         if (changed.length > 0) faults.push(`${name} left ${changed.join(', ')} of another kind`);
+        // What a fault leaves behind would be blamed on the calls after it.
+        if (faults.length > 0) break;
       }
       expect(faults).toEqual([]);
     }),

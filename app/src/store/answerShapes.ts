@@ -1,13 +1,18 @@
-// The server can send broken answers; these keep a slice member of the kind it should be.
+import type { Flag } from './types/Flag';
 
-/** The list itself, or an empty list for anything that is not one. */
-export function asList<T>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? [...value] : [];
-}
+// The server can send broken answers; these keep a slice member of the kind it should be.
 
 /** Whether the value is a record: an object that is neither null nor a list. */
 export function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of the list, in its order, or an empty list for anything that is not a list. Every list
+ * the slices keep is one of records: a member that is none (null, a text) is no entry and is left out.
+ */
+export function asList<T>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((member): member is T => isRecord(member)) : [];
 }
 
 /** The record itself, or an empty record for anything that is not one. */
@@ -18,4 +23,14 @@ export function asRecord<T extends object>(value: T | null | undefined): Partial
 /** The count itself when it is a number, or none for anything else (a text, a record, null). */
 export function asCount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The text itself, or the empty text for anything else. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A switch as the server sends it: 1 when it says 1, off for anything else. */
+export function asFlag(value: unknown): Flag {
+  return value === 1 ? 1 : 0;
 }

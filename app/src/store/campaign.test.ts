@@ -364,6 +364,23 @@ describe('campaign slice', () => {
       expect(cards.sorvel_to_rescue_campaign).toEqual([]);
     });
 
+    it('a list keeps only the members that are records, so counts still reach its entries', () => {
+      const before = deepFreeze({ ...initialCampaignState, campaign: { id: 7, media: [null, media(8)] as never } });
+      const listed = campaignReducer(before, { type: ActionTypes.FETCH_RECOMMENDED, data: [null, listItem(7), 'oops'] as never });
+      expect(listed.campaigns).toEqual([listItem(7)]);
+      const loved = campaignReducer(listed, { type: ActionTypes.POST_LOVE, data: { campaign_id: 7, loves: 3 } });
+      expect(loved.campaigns).toEqual([{ ...listItem(7), loves: 3 }]);
+      expect(campaignReducer(before, { type: ActionTypes.DELETE_MEDIA_FILE, data: 8 }).campaign.media).toEqual([]);
+    });
+
+    it.each([
+      { badgeInfo: { image: 5 }, is_badge_achieved: [] },
+      { badgeInfo: 'badge.png', is_badge_achieved: '1' },
+    ])('a donor comment answered with %p names no badge', (answer) => {
+      const after = campaignReducer(loaded(), { type: ActionTypes.CREATE_COMMENT, data: answer as never });
+      expect(after).toMatchObject({ donorBadge: '', is_badge_achieved: 0 });
+    });
+
     it.each(['12', { count: 12 }, null, Number.NaN])('a count answered with %p counts none', (count) => {
       const before = loaded();
       const statistics = { type: ActionTypes.FETCH_STATISTICS, data: { trending_count: count, near_by_count: count } };

@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
-import { asCount, asList, asRecord } from './answerShapes';
+import { asCount, asFlag, asList, asRecord, asText } from './answerShapes';
 import type { Campaign, EngagementCounts } from './types/Campaign';
 import type { FundraiserListItem, MyCampaignItem, NearMeQuery, SorvelToRescueItem } from './types/Discovery';
 import type { NotificationEntry } from './types/Engagement';
@@ -171,7 +171,7 @@ export function campaignReducer(state: CampaignState = initialCampaignState, act
     }
     case ActionTypes.CREATE_COMMENT: {
       const { badgeInfo, is_badge_achieved } = asRecord(action.data);
-      return { ...state, donorBadge: badgeInfo?.image ?? '', is_badge_achieved: is_badge_achieved ?? 0 };
+      return { ...state, donorBadge: asText(asRecord(badgeInfo).image), is_badge_achieved: asFlag(is_badge_achieved) };
     }
     case ActionTypes.WITHDRAWAL_HISTORY:
       return { ...state, withdrawalHistory: asRecord(action.data) };

@@ -1,6 +1,6 @@
 import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import { asList, isRecord } from '@/store/answerShapes';
+import { asList } from '@/store/answerShapes';
 import type { AvatarChoice } from '@/store/types/AccountRecords';
 
 /** An avatar as the server lists it. */
@@ -12,11 +12,8 @@ export const fetchAvatars = () =>
     path: ['user', 'avatars'],
     headers: 'signedInJson',
     type: ActionTypes.FETCH_AVATARS,
-    data: (answer: ApiAnswer<(ServerAvatar | null)[]>): AvatarChoice[] =>
-      asList(answer.data)
-        // A member that is no record names no avatar.
-        .filter((avatar): avatar is ServerAvatar => isRecord(avatar))
-        .map(({ cover, image }) => ({ label: cover, value: image })),
+    data: (answer: ApiAnswer<ServerAvatar[]>): AvatarChoice[] =>
+      asList(answer.data).map(({ cover, image }) => ({ label: cover, value: image })),
     failure: tokenPolicy('pr'),
   });
 
