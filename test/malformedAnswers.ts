@@ -6,7 +6,7 @@ import { server } from './setup';
 
 /** An answer the server should never send, yet a phone meets: how the stand-in sends it back. */
 export type MalformedAnswer =
-  | { status: number; json: unknown }
+  | { status: number; json: fc.JsonValue }
   | { status: number; text: string; contentType: string }
   | { unanswered: true };
 
@@ -74,6 +74,10 @@ const status = fc.oneof(
   { arbitrary: fc.constantFrom(400, 401, 403, 404, 500, 502, 503), weight: 1 },
 );
 
+/**
+ * Broken answers: JSON of the wrong kinds, a body that is no JSON or cut off (an error status with an
+ * empty body among them), or no answer at all.
+ */
 export const malformedAnswers: fc.Arbitrary<MalformedAnswer> = fc.oneof(
   { arbitrary: fc.record({ status, json: jsonBody }), weight: 4 },
   {
@@ -85,7 +89,7 @@ export const malformedAnswers: fc.Arbitrary<MalformedAnswer> = fc.oneof(
 
 function responseOf(answer: MalformedAnswer): Response {
   if ('unanswered' in answer) return HttpResponse.error();
-  if ('json' in answer) return HttpResponse.json(answer.json as never, { status: answer.status });
+  if ('json' in answer) return HttpResponse.json(answer.json, { status: answer.status });
   return new HttpResponse(answer.text, { status: answer.status, headers: { 'Content-Type': answer.contentType } });
 }
 

@@ -77,7 +77,8 @@ const absorbs: Ending = () => false;
 /** It fails with the request's failure. */
 const fails: Ending = (reason) => reason instanceof RequestFailure;
 /** It fails with the server's response alone, or nothing when none came. */
-const failsWithResponse: Ending = (reason) => reason === undefined || typeof (reason as ServerResponse).status === 'number';
+const failsWithResponse: Ending = (reason) =>
+  reason === undefined || (typeof reason === 'object' && reason !== null && typeof (reason as ServerResponse).status === 'number');
 /** It fails with the request's failure, or with its own not-found error once an answer without results is in the store. */
 const failsOrFindsNothing =
   (message: string): Ending =>
@@ -187,7 +188,14 @@ const calls: Call[] = [
   ['getSeasonalPackIcons', () => P.getSeasonalPackIcons(), fails],
   ['getUserProfile', () => getUserProfile(), fails],
   ['refreshToken', () => refreshToken(user.refresh_token), fails],
-  ['reLogin', () => (saveLogin(user, true), reLogin()), absorbs],
+  [
+    'reLogin',
+    () => {
+      saveLogin(user, true);
+      return reLogin();
+    },
+    absorbs,
+  ],
   ['checkForcedUpdate', () => checkForcedUpdate(), absorbs],
   ['rawUpload', () => rawUpload({ method: 'POST', path: ['media', 'image'], fields: [{ name: 'media_file', file: photoFile }] }), absorbs],
   // Last, as they change who is signed in.
@@ -244,11 +252,13 @@ it('a broken answer ends every call in its own failure mode or normally, and kee
       localFiles.set(PHOTO.path, 'jpeg bytes');
       const store = createAppStore();
       store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
+      const run = async (start: () => Started) => {
+        const started = start();
+        return typeof started === 'function' ? store.dispatch(started) : started;
+      };
       const faults: string[] = [];
       for (const [name, start, ending] of calls) {
-        const started = start();
-        const completion = typeof started === 'function' ? store.dispatch(started) : started;
-        await completion.then(
+        await run(start).then(
           () => undefined,
           (reason: unknown) => {
             if (!ending(reason)) faults.push(`${name} failed with ${describeReason(reason)}`);
