@@ -246,10 +246,8 @@ describe('call shapes', () => {
   });
 
   it.each([
-    { name: 'null', answer: () => HttpResponse.json(null), data: null },
     { name: 'a list', answer: () => HttpResponse.json([{ id: 7 }]), data: [{ id: 7 }] },
     { name: "a proxy's page", answer: () => HttpResponse.html('<html>Bad gateway</html>'), data: '<html>Bad gateway</html>' },
-    { name: 'an empty body', answer: () => new HttpResponse(null, { status: 200 }), data: '' },
   ])('a success status whose body is $name is no answer: the failure mode takes it, with the response', async ({ answer, data }) => {
     server.use(http.all(api('/probe/*'), answer));
     const read = (ok: ApiAnswer) => ok.data;
@@ -257,6 +255,17 @@ describe('call shapes', () => {
     expect(dispatched).toEqual([{ type: 'PROBE', data: [] }]);
     const completion = plainCall({ ...probe(), result: () => 'answered', failure: passedOn() });
     await expect(completion).rejects.toEqual(expect.objectContaining({ name: 'RequestFailure', response: { status: 200, data } }));
+  });
+
+  it.each([
+    { name: 'empty', answer: () => new HttpResponse(null, { status: 200 }) },
+    { name: 'null', answer: () => HttpResponse.json(null) },
+  ])('a success status with an $name body is an answer without members', async ({ answer }) => {
+    server.use(http.all(api('/probe/*'), answer));
+    const read = (ok: ApiAnswer) => ok.data ?? 'no data';
+    await storeOperation({ ...probe(), type: 'PROBE', data: read, failure: fallback([]) })(dispatch);
+    expect(dispatched).toEqual([{ type: 'PROBE', data: 'no data' }]);
+    await expect(plainCall({ ...probe(), result: () => 'answered', failure: passedOn() })).resolves.toBe('answered');
   });
 
   it('a local store operation dispatches its action without a request', async () => {

@@ -16,13 +16,16 @@ export type StoreOperation<Result> = (dispatch: Dispatch<UnknownAction>) => Prom
 // Beyond being a JSON object, the answer is taken to have the form the call's table gives it.
 const answerOf = <Answer>(response: ServerResponse) => response.data as Answer;
 
+const isEmptyBody = (body: unknown) => body === '' || body === undefined || body === null;
+
 /**
- * The response when its body is a JSON object, as every answer of the server is. Any other body under a
- * success status (a proxy's page, an empty or cut-off text, a bare list or null) fails like an error
- * status, with the response in the failure.
+ * The response when its body is a JSON object, as every answer of the server is; an empty body (a 204,
+ * say) reads as an answer without members. Any other body under a success status (a proxy's page, a
+ * cut-off text, a bare list) fails like an error status, with the response in the failure.
  */
 function answered(response: ServerResponse): ServerResponse {
   if (isRecord(response.data)) return response;
+  if (isEmptyBody(response.data)) return { ...response, data: {} };
   throw new RequestFailure('The answer is no JSON object', response);
 }
 
