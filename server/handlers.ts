@@ -22,19 +22,21 @@ import { invitationHandlers } from './routes/invitations';
 import { paymentPageHandlers } from './routes/paymentPage';
 import { reportHandlers } from './routes/reports';
 import { teamHandlers } from './routes/teams';
+import { stickerHandlers } from './routes/stickers';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
   await recordRequest(request.clone(), requestId);
 });
 
-// The first route that matches answers: the discovery routes come before the profile routes, so
-// GET /badges/featured is not taken for a user's badges (/badges/:userId).
+// The first route that matches answers: the discovery and sticker routes come before the profile
+// routes, so GET /badges/featured and /badges/sorvel are not taken for a user's badges (/badges/:userId).
 export const handlers = [
   recorder,
   ...appVersionHandlers,
   ...sessionHandlers,
   ...discoveryHandlers,
+  ...stickerHandlers,
   ...campaignHandlers,
   ...profileHandlers,
   ...pictureHandlers,

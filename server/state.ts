@@ -10,6 +10,7 @@ import {
 import { seedReportOptions, type ReportOptionLists } from './fixtures/reportOptions';
 import { seedTeamInvites, type StandInTeamInvite } from './fixtures/teamInvites';
 import { seedNotifications, type StandInNotification } from './fixtures/notifications';
+import { seedStickerPacks, type StandInStickerPack } from './fixtures/stickerPacks';
 import { seedUsers, type StandInUser } from './fixtures/users';
 import { seedWithdrawals, type StandInVerification, type StandInWithdrawal } from './fixtures/withdrawals';
 
@@ -102,6 +103,8 @@ export type StandInState = {
   reports: StandInReport[];
   /** Every user's notifications, read or not. */
   notifications: StandInNotification[];
+  /** The sticker packs of GET /badges/sorvel, in order; the home screen shows the first. */
+  stickerPacks: StandInStickerPack[];
 };
 
 export type StandInDevice = {
@@ -140,6 +143,7 @@ function seedState(): StandInState {
     reportOptions: seedReportOptions(),
     reports: [],
     notifications: seedNotifications(),
+    stickerPacks: seedStickerPacks(),
   };
 }
 

@@ -23,6 +23,9 @@ import { phoneContacts } from './contacts';
 import { fileDownloads } from './fileDownload';
 // Share wizard
 import { captures } from './viewCapture';
+// Home
+import { dynamicLinks } from './dynamicLinks';
+import { location } from './location';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -47,6 +50,9 @@ export { phoneContacts } from './contacts';
 export { fileDownloads } from './fileDownload';
 // Share wizard
 export { captures } from './viewCapture';
+// Home
+export { dynamicLinks } from './dynamicLinks';
+export { location } from './location';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -73,5 +79,8 @@ export async function resetPlatformFakes(): Promise<void> {
   fileDownloads.reset();
   // Share wizard
   captures.reset();
+  // Home
+  dynamicLinks.reset();
+  location.reset();
   await AsyncStorage.clear();
 }

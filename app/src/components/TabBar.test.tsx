@@ -11,6 +11,8 @@ import { renderApp } from '../../../test/render';
 import { personalAccount } from '../../../test/session';
 import { type TabId, TabBar } from './TabBar';
 
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('../../../test/placeholderDrawings').placeholderModule,
 );

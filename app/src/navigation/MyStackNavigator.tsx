@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '@/screens/home/Dashboard';
 import { NearMeViewAll } from '@/screens/home/NearMeViewAll';
 import { Search } from '@/screens/home/Search';
 
+import { LandingPlaceholder } from './LandingPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
 
@@ -13,7 +15,12 @@ export { DrawerMenu } from './DrawerMenu';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
-const screens: { [N in RouteName]?: ComponentType } = { Search, NearMeViewAll };
+const screens: { [N in RouteName]?: ComponentType } = {
+  Dashboard,
+  Landing: LandingPlaceholder,
+  Search,
+  NearMeViewAll,
+};
 
 /** One stack of all routes, opening on `Dashboard`; every screen draws its own header. */
 export function MyStackNavigator() {

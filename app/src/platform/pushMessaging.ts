@@ -1,5 +1,14 @@
-import { getMessaging, registerDeviceForRemoteMessages as registerDevice } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification as initialNotification,
+  getMessaging,
+  onNotificationOpenedApp,
+  registerDeviceForRemoteMessages as registerDevice,
+  setBackgroundMessageHandler as setMessageHandler,
+} from '@react-native-firebase/messaging';
 import { setBadgeCountAsync } from 'expo-notifications';
+
+/** A notification the user opened; the app reads nothing of its content. */
+export type OpenedNotification = { messageId?: string };
 
 /** Registers the phone with the push service so that it can receive remote messages. */
 export function registerDeviceForRemoteMessages(): Promise<void> {
@@ -9,4 +18,20 @@ export function registerDeviceForRemoteMessages(): Promise<void> {
 /** Sets the number on the app icon's badge; 0 clears it. */
 export async function setAppBadgeCount(count: number): Promise<void> {
   await setBadgeCountAsync(count);
+}
+
+/** Calls the listener each time the user opens a notification while the app runs in the background. */
+export function onNotificationOpened(listener: (notification: OpenedNotification) => void): () => void {
+  return onNotificationOpenedApp(getMessaging(), ({ messageId }) => listener({ messageId }));
+}
+
+/** The notification whose opening started the app, or null. */
+export async function getInitialNotification(): Promise<OpenedNotification | null> {
+  const message = await initialNotification(getMessaging());
+  return message ? { messageId: message.messageId } : null;
+}
+
+/** Hands the messages that arrive while the app is in the background to the handler. */
+export function setBackgroundMessageHandler(handler: () => Promise<void>): void {
+  setMessageHandler(getMessaging(), handler);
 }

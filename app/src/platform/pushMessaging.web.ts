@@ -1,5 +1,17 @@
-// The browser build receives no push messages.
+import type { OpenedNotification } from './pushMessaging';
+
+// The browser build receives no push messages: nothing is registered, nothing is ever opened.
 export async function registerDeviceForRemoteMessages(): Promise<void> {}
 
 // A browser tab has no app badge.
 export async function setAppBadgeCount(_count: number): Promise<void> {}
+
+export function onNotificationOpened(_listener: (notification: OpenedNotification) => void): () => void {
+  return () => undefined;
+}
+
+export async function getInitialNotification(): Promise<OpenedNotification | null> {
+  return null;
+}
+
+export function setBackgroundMessageHandler(_handler: () => Promise<void>): void {}

@@ -41,9 +41,10 @@ export const Images = {
   brivaneTemplateLogo: require('./brivaneTemplateLogo.png') as ImageSourcePropType,
   brivaneTemplateLogoWhite: require('./brivaneTemplateLogoWhite.png') as ImageSourcePropType,
   // Home and discovery: the stand-in for a missing picture, the nonprofit category, the search without
-  // results and the local-fundraiser card
+  // results, the local-fundraiser card and the new-fundraiser card
   no_image: require('./no_image.png') as ImageSourcePropType,
   nonprofit: require('./nonprofit.png') as ImageSourcePropType,
   no_results: require('./no_results.png') as ImageSourcePropType,
   local_fundraiser: require('./local_fundraiser.png') as ImageSourcePropType,
+  start_fundraiser: require('./start_fundraiser.png') as ImageSourcePropType,
 };

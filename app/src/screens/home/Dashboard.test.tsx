@@ -1,0 +1,232 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import * as connectionProbe from '@/api/connectionProbe';
+import { rootNavigation } from '@/navigation/navigation';
+import * as keyValueStorage from '@/platform/keyValueStorage';
+import { logout } from '@/session/logout';
+import { LOGIN_INFO_KEY, readStoredLogin } from '@/session/storedLogin';
+import { store } from '@/store/AppStore';
+
+import { standIn } from '../../../../server';
+import { api, pause } from '../../../../server/routes/api';
+import { pressBackKey } from '../../../../test/androidBackKey';
+import { incomingLinks, location, pushCalls } from '../../../../test/fakes';
+import { homeShown, startAsGuest, storedSignIn } from '../../../../test/home';
+import { renderApp, resetAppStore } from '../../../../test/render';
+import { server } from '../../../../test/setup';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const SLOW_CONNECTION_MESSAGE = 'Something went wrong please check your connectivity';
+const ATLANTA = { latitude: 33.749, longitude: -84.388 };
+
+const names = () => rootNavigation.stack().map((route) => route.name);
+const profile = () => store.getState().profile.profile;
+const nearMeQueries = () => standIn.requests('/campaign/filters/all').map((request) => request.query);
+const probe = () => jest.spyOn(connectionProbe, 'measureConnectionSpeed');
+
+async function startSignedIn() {
+  await storedSignIn();
+  renderApp();
+  await homeShown();
+  await waitFor(() => expect(profile().token).toBeDefined());
+}
+
+beforeEach(() => {
+  resetAppStore();
+  probe().mockResolvedValue({ metric: 'MBps', speed: 5 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first-start redirect', () => {
+  it('opens Landing once no stored sign-in is found; Continue as guest comes back for good', async () => {
+    renderApp();
+    expect(await screen.findByRole('header', { name: 'Landing' })).toBeOnTheScreen();
+    expect(names()).toEqual(['Dashboard', 'Landing']);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Continue as guest' }));
+    await homeShown();
+    expect(names()).toEqual(['Dashboard']);
+    // A guest is never asked for the position and gets no near-me list.
+    expect(location.permissionRequests).toBe(0);
+    expect(nearMeQueries()).toEqual([]);
+  });
+
+  it.each([
+    { link: 'an app link', url: 'https://www.brivane.example/app/fundraiser/42', stack: ['Dashboard'] },
+    { link: 'an empty launching address', url: '', stack: ['Dashboard', 'Landing'] },
+  ])('with $link at the launch, before the storage read ends, leaves $stack', async ({ url, stack }) => {
+    let endRead: () => void = () => undefined;
+    const readEnds = new Promise<void>((resolve) => {
+      endRead = resolve;
+    });
+    const getItem = keyValueStorage.getItem;
+    jest
+      .spyOn(keyValueStorage, 'getItem')
+      .mockImplementation(async (key) => (key === LOGIN_INFO_KEY ? readEnds.then(() => getItem(key)) : getItem(key)));
+    incomingLinks.launchWith(url);
+
+    renderApp();
+    // The home screen has set up its duties once it has asked for a list.
+    await waitFor(() => expect(standIn.requests('/campaign/filter/recommended')).not.toEqual([]));
+    await act(async () => endRead());
+    await act(() => pause(100));
+    expect(names()).toEqual(stack);
+  });
+
+  it.each([
+    { when: 'no link was handled', linked: false, stack: ['Dashboard', 'Landing'] },
+    { when: 'a link was handled earlier', linked: true, stack: ['Dashboard'] },
+  ])('after a sign-out on the home screen, when $when, leaves $stack', async ({ linked, stack }) => {
+    await startSignedIn();
+    if (linked) act(() => incomingLinks.receive('https://www.brivane.example/app/fundraiser/42'));
+
+    await act(() => store.dispatch(logout(false)));
+    await act(() => pause(50));
+    expect(names()).toEqual(stack);
+  });
+});
+
+describe('a stored sign-in', () => {
+  it('is put into the store, renewed once and refreshed from the profile read', async () => {
+    // The profile read answers last, so its members are the last written.
+    server.use(http.get(api('/profile'), () => pause(30)));
+    await storedSignIn();
+    const stored = await readStoredLogin();
+
+    renderApp();
+    await homeShown();
+    await waitFor(() => expect(profile().personal_campaign_count).toBe(2));
+    expect(standIn.requests('/login/new-token').map((request) => request.body)).toEqual([
+      { refresh_token: stored?.refresh_token },
+    ]);
+    expect(profile()).toMatchObject({ id: 101, name: 'Jordan Rivers', zipcode: '30301', campaign_count: 3, city: 'Atlanta' });
+    expect(profile().token).not.toBe(stored?.token);
+    expect(standIn.requests('/profile')[0].headers['x-access-token']).toBe(stored?.token);
+    expect(names()).toEqual(['Dashboard']);
+  });
+});
+
+describe('the position', () => {
+  it('is asked for with high accuracy off and 2000 ms, stored in the profile and used for near-me page 1', async () => {
+    await startSignedIn();
+    // Asked again when the restored profile changes the sign-in state; one watch runs.
+    const options = { highAccuracy: false, timeoutMs: 2000 };
+    expect(location.currentRequests).toEqual([options, options]);
+    expect([...location.watches].map((watch) => watch.options)).toEqual([options]);
+
+    act(() => location.report(ATLANTA));
+    await waitFor(() => expect(profile().geo_location).toEqual({ lat: '33.749', long: '-84.388' }));
+    await waitFor(() =>
+      expect(nearMeQueries()).toContainEqual(expect.objectContaining({ page: '1', lat: '33.749', long: '-84.388' })),
+    );
+  });
+
+  it.each([
+    { case: 'a refused permission', permission: 'refused' as const, current: 'pending' as const },
+    { case: 'a failed position request', permission: 'granted' as const, current: 'fails' as const },
+  ])('after $case, near-me page 1 goes by the ZIP code of the profile', async ({ permission, current }) => {
+    location.permission = permission;
+    location.current = current;
+    await startSignedIn();
+    await waitFor(() => expect(nearMeQueries()).toContainEqual(expect.objectContaining({ page: '1', zip_code: '30301' })));
+    expect(nearMeQueries().some((query) => 'lat' in query)).toBe(false);
+    expect(profile().geo_location).toBeUndefined();
+  });
+
+  it('keeps one watch, which goes on after a sign-out and stops when the home screen closes', async () => {
+    await storedSignIn();
+    const { unmount } = renderApp();
+    await homeShown();
+    // The first showing and the restore of the profile (a change of the sign-in state) each ask.
+    await waitFor(() => expect(location.watchesStarted).toBe(2));
+    expect(location.watches.size).toBe(1);
+
+    act(() => location.report(ATLANTA));
+    await act(() => pause(50));
+    const byPosition = () => nearMeQueries().filter((query) => query.lat === '33.749').length;
+    const beforeSignOut = byPosition();
+    // The emptied profile loads page 1 again, by the last position.
+    await act(() => store.dispatch(logout(false)));
+    await waitFor(() => expect(byPosition()).toBe(beforeSignOut + 1));
+    expect(location.watches.size).toBe(1);
+
+    unmount();
+    expect(location.watches.size).toBe(0);
+  });
+});
+
+describe('each focus', () => {
+  it.each([
+    { speed: 0.19, toast: true },
+    { speed: 0.2, toast: false },
+  ])('probes the connection: $speed shows the toast: $toast', async ({ speed, toast }) => {
+    probe().mockResolvedValue({ metric: 'MBps', speed });
+    await startSignedIn();
+    await act(() => pause(20));
+    expect(screen.queryByText(SLOW_CONNECTION_MESSAGE) !== null).toBe(toast);
+  });
+
+  it('shows nothing when the probe fails', async () => {
+    probe().mockRejectedValue(new Error('The download broke off'));
+    await startSignedIn();
+    await act(() => pause(20));
+    expect(screen.queryByText(SLOW_CONNECTION_MESSAGE)).toBeNull();
+  });
+
+  it('reloads the lists and the statistics, restores the profile and probes again on each return', async () => {
+    await startSignedIn();
+    await act(() => pause(50));
+    const counts = () =>
+      ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured', '/campaign/report/statistics', '/profile'].map(
+        (path) => standIn.requests(path).length,
+      );
+    // The recommended, successful and featured lists are loaded at the first showing and at its focus.
+    expect(counts()).toEqual([2, 2, 2, 1, 1]);
+    expect(probe()).toHaveBeenCalledTimes(1);
+
+    act(() => rootNavigation.open('Search', { focused: true }));
+    act(() => rootNavigation.open('Dashboard'));
+    await homeShown();
+    await act(() => pause(50));
+    expect(counts()).toEqual([3, 3, 3, 2, 2]);
+    expect(probe()).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('opened push notifications', () => {
+  it.each([
+    { user: 'a signed-in user', signedIn: true, stack: ['Dashboard', 'Notification'] },
+    { user: 'a guest', signedIn: false, stack: ['Dashboard'] },
+  ])('lead $user from the background to $stack', async ({ signedIn, stack }) => {
+    await (signedIn ? startSignedIn() : startAsGuest());
+    act(() => pushCalls.open());
+    expect(names()).toEqual(stack);
+  });
+
+  it.each([
+    { user: 'a signed-in user', signedIn: true, stack: ['Dashboard', 'Notification'] },
+    { user: 'a guest', signedIn: false, stack: ['Dashboard', 'Landing'] },
+  ])('that launched the app lead $user, once the profile is restored, to $stack', async ({ signedIn, stack }) => {
+    pushCalls.launchedBy = { messageId: 'launch' };
+    if (signedIn) await storedSignIn();
+    renderApp();
+    await act(() => pause(200));
+    expect(names()).toEqual(stack);
+  });
+
+  it('leave background messages to the system', async () => {
+    renderApp();
+    await screen.findByRole('header', { name: 'Landing' });
+    await expect(pushCalls.backgroundHandler?.()).resolves.toBeUndefined();
+  });
+});
+
+it('keeps the Android back key from leaving the home screen', async () => {
+  await startSignedIn();
+  expect(pressBackKey()).toBe(true);
+  expect(names()).toEqual(['Dashboard']);
+});

@@ -1,0 +1,24 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import Colors, { accentCyan } from '@/components/theme/Colors';
+
+import { HomeContent } from './HomeContent';
+import { useDashboardController } from './useDashboardController';
+
+/** The home screen, and the controller of the app's start. While busy, one spinner stands in for all of it. */
+export function Dashboard() {
+  const screen = useDashboardController();
+  if (screen.busy) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={accentCyan} accessibilityLabel="Loading" style={styles.spinner} />
+      </View>
+    );
+  }
+  return <HomeContent {...screen} />;
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, backgroundColor: Colors.whiteColor },
+  spinner: { marginTop: 100 },
+});

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, RefreshControl, type ScrollView, StyleSheet, View } from 'react-native';
+
+import { TabBar } from '@/components/TabBar';
+import Colors from '@/components/theme/Colors';
+import { height } from '@/components/theme/ScaleMetrics';
+import { useAppSelector } from '@/store/hooks';
+
+import { CategoryStrip } from './CategoryStrip';
+import { FeaturedFundraisers } from './FeaturedFundraisers';
+import { NearMeSection } from './NearMeSection';
+import { NewFundraiserCard } from './NewFundraiserCard';
+import { SEARCH_BAND_HEIGHT, SearchBand } from './SearchBand';
+import { StickerCard } from './StickerCard';
+import { SuccessfulFundraisers } from './SuccessfulFundraisers';
+import type { DashboardScreen } from './useDashboardController';
+import { useOpenFundraiser } from './useOpenFundraiser';
+
+const REFRESH_COLOUR = '#55e9f5';
+/** After View More or View Less, the list scrolls back to one window height from its top. */
+const SCROLL_BACK_MS = 500;
+const onIos = Platform.OS === 'ios';
+
+/** The search band slides up with the scrolling, by up to its height, and back as soon as the user scrolls up. */
+function useSearchBandShift() {
+  const [band] = useState(() => {
+    const scrollY = new Animated.Value(0);
+    const shift = Animated.diffClamp(
+      scrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }),
+      0,
+      SEARCH_BAND_HEIGHT,
+    ).interpolate({ inputRange: [0, SEARCH_BAND_HEIGHT], outputRange: [0, -SEARCH_BAND_HEIGHT] });
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false });
+    return { shift, onScroll };
+  });
+  return band;
+}
+
+/** What the home screen draws when it is not busy, from the search band down to the tab bar. */
+export function HomeContent({
+  navigation,
+  refreshing,
+  onRefresh,
+  onTabPress,
+  categories,
+  stickerPack,
+  successful,
+}: DashboardScreen) {
+  const featured = useAppSelector((state) => state.campaign.sorvel_to_rescue_campaign);
+  const nearMe = useAppSelector((state) => state.campaign.near_me);
+  const openFundraiser = useOpenFundraiser();
+  const { shift, onScroll } = useSearchBandShift();
+  const scroll = useRef<ScrollView>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+
+  const scrollBackLater = () => {
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(() => scroll.current?.scrollTo({ y: height, animated: true }), SCROLL_BACK_MS);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.lowered}>
+        <Animated.ScrollView
+          ref={scroll}
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={REFRESH_COLOUR}
+              colors={[REFRESH_COLOUR]}
+            />
+          }
+        >
+          <CategoryStrip
+            choices={categories}
+            onChoose={(choice) =>
+              navigation.open('Search', {
+                focused: false,
+                isHomePage: true,
+                categoryName: choice.label,
+                categoryId: choice.value,
+              })
+            }
+          />
+          <NewFundraiserCard onStart={() => navigation.open('CreateCampaign', { isNew: 1 })} />
+          <FeaturedFundraisers items={featured} onOpen={openFundraiser} />
+          <SuccessfulFundraisers view={successful} onOpen={openFundraiser} onResized={scrollBackLater} />
+          {stickerPack ? (
+            <StickerCard
+              pack={stickerPack}
+              onGetStickers={(id) => navigation.open('SeasonalPack', { sorvel_cheer_id: id })}
+            />
+          ) : null}
+          <View style={styles.gap} />
+          <NearMeSection navigation={navigation} nearMe={nearMe} />
+        </Animated.ScrollView>
+        <SearchBand shift={shift} onOpenSearch={() => navigation.open('Search', { focused: true })} />
+      </View>
+      {onIos ? <View style={styles.iosStrip} /> : null}
+      <TabBar navigation={navigation} id={1} homePressToRefresh={onTabPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  lowered: { flex: 1, marginTop: onIos ? 40 : 0 },
+  content: { paddingTop: 50 },
+  gap: { height: 15 },
+  // Covers the search band where it slides away above the content.
+  iosStrip: { position: 'absolute', top: 10, left: 0, right: 0, height: 30, backgroundColor: Colors.whiteColor, zIndex: 3 },
+});

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ComponentRef, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { TextInput } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { tokens } from '@/components/theme/TextTokens';
+
+export const SEARCH_BAND_HEIGHT = 70;
+
+type SearchBandProps = {
+  /** How far the band has slid up. */
+  shift: Animated.AnimatedInterpolation<number>;
+  onOpenSearch: () => void;
+};
+
+/**
+ * The search field over the top of the home screen. It only serves as a button: focusing it opens the
+ * search screen, which takes the keyboard; nothing can be typed here.
+ */
+export function SearchBand({ shift, onOpenSearch }: SearchBandProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  return (
+    <Animated.View style={[styles.band, { transform: [{ translateY: shift }] }]}>
+      <View style={styles.field}>
+        <Ionicons name="search" size={20} color={Colors.grayColor1} style={styles.icon} />
+        <TextInput
+          ref={input}
+          value=""
+          placeholder={tokens.SEARCH_FOR_FUNDRAISERS}
+          placeholderTextColor={Colors.disabledButtonBg}
+          showSoftInputOnFocus={false}
+          caretHidden
+          onFocus={() => {
+            input.current?.blur();
+            onOpenSearch();
+          }}
+          style={styles.input}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: SEARCH_BAND_HEIGHT,
+    justifyContent: 'center',
+    backgroundColor: Colors.whiteColor,
+    zIndex: 2,
+  },
+  field: {
+    width: '90%',
+    height: 40,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 22.5,
+    borderWidth: 1,
+    borderColor: Colors.textFiledBorderColorDefault,
+    backgroundColor: Colors.whiteColor,
+  },
+  icon: { marginLeft: 15, marginRight: 8 },
+  input: { flex: 1, height: 40, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_15, color: Colors.grayColor },
+});

@@ -1,0 +1,50 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+
+import { pictureOrPlaceholder } from './fundraiserCardParts';
+import type { StickerPack } from './stickerPack';
+
+type StickerCardProps = {
+  pack: StickerPack;
+  onGetStickers: (packId: number) => void;
+};
+
+/** The sticker pack: its picture, title and description, and the link to the pack. */
+export function StickerCard({ pack, onGetStickers }: StickerCardProps) {
+  return (
+    <View style={styles.card}>
+      <Image source={pictureOrPlaceholder(pack.image)} style={styles.picture} resizeMode="contain" />
+      <Text accessibilityRole="header" style={styles.title}>
+        {pack.title}
+      </Text>
+      <Text style={styles.description}>{pack.description}</Text>
+      <Pressable accessibilityRole="link" onPress={() => onGetStickers(pack.id)} hitSlop={8}>
+        <Text style={styles.link}>Get the Stickers</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.transparentBlue2, alignItems: 'center', paddingVertical: 30, paddingHorizontal: 20 },
+  picture: { width: '80%', aspectRatio: 1.2 },
+  title: {
+    marginTop: 20,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_20,
+    color: Colors.grayColor,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 10,
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor1,
+    textAlign: 'center',
+    lineHeight: 21,
+  },
+  link: { marginTop: 15, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.primary },
+});

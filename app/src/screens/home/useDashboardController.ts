@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { getStatistics } from '@/api/CampaignApi';
+import { reLogin } from '@/api/session/reLogin';
+import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { selectIsGuestUser } from '@/session/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import type { CategoryChoice } from './categoryChoices';
+import { homeLoads } from './homeLoads';
+import type { LinkContext } from './linkRules';
+import { useCategoriesAndStickers } from './useCategoriesAndStickers';
+import { useFocusDuties } from './useFocusDuties';
+import { useAppLinks, useDynamicLinks } from './useIncomingLinks';
+import { useLandingCheck } from './useLandingCheck';
+import { useNearMeLoads } from './useNearMeLoads';
+import { usePosition } from './usePosition';
+import { usePushOpens } from './usePushOpens';
+import type { StickerPack } from './stickerPack';
+import { type SuccessfulListView, useSuccessfulListView } from './useSuccessfulListView';
+
+/** The pull-to-refresh indicator goes this long after the pull. */
+const REFRESH_SHOWN_MS = 2000;
+
+export type DashboardScreen = {
+  navigation: ScreenNavigation<'Dashboard'>;
+  /** While set, one large spinner stands in for the whole screen. */
+  busy: boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  /** The tab bar's refresh, run on a press of any of its tabs. */
+  onTabPress(): void;
+  categories: CategoryChoice[];
+  stickerPack: StickerPack | undefined;
+  successful: SuccessfulListView;
+};
+
+/**
+ * The home screen's state and the app's start-up duties. They are set up at the first showing in this
+ * order, none waiting for another; those that follow something run again when it changes.
+ */
+export function useDashboardController(): DashboardScreen {
+  const navigation = useAppNavigation<'Dashboard'>();
+  const dispatch = useAppDispatch();
+  const isGuest = useAppSelector(selectIsGuestUser);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // Set by the link rules when they handle a link; never set back.
+  const linkHandled = useRef(false);
+  const loads = useMemo(() => homeLoads(dispatch, setRefreshing, setBusy), [dispatch]);
+  const linkContext = useMemo<LinkContext>(
+    () => ({
+      navigation,
+      markLinkHandled: () => {
+        linkHandled.current = true;
+      },
+      setBusy,
+    }),
+    [navigation],
+  );
+
+  const position = usePosition(isGuest);
+  useNearMeLoads(position);
+  useLandingCheck(isGuest, linkHandled, navigation);
+  useDynamicLinks(linkContext);
+  // The back key never leaves the home screen.
+  useBackKeyWhileFocused(() => true);
+  useFocusDuties(navigation, loads, setBusy);
+  const { categories, stickerPack } = useCategoriesAndStickers();
+  usePushOpens(isGuest, navigation);
+  useEffect(() => {
+    void loads.busyWhile(loads.recommended);
+    dispatch(reLogin()).catch(() => undefined);
+    void loads.busyWhile(loads.successful);
+    void loads.busyWhile(loads.featured);
+  }, [dispatch, loads]);
+  useAppLinks(linkContext);
+  const successful = useSuccessfulListView();
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    dispatch(getStatistics()).catch(() => undefined);
+    void loads.successful().then(() => setBusy(false));
+    void loads.recommended().then(() => setBusy(false));
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
+  };
+
+  return {
+    navigation,
+    busy,
+    refreshing,
+    onRefresh,
+    onTabPress: () => void loads.busyWhile(loads.recommended),
+    categories,
+    stickerPack,
+    successful,
+  };
+}

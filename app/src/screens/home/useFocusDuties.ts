@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+
+import { getStatistics } from '@/api/CampaignApi';
+import { measureConnectionSpeed } from '@/api/connectionProbe';
+import { showToast } from '@/components/Toasts';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import type { AppDispatch } from '@/store/AppStore';
+import { useAppDispatch } from '@/store/hooks';
+
+import type { HomeLoads } from './homeLoads';
+import { restoreProfile } from './restoreProfile';
+
+/** Below this speed the connection counts as too slow. */
+const SLOW_CONNECTION = 0.2;
+export const SLOW_CONNECTION_MESSAGE = 'Something went wrong please check your connectivity';
+
+async function probeConnection(): Promise<void> {
+  try {
+    const { speed } = await measureConnectionSpeed();
+    if (speed < SLOW_CONNECTION) showToast(SLOW_CONNECTION_MESSAGE, { position: 'top', offset: 150, opacity: 0.7 });
+  } catch {
+    // A failed probe says nothing about the connection.
+  }
+}
+
+function runFocusDuties(dispatch: AppDispatch, loads: HomeLoads, setBusy: (busy: boolean) => void): void {
+  dispatch(getStatistics()).catch(() => undefined);
+  setBusy(true);
+  void probeConnection();
+  void loads.featured();
+  void Promise.all([loads.recommended(), loads.successful(), restoreProfile(dispatch)]).then(() => setBusy(false));
+}
+
+/**
+ * Each time the home screen comes into focus, the first showing included: the statistics, the speed
+ * probe, the lists and the stored profile, all started at once, with the screen busy until the recommended
+ * list, the successful list and the profile are all in.
+ */
+export function useFocusDuties(
+  navigation: ScreenNavigation<'Dashboard'>,
+  loads: HomeLoads,
+  setBusy: (busy: boolean) => void,
+): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => navigation.onFocus(() => runFocusDuties(dispatch, loads, setBusy)), [dispatch, loads, navigation, setBusy]);
+}
