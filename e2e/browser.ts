@@ -28,9 +28,16 @@ export type BrowserSession = {
   url: string;
   /** Changes the stand-in server's state through its control route. */
   setStandIn: (changes: Partial<StandInState>) => Promise<void>;
+  /**
+   * Signs in at the stand-in and leaves the session in the page's storage before it loads, as an earlier
+   * visit would have: the app starts signed in.
+   */
+  storeSignIn: (email?: string, password?: string) => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
 };
+
+type SignInAnswer = { user_info: object; token: string; refresh_token: string };
 
 /** Starts the stand-in server with the web build and a headless Chromium page on it. */
 export async function openBrowserSession(): Promise<BrowserSession> {
@@ -53,6 +60,18 @@ export async function openBrowserSession(): Promise<BrowserSession> {
         body: JSON.stringify(changes),
       });
       if (!response.ok) throw new Error(`The stand-in refused the state change (${response.status}).`);
+    },
+    async storeSignIn(email = 'jordan.rivers@example.test', password = 'Passw0rd!') {
+      const response = await fetch(`${server.url}/node/v2/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      });
+      if (!response.ok) throw new Error(`The stand-in refused the sign-in (${response.status}).`);
+      const { user_info, token, refresh_token } = (await response.json()) as SignInAnswer;
+      // The app moves the tokens out of the record into its secure store when it first reads it.
+      const record = JSON.stringify({ ...user_info, token, refresh_token });
+      await page.addInitScript((value) => window.localStorage.setItem('@LoginInfo', value), record);
     },
     async screenshot(name) {
       const file = path.join(artifactsDir, `${name}.png`);

@@ -9,9 +9,9 @@ afterEach(async () => {
   await session.close();
 });
 
-it('opens on the first screen', async () => {
+it('opens on the first screen: Landing, above the home screen, for a visitor without a sign-in', async () => {
   await session.page.goto(session.url);
-  await session.page.getByText('Dashboard', { exact: true }).waitFor();
+  await session.page.getByText('Continue as guest').waitFor();
   await session.screenshot('start-first-screen');
 });
 
@@ -26,6 +26,8 @@ it('shows the update card when the server names a higher major version', async (
 });
 
 it('opens the older fundraiser page from its address, with the id', async () => {
+  // Signed in, so that no Landing opens above the page.
+  await session.storeSignIn();
   await session.page.goto(`${session.url}/public/123`);
   await session.page.getByText('Public', { exact: true }).waitFor();
   await session.page.getByText('campaignId: "123"').waitFor();
