@@ -14,6 +14,7 @@ import { posterHandlers } from './routes/poster';
 import { profileHandlers } from './routes/profile';
 import { sessionHandlers } from './routes/session';
 import { speedTestHandlers } from './routes/speedTest';
+import { stickerHandlers } from './routes/stickers';
 import { verificationPageHandlers } from './routes/verificationPage';
 import { withdrawalHandlers } from './routes/withdrawal';
 import { fundraiserListHandlers } from './routes/fundraiserLists';
@@ -22,7 +23,6 @@ import { invitationHandlers } from './routes/invitations';
 import { paymentPageHandlers } from './routes/paymentPage';
 import { reportHandlers } from './routes/reports';
 import { teamHandlers } from './routes/teams';
-import { stickerHandlers } from './routes/stickers';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {

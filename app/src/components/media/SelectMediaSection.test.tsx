@@ -8,6 +8,8 @@ import { imagePicker, permissions } from '../../../../test/fakes';
 
 import { SelectMediaSection } from './SelectMediaSection';
 
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+
 type Props = ComponentProps<typeof SelectMediaSection>;
 
 /** The app's routes behind the slot, so that a played video opens its route. */

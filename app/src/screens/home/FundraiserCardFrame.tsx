@@ -13,7 +13,13 @@ type FundraiserCardFrameProps = {
 /** The frame of a fundraiser card: 90 % wide, rounded corners, a light shadow; the whole card can be tapped. */
 export function FundraiserCardFrame({ title, onPress, children }: FundraiserCardFrameProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.card}
+      testID="fundraiser-card"
+    >
       <View style={styles.inside}>{children}</View>
     </Pressable>
   );
