@@ -9,7 +9,7 @@ import { store } from '@/store/AppStore';
 import type { FundraiserListItem, SorvelToRescueItem } from '@/store/types/Discovery';
 
 import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
+import { api, pause } from '../../../../server/routes/api';
 import { homeShown, startAsGuest, storedSignIn } from '../../../../test/home';
 import { renderApp, resetAppStore } from '../../../../test/render';
 import { server } from '../../../../test/setup';
@@ -70,6 +70,19 @@ describe('the seeded home screen', () => {
       expect(request.headers['x-access-token']).toBeUndefined();
     }
   });
+});
+
+it('stands one spinner in for the whole screen, tab bar included, until a list load ends', async () => {
+  for (const path of ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured']) {
+    server.use(http.get(api(path), () => pause(300)));
+  }
+  await storedSignIn();
+  renderApp();
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByRole('tab')).toBeNull();
+  expect(screen.queryByText('Tavorine™')).toBeNull();
+  await homeShown();
+  expect(screen.getAllByRole('tab')).toHaveLength(5);
 });
 
 describe('the category strip', () => {
