@@ -27,6 +27,8 @@ const names = () => rootNavigation.stack().map((route) => route.name);
 const profile = () => store.getState().profile.profile;
 const nearMeQueries = () => standIn.requests('/campaign/filters/all').map((request) => request.query);
 const probe = () => jest.spyOn(connectionProbe, 'measureConnectionSpeed');
+/** Lets what the storage reads and the other answers already in started run to their end. */
+const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function startSignedIn() {
   await storedSignIn();
@@ -73,7 +75,7 @@ describe('the first-start redirect', () => {
     // The home screen has set up its duties once it has asked for a list.
     await waitFor(() => expect(standIn.requests('/campaign/filter/recommended')).not.toEqual([]));
     await act(async () => endRead());
-    await act(() => pause(100));
+    await settled();
     expect(names()).toEqual(stack);
   });
 
@@ -85,7 +87,7 @@ describe('the first-start redirect', () => {
     if (linked) act(() => incomingLinks.receive('https://www.brivane.example/app/fundraiser/42'));
 
     await act(() => store.dispatch(logout(false)));
-    await act(() => pause(50));
+    await settled();
     expect(names()).toEqual(stack);
   });
 });
@@ -145,13 +147,13 @@ describe('the position', () => {
     await waitFor(() => expect(location.watchesStarted).toBe(2));
     expect(location.watches.size).toBe(1);
 
-    act(() => location.report(ATLANTA));
-    await act(() => pause(50));
     const byPosition = () => nearMeQueries().filter((query) => query.lat === '33.749').length;
-    const beforeSignOut = byPosition();
+    act(() => location.report(ATLANTA));
+    // Once for the new position, once for the profile that now holds it.
+    await waitFor(() => expect(byPosition()).toBe(2));
     // The emptied profile loads page 1 again, by the last position.
     await act(() => store.dispatch(logout(false)));
-    await waitFor(() => expect(byPosition()).toBe(beforeSignOut + 1));
+    await waitFor(() => expect(byPosition()).toBe(3));
     expect(location.watches.size).toBe(1);
 
     unmount();
@@ -160,39 +162,37 @@ describe('the position', () => {
 });
 
 describe('each focus', () => {
-  it.each([
-    { speed: 0.19, toast: true },
-    { speed: 0.2, toast: false },
-  ])('probes the connection: $speed shows the toast: $toast', async ({ speed, toast }) => {
-    probe().mockResolvedValue({ metric: 'MBps', speed });
+  it('shows the slow-connection toast for a measured speed of 0.19', async () => {
+    probe().mockResolvedValue({ metric: 'MBps', speed: 0.19 });
     await startSignedIn();
-    await act(() => pause(20));
-    expect(screen.queryByText(SLOW_CONNECTION_MESSAGE) !== null).toBe(toast);
+    expect(await screen.findByText(SLOW_CONNECTION_MESSAGE)).toBeOnTheScreen();
   });
 
-  it('shows nothing when the probe fails', async () => {
-    probe().mockRejectedValue(new Error('The download broke off'));
+  it.each([
+    { probe: 'a speed of 0.2', measured: () => Promise.resolve({ metric: 'MBps' as const, speed: 0.2 }) },
+    { probe: 'a failed probe', measured: () => Promise.reject(new Error('The download broke off')) },
+  ])('shows no toast after $probe', async ({ measured }) => {
+    probe().mockImplementation(measured);
     await startSignedIn();
-    await act(() => pause(20));
+    await settled();
+    expect(probe()).toHaveBeenCalled();
     expect(screen.queryByText(SLOW_CONNECTION_MESSAGE)).toBeNull();
   });
 
   it('reloads the lists and the statistics, restores the profile and probes again on each return', async () => {
     await startSignedIn();
-    await act(() => pause(50));
     const counts = () =>
       ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured', '/campaign/report/statistics', '/profile'].map(
         (path) => standIn.requests(path).length,
       );
     // The recommended, successful and featured lists are loaded at the first showing and at its focus.
-    expect(counts()).toEqual([2, 2, 2, 1, 1]);
+    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 1, 1]));
     expect(probe()).toHaveBeenCalledTimes(1);
 
     act(() => rootNavigation.open('Search', { focused: true }));
     act(() => rootNavigation.open('Dashboard'));
     await homeShown();
-    await act(() => pause(50));
-    expect(counts()).toEqual([3, 3, 3, 2, 2]);
+    await waitFor(() => expect(counts()).toEqual([3, 3, 3, 2, 2]));
     expect(probe()).toHaveBeenCalledTimes(2);
   });
 });
@@ -214,7 +214,8 @@ describe('opened push notifications', () => {
     pushCalls.launchedBy = { messageId: 'launch' };
     if (signedIn) await storedSignIn();
     renderApp();
-    await act(() => pause(200));
+    await waitFor(() => expect(names()).toEqual(stack));
+    await settled();
     expect(names()).toEqual(stack);
   });
 

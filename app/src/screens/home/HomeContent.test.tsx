@@ -241,6 +241,6 @@ describe('the reloads', () => {
     const before = loads('/campaign/filter/recommended');
     await userEvent.press(await screen.findByRole('tab', { name: 'Profile' }));
     expect(names()).toEqual(['Dashboard', 'MyProfile']);
-    expect(loads('/campaign/filter/recommended')).toBe(before + 1);
+    await waitFor(() => expect(loads('/campaign/filter/recommended')).toBe(before + 1));
   });
 });

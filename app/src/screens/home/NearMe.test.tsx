@@ -22,6 +22,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 // The home screen is not drawn here: its placeholder draws the section.
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('../../../../test/placeholderDrawings').placeholderModule,
 );

@@ -17,6 +17,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+
 const MEDICAL = 1;
 const pageKeys = { limit: '6', sort: '-raised_amount' };
 
