@@ -39,13 +39,12 @@ it('opens on the home screen from a stored sign-in, with the seeded lists, categ
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await session.screenshot('home-top');
 
-  // Further down: the featured pager and the successful list, then the sticker card.
-  await page.mouse.move(195, 420);
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(400);
+  // Further down: the successful list, then the sticker card above the near-me section.
+  await page.getByText('Successful Brivane Fundraisers').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   await session.screenshot('home-lists');
-  await page.mouse.wheel(0, 2400);
-  await page.waitForTimeout(400);
+  await page.getByText('Get the Stickers').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   await session.screenshot('home-stickers');
 
   await page.getByText(shown[0].title, { exact: true }).first().click();

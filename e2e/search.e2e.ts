@@ -11,11 +11,15 @@ afterEach(async () => {
   await session.close();
 });
 
-const field = () => session.page.getByPlaceholder('Search for fundraisers');
-const cards = () => session.page.getByText(/^Goal: \$/);
+// Only what the search screen shows: the home screen, hidden below it, has a field with the same
+// placeholder and fundraiser cards of its own.
+const field = () => session.page.getByRole('textbox', { name: 'Search for fundraisers' });
+const cards = () => session.page.getByText(/^Goal: \$/).filter({ visible: true });
 
 /** Opens the search screen by its address and waits for the category grid. */
 async function openSearch() {
+  // Signed in, so that no Landing opens above the search screen.
+  await session.storeSignIn();
   await session.page.goto(`${session.url}/search`);
   await session.page.getByRole('button', { name: 'Medical' }).waitFor();
 }
@@ -27,7 +31,7 @@ it('a person searches by a word, finds nothing for another, and goes back to the
 
   await field().fill('garden');
   await field().press('Enter');
-  await page.getByText('Grow the Eastside community garden').first().waitFor();
+  await page.getByText('Grow the Eastside community garden').filter({ visible: true }).first().waitFor();
   expect(await cards().count()).toBe(1);
   await session.screenshot('search-word-results');
 
@@ -60,7 +64,11 @@ it('a person picks a category and pages through its 13 fundraisers', async () =>
   expect(await page.getByRole('button', { name: 'Show More' }).count()).toBe(0);
   await session.screenshot('search-category-all-pages');
 
-  const pages = standIn.requests('/campaign/filters/all').map(({ query }) => [query.page, query.fields]);
+  // The category's pages; the home screen below asks for its near-me page too.
+  const pages = standIn
+    .requests('/campaign/filters/all')
+    .filter(({ query }) => query.fields !== undefined)
+    .map(({ query }) => [query.page, query.fields]);
   expect(pages).toEqual([
     ['1', 'category_id:1'],
     ['2', 'category_id:1'],
