@@ -27,7 +27,7 @@ const item = (changes: Partial<FundraiserListItem>): FundraiserListItem => ({
 it('shows the thumbnail, the title, category and place, the trimmed story and the whole goal; a tap opens it', async () => {
   const onOpen = jest.fn();
   render(<GoalFundraiserCard item={item({})} onOpen={onOpen} />);
-  expect(screen.getByTestId('GoalFundraiserCard.picture').props.source).toEqual({
+  expect(screen.getByTestId('FundraiserListCard.picture').props.source).toEqual({
     uri: 'https://pictures.example/thumb.jpg',
   });
   for (const text of ['Roof for the chapel', 'Faith | Boston, MA', 'Help us fix the roof.', 'Goal: $12,500']) {
@@ -48,5 +48,5 @@ it.each([
 
 it('shows the placeholder for a fundraiser without a cover, even with a thumbnail', () => {
   render(<GoalFundraiserCard item={item({ cover: '' })} onOpen={jest.fn()} />);
-  expect(screen.getByTestId('GoalFundraiserCard.picture').props.source).toBe(Images.no_image);
+  expect(screen.getByTestId('FundraiserListCard.picture').props.source).toBe(Images.no_image);
 });
