@@ -38,9 +38,8 @@ jest.mock('@/platform/fileDownload', () => require('./fakes/fileDownload'));
 // Share wizard: capture of a drawn view as an image.
 jest.mock('@/platform/viewCapture', () => require('./fakes/viewCapture'));
 
-// Home: the position service and dynamic links.
+// Home: the position service.
 jest.mock('@/platform/location', () => require('./fakes/location'));
-jest.mock('@/platform/dynamicLinks', () => require('./fakes/dynamicLinks'));
 
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({

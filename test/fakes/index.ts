@@ -24,7 +24,6 @@ import { fileDownloads } from './fileDownload';
 // Share wizard
 import { captures } from './viewCapture';
 // Home
-import { dynamicLinks } from './dynamicLinks';
 import { location } from './location';
 
 export { appState } from './appState';
@@ -51,7 +50,6 @@ export { fileDownloads } from './fileDownload';
 // Share wizard
 export { captures } from './viewCapture';
 // Home
-export { dynamicLinks } from './dynamicLinks';
 export { location } from './location';
 
 /** Puts every platform fake back to a new phone's state. */
@@ -80,7 +78,6 @@ export async function resetPlatformFakes(): Promise<void> {
   // Share wizard
   captures.reset();
   // Home
-  dynamicLinks.reset();
   location.reset();
   await AsyncStorage.clear();
 }

@@ -2,6 +2,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import * as connectionProbe from '@/api/connectionProbe';
+import { dynamicLinkHost } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
@@ -22,6 +23,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const SLOW_CONNECTION_MESSAGE = 'Something went wrong please check your connectivity';
 const ATLANTA = { latitude: 33.749, longitude: -84.388 };
+/** An app link with too few path segments for any rule: it only counts as handled. */
+const UNUSED_APP_LINK = 'https://www.brivane.example/about';
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 const profile = () => store.getState().profile.profile;
@@ -58,8 +61,19 @@ describe('the first-start redirect', () => {
   });
 
   it.each([
-    { link: 'an app link', url: 'https://www.brivane.example/app/fundraiser/42', stack: ['Dashboard'] },
+    { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard'] },
     { link: 'an empty launching address', url: '', stack: ['Dashboard', 'Landing'] },
+    {
+      link: 'a dynamic password-reset link',
+      url: `https://${dynamicLinkHost}/reset-password/abc`,
+      stack: ['Dashboard', 'EnterNewPassword'],
+    },
+    // A link to a fundraiser's page never keeps Landing closed.
+    {
+      link: 'a dynamic link to a fundraiser',
+      url: `https://${dynamicLinkHost}/fundraiser-public/42`,
+      stack: ['Dashboard', 'PublicCampaign', 'Landing'],
+    },
   ])('with $link at the launch, before the storage read ends, leaves $stack', async ({ url, stack }) => {
     let endRead: () => void = () => undefined;
     const readEnds = new Promise<void>((resolve) => {
@@ -84,7 +98,7 @@ describe('the first-start redirect', () => {
     { when: 'a link was handled earlier', linked: true, stack: ['Dashboard'] },
   ])('after a sign-out on the home screen, when $when, leaves $stack', async ({ linked, stack }) => {
     await startSignedIn();
-    if (linked) act(() => incomingLinks.receive('https://www.brivane.example/app/fundraiser/42'));
+    if (linked) act(() => incomingLinks.receive(UNUSED_APP_LINK));
 
     await act(() => store.dispatch(logout(false)));
     await settled();

@@ -1,15 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { getStatistics } from '@/api/CampaignApi';
 import { reLogin } from '@/api/session/reLogin';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { selectIsGuestUser } from '@/session/guestUser';
+import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { CategoryChoice } from './categoryChoices';
 import { homeLoads } from './homeLoads';
-import type { LinkContext } from './linkRules';
+import type { LinkContext } from './links/LinkContext';
 import { useCategoriesAndStickers } from './useCategoriesAndStickers';
 import { useFocusDuties } from './useFocusDuties';
 import { useAppLinks, useDynamicLinks } from './useIncomingLinks';
@@ -43,6 +45,7 @@ export type DashboardScreen = {
 export function useDashboardController(): DashboardScreen {
   const navigation = useAppNavigation<'Dashboard'>();
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const isGuest = useAppSelector(selectIsGuestUser);
   const [busy, setBusy] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -52,12 +55,14 @@ export function useDashboardController(): DashboardScreen {
   const linkContext = useMemo<LinkContext>(
     () => ({
       navigation,
+      dispatch,
+      getState,
       markLinkHandled: () => {
         linkHandled.current = true;
       },
       setBusy,
     }),
-    [navigation],
+    [dispatch, getState, navigation],
   );
 
   const position = usePosition(isGuest);

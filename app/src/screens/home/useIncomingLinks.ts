@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { getInitialDynamicLink, onDynamicLink } from '@/platform/dynamicLinks';
-import { getInitialAppLink, onLink } from '@/platform/incomingLinks';
+import { getInitialAppLink, getInitialDynamicLink, onDynamicLink, onLink } from '@/platform/incomingLinks';
 
-import { handleDynamicLink, handleUrlLink, type LinkContext } from './linkRules';
+import { handleDynamicLink } from './links/handleDynamicLink';
+import { handleUrlLink } from './links/handleUrlLink';
+import type { LinkContext } from './links/LinkContext';
 
 // Each subscription lasts as long as the home screen; the context it is given stays the same.
 

@@ -13,6 +13,8 @@ import { signedInStore, storageWritten } from '../../../../../test/session';
 import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
 import { handleDynamicLink } from './handleDynamicLink';
 
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+
 const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
 
 /** An accepted-invitation link as the invitation e-mail spells it: its equals signs written as markers. */

@@ -15,6 +15,8 @@ import { charityAccount, signedInStore, storageWritten } from '../../../../../te
 import { server } from '../../../../../test/setup';
 import { handleUrlLink } from './handleUrlLink';
 
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+
 const site = 'https://www.brivane.example';
 const names = () => rootNavigation.stack().map(({ name }) => name);
 
