@@ -1,4 +1,5 @@
 import { fixedValue, plainCall } from '@/api/request';
+import { asList } from '@/store/answerShapes';
 
 /** The sticker pack of the home screen's sticker card. */
 export type StickerPack = {
@@ -9,14 +10,17 @@ export type StickerPack = {
   description: string;
 };
 
-/** The first pack of the sticker list, on the plain client without headers; nothing when there is none or the read fails. */
+/**
+ * The first pack of the sticker list, on the plain client without headers; nothing when the list holds no
+ * pack (entries that are no record are none) or the read fails.
+ */
 export const fetchStickerPack = () =>
   plainCall({
     method: 'GET',
     path: ['badges', 'sorvel'],
     base: 'uploadUrl',
     headers: 'bare',
-    result: ({ data }: { data: { sorvel?: StickerPack[] } | null }) =>
-      Array.isArray(data?.sorvel) && data.sorvel.length > 0 ? data.sorvel[0] : undefined,
+    result: ({ data }: { data: { sorvel?: StickerPack[] } | null }): StickerPack | undefined =>
+      asList(data?.sorvel).at(0),
     failure: fixedValue(undefined),
   });
