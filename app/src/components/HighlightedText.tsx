@@ -1,15 +1,37 @@
-import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components/Text';
 
+/** Emphasised words, drawn in `style` when given, on a bar: a rounded view, or a picture such as a highlighter stroke. */
+type EmphasisedPart = { emphasised: string; style?: StyleProp<TextStyle> } & (
+  | { bar: StyleProp<ViewStyle> }
+  | { picture: ImageSourcePropType; bar: StyleProp<ImageStyle> }
+);
+
 /** A piece of plain text, or an emphasised piece with the look of the bar drawn behind it. */
-export type HighlightedPart = string | { emphasised: string; bar: StyleProp<ViewStyle> };
+export type HighlightedPart = string | EmphasisedPart;
 
 type HighlightedTextProps = {
   parts: readonly HighlightedPart[];
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
+
+function Bar({ part }: { part: EmphasisedPart }) {
+  if ('picture' in part) {
+    return <Image source={part.picture} resizeMode="stretch" style={part.bar} testID="HighlightedText.bar" />;
+  }
+  return <View style={part.bar} testID="HighlightedText.bar" />;
+}
 
 /**
  * A text whose emphasised words lie on bars. The bars are placed by an invisible copy of the text
@@ -24,11 +46,19 @@ export function HighlightedText({ parts, style, containerStyle }: HighlightedTex
         importantForAccessibility="no-hide-descendants"
         testID="HighlightedText.bars"
       >
-        {parts.map((part, index) =>
-          typeof part === 'string' ? part : <View key={index} style={part.bar} testID="HighlightedText.bar" />,
-        )}
+        {parts.map((part, index) => (typeof part === 'string' ? part : <Bar key={index} part={part} />))}
       </Text>
-      <Text style={style}>{parts.map((part) => (typeof part === 'string' ? part : part.emphasised)).join('')}</Text>
+      <Text style={style}>
+        {parts.map((part, index) => {
+          if (typeof part === 'string') return part;
+          if (part.style === undefined) return part.emphasised;
+          return (
+            <Text key={index} style={part.style}>
+              {part.emphasised}
+            </Text>
+          );
+        })}
+      </Text>
     </View>
   );
 }

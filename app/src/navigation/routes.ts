@@ -101,8 +101,8 @@ export type RootStackParamList = {
   CheckEmailFP: undefined;
   LinkExpiredFP: undefined;
   PasswordResetSuccessfull: undefined;
-  /** Edits the fundraiser held in the store; `goToMedia` opens it on its Media tab. */
-  EditFundraiser: { goToMedia?: boolean } | undefined;
+  /** Edits the fundraiser held in the store; a truthy `goToMedia` (the tips give 1) opens it on its Media tab. */
+  EditFundraiser: { goToMedia?: boolean | number } | undefined;
   PrivateFundraiserView: { campaignId?: CampaignId; showUpdateToast?: boolean };
   ImageViewFullscreen: undefined;
   CampaignShareComponents: undefined;

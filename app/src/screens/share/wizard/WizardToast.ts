@@ -1,8 +1,9 @@
 import { showToast } from '@/components/Toasts';
 
-/** The share wizard's toast: a text shown at the bottom of the wizard for a while. */
-export type WizardToast = { show: (message: string, durationMs: number) => void };
+/** A screen's toast: shows a text for the given time, or for the toast's default time. */
+export type WizardToast = { show: (message: string, durationMs?: number) => void };
 
+/** The share wizard's toast, at the bottom of the wizard. */
 export const wizardToast: WizardToast = {
   show: (message, durationMs) => showToast(message, { position: 'bottom', offset: 150, duration: durationMs }),
 };

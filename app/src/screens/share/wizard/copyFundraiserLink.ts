@@ -6,12 +6,19 @@ import type { WizardToast } from './WizardToast';
 
 const COPIED_TOAST_MS = 2000;
 
-/** Puts the link on the clipboard; iOS then says so in the wizard's toast (Android tells of copies itself). */
-export async function copyFundraiserLink(link: string, toastRef: WizardToast): Promise<void> {
+/**
+ * Puts the link (or another text) on the clipboard; iOS then says so with `notice` in the given toast
+ * (Android tells of copies itself).
+ */
+export async function copyFundraiserLink(
+  link: string,
+  toastRef: WizardToast,
+  notice = 'Link Copied to Clipboard',
+): Promise<void> {
   try {
     await copyText(link);
   } catch {
     return;
   }
-  if (Platform.OS === 'ios') toastRef.show('Link Copied to Clipboard', COPIED_TOAST_MS);
+  if (Platform.OS === 'ios') toastRef.show(notice, COPIED_TOAST_MS);
 }

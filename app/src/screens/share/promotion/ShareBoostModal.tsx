@@ -1,0 +1,175 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Images } from '@/components/assets/images';
+import { HighlightedText } from '@/components/HighlightedText';
+import { OutlineButton } from '@/components/OutlineButton';
+import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { Text } from '@/components/Text';
+import { showToast, ToastHost } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { brivaneShareLearnMore } from '@/config/AppConfig';
+import { copyText } from '@/platform/clipboard';
+import { openURL } from '@/platform/urlOpener';
+import { callSupport, supportNumberText } from '@/screens/share/supportNumber';
+import { useStillDrawn } from '@/screens/share/useStillDrawn';
+import { useAppSelector } from '@/store/hooks';
+
+import { CopyButton } from './CopyButton';
+import { ReadOnlyLinkField } from './ReadOnlyLinkField';
+
+type ShareBoostModalProps = {
+  isVisible: boolean;
+  /** Called with false whenever the card closes itself. */
+  setIsVisible: (visible: boolean) => void;
+  /** Starts the holder's e-mail sharing. */
+  openEmailModal: () => void;
+  /** Called with true to show the holder's share wizard. */
+  setShow_share_component: (visible: boolean) => void;
+};
+
+/** The card closes first; the holder is called once it has gone. */
+export const HOLDER_CALL_DELAY_MS = 500;
+
+const openLearnMore = () => void openURL(brivaneShareLearnMore).catch(() => undefined);
+
+/**
+ * The card that urges the owner to share: the link to copy, e-mail to all contacts, the share
+ * wizard and the experts' help. A tap beside it, a downward swipe and its close icon close it.
+ */
+export function ShareBoostModal({ isVisible, setIsVisible, openEmailModal, setShow_share_component }: ShareBoostModalProps) {
+  const link = useAppSelector((state) => state.campaign.campaign.react_share_url) ?? '';
+  const stillDrawn = useStillDrawn();
+
+  const close = () => setIsVisible(false);
+  const closeThen = (callHolder: () => void) => {
+    close();
+    setTimeout(() => {
+      if (stillDrawn()) callHolder();
+    }, HOLDER_CALL_DELAY_MS);
+  };
+  const copyLink = async () => {
+    try {
+      await copyText(link);
+    } catch {
+      return;
+    }
+    showToast('Copied to clipboard');
+  };
+
+  return (
+    <Modal
+      isVisible={isVisible}
+      backdropOpacity={0.2}
+      onBackdropPress={close}
+      onSwipeComplete={close}
+      swipeDirection="down"
+    >
+      <View style={styles.card}>
+        <Image source={Images.shareBackground} resizeMode="contain" style={styles.background} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Image source={Images.close_toast} style={styles.closeIcon} />
+        </TouchableOpacity>
+        <HighlightedText
+          parts={['Earn ', { emphasised: '50%', bar: styles.bar }, ' More Donations by Sharing...']}
+          style={styles.heading}
+          containerStyle={styles.headingBox}
+        />
+        <ReadOnlyLinkField link={link} style={styles.field}>
+          <CopyButton
+            image={Images.blueCopyIcon}
+            imageStyle={styles.copyIcon}
+            onPress={() => void copyLink()}
+            style={styles.copy}
+          />
+        </ReadOnlyLinkField>
+        <SmallThemeButton text="Send to All My Contacts" onPress={() => closeThen(openEmailModal)} style={styles.button} />
+        <OutlineButton
+          buttonTitle="Share on Social Media"
+          onPress={() => closeThen(() => setShow_share_component(true))}
+          containerStyle={styles.outline}
+        />
+        <View style={styles.help}>
+          <Text style={styles.helpLine}>Need Help Sharing?</Text>
+          <Text style={styles.helpLine}>
+            {'Call us at '}
+            <Text accessibilityRole="link" onPress={callSupport} style={styles.link}>
+              {supportNumberText}
+            </Text>
+          </Text>
+          <Text style={styles.helpLine}>
+            <Text accessibilityRole="link" onPress={openLearnMore} style={styles.link}>
+              Learn More
+            </Text>
+            {' about Brivane Experts.'}
+          </Text>
+        </View>
+      </View>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+const HEADING_SIZE = 17;
+
+const styles = StyleSheet.create({
+  card: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 40,
+    paddingBottom: 24,
+    borderRadius: 8,
+    backgroundColor: Colors.whiteColor,
+  },
+  background: { position: 'absolute', top: -140, left: '-50%', width: '200%', height: 280 },
+  close: { position: 'absolute', top: 14, right: 14 },
+  closeIcon: { width: 20, height: 20 },
+  headingBox: { alignSelf: 'stretch' },
+  heading: {
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: HEADING_SIZE,
+    lineHeight: 26,
+    color: Colors.grayColor,
+  },
+  // An inline view sits on the baseline: it is moved down to lie behind the figures.
+  bar: {
+    width: 3 * 13,
+    height: 0.6 * HEADING_SIZE,
+    borderRadius: 0.3 * HEADING_SIZE,
+    backgroundColor: Colors.appThemeColor,
+    transform: [{ translateY: 0.1 * HEADING_SIZE }],
+  },
+  field: { marginTop: 24 },
+  copy: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.grayColor6,
+  },
+  copyIcon: { width: 17, height: 17 },
+  button: { marginTop: 20 },
+  outline: { alignSelf: 'stretch', marginHorizontal: 0, marginTop: 12 },
+  help: { marginTop: 20 },
+  helpLine: {
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: 11,
+    lineHeight: 20,
+    color: Colors.grayColor,
+  },
+  link: { textDecorationLine: 'underline', fontFamily: Fonts.Gotham_Medium, color: Colors.linkBlue },
+});
