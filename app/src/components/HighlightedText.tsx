@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@/components/Text';
 
-/** Emphasised words, drawn in `style` when given, on a bar: a rounded view, or a picture such as a highlighter stroke. */
+/** Emphasised words, drawn in `style` when given, on a bar: a rounded view or a picture (a highlighter stroke). */
 type EmphasisedPart = { emphasised: string; style?: StyleProp<TextStyle> } & (
   | { bar: StyleProp<ViewStyle> }
   | { picture: ImageSourcePropType; bar: StyleProp<ImageStyle> }

@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { Dashboard } from '@/screens/home/Dashboard';
 import { NearMeViewAll } from '@/screens/home/NearMeViewAll';
 import { Search } from '@/screens/home/Search';
+import { BoostImpactScreen } from '@/screens/share/guide/BoostImpactScreen';
+import { CongratsScreen } from '@/screens/share/guide/CongratsScreen';
+import { FBSharingScreen } from '@/screens/share/guide/FBSharingScreen';
 
 import { LandingPlaceholder } from './LandingPlaceholder';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,6 +23,9 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Landing: LandingPlaceholder,
   Search,
   NearMeViewAll,
+  CongratsScreen,
+  FBSharingScreen,
+  BoostImpactScreen,
 };
 
 /** One stack of all routes, opening on `Dashboard`; every screen draws its own header. */

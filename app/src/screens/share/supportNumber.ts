@@ -1,4 +1,4 @@
-import { brivaneContactNumber } from '@/config/AppConfig';
+import { brivaneContactNumber, brivaneShareLearnMore } from '@/config/AppConfig';
 import { openURL } from '@/platform/urlOpener';
 
 /** A telephone number written as groups of three, three and four digits joined by hyphens. */
@@ -13,4 +13,9 @@ export const supportNumberText = hyphenatedPhoneNumber(brivaneContactNumber);
 /** Opens the phone's dialler on the support number; a phone without one does nothing. */
 export function callSupport(): void {
   openURL(`tel:${brivaneContactNumber}`).catch(() => undefined);
+}
+
+/** Opens the help-desk article on the experts' sharing help; a phone that cannot open it does nothing. */
+export function openShareLearnMore(): void {
+  openURL(brivaneShareLearnMore).catch(() => undefined);
 }

@@ -1,4 +1,11 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
 
 type CopyButtonProps = {
   image: ImageSourcePropType;
@@ -12,7 +19,13 @@ type CopyButtonProps = {
 /** The copy button laid on a text field. */
 export function CopyButton({ image, imageStyle, onPress, style, hitSlop }: CopyButtonProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Copy" onPress={onPress} hitSlop={hitSlop} style={style}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Copy"
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={style}
+    >
       <Image source={image} style={imageStyle} />
     </TouchableOpacity>
   );

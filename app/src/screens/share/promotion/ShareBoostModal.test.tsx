@@ -58,6 +58,8 @@ async function renderCard() {
   return { holder, stopDrawing };
 }
 
+// Gestures on the layer around the card, which the library reports to the card's handlers.
+const theModal = () => screen.UNSAFE_getByType(ReactNativeModal);
 const cardIsShown = () => screen.queryByText('Earn 50% More Donations by Sharing...') !== null;
 
 it('shows the heading, the share link and the experts\' help', async () => {
@@ -88,8 +90,8 @@ it('dials the support number and opens the experts\' article', async () => {
 
 it.each([
   { way: 'the close icon', close: () => press('Close') },
-  { way: 'a tap beside the card', close: async () => fireEvent(screen.UNSAFE_getByType(ReactNativeModal), 'backdropPress') },
-  { way: 'a downward swipe', close: async () => fireEvent(screen.UNSAFE_getByType(ReactNativeModal), 'swipeComplete') },
+  { way: 'a tap beside the card', close: async () => fireEvent(theModal(), 'backdropPress') },
+  { way: 'a downward swipe', close: async () => fireEvent(theModal(), 'swipeComplete') },
 ])('closes by $way', async ({ close }) => {
   const { holder } = await renderCard();
   await close();

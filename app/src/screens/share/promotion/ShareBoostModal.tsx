@@ -9,10 +9,8 @@ import { Text } from '@/components/Text';
 import { showToast, ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { brivaneShareLearnMore } from '@/config/AppConfig';
 import { copyText } from '@/platform/clipboard';
-import { openURL } from '@/platform/urlOpener';
-import { callSupport, supportNumberText } from '@/screens/share/supportNumber';
+import { callSupport, openShareLearnMore, supportNumberText } from '@/screens/share/supportNumber';
 import { useStillDrawn } from '@/screens/share/useStillDrawn';
 import { useAppSelector } from '@/store/hooks';
 
@@ -32,13 +30,16 @@ type ShareBoostModalProps = {
 /** The card closes first; the holder is called once it has gone. */
 export const HOLDER_CALL_DELAY_MS = 500;
 
-const openLearnMore = () => void openURL(brivaneShareLearnMore).catch(() => undefined);
-
 /**
  * The card that urges the owner to share: the link to copy, e-mail to all contacts, the share
  * wizard and the experts' help. A tap beside it, a downward swipe and its close icon close it.
  */
-export function ShareBoostModal({ isVisible, setIsVisible, openEmailModal, setShow_share_component }: ShareBoostModalProps) {
+export function ShareBoostModal({
+  isVisible,
+  setIsVisible,
+  openEmailModal,
+  setShow_share_component,
+}: ShareBoostModalProps) {
   const link = useAppSelector((state) => state.campaign.campaign.react_share_url) ?? '';
   const stillDrawn = useStillDrawn();
 
@@ -90,7 +91,11 @@ export function ShareBoostModal({ isVisible, setIsVisible, openEmailModal, setSh
             style={styles.copy}
           />
         </ReadOnlyLinkField>
-        <SmallThemeButton text="Send to All My Contacts" onPress={() => closeThen(openEmailModal)} style={styles.button} />
+        <SmallThemeButton
+          text="Send to All My Contacts"
+          onPress={() => closeThen(openEmailModal)}
+          style={styles.button}
+        />
         <OutlineButton
           buttonTitle="Share on Social Media"
           onPress={() => closeThen(() => setShow_share_component(true))}
@@ -105,7 +110,7 @@ export function ShareBoostModal({ isVisible, setIsVisible, openEmailModal, setSh
             </Text>
           </Text>
           <Text style={styles.helpLine}>
-            <Text accessibilityRole="link" onPress={openLearnMore} style={styles.link}>
+            <Text accessibilityRole="link" onPress={openShareLearnMore} style={styles.link}>
               Learn More
             </Text>
             {' about Brivane Experts.'}

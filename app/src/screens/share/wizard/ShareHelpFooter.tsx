@@ -4,9 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { brivaneShareLearnMore } from '@/config/AppConfig';
-import { openURL } from '@/platform/urlOpener';
-import { callSupport, supportNumberText } from '@/screens/share/supportNumber';
+import { callSupport, openShareLearnMore, supportNumberText } from '@/screens/share/supportNumber';
 
 /** Help with sharing: the support number to call and the help-desk article. */
 export function ShareHelpFooter() {
@@ -24,7 +22,7 @@ export function ShareHelpFooter() {
       </TouchableOpacity>
       <Text
         accessibilityRole="link"
-        onPress={() => void openURL(brivaneShareLearnMore).catch(() => undefined)}
+        onPress={openShareLearnMore}
         style={styles.learnMore}
       >
         Learn More

@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { clearCampaign, createCampaign2 } from '@/api/CampaignApi';
+import { OutlineButton } from '@/components/OutlineButton';
+import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { BoostEmailTextSection } from './BoostEmailTextSection';
+import { BoostSocialSection } from './BoostSocialSection';
+import { guideToast } from './GuideToast';
+import { routesAfterGuide } from './guideEnd';
+import { NeedHelpButton } from './NeedHelpButton';
+
+/**
+ * The last step of the sharing guide: two more ways of sharing, then the owner's view of the new
+ * fundraiser, or back to the Facebook step.
+ */
+export function BoostImpactScreen() {
+  const navigation = useAppNavigation<'BoostImpactScreen'>();
+  const dispatch = useAppDispatch();
+  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
+
+  // The draft and the current fundraiser are emptied, and the wizard and the guide leave the stack.
+  const viewMyFundraiser = () => {
+    const routes = routesAfterGuide(navigation.stack(), campaignId);
+    void dispatch(createCampaign2({}));
+    void dispatch(clearCampaign());
+    navigation.reset(routes);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <Text style={styles.title} accessibilityRole="header">
+          Boost Your Impact!
+        </Text>
+        <Text style={styles.text}>
+          {'Using '}
+          <Text style={styles.bold}>multiple methods</Text>
+          {' of sharing increases your success! ' +
+            'Check out these two methods below that have proven results on our platform! 😊'}
+        </Text>
+        <BoostEmailTextSection toastRef={guideToast} />
+        <BoostSocialSection toastRef={guideToast} />
+        <SmallThemeButton text="View My Fundraiser" onPress={viewMyFundraiser} style={styles.button} />
+        <OutlineButton buttonTitle="Previous" onPress={() => navigation.goBack()} containerStyle={styles.previous} />
+        <View style={styles.roomForHelp} />
+      </ScrollView>
+      <NeedHelpButton />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingHorizontal: 20, paddingTop: 24 },
+  title: { fontFamily: Fonts.Gotham_Medium, fontSize: responsiveFontSize(25), color: Colors.grayColor },
+  text: {
+    marginTop: 12,
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    lineHeight: 22,
+    color: Colors.grayColor,
+  },
+  bold: { fontFamily: Fonts.Gotham_Bold },
+  button: { height: 48, marginTop: 28 },
+  previous: { height: 48, marginHorizontal: 0, marginTop: 12 },
+  // The help button floats over the end of the content.
+  roomForHelp: { height: 120 },
+});

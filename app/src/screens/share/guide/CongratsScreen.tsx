@@ -1,0 +1,129 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Images } from '@/components/assets/images';
+import { HighlightedText } from '@/components/HighlightedText';
+import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
+import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { openShareLearnMore } from '@/screens/share/supportNumber';
+
+import { MarkedHeading } from './MarkedHeading';
+import { SupportCallButton } from './SupportCallButton';
+
+const TITLE_SIZE = responsiveFontSize(21);
+const HIGHLIGHT_WIDTH = 4 * TITLE_SIZE;
+
+// The owner leaves only forward, to the next step of the guide.
+const keepTheKey = () => true;
+
+/**
+ * The first step of the sharing guide after a launch: congratulations, the way on to the guide's
+ * next step, and the experts' sharing help. The same for every fundraiser.
+ */
+export function CongratsScreen() {
+  const navigation = useAppNavigation<'CongratsScreen'>();
+  useBackKeyWhileFocused(keepTheKey);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Ionicons name="checkmark-circle" size={scale(62)} color={Colors.green_2} testID="CongratsScreen.check" />
+        <HighlightedText
+          parts={[
+            'Congratulations! You’ve Launched Your Fundraiser, Now it’s Time to ',
+            { emphasised: 'Share!', picture: Images.highlightShort, bar: styles.highlight },
+          ]}
+          style={styles.title}
+          containerStyle={styles.titleBox}
+        />
+        <View style={styles.card}>
+          <Image
+            source={Images.congratsShareVector}
+            resizeMode="contain"
+            style={{ width: scale(132), height: verticalScale(120) }}
+          />
+          <MarkedHeading text="Here’s How You Share" sizingText="-Here’s How You Share-" style={styles.heading} />
+          <Text style={styles.text}>
+            {'The '}
+            <Text style={styles.bold}>first 10 days </Text>
+            {"are crucial for kickstarting your campaign. Don't delay – start now to maximize donations!"}
+          </Text>
+          <SmallThemeButton
+            text="Share for Success!"
+            onPress={() => navigation.open('FBSharingScreen')}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        </View>
+        <View style={styles.card}>
+          <Image
+            source={Images.contact}
+            resizeMode="contain"
+            style={{ width: scale(120), height: verticalScale(120) }}
+          />
+          <MarkedHeading text="Talk with Brivane " sizingText="-Talk with Brivane-" style={styles.heading} />
+          <MarkedHeading text="Experts" sizingText="-Experts-" style={styles.heading} />
+          <Text style={styles.text}>Learn about our full service Sorvel Share Support.</Text>
+          <SupportCallButton style={[styles.button, styles.call]} />
+          <Text accessibilityRole="link" onPress={openShareLearnMore} style={styles.learnMore}>
+            Learn More
+          </Text>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
+  titleBox: { alignSelf: 'stretch', marginTop: 16 },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: TITLE_SIZE,
+    lineHeight: 32,
+    color: Colors.grayColor,
+  },
+  // An inline picture sits on the baseline: it is moved down to lie behind the word.
+  highlight: {
+    width: HIGHLIGHT_WIDTH,
+    height: 0.4 * HIGHLIGHT_WIDTH,
+    transform: [{ translateY: 0.1 * TITLE_SIZE + (Platform.OS === 'android' ? 10 : 0) }],
+  },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 24,
+    padding: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.transparentBlue2,
+  },
+  heading: { marginTop: 12, fontFamily: Fonts.Gotham_Bold, fontSize: 17, color: Colors.grayColor },
+  text: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    lineHeight: 22,
+    color: Colors.grayColor,
+  },
+  bold: { fontFamily: Fonts.Gotham_Bold },
+  button: { height: 48, marginTop: 20 },
+  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, fontWeight: 'normal' },
+  call: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: Colors.appThemeColor },
+  learnMore: {
+    marginTop: 16,
+    textDecorationLine: 'underline',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.linkBlue,
+  },
+});

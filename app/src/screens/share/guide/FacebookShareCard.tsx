@@ -1,0 +1,125 @@
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
+import { shareFacebook } from '@/screens/share/social/ShareHelpers';
+import { useAppSelector } from '@/store/hooks';
+
+/** A benefit tile: its picture and its text, in three pieces of which the middle one is bold. */
+type BenefitTile = { picture: ImageSourcePropType; text: readonly [string, string, string] };
+
+const benefitTiles: readonly BenefitTile[] = [
+  { picture: Images.facebookScreenitem1, text: ['Get ', '50%', ' more donations!'] },
+  { picture: Images.facebookScreenitem2, text: ['Reach your donation goal after', ' 4', ' Shares*.'] },
+  { picture: Images.facebookScreenitem3, text: ['Gain ', '96%', ' more traffic.'] },
+];
+
+/** What Facebook sharing brings, and the share of the fundraiser to Facebook. */
+export function FacebookShareCard() {
+  const publicLink = useAppSelector((state) => state.campaign.campaign.payment_url) ?? '';
+  const share = () => void shareFacebook(publicLink);
+
+  return (
+    <View style={styles.card}>
+      <Image
+        source={Images.facebookText}
+        resizeMode="contain"
+        style={{ width: scale(173), height: verticalScale(45) }}
+        accessibilityLabel="Facebook"
+      />
+      <Text style={styles.intro}>
+        {'Facebook is the #1 Platform for \n Fundraising Success. \nBy Sharing on Facebook You Can…'}
+      </Text>
+      <View style={styles.tiles}>
+        {benefitTiles.map(({ picture, text: [before, bold, after] }) => (
+          <View key={bold} style={styles.tile}>
+            <Image source={picture} resizeMode="contain" style={{ width: scale(60), height: verticalScale(50) }} />
+            <Text style={styles.tileText}>
+              {before}
+              <Text style={styles.tileBold}>{bold}</Text>
+              {after}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Share on Facebook and Raise 50% More Donations"
+        onPress={share}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>
+          {'Share on Facebook and Raise '}
+          <Text style={styles.buttonFigure}>50%</Text>
+          {' More Donations'}
+        </Text>
+      </TouchableOpacity>
+      <Text style={styles.noAccount}>Don’t have a Facebook account?</Text>
+      <Text accessibilityRole="link" onPress={share} style={styles.link}>
+        Create an account and share
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.transparentBlue2,
+  },
+  intro: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    lineHeight: 22,
+    color: Colors.grayColor,
+  },
+  tiles: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  tile: {
+    width: '32%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    backgroundColor: Colors.transparentBlue1,
+  },
+  tileText: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: 11,
+    color: Colors.grayColor,
+  },
+  tileBold: { fontFamily: Fonts.Gotham_Bold, fontSize: 15 },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.appThemeColor,
+  },
+  buttonText: {
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_15,
+    color: Colors.grayColor,
+  },
+  buttonFigure: { fontFamily: Fonts.Gotham_Bold, fontSize: 20 },
+  noAccount: { marginTop: 16, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  link: {
+    marginTop: 4,
+    textDecorationLine: 'underline',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_13,
+    color: Colors.linkBlue,
+  },
+});
