@@ -4,6 +4,7 @@ import { FieldsGallery } from '@/components/FieldsGallery';
 import { HeadersGallery } from '@/components/headers/HeadersGallery';
 import { KitGallery } from '@/components/KitGallery';
 import { MediaGallery } from '@/components/media/MediaGallery';
+import { GuideGallery } from '@/screens/share/guide/GuideGallery';
 import { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
 import { ShareGallery } from '@/screens/share/ShareGallery';
 import { WizardGallery } from '@/screens/share/wizard/WizardGallery';
@@ -23,6 +24,7 @@ const galleries: Record<string, ComponentType> = {
   headers: HeadersGallery,
   wizard: WizardGallery,
   invites: InvitesGallery,
+  guide: GuideGallery,
 };
 
 export function LocalWebRoot() {

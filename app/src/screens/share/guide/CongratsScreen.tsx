@@ -49,7 +49,12 @@ export function CongratsScreen() {
             resizeMode="contain"
             style={{ width: scale(132), height: verticalScale(120) }}
           />
-          <MarkedHeading text="Here’s How You Share" sizingText="-Here’s How You Share-" style={styles.heading} />
+          <MarkedHeading
+            text="Here’s How You Share"
+            sizingText="-Here’s How You Share-"
+            style={styles.heading}
+            containerStyle={styles.headingSpace}
+          />
           <Text style={styles.text}>
             {'The '}
             <Text style={styles.bold}>first 10 days </Text>
@@ -68,7 +73,12 @@ export function CongratsScreen() {
             resizeMode="contain"
             style={{ width: scale(120), height: verticalScale(120) }}
           />
-          <MarkedHeading text="Talk with Brivane " sizingText="-Talk with Brivane-" style={styles.heading} />
+          <MarkedHeading
+            text="Talk with Brivane "
+            sizingText="-Talk with Brivane-"
+            style={styles.heading}
+            containerStyle={styles.headingSpace}
+          />
           <MarkedHeading text="Experts" sizingText="-Experts-" style={styles.heading} />
           <Text style={styles.text}>Learn about our full service Sorvel Share Support.</Text>
           <SupportCallButton style={[styles.button, styles.call]} />
@@ -92,11 +102,11 @@ const styles = StyleSheet.create({
     lineHeight: 32,
     color: Colors.grayColor,
   },
-  // An inline picture sits on the baseline: it is moved down to lie behind the word.
+  // An inline picture sits on the baseline: it is moved to lie behind the word's lower part.
   highlight: {
     width: HIGHLIGHT_WIDTH,
     height: 0.4 * HIGHLIGHT_WIDTH,
-    transform: [{ translateY: 0.1 * TITLE_SIZE + (Platform.OS === 'android' ? 10 : 0) }],
+    transform: [{ translateY: -0.25 * TITLE_SIZE + (Platform.OS === 'android' ? 10 : 0) }],
   },
   card: {
     alignSelf: 'stretch',
@@ -106,7 +116,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: Colors.transparentBlue2,
   },
-  heading: { marginTop: 12, fontFamily: Fonts.Gotham_Bold, fontSize: 17, color: Colors.grayColor },
+  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: 17, color: Colors.grayColor },
+  headingSpace: { marginTop: 12 },
   text: {
     marginTop: 12,
     textAlign: 'center',

@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     color: Colors.grayColor,
   },
   bold: { fontFamily: Fonts.Gotham_Bold },
-  // An inline picture sits on the baseline: it is moved down to lie behind the words.
-  highlight: { width: HIGHLIGHT_WIDTH, height: 0.2 * HIGHLIGHT_WIDTH, transform: [{ translateY: 0.1 * TITLE_SIZE }] },
+  // An inline picture sits on the baseline, behind the words' lower part.
+  highlight: { width: HIGHLIGHT_WIDTH, height: 0.2 * HIGHLIGHT_WIDTH },
   blog: {
     textAlign: 'center',
     fontFamily: Fonts.Gotham_Book,

@@ -1,4 +1,4 @@
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -7,16 +7,21 @@ type MarkedHeadingProps = {
   text: string;
   /**
    * An invisible text, a little longer than the heading, that sizes the bar ("-" + heading + "-"):
-   * laid out at a line height of 13, it covers the heading's lower part and reaches beyond both ends.
+   * laid out at a line height of 13, it lies under the heading's lower part and reaches beyond both ends.
    */
   sizingText: string;
+  /** The font of both texts. */
   style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
 };
 
-/** A heading drawn over a rounded yellow bar. */
-export function MarkedHeading({ text, sizingText, style }: MarkedHeadingProps) {
+const BAR_LINE = 13;
+const HEADING_LINE = 22;
+
+/** A one-line heading drawn over a rounded yellow bar. */
+export function MarkedHeading({ text, sizingText, style, containerStyle }: MarkedHeadingProps) {
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, containerStyle]}>
       <Text
         style={[style, styles.bar]}
         accessibilityElementsHidden
@@ -25,7 +30,7 @@ export function MarkedHeading({ text, sizingText, style }: MarkedHeadingProps) {
       >
         {sizingText}
       </Text>
-      <Text style={style} accessibilityRole="header">
+      <Text style={[style, styles.heading]} accessibilityRole="header">
         {text}
       </Text>
     </View>
@@ -33,14 +38,14 @@ export function MarkedHeading({ text, sizingText, style }: MarkedHeadingProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignItems: 'center', justifyContent: 'flex-end' },
+  // The bar gives the frame its width; the heading, as high as the frame, lies over it.
+  frame: { alignSelf: 'center', paddingTop: HEADING_LINE - BAR_LINE },
   bar: {
-    position: 'absolute',
-    bottom: 0,
-    lineHeight: 13,
+    lineHeight: BAR_LINE,
     borderRadius: 6,
     overflow: 'hidden',
     color: 'transparent',
     backgroundColor: Colors.yellow,
   },
+  heading: { position: 'absolute', left: 0, right: 0, bottom: 0, lineHeight: HEADING_LINE, textAlign: 'center' },
 });

@@ -1,0 +1,132 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useOwnRoute } from '@/navigation/navigation';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { FundraisingTipsCarousel } from '@/screens/share/promotion/FundraisingTipsCarousel';
+import { ShareBoostModal } from '@/screens/share/promotion/ShareBoostModal';
+import { GALLERY_FUNDRAISER_ID } from '@/screens/share/wizard/WizardGallery';
+import { ShareWizardModal } from '@/screens/share/wizard/ShareWizardModal';
+import { createAppStore } from '@/store/AppStore';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { BoostImpactScreen } from './BoostImpactScreen';
+import { CongratsScreen } from './CongratsScreen';
+import { FBSharingScreen } from './FBSharingScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const EMAIL_PICKER_DELAY_MS = 500;
+
+/**
+ * Stands in for the owner's view at the end of the guide: it reads the fundraiser by its id, then
+ * shows its promotion card once and the tips carousel, with the share wizard behind them.
+ */
+function GalleryOwnerView() {
+  const { params } = useOwnRoute<'PrivateFundraiserView'>();
+  const dispatch = useAppDispatch();
+  const { id, title } = useAppSelector((state) => state.campaign.campaign);
+  const [promotionVisible, setPromotionVisible] = useState(true);
+  const [wizardVisible, setWizardVisible] = useState(false);
+  const [emailVisible, setEmailVisible] = useState(false);
+
+  useEffect(() => {
+    if (params.campaignId !== undefined) void dispatch(fetchCampaignPublic(params.campaignId));
+  }, [dispatch, params.campaignId]);
+
+  const openEmailModal = () => {
+    setWizardVisible(true);
+    setTimeout(() => setEmailVisible(true), EMAIL_PICKER_DELAY_MS);
+  };
+
+  if (id === undefined) return <ActivityIndicator size="large" color={accentCyan} style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <FundraisingTipsCarousel openEmailModal={openEmailModal} />
+      </ScrollView>
+      <ShareBoostModal
+        isVisible={promotionVisible}
+        setIsVisible={setPromotionVisible}
+        openEmailModal={openEmailModal}
+        setShow_share_component={setWizardVisible}
+      />
+      <ShareWizardModal
+        isModalVisible={wizardVisible}
+        closeModal={() => setWizardVisible(false)}
+        setIsLoading={() => undefined}
+        isEmailModalVisible={emailVisible}
+        setIsEmailModalVisible={setEmailVisible}
+      />
+    </View>
+  );
+}
+
+/** The stack as the launch leaves it: home, the creation wizard's steps and the preview, then the guide. */
+const launchedStack = {
+  index: 5,
+  routes: [
+    { name: 'Dashboard' as const },
+    { name: 'CreateCampaign' as const, params: { isNew: 1 } },
+    { name: 'CreateCampaign2' as const, params: { isNew: 1, amount: '30000' } },
+    { name: 'CreateIndividualCampaignStep3' as const },
+    { name: 'PublicCampaign' as const, params: { campaignId: null, isFundraiserPreview: true, inCreate: true } },
+    { name: 'CongratsScreen' as const },
+  ],
+};
+
+/**
+ * A page of the browser build: the sharing guide over a seeded fundraiser of the stand-in server, as
+ * after its launch, ending on a stand-in of the owner's view with the promotion widgets. The page has
+ * a stack of its own (the wizard's steps are placeholders) and gives the safe area itself.
+ */
+export function GuideGallery() {
+  const [store] = useState(createAppStore);
+  useEffect(() => {
+    void store.dispatch(fetchCampaignPublic(GALLERY_FUNDRAISER_ID));
+  }, [store]);
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer initialState={launchedStack}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
+            <Stack.Screen name="CreateCampaign" component={PlaceholderScreen} />
+            <Stack.Screen name="CreateCampaign2" component={PlaceholderScreen} />
+            <Stack.Screen name="CreateIndividualCampaignStep3" component={PlaceholderScreen} />
+            <Stack.Screen name="PublicCampaign" component={PlaceholderScreen} />
+            <Stack.Screen name="CongratsScreen" component={CongratsScreen} />
+            <Stack.Screen name="FBSharingScreen" component={FBSharingScreen} />
+            <Stack.Screen name="BoostImpactScreen" component={BoostImpactScreen} />
+            <Stack.Screen name="PrivateFundraiserView" component={GalleryOwnerView} />
+            <Stack.Screen name="EditFundraiser" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingVertical: 20 },
+  title: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    fontFamily: Fonts.Gotham_Bold,
+    fontSize: Fonts.Font_20,
+    color: Colors.grayColor,
+  },
+});

@@ -1,0 +1,64 @@
+import { openBrowserSession, type BrowserSession } from './browser';
+
+let session: BrowserSession;
+
+beforeAll(async () => {
+  session = await openBrowserSession();
+});
+afterAll(async () => {
+  await session.close();
+});
+
+it("walks the sharing guide after a launch, to the owner's view with its promotion widgets", async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/guide`);
+  await page.getByRole('button', { name: 'Share for Success!' }).waitFor();
+  await session.screenshot('guide-1-congrats');
+  await page.getByText('Learn More', { exact: true }).scrollIntoViewIfNeeded();
+  await session.screenshot('guide-1-congrats-experts');
+
+  await page.getByRole('button', { name: 'Share for Success!' }).click();
+  await page.getByText('Thank Your Friends').waitFor();
+  await session.screenshot('guide-2-facebook');
+  await page.getByRole('button', { name: 'Earn More Donations' }).scrollIntoViewIfNeeded();
+  await session.screenshot('guide-2-facebook-end');
+
+  await page.getByRole('button', { name: 'Need Help?' }).click();
+  await page.getByRole('button', { name: 'More Info About Expert Help' }).waitFor();
+  await page.waitForTimeout(500); // the popover fades in
+  await session.screenshot('guide-2-facebook-help');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'More Info About Expert Help' }).waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Earn More Donations' }).click();
+  await page.getByText('Boost Your Impact!').waitFor();
+  await session.screenshot('guide-3-boost');
+  await page.getByRole('button', { name: 'Previous' }).scrollIntoViewIfNeeded();
+  await session.screenshot('guide-3-boost-end');
+
+  // The browser has no TikTok app.
+  await page.getByRole('button', { name: 'TikTok' }).click();
+  await page.getByText('TikTok is not Installed on your device').waitFor();
+
+  await page.getByRole('button', { name: 'QR Code Flyer' }).click();
+  await page.getByText('Download Fundraiser').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('guide-3-boost-flyer');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Download Fundraiser').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'View My Fundraiser' }).click();
+  await page.getByText('Earn 50% More Donations by Sharing...').waitFor();
+  await page.waitForTimeout(800); // the card slides in
+  await session.screenshot('guide-4-promotion-card');
+
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await page.getByText('Copied to clipboard').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Earn 50% More Donations by Sharing...').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Create a Video' }).waitFor();
+  await session.screenshot('guide-4-tips');
+
+  await page.getByRole('button', { name: 'Create a Video' }).click();
+  await page.getByText('goToMedia: 1').waitFor();
+});
