@@ -170,6 +170,7 @@ describe('the e-mail and text card', () => {
   });
 
   it('the flyer asks first; Continue closes the dialog, then starts the download with a toast', async () => {
+    jest.setSystemTime(new Date(2027, 0, 5, 9, 5));
     await openBoostScreen();
     await press('QR Code Flyer');
     await wait(500);
@@ -186,23 +187,25 @@ describe('the e-mail and text card', () => {
     expect(standIn.requests('/pdf/download/42')).toEqual([]);
     await wait(100);
     expect(screen.getByRole('alert')).toHaveTextContent('Download Started');
-    await wait(0);
+    await act(() => fileDownloads.settled());
     const [request, ...others] = standIn.requests('/pdf/download/42');
     expect(others).toEqual([]);
     expect(request.method).toBe('GET');
     expect(request.headers['x-access-token']).toBeUndefined();
-    expect(fileDownloads.saved).toHaveLength(1);
-    expect(fileDownloads.saved[0].mimeType).toBe('application/pdf');
+    expect(fileDownloads.saved.map(({ fileName, mimeType }) => ({ fileName, mimeType }))).toEqual([
+      { fileName: 'fundraiser_1_5_2027_9_5.pdf', mimeType: 'application/pdf' },
+    ]);
   });
 
-  it('a failed flyer download says so', async () => {
+  it('a failed flyer save on iOS says so', async () => {
     server.use(http.get(api('/pdf/download/:id'), () => new HttpResponse('Not a poster', { status: 500 })));
+    fileDownloads.folder = 'documents';
     await openBoostScreen();
     await press('QR Code Flyer');
     await wait(500);
     await press('Continue');
     await wait(FLYER_DOWNLOAD_DELAY_MS);
-    await wait(100);
+    await act(() => fileDownloads.settled());
     expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
     expect(fileDownloads.saved).toEqual([]);
   });

@@ -2,8 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
@@ -14,9 +12,8 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { FundraisingTipsCarousel } from '@/screens/share/promotion/FundraisingTipsCarousel';
 import { ShareBoostModal } from '@/screens/share/promotion/ShareBoostModal';
-import { GALLERY_FUNDRAISER_ID } from '@/screens/share/wizard/WizardGallery';
+import { SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { ShareWizardModal } from '@/screens/share/wizard/ShareWizardModal';
-import { createAppStore } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { BoostImpactScreen } from './BoostImpactScreen';
@@ -90,32 +87,26 @@ const launchedStack = {
 /**
  * A page of the browser build: the sharing guide over a seeded fundraiser of the stand-in server, as
  * after its launch, ending on a stand-in of the owner's view with the promotion widgets. The page has
- * a stack of its own (the wizard's steps are placeholders) and gives the safe area itself.
+ * a stack of its own, in which the wizard's steps are placeholders.
  */
 export function GuideGallery() {
-  const [store] = useState(createAppStore);
-  useEffect(() => {
-    void store.dispatch(fetchCampaignPublic(GALLERY_FUNDRAISER_ID));
-  }, [store]);
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer initialState={launchedStack}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
-            <Stack.Screen name="CreateCampaign" component={PlaceholderScreen} />
-            <Stack.Screen name="CreateCampaign2" component={PlaceholderScreen} />
-            <Stack.Screen name="CreateIndividualCampaignStep3" component={PlaceholderScreen} />
-            <Stack.Screen name="PublicCampaign" component={PlaceholderScreen} />
-            <Stack.Screen name="CongratsScreen" component={CongratsScreen} />
-            <Stack.Screen name="FBSharingScreen" component={FBSharingScreen} />
-            <Stack.Screen name="BoostImpactScreen" component={BoostImpactScreen} />
-            <Stack.Screen name="PrivateFundraiserView" component={GalleryOwnerView} />
-            <Stack.Screen name="EditFundraiser" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
+    <SeededFundraiserGallery>
+      <NavigationContainer initialState={launchedStack}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
+          <Stack.Screen name="CreateCampaign" component={PlaceholderScreen} />
+          <Stack.Screen name="CreateCampaign2" component={PlaceholderScreen} />
+          <Stack.Screen name="CreateIndividualCampaignStep3" component={PlaceholderScreen} />
+          <Stack.Screen name="PublicCampaign" component={PlaceholderScreen} />
+          <Stack.Screen name="CongratsScreen" component={CongratsScreen} />
+          <Stack.Screen name="FBSharingScreen" component={FBSharingScreen} />
+          <Stack.Screen name="BoostImpactScreen" component={BoostImpactScreen} />
+          <Stack.Screen name="PrivateFundraiserView" component={GalleryOwnerView} />
+          <Stack.Screen name="EditFundraiser" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SeededFundraiserGallery>
   );
 }
 
