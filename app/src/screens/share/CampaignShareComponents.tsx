@@ -3,7 +3,6 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } f
 import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Text } from '@/components/Text';
 import { showToast, ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
@@ -12,8 +11,9 @@ import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
 
 import { EmailContactsSheet } from './EmailContactsSheet';
-import { downloadFundraiserPoster, posterAddress, posterConfirmations, type PosterAction } from './FundraiserPoster';
+import { downloadFundraiserPoster, posterAddress, type PosterAction } from './FundraiserPoster';
 import { LinkCopiedPopup, type ProfileLinkApp } from './LinkCopiedPopup';
+import { PosterConfirmDialog } from './PosterConfirmDialog';
 import { type ShareTargetName, targetIcons, useShareTargets } from './shareTargets';
 import {
   shareFacebook,
@@ -163,16 +163,12 @@ export function CampaignShareComponents({
         </View>
         {copiedFor ? <LinkCopiedPopup app={copiedFor} link={link} onClose={() => setCopiedFor(null)} /> : null}
         {(['print', 'download'] as const).map((kind) => (
-          <ConfirmDialog
+          <PosterConfirmDialog
             key={kind}
-            isModalVisible={confirming === kind}
-            setModalVisible={() => setConfirming(null)}
-            title={posterConfirmations[kind].title}
-            subTitle={posterConfirmations[kind].subTitle}
-            CancelButtonTitle="Cancel"
-            CancelButtonClicked={() => setConfirming(null)}
-            DiscardButtonTitle="Continue"
-            DiscardButtonClicked={continuePoster}
+            action={kind}
+            isVisible={confirming === kind}
+            onClose={() => setConfirming(null)}
+            onContinue={continuePoster}
           />
         ))}
         <ToastHost />

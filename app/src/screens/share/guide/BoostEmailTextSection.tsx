@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { _downloadFile } from '@/api/CampaignApi';
 import { Images } from '@/components/assets/images';
-import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Divider } from '@/components/Divider';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { EmailContactsSheet } from '@/screens/share/EmailContactsSheet';
-import { posterAddress, posterConfirmations } from '@/screens/share/FundraiserPoster';
+import { posterAddress } from '@/screens/share/FundraiserPoster';
+import { PosterConfirmDialog } from '@/screens/share/PosterConfirmDialog';
 import { CopyButton } from '@/screens/share/promotion/CopyButton';
 import { ReadOnlyLinkField } from '@/screens/share/promotion/ReadOnlyLinkField';
 import { shareSMSMessage } from '@/screens/share/social/ShareHelpers';
@@ -78,16 +78,7 @@ export function BoostEmailTextSection({ toastRef }: BoostEmailTextSectionProps) 
         />
       </ReadOnlyLinkField>
       <EmailContactsSheet visible={contactsOpen} setIsVisible={setContactsOpen} />
-      <ConfirmDialog
-        isModalVisible={flyerAsked}
-        setModalVisible={closeFlyer}
-        title={posterConfirmations.download.title}
-        subTitle={posterConfirmations.download.subTitle}
-        CancelButtonTitle="Cancel"
-        CancelButtonClicked={closeFlyer}
-        DiscardButtonTitle="Continue"
-        DiscardButtonClicked={downloadFlyer}
-      />
+      <PosterConfirmDialog action="download" isVisible={flyerAsked} onClose={closeFlyer} onContinue={downloadFlyer} />
     </BoostSectionCard>
   );
 }

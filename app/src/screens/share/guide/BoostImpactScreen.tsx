@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { clearCampaign, createCampaign2 } from '@/api/CampaignApi';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -15,7 +14,8 @@ import { BoostEmailTextSection } from './BoostEmailTextSection';
 import { BoostSocialSection } from './BoostSocialSection';
 import { guideToast } from './GuideToast';
 import { routesAfterGuide } from './guideEnd';
-import { NeedHelpButton } from './NeedHelpButton';
+import { GuideHelpScreen } from './GuideHelpScreen';
+import { guideStyles } from './guideStyles';
 
 /**
  * The last step of the sharing guide: two more ways of sharing, then the owner's view of the new
@@ -35,42 +35,27 @@ export function BoostImpactScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} accessibilityRole="header">
-          Boost Your Impact!
-        </Text>
-        <Text style={styles.text}>
-          {'Using '}
-          <Text style={styles.bold}>multiple methods</Text>
-          {' of sharing increases your success! ' +
-            'Check out these two methods below that have proven results on our platform! 😊'}
-        </Text>
-        <BoostEmailTextSection toastRef={guideToast} />
-        <BoostSocialSection toastRef={guideToast} />
-        <SmallThemeButton text="View My Fundraiser" onPress={viewMyFundraiser} style={styles.button} />
-        <OutlineButton buttonTitle="Previous" onPress={() => navigation.goBack()} containerStyle={styles.previous} />
-        <View style={styles.roomForHelp} />
-      </ScrollView>
-      <NeedHelpButton />
-    </SafeAreaView>
+    <GuideHelpScreen showsVerticalScrollIndicator={false}>
+      <Text style={styles.title} accessibilityRole="header">
+        Boost Your Impact!
+      </Text>
+      <Text style={[guideStyles.text, styles.text]}>
+        {'Using '}
+        <Text style={guideStyles.bold}>multiple methods</Text>
+        {' of sharing increases your success! ' +
+          'Check out these two methods below that have proven results on our platform! 😊'}
+      </Text>
+      <BoostEmailTextSection toastRef={guideToast} />
+      <BoostSocialSection toastRef={guideToast} />
+      <SmallThemeButton text="View My Fundraiser" onPress={viewMyFundraiser} style={styles.button} />
+      <OutlineButton buttonTitle="Previous" onPress={() => navigation.goBack()} containerStyle={styles.previous} />
+    </GuideHelpScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  content: { paddingHorizontal: 20, paddingTop: 24 },
   title: { fontFamily: Fonts.Gotham_Medium, fontSize: responsiveFontSize(25), color: Colors.grayColor },
-  text: {
-    marginTop: 12,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
-    lineHeight: 22,
-    color: Colors.grayColor,
-  },
-  bold: { fontFamily: Fonts.Gotham_Bold },
+  text: { marginTop: 12 },
   button: { height: 48, marginTop: 28 },
   previous: { height: 48, marginHorizontal: 0, marginTop: 12 },
-  // The help button floats over the end of the content.
-  roomForHelp: { height: 120 },
 });

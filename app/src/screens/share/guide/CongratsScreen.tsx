@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '@/components/assets/images';
@@ -8,20 +9,31 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { openShareLearnMore } from '@/screens/share/supportNumber';
 
+import { GUIDE_TITLE_SIZE, guideStyles } from './guideStyles';
 import { MarkedHeading } from './MarkedHeading';
 import { SupportCallButton } from './SupportCallButton';
 
-const TITLE_SIZE = responsiveFontSize(21);
-const HIGHLIGHT_WIDTH = 4 * TITLE_SIZE;
+const HIGHLIGHT_WIDTH = 4 * GUIDE_TITLE_SIZE;
 
 // The owner leaves only forward, to the next step of the guide.
 const keepTheKey = () => true;
+
+type CardProps = { picture: ImageSourcePropType; width: number; height: number; children: ReactNode };
+
+/** A card of the screen: its picture (sized through the window scaling) above its content. */
+function CongratsCard({ picture, width, height, children }: CardProps) {
+  return (
+    <View style={[guideStyles.card, styles.card]}>
+      <Image source={picture} resizeMode="contain" style={{ width: scale(width), height: verticalScale(height) }} />
+      {children}
+    </View>
+  );
+}
 
 /**
  * The first step of the sharing guide after a launch: congratulations, the way on to the guide's
@@ -32,7 +44,7 @@ export function CongratsScreen() {
   useBackKeyWhileFocused(keepTheKey);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={guideStyles.screen} edges={['top', 'bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <Ionicons name="checkmark-circle" size={scale(62)} color={Colors.green_2} testID="CongratsScreen.check" />
         <HighlightedText
@@ -40,24 +52,19 @@ export function CongratsScreen() {
             'Congratulations! You’ve Launched Your Fundraiser, Now it’s Time to ',
             { emphasised: 'Share!', picture: Images.highlightShort, bar: styles.highlight },
           ]}
-          style={styles.title}
+          style={guideStyles.title}
           containerStyle={styles.titleBox}
         />
-        <View style={styles.card}>
-          <Image
-            source={Images.congratsShareVector}
-            resizeMode="contain"
-            style={{ width: scale(132), height: verticalScale(120) }}
-          />
+        <CongratsCard picture={Images.congratsShareVector} width={132} height={120}>
           <MarkedHeading
             text="Here’s How You Share"
             sizingText="-Here’s How You Share-"
             style={styles.heading}
             containerStyle={styles.headingSpace}
           />
-          <Text style={styles.text}>
+          <Text style={[guideStyles.text, styles.text]}>
             {'The '}
-            <Text style={styles.bold}>first 10 days </Text>
+            <Text style={guideStyles.bold}>first 10 days </Text>
             {"are crucial for kickstarting your campaign. Don't delay – start now to maximize donations!"}
           </Text>
           <SmallThemeButton
@@ -66,13 +73,8 @@ export function CongratsScreen() {
             style={styles.button}
             textStyle={styles.buttonText}
           />
-        </View>
-        <View style={styles.card}>
-          <Image
-            source={Images.contact}
-            resizeMode="contain"
-            style={{ width: scale(120), height: verticalScale(120) }}
-          />
+        </CongratsCard>
+        <CongratsCard picture={Images.contact} width={120} height={120}>
           <MarkedHeading
             text="Talk with Brivane "
             sizingText="-Talk with Brivane-"
@@ -80,61 +82,32 @@ export function CongratsScreen() {
             containerStyle={styles.headingSpace}
           />
           <MarkedHeading text="Experts" sizingText="-Experts-" style={styles.heading} />
-          <Text style={styles.text}>Learn about our full service Sorvel Share Support.</Text>
+          <Text style={[guideStyles.text, styles.text]}>Learn about our full service Sorvel Share Support.</Text>
           <SupportCallButton style={[styles.button, styles.call]} />
-          <Text accessibilityRole="link" onPress={openShareLearnMore} style={styles.learnMore}>
+          <Text accessibilityRole="link" onPress={openShareLearnMore} style={[guideStyles.link, styles.learnMore]}>
             Learn More
           </Text>
-        </View>
+        </CongratsCard>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 40 },
   titleBox: { alignSelf: 'stretch', marginTop: 16 },
-  title: {
-    textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: TITLE_SIZE,
-    lineHeight: 32,
-    color: Colors.grayColor,
-  },
   // An inline picture sits on the baseline: it is moved to lie behind the word's lower part.
   highlight: {
     width: HIGHLIGHT_WIDTH,
     height: 0.4 * HIGHLIGHT_WIDTH,
-    transform: [{ translateY: -0.25 * TITLE_SIZE + (Platform.OS === 'android' ? 10 : 0) }],
+    transform: [{ translateY: -0.25 * GUIDE_TITLE_SIZE + (Platform.OS === 'android' ? 10 : 0) }],
   },
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: 24,
-    padding: 20,
-    borderRadius: 10,
-    backgroundColor: Colors.transparentBlue2,
-  },
+  card: { marginTop: 24 },
   heading: { fontFamily: Fonts.Gotham_Bold, fontSize: 17, color: Colors.grayColor },
   headingSpace: { marginTop: 12 },
-  text: {
-    marginTop: 12,
-    textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
-    lineHeight: 22,
-    color: Colors.grayColor,
-  },
-  bold: { fontFamily: Fonts.Gotham_Bold },
+  text: { marginTop: 12, textAlign: 'center' },
   button: { height: 48, marginTop: 20 },
   buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, fontWeight: 'normal' },
   call: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: Colors.appThemeColor },
-  learnMore: {
-    marginTop: 16,
-    textDecorationLine: 'underline',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
-    color: Colors.linkBlue,
-  },
+  learnMore: { marginTop: 16 },
 });

@@ -8,6 +8,8 @@ import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
 import { shareFacebook } from '@/screens/share/social/ShareHelpers';
 import { useAppSelector } from '@/store/hooks';
 
+import { guideStyles } from './guideStyles';
+
 /** A benefit tile: its picture and its text, in three pieces of which the middle one is bold. */
 type BenefitTile = { picture: ImageSourcePropType; text: readonly [string, string, string] };
 
@@ -23,7 +25,7 @@ export function FacebookShareCard() {
   const share = () => void shareFacebook(publicLink);
 
   return (
-    <View style={styles.card}>
+    <View style={[guideStyles.card, styles.card]}>
       <Image
         source={Images.facebookText}
         resizeMode="contain"
@@ -58,7 +60,7 @@ export function FacebookShareCard() {
         </Text>
       </TouchableOpacity>
       <Text style={styles.noAccount}>Don’t have a Facebook account?</Text>
-      <Text accessibilityRole="link" onPress={share} style={styles.link}>
+      <Text accessibilityRole="link" onPress={share} style={[guideStyles.link, styles.link]}>
         Create an account and share
       </Text>
     </View>
@@ -66,14 +68,7 @@ export function FacebookShareCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginTop: 20,
-    padding: 16,
-    borderRadius: 10,
-    backgroundColor: Colors.transparentBlue2,
-  },
+  card: { marginTop: 20, padding: 16 },
   intro: {
     marginTop: 12,
     textAlign: 'center',
@@ -115,11 +110,5 @@ const styles = StyleSheet.create({
   },
   buttonFigure: { fontFamily: Fonts.Gotham_Bold, fontSize: 20 },
   noAccount: { marginTop: 16, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor },
-  link: {
-    marginTop: 4,
-    textDecorationLine: 'underline',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
-    color: Colors.linkBlue,
-  },
+  link: { marginTop: 4, fontSize: Fonts.Font_13 },
 });

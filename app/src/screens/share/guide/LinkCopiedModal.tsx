@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { copyText } from '@/platform/clipboard';
+import { CloseIconButton } from '@/screens/share/promotion/CloseIconButton';
 import { ReadOnlyLinkField } from '@/screens/share/promotion/ReadOnlyLinkField';
 
 type LinkCopiedModalProps = {
@@ -41,15 +42,7 @@ export function LinkCopiedModal({ isVisible, setIsVisible, link, isInstagram }: 
         <View style={styles.badge}>
           <Image source={face.logo} style={styles.logo} />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Image source={Images.close} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseIconButton image={Images.close} size={18} onPress={close} style={styles.close} />
         <Text style={styles.hint}>{face.hint}</Text>
         <ReadOnlyLinkField link={link} style={styles.field} />
         <Text style={styles.copied}>Your link has been copied!</Text>
@@ -83,7 +76,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 80, height: 80 },
   close: { position: 'absolute', top: 14, right: 14 },
-  closeIcon: { width: 18, height: 18 },
   hint: { textAlign: 'center', fontFamily: Fonts.Gotham_Medium, fontSize: 14, lineHeight: 21, color: Colors.grayColor },
   field: { marginTop: 18 },
   copied: { marginTop: 14, fontFamily: Fonts.Gotham_Book, fontSize: 12, color: Colors.textFiledBorderColorActive },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { scale } from '@/components/theme/ScaleMetrics';
+import { CloseIconButton } from '@/screens/share/promotion/CloseIconButton';
 import { openShareLearnMore } from '@/screens/share/supportNumber';
 
 import { SupportCallButton } from './SupportCallButton';
@@ -31,9 +32,7 @@ export function NeedHelpPopover({ isModalVisible, setIsModalVisible }: NeedHelpP
       <View style={styles.bubble} testID="NeedHelpPopover">
         <View style={styles.top}>
           <Text style={styles.heading}>Need Help? </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close} hitSlop={12}>
-            <Image source={Images.close} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CloseIconButton image={Images.close} size={12} onPress={close} />
         </View>
         <SupportCallButton style={styles.call} />
         <TouchableOpacity
@@ -66,7 +65,6 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontFamily: Fonts.Gotham_Medium, fontSize: 15, color: Colors.grayColor },
-  closeIcon: { width: 12, height: 12 },
   call: { height: 44, marginTop: 14, borderRadius: 8, backgroundColor: Colors.yellow },
   moreInfo: {
     height: 44,

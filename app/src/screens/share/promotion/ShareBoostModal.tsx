@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
@@ -14,6 +14,7 @@ import { callSupport, openShareLearnMore, supportNumberText } from '@/screens/sh
 import { useStillDrawn } from '@/screens/share/useStillDrawn';
 import { useAppSelector } from '@/store/hooks';
 
+import { CloseIconButton } from './CloseIconButton';
 import { CopyButton } from './CopyButton';
 import { ReadOnlyLinkField } from './ReadOnlyLinkField';
 
@@ -69,15 +70,7 @@ export function ShareBoostModal({
     >
       <View style={styles.card}>
         <Image source={Images.shareBackground} resizeMode="contain" style={styles.background} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Image source={Images.close_toast} style={styles.closeIcon} />
-        </TouchableOpacity>
+        <CloseIconButton image={Images.close_toast} size={20} onPress={close} style={styles.close} />
         <HighlightedText
           parts={['Earn ', { emphasised: '50%', bar: styles.bar }, ' More Donations by Sharing...']}
           style={styles.heading}
@@ -136,7 +129,6 @@ const styles = StyleSheet.create({
   },
   background: { position: 'absolute', top: -140, left: '-50%', width: '200%', height: 280 },
   close: { position: 'absolute', top: 14, right: 14 },
-  closeIcon: { width: 20, height: 20 },
   headingBox: { alignSelf: 'stretch' },
   heading: {
     textAlign: 'center',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { posterConfirmations, type PosterAction } from '@/screens/share/FundraiserPoster';
+import type { PosterAction } from '@/screens/share/FundraiserPoster';
+import { PosterConfirmDialog } from '@/screens/share/PosterConfirmDialog';
 import { localShareList } from '@/screens/share/social/ShareHelpers';
 import { shareTextAndLinkOnSocialMedia } from '@/screens/share/social/SocialShare';
 import { useAppSelector } from '@/store/hooks';
@@ -53,15 +53,11 @@ export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShare
       {localShareList.map((action, index) => (
         <ShareTargetButton key={action.title} title={action.title} image={action.image} onPress={actions[index]} />
       ))}
-      <ConfirmDialog
-        isModalVisible={posterChoice !== ''}
-        setModalVisible={clearChoice}
-        title={posterConfirmations[askedAction].title}
-        subTitle={posterConfirmations[askedAction].subTitle}
-        CancelButtonTitle="Cancel"
-        CancelButtonClicked={clearChoice}
-        DiscardButtonTitle="Continue"
-        DiscardButtonClicked={savePoster}
+      <PosterConfirmDialog
+        action={askedAction}
+        isVisible={posterChoice !== ''}
+        onClose={clearChoice}
+        onContinue={savePoster}
       />
     </View>
   );
