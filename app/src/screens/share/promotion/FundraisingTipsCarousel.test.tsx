@@ -12,6 +12,8 @@ import { drawOnPlaceholders } from '../../../../../test/placeholderDrawings';
 import { renderApp } from '../../../../../test/render';
 import { FundraisingTipsCarousel } from './FundraisingTipsCarousel';
 
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('../../../../../test/placeholderDrawings').placeholderModule,
 );
