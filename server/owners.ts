@@ -1,7 +1,7 @@
 import type { StandInFundraiser } from './fixtures/fundraisers';
 import { refusal, signedInUser } from './sessions';
 import { state } from './state';
-import { idOf } from './routes/exchange';
+import { idOf } from './routes/api';
 
 /** The fundraiser the signed-in organiser asks about, or the answer to send instead. */
 export function ownFundraiser(request: Request, campaignId: unknown): StandInFundraiser | Response {

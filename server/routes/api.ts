@@ -30,7 +30,8 @@ export const recordOf = (value: unknown): JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
 
 /** An id as it came in a path or a body, as a number; NaN when it is none. */
-export const idOf = (value: unknown): number => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN);
+export const idOf = (value: unknown): number =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? Number(value) : NaN;
 
 /** The next free id of a list of records, `first` for an empty one. */
 export const nextId = (records: readonly { id: number }[], first = 1): number =>

@@ -9,8 +9,7 @@ import { refusal, signedInUser } from '../sessions';
 import { state } from '../state';
 import type { CampaignSettings } from '../../app/src/store/types/Campaign';
 import type { Flag } from '../../app/src/store/types/Flag';
-import { api, jsonBody, text, type JsonRecord } from './api';
-import { idOf, nextId, success } from './exchange';
+import { api, idOf, jsonBody, nextId, success, text, type JsonRecord } from './api';
 
 const SWITCHES = [
   'donations_enabled',
@@ -141,7 +140,7 @@ export const creationHandlers = [
     });
     state.fundraisers.push(fundraiser);
     user.campaign_count += 1;
-    return success({ data: campaignAnswer(fundraiser, request) }, 'Fundraiser created');
+    return success('Fundraiser created', { data: campaignAnswer(fundraiser, request) });
   }),
 
   http.put(api('/campaign/story'), async ({ request }) => {
@@ -151,7 +150,7 @@ export const creationHandlers = [
     const story = text(body.story);
     if (!story) return refusal(400, 'Please write your story.');
     fundraiser.story = story;
-    return success({ data: campaignAnswer(fundraiser, request) }, 'Story saved');
+    return success('Story saved', { data: campaignAnswer(fundraiser, request) });
   }),
 
   http.put(api('/campaign'), async ({ request }) => {
@@ -170,7 +169,7 @@ export const creationHandlers = [
       story: 'story' in body ? text(body.story) : fundraiser.story,
       raised_percentage: Math.round((fundraiser.raised_amount / amount) * 100),
     });
-    return success({ data: campaignAnswer(fundraiser, request) }, 'Fundraiser updated');
+    return success('Fundraiser updated', { data: campaignAnswer(fundraiser, request) });
   }),
 
   http.put(api('/settings'), async ({ request }) => {
@@ -180,7 +179,7 @@ export const creationHandlers = [
     const settings = changedSettings(fundraiser.settings, body);
     if (!settings) return switchRefusal();
     fundraiser.settings = settings;
-    return success({ data: fundraiser.settings }, 'Settings saved');
+    return success('Settings saved', { data: fundraiser.settings });
   }),
 
   http.patch(api('/reviews/:id'), ({ request, params }) => {
@@ -190,7 +189,7 @@ export const creationHandlers = [
       return refusal(409, 'This fundraiser is not waiting for changes.');
     }
     fundraiser.campaign_review = { ...fundraiser.campaign_review, status: 'ADMIN_PENDING' };
-    return success({ data: fundraiser.campaign_review }, 'Sent for review');
+    return success('Sent for review', { data: fundraiser.campaign_review });
   }),
 
   http.post(api('/campaign/improve-story'), async ({ request }) => {
@@ -198,7 +197,7 @@ export const creationHandlers = [
     if (user instanceof Response) return user;
     const story = text((await jsonBody(request)).story);
     if (!story) return refusal(400, 'Please write a few sentences first.');
-    return success({ data: { story: improvedStory(story) } });
+    return success('Success', { data: { story: improvedStory(story) } });
   }),
 
   http.get(api('/charity/:id'), ({ request, params }) => {
@@ -207,6 +206,6 @@ export const creationHandlers = [
     const id = idOf(params.id);
     const fundraiser = state.fundraisers.find(({ charity_id }) => charity_id === id);
     if (!fundraiser) return refusal(404, 'Charity not found.');
-    return success({ data: { id, charity_name: fundraiser.charity_name } });
+    return success('Success', { data: { id, charity_name: fundraiser.charity_name } });
   }),
 ];

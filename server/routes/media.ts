@@ -7,8 +7,7 @@ import { ownFundraiser } from '../owners';
 import { refusal } from '../sessions';
 import { state } from '../state';
 import type { MediaItem } from '../../app/src/store/types/MediaItem';
-import { api, jsonBody, text } from './api';
-import { idOf, success } from './exchange';
+import { api, idOf, jsonBody, success, text } from './api';
 
 /** The web platform's File, which the project's React Native typings leave out of FormData values. */
 type UploadedFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
@@ -70,10 +69,7 @@ export const mediaHandlers = [
     const withCover = (items: MediaItem[]) => [item, ...items.filter(({ media_type }) => media_type !== 'cover')];
     fundraiser.media = withCover(fundraiser.media);
     fundraiser.sliders = withCover(fundraiser.sliders);
-    return success(
-      { data: { cover: pictureAddress(request, fundraiser.cover), thumbnail: pictureAddress(request, fundraiser.thumbnail) } },
-      'Cover updated',
-    );
+    return success('Cover updated', { data: { cover: pictureAddress(request, fundraiser.cover), thumbnail: pictureAddress(request, fundraiser.thumbnail) } });
   }),
 
   http.post(api('/media/image'), async ({ request }) => {
@@ -103,7 +99,7 @@ export const mediaHandlers = [
     }
     fundraiser.media = withItem(fundraiser.media, item);
     fundraiser.sliders = withItem(fundraiser.sliders, item);
-    return success({ data: mediaAnswer(item, request) }, 'Media uploaded');
+    return success('Media uploaded', { data: mediaAnswer(item, request) });
   }),
 
   http.put(api('/media/delete'), async ({ request }) => {
@@ -114,6 +110,6 @@ export const mediaHandlers = [
     if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
     fundraiser.media = fundraiser.media.filter((item) => item.id !== id);
     fundraiser.sliders = fundraiser.sliders.filter((item) => item.id !== id);
-    return success({ data: {} }, 'Media deleted');
+    return success('Media deleted', { data: {} });
   }),
 ];

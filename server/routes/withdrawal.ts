@@ -4,8 +4,7 @@ import { shownDate, type StandInFundraiser } from '../fixtures/fundraisers';
 import type { StandInPayout, StandInWithdrawal } from '../fixtures/withdrawals';
 import { ownFundraiser } from '../owners';
 import { state } from '../state';
-import { api, jsonBody, text, type JsonRecord } from './api';
-import { declined, recordOf, success } from './exchange';
+import { api, declined, jsonBody, recordOf, success, text, type JsonRecord } from './api';
 import { isAppReturnUrl, verificationLink } from './verificationPage';
 
 type AccountType = NonNullable<StandInWithdrawal['account_type']>;
@@ -112,7 +111,7 @@ async function identityCheck(request: Request, kind: AccountType, body?: JsonRec
   Object.assign(withdrawal, { account_type: kind, is_kyc_status: '0' });
   const returnUrl = text(fields.returnUrl);
   const verification_link = verificationLink(request, { campaign_id: fundraiser.id, step: 'identity', returnUrl });
-  return success({ verification_link }, 'Verification started');
+  return success('Verification started', { verification_link });
 }
 
 const REQUESTER_FIELDS = ['first_name', 'last_name', 'email', 'phone'] as const;
@@ -128,7 +127,7 @@ async function payoutRequest(request: Request, body: JsonRecord) {
   if (available <= 0) return declined('There are no funds to withdraw yet.');
   const payout: StandInPayout = { requested_at: new Date().toISOString(), amount: available };
   keptWithdrawal(fundraiser).payouts.push(payout);
-  return success({ data: { campaign_id: fundraiser.id, amount: available, request_date: shownDate(payout.requested_at) } });
+  return success('Success', { data: { campaign_id: fundraiser.id, amount: available, request_date: shownDate(payout.requested_at) } });
 }
 
 export const withdrawalHandlers = [
@@ -136,7 +135,7 @@ export const withdrawalHandlers = [
     http.post(api(path), async ({ request }) => {
       const fundraiser = ownFundraiser(request, (await jsonBody(request)).campaign_id);
       if (fundraiser instanceof Response) return fundraiser;
-      return success({ data: setupStatus(fundraiser) });
+      return success('Success', { data: setupStatus(fundraiser) });
     }),
   ),
 
@@ -147,7 +146,7 @@ export const withdrawalHandlers = [
     let is_withdraw_donate = 'Yes';
     if (pending(withdrawal).length > 0) is_withdraw_donate = 'Already';
     else if (funds(fundraiser, withdrawal).available <= 0) is_withdraw_donate = 'NO_FUNDS';
-    return success({ is_withdraw_donate });
+    return success('Success', { is_withdraw_donate });
   }),
 
   // The personal identity check, and the request confirmed in the PayPal flow (which agrees to the terms).
@@ -168,7 +167,7 @@ export const withdrawalHandlers = [
     const returnUrl = text(body.returnUrl);
     if (!isAppReturnUrl(returnUrl, fundraiser.id)) return declined('The return address is not valid.');
     const verification_link = verificationLink(request, { campaign_id: fundraiser.id, step: 'payout', returnUrl });
-    return success({ verification_link }, 'Verification started');
+    return success('Verification started', { verification_link });
   }),
 
   http.get(api('/withdrawal/status/:id'), ({ request, params }) => {
@@ -176,7 +175,7 @@ export const withdrawalHandlers = [
     if (fundraiser instanceof Response) return fundraiser;
     const withdrawal = withdrawalOf(fundraiser);
     const kyc = withdrawal.is_kyc_status;
-    return success({
+    return success('Success', {
       history_withdrawal: paid(withdrawal).map(({ paid_at, amount }) => ({
         process_date: shownDate(paid_at ?? ''),
         paid_amount: amount,
@@ -191,7 +190,7 @@ export const withdrawalHandlers = [
     const fundraiser = ownFundraiser(request, params.id);
     if (fundraiser instanceof Response) return fundraiser;
     const withdrawal = withdrawalOf(fundraiser);
-    return success({
+    return success('Success', {
       past_withdrawal: paid(withdrawal).map(({ requested_at, amount }) => ({
         request_date: shownDate(requested_at),
         paid_amount: amount,
