@@ -4,6 +4,8 @@ import * as MediaLibrary from 'expo-media-library';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { storageWriteNeedsPermission } from './storageWriteRule';
+
 /**
  * A file to fetch: the address, GET by default or POST with a JSON text, the headers to send (none by
  * default), and the name and type to save it under.
@@ -80,9 +82,6 @@ export async function saveToPhotoLibrary(picture: DownloadRequest): Promise<void
  */
 export async function addToDownloadList(_file: SavedFile, _entry: DownloadListEntry): Promise<void> {}
 
-// Android 10 (API level 29) dropped the storage-write permission for downloads.
-const SCOPED_STORAGE_API_LEVEL = 29;
-
 /** Asks for the storage-write permission now, on every Android version; elsewhere there is none to ask. */
 export async function requestStorageWritePermission(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
@@ -95,6 +94,6 @@ export async function requestStorageWritePermission(): Promise<boolean> {
  * (a permission already granted answers at once, without a dialog).
  */
 export async function askStorageWritePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android' || Number(Platform.Version) >= SCOPED_STORAGE_API_LEVEL) return true;
+  if (!storageWriteNeedsPermission()) return true;
   return requestStorageWritePermission();
 }

@@ -1,7 +1,9 @@
 import * as Contacts from 'expo-contacts';
 import * as ImagePicker from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
+
+import { storageWriteNeedsPermission } from './storageWriteRule';
 
 export type PermissionName = 'camera' | 'photoLibrary' | 'contacts' | 'storageWrite';
 
@@ -18,8 +20,6 @@ function statusOf(answer: LibraryAnswer): PermissionStatus {
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
-// Writing to shared storage needs a permission only before Android 10.
-const storageWriteNeedsPermission = () => Platform.OS === 'android' && Number(Platform.Version) < 29;
 
 const checks: Record<PermissionName, () => Promise<LibraryAnswer>> = {
   camera: () => ImagePicker.getCameraPermissionsAsync(),
