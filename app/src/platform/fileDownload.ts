@@ -1,8 +1,6 @@
-import { fetch } from 'expo/fetch';
-import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
-import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
 import { storageWriteNeedsPermission } from './storageWriteRule';
 
@@ -17,10 +15,11 @@ export type DownloadRequest = {
   body?: string;
   fileName: string;
   mimeType: string;
-  /** The system notification of a download that the download manager runs (Android). */
+  /** The notification of Android's download manager; without one it shows the file name. */
   notification?: { title: string; description?: string };
 };
 
+/** A saved file: where it is on the phone (a path, or an address of the system's media store) and its name. */
 export type SavedFile = { uri: string; fileName: string };
 
 /**
@@ -33,58 +32,131 @@ export type DownloadFolder = 'documents' | 'downloads';
 /** A finished download as the system's list of downloads shows it, under its own file name. */
 export type DownloadListEntry = { fileName: string; title: string; description: string; mimeType: string };
 
-export function downloadFolder(): DownloadFolder {
-  return Platform.OS === 'android' ? 'downloads' : 'documents';
-}
+const { fs } = ReactNativeBlobUtil;
 
-/** Fetches the file into the folder; an answer other than 2xx rejects and writes nothing. */
-async function fetchInto(folder: Directory, request: DownloadRequest): Promise<File> {
-  const { url, method = 'GET', headers = {}, body } = request;
-  const response = await fetch(url, { method, headers, body });
-  if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const file = new File(folder, request.fileName);
-  file.write(bytes);
-  return file;
+const onAndroid = (): boolean => Platform.OS === 'android';
+
+const ignore = (): void => undefined;
+
+export function downloadFolder(): DownloadFolder {
+  return onAndroid() ? 'downloads' : 'documents';
 }
 
 /**
- * Saves the file under its name in the app's documents folder. Android's download manager, with its
- * notification and the shared Download folder, needs a native module this build does not carry, so
- * on Android too the file stays with the app until `openDocument` hands it on.
+ * Fetches the request into `path` with the library's options. A file answered other than 2xx is
+ * removed and the download rejects. The download manager reports no status: it fails such an answer
+ * itself, and the library rejects.
  */
-export async function downloadFile(request: DownloadRequest): Promise<SavedFile> {
-  const file = await fetchInto(Paths.document, request);
-  return { uri: file.uri, fileName: request.fileName };
+async function fetchInto(path: string, request: DownloadRequest, options: ReactNativeBlobUtilConfig): Promise<void> {
+  const { url, method = 'GET', headers = {}, body } = request;
+  const response: FetchBlobResponse = await ReactNativeBlobUtil.config(options).fetch(method, url, headers, body);
+  const status = response.info()?.status;
+  if (status === undefined || (status >= 200 && status < 300)) return;
+  await fs.unlink(path).catch(ignore);
+  throw new Error(`The download was answered with status ${status}`);
 }
 
-/** Hands the saved file to the system, which shows it and offers to keep it (Files, Downloads) or send it. */
-export async function openDocument(file: SavedFile, mimeType: string): Promise<void> {
-  if (await isAvailableAsync()) await shareAsync(file.uri, { mimeType, dialogTitle: file.fileName });
+type Notification = { title: string; description: string };
+
+/** The notification's title and description, as Android's download manager and list of downloads show them. */
+const notificationOf = ({ notification, fileName }: DownloadRequest): Notification => ({
+  title: notification?.title ?? fileName,
+  description: notification?.description ?? '',
+});
+
+/**
+ * Puts a copy of the file into the shared Download folder under the name: through the media store from
+ * Android 10 on, where the app may not write there itself, and as a file before, which the media scanner
+ * is asked to index. Answers where the copy is.
+ */
+async function copyToDownloads(path: string, fileName: string, mimeType: string): Promise<string> {
+  if (!storageWriteNeedsPermission()) {
+    return ReactNativeBlobUtil.MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType }, 'Download', path);
+  }
+  const copy = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+  await fs.cp(path, copy);
+  await fs.scanFile([{ path: copy, mime: mimeType }]);
+  return copy;
 }
 
-/** Adds the picture at the address to the photo library; fails when it cannot be fetched or the library is closed to the app. */
-export async function saveToPhotoLibrary(picture: DownloadRequest): Promise<void> {
-  const file = await fetchInto(Paths.cache, picture);
+/** Registers a file with the system's list of downloads, with the notification of a finished download. */
+function register(path: string, mimeType: string, { title, description }: Notification): Promise<void> {
+  return ReactNativeBlobUtil.android.addCompleteDownload({ title, description, mime: mimeType, path, showNotification: true });
+}
+
+/**
+ * Android: the download manager fetches the file into the shared Download folder, with its notification,
+ * visible to the media scanner. The manager only sends GET: a POST is fetched into the app's cache, then
+ * copied to Download and registered with the list of downloads, with the same notification.
+ */
+async function downloadOnAndroid(request: DownloadRequest): Promise<SavedFile> {
+  const { fileName, mimeType } = request;
+  const notification = notificationOf(request);
+  if (request.method !== 'POST') {
+    const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
+    await fetchInto(path, request, {
+      addAndroidDownloads: { useDownloadManager: true, notification: true, mediaScannable: true, mime: mimeType, path, ...notification },
+    });
+    return { uri: path, fileName };
+  }
+  const cached = `${fs.dirs.CacheDir}/${fileName}`;
+  await fetchInto(cached, request, { path: cached });
   try {
-    const { granted } = await MediaLibrary.requestPermissionsAsync(true);
-    if (!granted) throw new Error('The photo library is closed to the app');
-    await MediaLibrary.Asset.create(file.uri);
+    const uri = await copyToDownloads(cached, fileName, mimeType);
+    // The file is in Download whether or not the list takes it in.
+    await register(uri, mimeType, notification).catch(ignore);
+    return { uri, fileName };
   } finally {
-    file.delete();
+    await fs.unlink(cached).catch(ignore);
   }
 }
 
 /**
- * Registers a finished download with the system's list of downloads and the media scanner, under a copy
- * of its own name. Both belong to Android's download manager, which this build does not carry: the file
- * stays where it was saved.
+ * Saves the file under its name: on Android in the shared Download folder through the system's download
+ * manager, on iOS in the app's Documents folder. Completes when the file is saved; a failure, an answer
+ * other than 2xx included, saves nothing.
  */
-export async function addToDownloadList(_file: SavedFile, _entry: DownloadListEntry): Promise<void> {}
+export async function downloadFile(request: DownloadRequest): Promise<SavedFile> {
+  if (onAndroid()) return downloadOnAndroid(request);
+  const path = `${fs.dirs.DocumentDir}/${request.fileName}`;
+  await fetchInto(path, request, { path });
+  return { uri: path, fileName: request.fileName };
+}
+
+/** Shows a saved file: in iOS's document viewer, or in the Android app the system has for its type. */
+export async function openDocument(file: SavedFile, mimeType: string): Promise<void> {
+  if (onAndroid()) await ReactNativeBlobUtil.android.actionViewIntent(file.uri, mimeType);
+  else await ReactNativeBlobUtil.ios.presentPreview(file.uri);
+}
+
+/** Adds the picture at the address to the photo library; fails when it cannot be fetched or the library is closed to the app. */
+export async function saveToPhotoLibrary(picture: DownloadRequest): Promise<void> {
+  const cached = `${fs.dirs.CacheDir}/${picture.fileName}`;
+  await fetchInto(cached, picture, { path: cached });
+  try {
+    const { granted } = await MediaLibrary.requestPermissionsAsync(true);
+    if (!granted) throw new Error('The photo library is closed to the app');
+    await MediaLibrary.Asset.create(`file://${cached}`);
+  } finally {
+    await fs.unlink(cached).catch(ignore);
+  }
+}
+
+/**
+ * Android: copies a finished download to Download under the entry's file name (indexed by the media
+ * scanner), then registers the download itself with the system's list of downloads, with its
+ * notification. Elsewhere the system keeps no such list.
+ */
+export async function addToDownloadList(file: SavedFile, entry: DownloadListEntry): Promise<void> {
+  if (!onAndroid()) return;
+  const { fileName, title, description, mimeType } = entry;
+  await copyToDownloads(file.uri, fileName, mimeType);
+  await register(file.uri, mimeType, { title, description });
+}
 
 /** Asks for the storage-write permission now, on every Android version; elsewhere there is none to ask. */
 export async function requestStorageWritePermission(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
+  if (!onAndroid()) return true;
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
   return answer === PermissionsAndroid.RESULTS.GRANTED;
 }
