@@ -60,7 +60,6 @@ const {
   downloadFile,
   downloadFolder,
   openDocument,
-  requestStorageWritePermission,
   saveToPhotoLibrary,
 } = jest.requireActual<typeof FileDownload>('./fileDownload');
 
@@ -270,20 +269,15 @@ describe('the photo library', () => {
 
 describe('where downloads go and the storage permission', () => {
   it.each([
-    { os: 'ios' as const, version: '17.0', folder: 'documents', whereNeeded: false, always: false },
-    { os: 'android' as const, version: 33, folder: 'downloads', whereNeeded: false, always: true },
-    { os: 'android' as const, version: 29, folder: 'downloads', whereNeeded: false, always: true },
-    { os: 'android' as const, version: 28, folder: 'downloads', whereNeeded: true, always: true },
-  ])('on $os $version: $folder; asked where needed: $whereNeeded, asked always: $always', async (phone) => {
-    const { os, version, folder, whereNeeded, always } = phone;
+    { os: 'ios' as const, version: '17.0', folder: 'documents', asked: false },
+    { os: 'android' as const, version: 33, folder: 'downloads', asked: false },
+    { os: 'android' as const, version: 29, folder: 'downloads', asked: false },
+    { os: 'android' as const, version: 28, folder: 'downloads', asked: true },
+  ])('on $os $version: $folder; storage permission asked: $asked', async ({ os, version, folder, asked }) => {
     onPhone(os, version);
     const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     expect(downloadFolder()).toBe(folder);
-
-    await expect(askStorageWritePermission()).resolves.toBe(!whereNeeded);
-    expect(ask).toHaveBeenCalledTimes(whereNeeded ? 1 : 0);
-    ask.mockClear();
-    await expect(requestStorageWritePermission()).resolves.toBe(!always);
-    expect(ask).toHaveBeenCalledTimes(always ? 1 : 0);
+    await expect(askStorageWritePermission()).resolves.toBe(!asked);
+    expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 });

@@ -154,18 +154,13 @@ export async function addToDownloadList(file: SavedFile, entry: DownloadListEntr
   await register(file.uri, mimeType, { title, description });
 }
 
-/** Asks for the storage-write permission now, on every Android version; elsewhere there is none to ask. */
-export async function requestStorageWritePermission(): Promise<boolean> {
-  if (!onAndroid()) return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
-
 /**
  * Whether downloads may be written: asks for the storage-write permission on Android before version 10
- * (a permission already granted answers at once, without a dialog).
+ * (a permission already granted answers at once, without a dialog). Later versions need none, and
+ * Android 13 refuses it without asking.
  */
 export async function askStorageWritePermission(): Promise<boolean> {
   if (!storageWriteNeedsPermission()) return true;
-  return requestStorageWritePermission();
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
 }

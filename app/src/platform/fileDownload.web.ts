@@ -39,10 +39,6 @@ export async function saveToPhotoLibrary(picture: DownloadRequest): Promise<void
 export async function addToDownloadList(_file: SavedFile, _entry: DownloadListEntry): Promise<void> {}
 
 /** The browser asks no permission to download. */
-export async function requestStorageWritePermission(): Promise<boolean> {
-  return true;
-}
-
 export async function askStorageWritePermission(): Promise<boolean> {
   return true;
 }

@@ -19,6 +19,8 @@ import { server } from '../../../../test/setup';
 const PDF = 'application/pdf';
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const START = new Date(2027, 0, 5, 9, 5);
+const IPHONE = { os: 'ios' as const, version: '17.4' };
+const ANDROID_9 = { os: 'android' as const, version: 28 };
 
 const ok = [{ text: 'OK' }];
 const permissionDenied = {
@@ -38,7 +40,8 @@ const sheetAddress = `${uploadUrl}/pictures/funds.xlsx`;
 
 const failWith = (status: number) => () => new HttpResponse('Server down', { status });
 const startOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes.slice(0, 5));
-const saved = () => fileDownloads.saved.map(({ fileName, mimeType, headers }) => ({ fileName, mimeType, headers }));
+const saved = () => fileDownloads.saved.map(({ path, mimeType, headers }) => ({ path, mimeType, headers }));
+const managed = () => fileDownloads.managerRequests.map(({ path, mimeType, title, description }) => ({ path, mimeType, title, description }));
 
 /** Runs the download to its end: through its 800 ms pause, and past what the download manager does meanwhile. */
 async function toTheEnd(download: Promise<unknown>): Promise<void> {
@@ -52,59 +55,89 @@ afterEach(() => jest.useRealTimers());
 
 describe('the storage permission', () => {
   it.each([
-    { phone: 'iOS', folder: 'documents' as const, granted: false, answer: true, asks: [] },
-    { phone: 'Android, granted', folder: 'downloads' as const, granted: true, answer: true, asks: ['whereNeeded'] },
-    { phone: 'Android, refused', folder: 'downloads' as const, granted: false, answer: false, asks: ['whereNeeded'] },
-  ])('on $phone files may be written: $answer', async ({ folder, granted, answer, asks }) => {
-    Object.assign(fileDownloads, { folder, storageWrite: granted });
+    { name: 'iOS', phone: IPHONE, granted: false, answer: true, asks: 0 },
+    { name: 'Android 13, which refuses it without asking', phone: undefined, granted: false, answer: true, asks: 0 },
+    { name: 'Android 9, granted', phone: ANDROID_9, granted: true, answer: true, asks: 1 },
+    { name: 'Android 9, refused', phone: ANDROID_9, granted: false, answer: false, asks: 1 },
+  ])('on $name files may be written: $answer', async ({ phone, granted, answer, asks }) => {
+    Object.assign(fileDownloads, { phone: phone ?? fileDownloads.phone, storageWrite: granted });
     await expect(permissionFile()).resolves.toBe(answer);
-    expect(fileDownloads.permissionAsks).toEqual(asks);
+    expect(fileDownloads.permissionAsks).toBe(asks);
     expect(alerts.shown).toEqual(answer ? [] : [permissionDenied]);
+  });
+
+  it('on Android 13 every download runs without a permission request', async () => {
+    fileDownloads.storageWrite = false;
+    const store = await signedInStore();
+    server.use(http.get(api('/pictures/funds.xlsx'), () => new HttpResponse('PK sheet')));
+    await expect(_downloadFile(badgeAddress, true, 'CA')).resolves.toBe(true);
+    await expect(_downloadFile(posterAddress)).resolves.toBe(true);
+    await downloadFundoverviewFile(sheetAddress, 'Funds');
+    await toTheEnd(Promise.all([store.dispatch(downloadDontationReceipt({ id: 9001 })), donwloadFundOverview(1004)]));
+
+    expect(fileDownloads.permissionAsks).toBe(0);
+    expect(managed().map(({ path }) => path)).toEqual([
+      'Download/my-badge_1_5_2027_9_5.jpg',
+      'Download/fundraiser_1_5_2027_9_5.pdf',
+      'Download/Funds_1-5-2027.xlsx',
+      `Download/${START.getTime()}_.pdf.pdf`,
+      `Download/${START.getTime()}_.xlsx.xlsx`,
+    ]);
+    expect(fileDownloads.saved).toHaveLength(5);
+    expect(alerts.shown.map(({ title }) => title)).not.toContain('Permission Denied!');
   });
 });
 
 describe('badges, stickers and the poster on Android', () => {
+  const badge = 'my-badge_1_5_2027_9_5.jpg';
+  const poster = 'fundraiser_1_5_2027_9_5.pdf';
+
   it.each<{ what: string; save: () => Promise<true | undefined>; file: object; alert: object[] }>([
     {
       what: 'a badge',
       save: () => _downloadFile(badgeAddress, true, 'CA'),
-      file: { fileName: 'my-badge_1_5_2027_9_5.jpg', mimeType: 'image/jpg', headers: undefined },
+      file: { path: `Download/${badge}`, mimeType: 'image/jpg', title: badge, description: '' },
       alert: [{ title: 'Downloaded', message: 'Your badge has been downloaded to downloads folder!', buttons: ok }],
     },
     {
       what: 'a sticker',
       save: () => _downloadFile(badgeAddress, true, 'SP'),
-      file: { fileName: 'my-badge_1_5_2027_9_5.jpg', mimeType: 'image/jpg', headers: undefined },
+      file: { path: `Download/${badge}`, mimeType: 'image/jpg', title: badge, description: '' },
       alert: [],
     },
     {
       what: 'the poster',
       save: () => _downloadFile(posterAddress),
-      file: { fileName: 'fundraiser_1_5_2027_9_5.pdf', mimeType: PDF, headers: undefined },
+      file: { path: `Download/${poster}`, mimeType: PDF, title: poster, description: '' },
       alert: [{ ...receiptSaved, buttons: ok }],
     },
   ])('$what goes to the download manager, completes at once with true, and is told of when done', async ({ save, file, alert }) => {
     await expect(save()).resolves.toBe(true);
+    expect(managed()).toEqual([file]);
+    expect(fileDownloads.managerRequests[0].headers).toBeUndefined();
     expect(alerts.shown).toEqual([]);
     await fileDownloads.settled();
-    expect(saved()).toEqual([file]);
-    expect(fileDownloads.saved[0].notification).toEqual({ title: fileDownloads.saved[0].fileName });
+    expect(fileDownloads.saved).toHaveLength(1);
     expect(alerts.shown).toEqual(alert);
   });
 
-  it('asks for the storage permission where the phone needs it, and a refusal saves nothing', async () => {
-    fileDownloads.storageWrite = false;
+  it('on Android 9 asks for the storage permission first, and a refusal saves nothing', async () => {
+    Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
     await expect(_downloadFile(badgeAddress, true, 'PA')).resolves.toBeUndefined();
-    expect(fileDownloads.permissionAsks).toEqual(['whereNeeded']);
+    expect(fileDownloads.permissionAsks).toBe(1);
     expect(alerts.shown).toEqual([permissionDenied]);
+    expect(fileDownloads.managerRequests).toEqual([]);
     expect(standIn.requests('/pictures/badge-gold.jpg')).toEqual([]);
   });
 
-  it('a download answered 500 saves nothing and tells nothing', async () => {
-    server.use(http.get(api('/pdf/download/:id'), failWith(500)));
+  it.each([
+    { failure: 'answered 500', setUp: () => server.use(http.get(api('/pdf/download/:id'), failWith(500))) },
+    { failure: 'failed by the download manager', setUp: () => fileDownloads.failing.push('download') },
+  ])('a download $failure saves nothing and tells nothing', async ({ setUp }) => {
+    setUp();
     await expect(_downloadFile(posterAddress)).resolves.toBe(true);
     await fileDownloads.settled();
-    expect(standIn.requests('/pdf/download/1004')).toHaveLength(1);
+    expect(managed()).toEqual([expect.objectContaining({ path: `Download/${poster}` })]);
     expect(fileDownloads.saved).toEqual([]);
     expect(alerts.shown).toEqual([]);
   });
@@ -112,7 +145,7 @@ describe('badges, stickers and the poster on Android', () => {
 
 describe('badges, stickers and the poster on iOS', () => {
   beforeEach(() => {
-    fileDownloads.folder = 'documents';
+    fileDownloads.phone = IPHONE;
   });
 
   it.each<{ kind: BadgeShareKind; result: true | undefined; alert: object[] }>([
@@ -123,7 +156,7 @@ describe('badges, stickers and the poster on iOS', () => {
     await fileDownloads.settled();
     expect(fileDownloads.photos.map(({ url, mimeType }) => ({ url, mimeType }))).toEqual([{ url: badgeAddress, mimeType: 'image/jpg' }]);
     expect(startOf(fileDownloads.photos[0].bytes).slice(0, 2)).toBe(startOf(new Uint8Array([0xff, 0xd8])));
-    expect(fileDownloads.permissionAsks).toEqual([]);
+    expect(fileDownloads.permissionAsks).toBe(0);
     expect(alerts.shown).toEqual(alert);
   });
 
@@ -134,9 +167,10 @@ describe('badges, stickers and the poster on iOS', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  it('the poster is saved to Documents, with the offer to view it', async () => {
+  it('the poster is saved to Documents, with the offer to view it in the document viewer', async () => {
     await expect(_downloadFile(posterAddress)).resolves.toBeUndefined();
-    expect(saved()).toEqual([{ fileName: 'receipt 1-5-2027.pdf', mimeType: PDF, headers: undefined }]);
+    expect(fileDownloads.managerRequests).toEqual([]);
+    expect(saved()).toEqual([{ path: 'Documents/receipt 1-5-2027.pdf', mimeType: PDF, headers: undefined }]);
     expect(alerts.shown).toEqual([
       { ...receiptSaved, buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'View', onPress: expect.any(Function) }] },
     ]);
@@ -150,19 +184,17 @@ describe('donation receipts', () => {
   const receiptPath = '/user/my-donation-receipt/9001';
   const stamp = START.getTime();
 
-  it('on Android are saved with the token and listed among the downloads, then opened and told of after 800 ms', async () => {
+  it('on Android go to the download manager with the token, are listed among the downloads, then opened and told of after 800 ms', async () => {
     const store = await signedInStore();
     const download = store.dispatch(downloadDontationReceipt({ id: 9001 }));
     await fileDownloads.settled();
 
-    expect(standIn.requests(receiptPath)[0].headers['x-access-token']).toBe(store.getState().profile.profile.token);
-    expect(fileDownloads.saved).toEqual([
-      expect.objectContaining({
-        fileName: `${stamp}_.pdf.pdf`,
-        mimeType: PDF,
-        notification: { title: 'Downloaded Successfully!', description: 'Downloading file...' },
-      }),
+    const { token } = store.getState().profile.profile;
+    expect(standIn.requests(receiptPath)[0].headers['x-access-token']).toBe(token);
+    expect(managed()).toEqual([
+      { path: `Download/${stamp}_.pdf.pdf`, mimeType: PDF, title: 'Downloaded Successfully!', description: 'Downloading file...' },
     ]);
+    expect(fileDownloads.managerRequests[0].headers).toMatchObject({ 'x-access-token': token });
     expect(startOf(fileDownloads.saved[0].bytes)).toBe('%PDF-');
     expect(fileDownloads.listed).toEqual([
       {
@@ -178,30 +210,42 @@ describe('donation receipts', () => {
     expect(alerts.shown).toEqual([fileSaved]);
   });
 
-  it('on iOS go to Documents and are not listed', async () => {
-    fileDownloads.folder = 'documents';
+  it('on iOS go to Documents, are not listed, and open in the document viewer', async () => {
+    fileDownloads.phone = IPHONE;
     const store = await signedInStore();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
-    expect(saved().map(({ fileName }) => fileName)).toEqual([`${stamp}_.pdf.pdf`]);
+    expect(saved().map(({ path }) => path)).toEqual([`Documents/${stamp}_.pdf.pdf`]);
+    expect(fileDownloads.managerRequests).toEqual([]);
     expect(fileDownloads.listed).toEqual([]);
+    expect(fileDownloads.opened).toEqual([{ file: expect.objectContaining({ fileName: `${stamp}_.pdf.pdf` }), mimeType: PDF }]);
+    expect(alerts.shown).toEqual([fileSaved]);
+  });
+
+  it('that the list of downloads does not take in are opened and told of all the same', async () => {
+    fileDownloads.failing.push('downloadList');
+    const store = await signedInStore();
+    await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
+    expect(fileDownloads.listed).toEqual([]);
+    expect(fileDownloads.opened).toHaveLength(1);
     expect(alerts.shown).toEqual([fileSaved]);
   });
 
   it.each([
     { failure: 'answered 500', setUp: () => server.use(http.get(api('/user/my-donation-receipt/:id'), failWith(500))) },
     { failure: "of another user's donation", setUp: () => standIn.set({ donations: [] }) },
-  ])('a receipt $failure saves nothing and tells nothing', async ({ setUp }) => {
+  ])('a receipt $failure saves nothing, lists nothing and tells nothing', async ({ setUp }) => {
     const store = await signedInStore();
     setUp();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
     expect(standIn.requests(receiptPath)).toHaveLength(1);
     expect(fileDownloads.saved).toEqual([]);
+    expect(fileDownloads.listed).toEqual([]);
     expect(fileDownloads.opened).toEqual([]);
     expect(alerts.shown).toEqual([]);
   });
 
-  it('a refused storage permission stops before the request', async () => {
-    fileDownloads.storageWrite = false;
+  it('a refused storage permission on Android 9 stops before the request', async () => {
+    Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
     const store = await signedInStore();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
     expect(standIn.requests(receiptPath)).toEqual([]);
@@ -220,12 +264,10 @@ describe('the funds overview spreadsheet', () => {
       'content-type': 'application/json',
       'x-access-token': store.getState().profile.profile.token,
     });
+    const fileName = `${START.getTime()}_.xlsx.xlsx`;
+    expect(managed()).toEqual([{ path: `Download/${fileName}`, mimeType: XLSX, title: fileName, description: 'Downloading resume...' }]);
+    expect(fileDownloads.managerRequests[0]).toMatchObject({ method: 'POST' });
     const [sheet] = fileDownloads.saved;
-    expect(sheet).toMatchObject({
-      fileName: `${START.getTime()}_.xlsx.xlsx`,
-      mimeType: XLSX,
-      notification: { title: `${START.getTime()}_.xlsx.xlsx`, description: 'Downloading resume...' },
-    });
     // An .xlsx workbook is a ZIP archive.
     expect(startOf(sheet.bytes).slice(0, 2)).toBe('PK');
     expect(fileDownloads.opened).toEqual([{ file: expect.objectContaining({ fileName: sheet.fileName }), mimeType: XLSX }]);
@@ -244,34 +286,46 @@ describe('the funds overview spreadsheet', () => {
       server.use(http.get(api('/pictures/funds.xlsx'), () => new HttpResponse('PK sheet', { headers: { 'Content-Type': XLSX } })));
     });
 
-    it('on Android asks for the storage permission even where downloads need none, and is told of when done', async () => {
+    it('on Android goes to the download manager without a permission request, and is told of when done', async () => {
       await expect(downloadFundoverviewFile(sheetAddress, 'Funds')).resolves.toBeUndefined();
-      expect(fileDownloads.permissionAsks).toEqual(['always']);
+      expect(fileDownloads.permissionAsks).toBe(0);
+      expect(managed()).toEqual([
+        { path: 'Download/Funds_1-5-2027.xlsx', mimeType: XLSX, title: 'Funds_1-5-2027.xlsx', description: '' },
+      ]);
+      expect(alerts.shown).toEqual([]);
       await fileDownloads.settled();
-      expect(saved()).toEqual([{ fileName: 'Funds_1-5-2027.xlsx', mimeType: XLSX, headers: undefined }]);
+      expect(fileDownloads.saved).toHaveLength(1);
       expect(alerts.shown).toEqual([
         { title: 'Downloaded', message: 'Your file has been downloaded to downloads folder!', buttons: ok },
       ]);
     });
 
-    it('on Android a refused permission saves nothing', async () => {
-      fileDownloads.storageWrite = false;
+    it('on Android a failed download tells nothing', async () => {
+      server.use(http.get(api('/pictures/funds.xlsx'), failWith(404)));
+      await downloadFundoverviewFile(sheetAddress, 'Funds');
+      await fileDownloads.settled();
+      expect(fileDownloads.saved).toEqual([]);
+      expect(alerts.shown).toEqual([]);
+    });
+
+    it('on Android 9 a refused permission saves nothing', async () => {
+      Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
       await downloadFundoverviewFile(sheetAddress, 'Funds');
       expect(standIn.requests('/pictures/funds.xlsx')).toEqual([]);
       expect(alerts.shown).toEqual([permissionDenied]);
     });
 
     it('on iOS is saved to Documents at once with the offer to view it', async () => {
-      fileDownloads.folder = 'documents';
+      fileDownloads.phone = IPHONE;
       await downloadFundoverviewFile(sheetAddress, 'Funds');
-      expect(fileDownloads.permissionAsks).toEqual([]);
-      expect(saved()).toEqual([{ fileName: 'Funds_1-5-2027.xlsx', mimeType: XLSX, headers: undefined }]);
+      expect(fileDownloads.permissionAsks).toBe(0);
+      expect(saved()).toEqual([{ path: 'Documents/Funds_1-5-2027.xlsx', mimeType: XLSX, headers: undefined }]);
       const shown = alerts.shown.map(({ title, buttons }) => [title, buttons.map(({ text }) => text)]);
       expect(shown).toEqual([['Downloaded', ['Cancel', 'View']]]);
     });
 
     it('on iOS a failed save reaches the caller, telling nothing', async () => {
-      fileDownloads.folder = 'documents';
+      fileDownloads.phone = IPHONE;
       server.use(http.get(api('/pictures/funds.xlsx'), failWith(503)));
       await expect(downloadFundoverviewFile(sheetAddress, 'Funds')).rejects.toThrow('status 503');
       expect(alerts.shown).toEqual([]);

@@ -6,7 +6,6 @@ import {
   downloadFile,
   downloadFolder,
   openDocument,
-  requestStorageWritePermission,
   saveToPhotoLibrary,
   type DownloadRequest,
   type SavedFile,
@@ -40,9 +39,12 @@ function permissionDenied(): false {
   return false;
 }
 
-/** The download manager (or the browser) runs the download; its message shows when it ends, a failure shows nothing. */
+/**
+ * The download manager (or the browser) runs the download, its notification showing the file name; the
+ * message shows when it has saved the file, a failure shows nothing.
+ */
 function downloadInBackground(request: DownloadRequest, done: () => void): void {
-  downloadFile({ ...request, notification: { title: request.fileName } }).then(done, ignore);
+  downloadFile(request).then(done, ignore);
 }
 
 /** Saves into Documents, then offers to show the file; the message stays until one of its buttons is pressed. */
@@ -124,11 +126,7 @@ export async function _downloadFile(
 ): Promise<true | undefined> {
   const now = new Date();
   if (downloadFolder() === 'documents') return iosSaveFile(address, isBadge, kind, now);
-  if (!(await askStorageWritePermission())) {
-    permissionDenied();
-    return undefined;
-  }
-  return androidSaveFile(address, isBadge, kind, now);
+  return (await permissionFile()) ? androidSaveFile(address, isBadge, kind, now) : undefined;
 }
 
 /**
@@ -149,12 +147,13 @@ export const downloadDontationReceipt =
         notification: { title: 'Downloaded Successfully!', description: 'Downloading file...' },
       });
       if (downloadFolder() === 'downloads') {
+        // The receipt is saved even when the list of downloads does not take in its copy.
         await addToDownloadList(file, {
           fileName: `${started}_.pdf`,
           title: `/${started}_.pdf`,
           description: 'Download complete',
           mimeType: PDF,
-        });
+        }).catch(ignore);
       }
       await openShortlyAfter(file, PDF);
     } catch {
@@ -190,14 +189,10 @@ async function saveXlsxFile(address: string, name: string): Promise<void> {
 }
 
 /**
- * Saves the spreadsheet at the address under the given name and today's date. On Android the storage
- * permission is asked at every version; a failure of the permission request or of an iOS save reaches
- * the caller.
+ * Saves the spreadsheet at the address under the given name and today's date. On Android before
+ * version 10 the storage permission is asked first (later versions need none, and Android 13 refuses it
+ * without a dialog); a failure of the permission request or of an iOS save reaches the caller.
  */
 export async function downloadFundoverviewFile(address: string, name: string): Promise<void> {
-  if (downloadFolder() === 'downloads' && !(await requestStorageWritePermission())) {
-    permissionDenied();
-    return;
-  }
-  await saveXlsxFile(address, name);
+  if (await permissionFile()) await saveXlsxFile(address, name);
 }

@@ -10,6 +10,8 @@ import { downloadFundraiserPoster, posterAddress, posterFileName } from './Fundr
 const address = posterAddress(42);
 
 describe('fundraiser poster', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('is fetched from the upload base with the id percent-encoded', () => {
     expect(address).toBe(`${uploadUrl}/pdf/download/42`);
     expect(posterAddress('4/2?x')).toBe(`${uploadUrl}/pdf/download/4%2F2%3Fx`);
@@ -23,20 +25,54 @@ describe('fundraiser poster', () => {
     expect(posterFileName(day)).toBe(name);
   });
 
-  it('is saved as a PDF and shown, without a busy indicator when the screen gives none', async () => {
+  it('on Android goes to the download manager without a token or a permission request, and is not opened', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 2, 7, 9, 30) });
+    fileDownloads.storageWrite = false;
+    const setIsLoading = jest.fn();
+    const download = downloadFundraiserPoster(address, setIsLoading);
+    expect(setIsLoading.mock.calls).toEqual([[true]]);
+    await download;
+
+    expect(fileDownloads.managerRequests).toEqual([
+      {
+        url: address,
+        method: undefined,
+        headers: undefined,
+        path: 'Download/fundraiser 3-7-2027.pdf',
+        mimeType: 'application/pdf',
+        title: 'fundraiser 3-7-2027.pdf',
+        description: '',
+      },
+    ]);
+    expect(new TextDecoder().decode(fileDownloads.saved[0].bytes.slice(0, 5))).toBe('%PDF-');
+    expect(fileDownloads.permissionAsks).toBe(0);
+    expect(fileDownloads.opened).toEqual([]);
+    expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('on iOS is saved to Documents and shown in the document viewer, without a busy indicator when the screen gives none', async () => {
+    fileDownloads.phone = { os: 'ios', version: '17.4' };
     await downloadFundraiserPoster(address);
-    expect(fileDownloads.saved).toHaveLength(1);
+    expect(fileDownloads.managerRequests).toEqual([]);
     const [saved] = fileDownloads.saved;
-    expect(saved.mimeType).toBe('application/pdf');
-    expect(saved.headers).toBeUndefined();
-    expect(new TextDecoder().decode(saved.bytes.slice(0, 5))).toBe('%PDF-');
+    expect(saved.path).toMatch(/^Documents\/fundraiser \d+-\d+-\d{4}\.pdf$/);
     expect(fileDownloads.opened).toEqual([
       { file: expect.objectContaining({ fileName: saved.fileName }), mimeType: 'application/pdf' },
     ]);
   });
 
-  it('with the storage permission refused ends the busy indicator and says so, saving nothing', async () => {
-    fileDownloads.storageWrite = false;
+  it.each(['download', 'viewer'] as const)('on iOS a failing %s only ends the busy indicator', async (service) => {
+    Object.assign(fileDownloads, { phone: { os: 'ios', version: '17.4' }, failing: [service] });
+    const setIsLoading = jest.fn();
+    await expect(downloadFundraiserPoster(address, setIsLoading)).resolves.toBeUndefined();
+    expect(fileDownloads.opened).toEqual([]);
+    expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('on Android 9 with the storage permission refused ends the busy indicator and says so, saving nothing', async () => {
+    Object.assign(fileDownloads, { phone: { os: 'android', version: 28 }, storageWrite: false });
     const setIsLoading = jest.fn();
     await downloadFundraiserPoster(address, setIsLoading);
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);

@@ -2,7 +2,7 @@ import { permissionFile } from '@/api/CampaignApi';
 import { shortDateStamp } from '@/api/files/fileStamps';
 import { buildPath } from '@/api/request';
 import { uploadUrl } from '@/config/AppConfig';
-import { downloadFile, openDocument } from '@/platform/fileDownload';
+import { downloadFile, downloadFolder, openDocument } from '@/platform/fileDownload';
 import type { ServerId } from '@/store/types/ServerId';
 
 /** The printable poster of a fundraiser; the server makes it and needs no token for it. */
@@ -30,8 +30,10 @@ export const posterConfirmations: Record<PosterAction, { title: string; subTitle
 const PDF = 'application/pdf';
 
 /**
- * Saves the poster at `address` on the phone under its dated name and shows it. Fails towards nobody:
- * a refused storage permission is told by an alert, any other failure only ends the busy indicator.
+ * Saves the poster at `address` on the phone under its dated name: on Android through the download
+ * manager, whose notification announces it, on iOS into Documents, then shown in the document viewer.
+ * Fails towards nobody: a refused storage permission is told by an alert, any other failure only ends
+ * the busy indicator.
  */
 export async function downloadFundraiserPoster(address: string, setIsLoading?: (busy: boolean) => void): Promise<void> {
   setIsLoading?.(true);
@@ -39,7 +41,7 @@ export async function downloadFundraiserPoster(address: string, setIsLoading?: (
   try {
     if (await permissionFile()) {
       const poster = await downloadFile({ url: address, fileName, mimeType: PDF });
-      await openDocument(poster, PDF);
+      if (downloadFolder() === 'documents') await openDocument(poster, PDF);
     }
   } catch {
     // Nothing is shown: the busy indicator ends below.

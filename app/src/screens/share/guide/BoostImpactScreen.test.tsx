@@ -13,7 +13,7 @@ import { store } from '@/store/AppStore';
 import { standIn } from '../../../../../server';
 import { api } from '../../../../../server/routes/api';
 import { pressBackKey } from '../../../../../test/androidBackKey';
-import { clipboard, fileDownloads, openedURLs, phoneContacts, shareCalls } from '../../../../../test/fakes';
+import { alerts, clipboard, fileDownloads, openedURLs, phoneContacts, shareCalls } from '../../../../../test/fakes';
 import { server } from '../../../../../test/setup';
 import { launchedFundraiser, openGuideAt, routeNames } from '../../../../../test/sharingGuide';
 import { FLYER_DOWNLOAD_DELAY_MS } from './BoostEmailTextSection';
@@ -194,14 +194,18 @@ describe('the e-mail and text card', () => {
     expect(others).toEqual([]);
     expect(request.method).toBe('GET');
     expect(request.headers['x-access-token']).toBeUndefined();
-    expect(fileDownloads.saved.map(({ fileName, mimeType }) => ({ fileName, mimeType }))).toEqual([
-      { fileName: 'fundraiser_1_5_2027_9_5.pdf', mimeType: 'application/pdf' },
+    expect(fileDownloads.managerRequests.map(({ path, mimeType }) => ({ path, mimeType }))).toEqual([
+      { path: 'Download/fundraiser_1_5_2027_9_5.pdf', mimeType: 'application/pdf' },
+    ]);
+    expect(fileDownloads.saved).toHaveLength(1);
+    expect(alerts.shown.map(({ title, message }) => [title, message])).toEqual([
+      ['Donation Receipt', 'Brivane has saved a printable version of donation receipt to your device.'],
     ]);
   });
 
   it('a failed flyer save on iOS says so', async () => {
     server.use(http.get(api('/pdf/download/:id'), () => new HttpResponse('Not a poster', { status: 500 })));
-    fileDownloads.folder = 'documents';
+    fileDownloads.phone = { os: 'ios', version: '17.4' };
     await openBoostScreen();
     await press('QR Code Flyer');
     await wait(500);

@@ -264,15 +264,16 @@ describe('the poster', () => {
     const [request, ...others] = standIn.requests('/pdf/download/42');
     expect(others).toEqual([]);
     expect(request.headers['x-access-token']).toBeUndefined();
-    expect(fileDownloads.saved.map(({ url, fileName }) => ({ url, fileName }))).toEqual([
-      { url: `${uploadUrl}/pdf/download/42`, fileName: 'fundraiser 3-7-2027.pdf' },
+    expect(fileDownloads.managerRequests.map(({ url, path }) => ({ url, path }))).toEqual([
+      { url: `${uploadUrl}/pdf/download/42`, path: 'Download/fundraiser 3-7-2027.pdf' },
     ]);
+    expect(fileDownloads.saved).toHaveLength(1);
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(alerts.shown).toEqual([]);
   });
 
-  it('says so when storage may not be written, and ends the busy state', async () => {
-    fileDownloads.storageWrite = false;
+  it('says so when storage may not be written on Android 9, and ends the busy state', async () => {
+    Object.assign(fileDownloads, { phone: { os: 'android', version: 28 }, storageWrite: false });
     const { setIsLoading } = await renderWizard();
     await pressNow('QR Code Flyer');
     await settle();
