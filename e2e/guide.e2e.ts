@@ -47,6 +47,17 @@ it("walks the sharing guide after a launch, to the owner's view with its promoti
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Download Fundraiser').waitFor({ state: 'detached' });
 
+  // The flyer is a browser download, announced by the browser's alert once it is saved.
+  const said = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))),
+  );
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'QR Code Flyer' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Download Started').waitFor();
+  expect((await download).suggestedFilename()).toMatch(/^fundraiser_\d+_\d+_\d{4}_\d+_\d+\.pdf$/);
+  expect(await said).toBe('Donation Receipt\n\nBrivane has saved a printable version of donation receipt to your device.');
+
   await page.getByRole('button', { name: 'View My Fundraiser' }).click();
   await page.getByText('Earn 50% More Donations by Sharing...').waitFor();
   await page.waitForTimeout(800); // the card slides in

@@ -20,6 +20,17 @@ it('the "Share to" sheet offers its tiles and copies the link', async () => {
   await page.getByText('Copied!').waitFor();
 });
 
+it("the sheet's Download saves the poster as a browser download", async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/share`);
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByText('Download', { exact: true }).click();
+  await page.getByText('Download Fundraiser').waitFor();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^fundraiser \d{1,2}-\d{1,2}-\d{4}\.pdf$/);
+});
+
 it('a person picks e-mail contacts from the picker', async () => {
   const { page } = session;
   await page.goto(`${session.url}/gallery/share`);
