@@ -71,7 +71,8 @@ const notificationOf = ({ notification, fileName }: DownloadRequest): Notificati
  */
 async function copyToDownloads(path: string, fileName: string, mimeType: string): Promise<string> {
   if (!storageWriteNeedsPermission()) {
-    return ReactNativeBlobUtil.MediaCollection.copyToMediaStore({ name: fileName, parentFolder: '', mimeType }, 'Download', path);
+    const entry = { name: fileName, parentFolder: '', mimeType };
+    return ReactNativeBlobUtil.MediaCollection.copyToMediaStore(entry, 'Download', path);
   }
   const copy = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
   await fs.cp(path, copy);
@@ -81,7 +82,8 @@ async function copyToDownloads(path: string, fileName: string, mimeType: string)
 
 /** Registers a file with the system's list of downloads, with the notification of a finished download. */
 function register(path: string, mimeType: string, { title, description }: Notification): Promise<void> {
-  return ReactNativeBlobUtil.android.addCompleteDownload({ title, description, mime: mimeType, path, showNotification: true });
+  const entry = { title, description, mime: mimeType, path, showNotification: true };
+  return ReactNativeBlobUtil.android.addCompleteDownload(entry);
 }
 
 /**
@@ -94,9 +96,8 @@ async function downloadOnAndroid(request: DownloadRequest): Promise<SavedFile> {
   const notification = notificationOf(request);
   if (request.method !== 'POST') {
     const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
-    await fetchInto(path, request, {
-      addAndroidDownloads: { useDownloadManager: true, notification: true, mediaScannable: true, mime: mimeType, path, ...notification },
-    });
+    const manager = { useDownloadManager: true, notification: true, mediaScannable: true, mime: mimeType, path };
+    await fetchInto(path, request, { addAndroidDownloads: { ...manager, ...notification } });
     return { uri: path, fileName };
   }
   const cached = `${fs.dirs.CacheDir}/${fileName}`;
