@@ -9,7 +9,7 @@ import { store } from '@/store/AppStore';
 import type { FundraiserListItem, SorvelToRescueItem } from '@/store/types/Discovery';
 
 import { standIn } from '../../../../server';
-import { api, pause } from '../../../../server/routes/api';
+import { api } from '../../../../server/routes/api';
 import { homeShown, startAsGuest, storedSignIn } from '../../../../test/home';
 import { renderApp, resetAppStore } from '../../../../test/render';
 import { server } from '../../../../test/setup';
@@ -73,14 +73,20 @@ describe('the seeded home screen', () => {
 });
 
 it('stands one spinner in for the whole screen, tab bar included, until a list load ends', async () => {
+  // The lists are answered once the spinner has been seen, however slowly the test runs.
+  let answerLists = (): void => undefined;
+  const listsHeld = new Promise<void>((resolve) => {
+    answerLists = resolve;
+  });
   for (const path of ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured']) {
-    server.use(http.get(api(path), () => pause(300)));
+    server.use(http.get(api(path), () => listsHeld));
   }
   await storedSignIn();
   renderApp();
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
   expect(screen.queryByRole('tab')).toBeNull();
   expect(screen.queryByText('Tavorine™')).toBeNull();
+  answerLists();
   await homeShown();
   expect(screen.getAllByRole('tab')).toHaveLength(5);
 });
