@@ -136,7 +136,7 @@ type FundraiserCounts<K extends 'loves' | 'prayers' | 'shares' | 'invites'> = Pi
 };
 
 /** The payload of each type: `data` for most, three hand-offs under their own keys, none for the session types. */
-type Payloads = {
+export type Payloads = {
   POST_CREATE_PROFILE: Data<Answer<SignedInUser>>;
   LOGIN_PROFILE: Data<Answer<SignedInUser>>;
   DEVICE_INFO: Ignored;
@@ -225,5 +225,14 @@ export type CounterAction = {
 /** Dispatched by the token middleware with what a store operation run again returned; no slice handles it. */
 export type ResendAction = { type: 'RESEND'; action: unknown };
 
+/** The action record of one type: the type and its payload. */
+export type ActionOf<T extends ActionType> = { type: T } & Payloads[T];
+
+/** The types whose record carries `data`: the ones a store operation dispatches. */
+export type DataActionType = { [T in ActionType]: 'data' extends keyof Payloads[T] ? T : never }[ActionType];
+
+/** The `data` a type carries (anything, for the types whose `data` is ignored). */
+export type DataOf<T extends DataActionType> = Payloads[T]['data' & keyof Payloads[T]];
+
 /** A plain action record: its type and at most one payload member. */
-export type AppAction = { [T in ActionType]: { type: T } & Payloads[T] }[ActionType] | ResendAction | CounterAction;
+export type AppAction = { [T in ActionType]: ActionOf<T> }[ActionType] | ResendAction | CounterAction;

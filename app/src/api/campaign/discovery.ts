@@ -13,7 +13,7 @@ import {
   type PathSegment,
   type Query,
 } from '@/api/request';
-import { ActionTypes } from '@/store/ActionTypes';
+import { ActionTypes, type DataOf } from '@/store/ActionTypes';
 import type {
   Category,
   FeaturedCardsAnswer,
@@ -27,18 +27,22 @@ import type { ServerId } from '@/store/types/ServerId';
 // Every discovery call goes without a token.
 
 /** A list read that replaces one list of the store. */
-const listRead = <Item>(path: readonly PathSegment[], type: string, failure: FallbackFailureMode<Item[]>) =>
+const listRead = <Type extends 'FETCH_RECOMMENDED' | 'FETCH_FEATURED_CAMPAIGN' | 'FETCH_SIX_PILLARS'>(
+  path: readonly PathSegment[],
+  type: Type,
+  failure: FallbackFailureMode<DataOf<Type>>,
+) =>
   storeOperation({
     method: 'GET',
     path,
     headers: 'publicJson',
     type,
-    data: (answer: ApiAnswer<Item[]>) => answer.data,
+    data: (answer: ApiAnswer<DataOf<Type>>) => answer.data,
     failure,
   });
 
 export const fetchRecommended = () =>
-  listRead<FundraiserListItem>(
+  listRead(
     ['campaign', 'filter', 'recommended'],
     ActionTypes.FETCH_RECOMMENDED,
     tokenPolicyThenFallback([]),
@@ -46,16 +50,16 @@ export const fetchRecommended = () =>
 
 /** The successful fundraisers, kept as the featured list. */
 export const fetchfeaturedRecommended = () =>
-  listRead<FundraiserListItem>(['campaign', 'successful'], ActionTypes.FETCH_FEATURED_CAMPAIGN, tokenPolicyThenFallback([]));
+  listRead(['campaign', 'successful'], ActionTypes.FETCH_FEATURED_CAMPAIGN, tokenPolicyThenFallback([]));
 
 export const fetchTrending = () =>
-  listRead<FundraiserListItem>(['campaign', 'filter', 'trending'], ActionTypes.FETCH_RECOMMENDED, fallback([]));
+  listRead(['campaign', 'filter', 'trending'], ActionTypes.FETCH_RECOMMENDED, fallback([]));
 
 export const fetchCampaignByCategory = (categoryId: ServerId) =>
-  listRead<FundraiserListItem>(['campaign', 'filter', 'category', categoryId], ActionTypes.FETCH_RECOMMENDED, fallback([]));
+  listRead(['campaign', 'filter', 'category', categoryId], ActionTypes.FETCH_RECOMMENDED, fallback([]));
 
 export const fetchSixPillars = () =>
-  listRead<unknown>(['campaign', 'six-pillars', 'all'], ActionTypes.FETCH_SIX_PILLARS, fallback([]));
+  listRead(['campaign', 'six-pillars', 'all'], ActionTypes.FETCH_SIX_PILLARS, fallback([]));
 
 const noFeaturedCards: FeaturedCardsAnswer = { sorvel: [] };
 
@@ -114,8 +118,8 @@ type PagedRead<Carried extends object> = {
   /** Kept in the store with the page. */
   carried: Carried;
   /** The page-1 action replaces the list and its count; the other appends a page. */
-  firstPage: string;
-  morePages: string;
+  firstPage: 'FETCH_FUNDRAISER' | 'FETCH_NEAR_ME';
+  morePages: 'SHOW_MORE_FUNDRAISERS' | 'SHOW_MORE_NEAR_ME';
   failure: FailureMode<undefined> | FallbackFailureMode<PagedFundraiserList & Carried>;
   result?: (answer: PagedAnswer) => void;
 };

@@ -8,27 +8,37 @@ import {
   type ApiAnswer,
   type StoreOperation,
 } from '@/api/request';
-import { ActionTypes } from '@/store/ActionTypes';
+import { ActionTypes, type DataOf } from '@/store/ActionTypes';
 import { asList } from '@/store/answerShapes';
 import type { DonorCommentResult, NotificationEntry } from '@/store/types/Engagement';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 import type { ServerId } from '@/store/types/ServerId';
 
-/** A love or a prayer for the fundraiser, sent to the path of that name; the answer's `data` is the new count. */
-const addOne = (count: 'loves' | 'prayers', type: string, campaignId: ServerId) =>
+/**
+ * A love or a prayer for the fundraiser, sent to the path of that name; the answer's `data` is the new
+ * count, which `counts` puts under its own name.
+ */
+const addOne = <Type extends 'POST_LOVE' | 'POST_PRAYER'>(
+  path: 'loves' | 'prayers',
+  type: Type,
+  campaignId: ServerId,
+  counts: (count: number) => DataOf<Type>,
+) =>
   storeOperation({
     method: 'POST',
-    path: [count],
+    path: [path],
     headers: 'signedInJson',
     json: { campaign_id: campaignId },
     type,
-    data: (answer: ApiAnswer<number>) => ({ [count]: answer.data, campaign_id: campaignId }),
+    data: (answer: ApiAnswer<number>) => counts(answer.data),
     failure: tokenPolicy(),
   });
 
-export const postLove = (campaignId: ServerId) => addOne('loves', ActionTypes.POST_LOVE, campaignId);
+export const postLove = (campaignId: ServerId) =>
+  addOne('loves', ActionTypes.POST_LOVE, campaignId, (loves) => ({ loves, campaign_id: campaignId }));
 
-export const postPrayer = (campaignId: ServerId) => addOne('prayers', ActionTypes.POST_PRAYER, campaignId);
+export const postPrayer = (campaignId: ServerId) =>
+  addOne('prayers', ActionTypes.POST_PRAYER, campaignId, (prayers) => ({ prayers, campaign_id: campaignId }));
 
 /** The donor's comment on the donation just made (its `unique_key`); the answer names the donor badge it reached. */
 export const createComment = (uniqueKey: string, comment: string) =>
@@ -93,7 +103,11 @@ export const fetchNotification = () =>
     failure: tokenPolicy(),
   });
 
-const markRead = (notificationId: ServerId, action: 'all' | 'single', type: string) =>
+const markRead = (
+  notificationId: ServerId,
+  action: 'all' | 'single',
+  type: 'UPDATE_NOTIFICATION' | 'UPDATE_SINGLE_NOTIFICATION',
+) =>
   storeOperation({
     method: 'PUT',
     path: ['notifications', 'read-notification'],

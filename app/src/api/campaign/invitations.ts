@@ -80,7 +80,9 @@ export const sendInviteRequest = (
     failure: tokenPolicyThenPassedOn(),
   });
 
-const inviteChange = (route: 'resend-invite' | 'cancel-invite', type: string) => (body: InvitationChange) =>
+const inviteChange =
+  (route: 'resend-invite' | 'cancel-invite', type: 'RESEND_INVITED_CONTACT' | 'CANCEL_INVITE_CONTACT') =>
+  (body: InvitationChange) =>
   storeOperation({
     method: 'POST',
     path: ['invite', route],

@@ -1,11 +1,11 @@
 import { localOperation } from '@/api/request';
-import { ActionTypes, type AppAction } from '@/store/ActionTypes';
+import { ActionTypes, type ActionOf, type ActionType } from '@/store/ActionTypes';
 import type { JoinTeamIntent, ReportIntent, SelectedContact } from '@/store/types/HandOffs';
 import type { ReportFundraiserEnteredData } from '@/store/types/ReportFundraiserEnteredData';
 import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
 
 // What screens hand to one another through the profile slice, with no request.
-const handOff = (action: AppAction) => localOperation(action);
+const handOff = <Type extends ActionType>(action: ActionOf<Type>) => localOperation(action);
 
 /** The phone's position, kept as texts. */
 export const fetchLocation = (latitude: number, longitude: number) =>

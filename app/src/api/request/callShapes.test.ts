@@ -3,6 +3,10 @@ import type { UnknownAction } from 'redux';
 
 import { standIn } from '../../../../server';
 import { api } from '../../../../server/routes/api';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { Statistics } from '@/store/types/Discovery';
+import type { CampaignDonation } from '@/store/types/FundraiserLists';
+
 import { localFiles } from '../../../../test/fakes';
 import { server } from '../../../../test/setup';
 import {
@@ -31,6 +35,8 @@ import {
 } from './index';
 
 const TOKEN = 'access-token-1';
+// A type whose `data` no slice reads, so any answer may go with it.
+const PROBE = ActionTypes.DEVICE_INFO;
 const PHOTO = { uri: 'file:///pictures/cover.jpg', type: 'image/jpeg', name: 'cover.jpg' };
 
 let token: string | undefined;
@@ -195,7 +201,7 @@ describe('building a request', () => {
 
   it('reads the token each time the request is built, so an operation run again carries the new one', async () => {
     serverAnswers({ data: {}, message: 'Success' });
-    const operation = storeOperation({ ...probe(), type: 'PROBE', data: (answer: ApiAnswer) => answer.data, failure: silent() });
+    const operation = storeOperation({ ...probe(), type: PROBE, data: (answer: ApiAnswer) => answer.data, failure: silent() });
     await operation(dispatch);
     token = 'access-token-2';
     await operation(dispatch);
@@ -224,7 +230,7 @@ describe('call shapes', () => {
     serverAnswers({ data: [], message: 'Success', total_count: 0 });
     const result = await storeOperation({
       ...probe(),
-      type: 'SHOW_MORE',
+      type: PROBE,
       data: (answer: ApiAnswer) => answer,
       dispatchWhen: (answer) => answer.total_count !== 0,
       result: (answer) => answer.total_count,
@@ -237,9 +243,9 @@ describe('call shapes', () => {
   it('a refusal sent with a success status is handed over like any answer, with no failure mode run', async () => {
     serverAnswers({ error: 1, message: 'Title is taken', data: null });
     const failure = jest.fn(tokenPolicy());
-    await storeOperation({ ...probe(), type: 'SAVE', data: (answer: ApiAnswer) => answer, failure })(dispatch);
+    await storeOperation({ ...probe(), type: PROBE, data: (answer: ApiAnswer) => answer, failure })(dispatch);
     const answer = await plainCall({ ...probe(), result: ({ data }) => data, failure });
-    expect(dispatched).toEqual([{ type: 'SAVE', data: { error: 1, message: 'Title is taken', data: null } }]);
+    expect(dispatched).toEqual([{ type: PROBE, data: { error: 1, message: 'Title is taken', data: null } }]);
     expect(answer).toEqual({ error: 1, message: 'Title is taken', data: null });
     expect(failure).not.toHaveBeenCalled();
     expect(tokenPolicyTags).toEqual([]);
@@ -251,8 +257,8 @@ describe('call shapes', () => {
   ])('a success status whose body is $name is no answer: the failure mode takes it, with the response', async ({ answer, data }) => {
     server.use(http.all(api('/probe/*'), answer));
     const read = (ok: ApiAnswer) => ok.data;
-    await storeOperation({ ...probe(), type: 'PROBE', data: read, failure: fallback([]) })(dispatch);
-    expect(dispatched).toEqual([{ type: 'PROBE', data: [] }]);
+    await storeOperation({ ...probe(), type: PROBE, data: read, failure: fallback([]) })(dispatch);
+    expect(dispatched).toEqual([{ type: PROBE, data: [] }]);
     const completion = plainCall({ ...probe(), result: () => 'answered', failure: passedOn() });
     await expect(completion).rejects.toEqual(expect.objectContaining({ name: 'RequestFailure', response: { status: 200, data } }));
   });
@@ -263,8 +269,8 @@ describe('call shapes', () => {
   ])('a success status with an $name body is an answer without members', async ({ answer }) => {
     server.use(http.all(api('/probe/*'), answer));
     const read = (ok: ApiAnswer) => ok.data ?? 'no data';
-    await storeOperation({ ...probe(), type: 'PROBE', data: read, failure: fallback([]) })(dispatch);
-    expect(dispatched).toEqual([{ type: 'PROBE', data: 'no data' }]);
+    await storeOperation({ ...probe(), type: PROBE, data: read, failure: fallback([]) })(dispatch);
+    expect(dispatched).toEqual([{ type: PROBE, data: 'no data' }]);
     await expect(plainCall({ ...probe(), result: () => 'answered', failure: passedOn() })).resolves.toBe('answered');
   });
 
@@ -272,6 +278,30 @@ describe('call shapes', () => {
     await localOperation({ type: 'CLEAR_CAMPAIGN', data: {} })(dispatch);
     expect(dispatched).toEqual([{ type: 'CLEAR_CAMPAIGN', data: {} }]);
     expect(standIn.requests()).toEqual([]);
+  });
+
+  // The type check runs these lines; here they only have to build.
+  it('a call whose action type does not carry its data does not compile', () => {
+    const donations = (answer: ApiAnswer<CampaignDonation[]>) => answer.data;
+    storeOperation({ ...probe(), type: ActionTypes.FETCH_DONORS, data: donations, failure: fallback([]) });
+    storeOperation({
+      ...probe(),
+      type: ActionTypes.FETCH_STATISTICS,
+      // @ts-expect-error the statistics type carries the statistics, not a list of donations
+      data: donations,
+      failure: silent(),
+    });
+    storeOperation({
+      ...probe(),
+      type: ActionTypes.FETCH_STATISTICS,
+      data: (answer: ApiAnswer<Statistics>) => answer.data,
+      // @ts-expect-error a failure may only dispatch what the type carries
+      failure: fallback<CampaignDonation[]>([]),
+    });
+    // @ts-expect-error the donations list carries its donations under `data`
+    localOperation({ type: ActionTypes.FETCH_DONORS, data: 'no list' });
+    // @ts-expect-error the sign-out carries nothing
+    localOperation({ type: ActionTypes.LOGOUT, data: {} });
   });
 });
 
@@ -327,12 +357,12 @@ describe('failure modes', () => {
     serverAnswers(answer.body, answer.status);
     const completion =
       shape === store
-        ? storeOperation({ ...probe(), type: 'PROBE', data: (ok: ApiAnswer) => ok.data, failure })(dispatch)
+        ? storeOperation({ ...probe(), type: PROBE, data: (ok: ApiAnswer) => ok.data, failure })(dispatch)
         : plainCall({ ...probe(), result: () => 'answered', failure: failure as FailureMode<unknown> });
 
     if ('resolves' in settles) await expect(completion).resolves.toEqual(settles.resolves);
     else await expect(completion).rejects.toEqual(settles.rejects);
-    expect(dispatched).toEqual(fallbackData === undefined ? [] : [{ type: 'PROBE', data: fallbackData }]);
+    expect(dispatched).toEqual(fallbackData === undefined ? [] : [{ type: PROBE, data: fallbackData }]);
     expect(tokenPolicyTags).toEqual(policyTag === undefined ? [] : [policyTag]);
   });
 

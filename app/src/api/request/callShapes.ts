@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
+import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/ActionTypes';
 import { isRecord } from '@/store/answerShapes';
 
 import type { ApiAnswer } from './ApiAnswer';
@@ -7,8 +8,8 @@ import type { FailureMode, StoreFailureMode } from './failureModes';
 import { RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
 import { sendRequest, type RequestSpec } from './sendRequest';
 
-/** The one action a store operation dispatches. */
-export type DataAction<Data> = { type: string; data: Data };
+/** The one action a store operation dispatches: its type and the `data` that type carries. */
+export type DataAction<Type extends DataActionType> = { type: Type; data: DataOf<Type> };
 
 /** What the store runs: it dispatches, and its future completes when the operation ends. */
 export type StoreOperation<Result> = (dispatch: Dispatch<UnknownAction>) => Promise<Result>;
@@ -47,16 +48,16 @@ async function attempt<Outcome>(
  * Sends one request and dispatches exactly one action { type, data }: on success with `data` taken from
  * the answer (unless `dispatchWhen` turns the answer down), after a failure as the failure mode says.
  * It completes with `result` of the answer (or nothing), and fails only where the failure mode passes a
- * failure on or `result` throws.
+ * failure on or `result` throws. `data` and the fallback of the failure mode must be what `type` carries.
  */
-export function storeOperation<Answer extends ApiAnswer, Data, Result = undefined, Value = undefined>(
+export function storeOperation<Type extends DataActionType, Answer extends ApiAnswer, Result = undefined, Value = undefined>(
   spec: RequestSpec & {
-    type: string;
-    data: (answer: Answer) => Data;
+    type: Type;
+    data: (answer: Answer) => DataOf<Type>;
     /** Whether the answer is dispatched at all (a paged list drops a page beyond its count). */
     dispatchWhen?: (answer: Answer) => boolean;
     result?: (answer: Answer) => Result;
-    failure: StoreFailureMode<Data, Value>;
+    failure: StoreFailureMode<DataOf<Type>, Value>;
   },
 ): StoreOperation<Result | Value | undefined> {
   return async (dispatch) => {
@@ -65,12 +66,12 @@ export function storeOperation<Answer extends ApiAnswer, Data, Result = undefine
       const { outcome } = sent;
       if (outcome.kind === 'fail') throw outcome.reason;
       if (outcome.kind === 'end') return outcome.value;
-      dispatch({ type: spec.type, data: outcome.data } satisfies DataAction<Data>);
+      dispatch({ type: spec.type, data: outcome.data } satisfies DataAction<Type>);
       return undefined;
     }
     const answer = answerOf<Answer>(sent.response);
     if (spec.dispatchWhen?.(answer) ?? true) {
-      dispatch({ type: spec.type, data: spec.data(answer) } satisfies DataAction<Data>);
+      dispatch({ type: spec.type, data: spec.data(answer) } satisfies DataAction<Type>);
     }
     return spec.result?.(answer);
   };
@@ -91,8 +92,11 @@ export async function plainCall<Answer, Result, Value = undefined>(
   return spec.result({ status: sent.response.status, data: answerOf<Answer>(sent.response) });
 }
 
-/** Dispatches one action built from the caller's arguments, without a request; a few carry their payload under a key of their own. */
-export function localOperation<Action extends UnknownAction>(action: Action): StoreOperation<void> {
+/**
+ * Dispatches one action built from the caller's arguments, without a request; a few carry their payload
+ * under a key of their own. The payload must be what the type carries.
+ */
+export function localOperation<Type extends ActionType>(action: ActionOf<Type>): StoreOperation<void> {
   return async (dispatch) => {
     dispatch(action);
   };
