@@ -7,6 +7,10 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/app/src/$1',
+    // Test helpers and the stand-in server, without climbing out of the folder a test sits in.
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@server$': '<rootDir>/server',
+    '^@server/(.*)$': '<rootDir>/server/$1',
     // jest-expo resolves with the react-native export condition, which msw does not publish.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },

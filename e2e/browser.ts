@@ -2,9 +2,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { standIn } from '../server';
-import { startStandInServer, type RunningStandIn } from '../server/http';
-import type { StandInState } from '../server/state';
+import { standIn } from '@server';
+import { startStandInServer, type RunningStandIn } from '@server/http';
+import type { StandInState } from '@server/state';
 import { webBuildDir } from '../scripts/webBuild';
 import { findChromium } from './chromium';
 

@@ -1,5 +1,5 @@
-import { standIn } from '../server';
-import { addCopiesOf } from '../test/fundraiserCopies';
+import { standIn } from '@server';
+import { addCopiesOf } from '@test/fundraiserCopies';
 import { openBrowserSession, type BrowserSession } from './browser';
 
 let session: BrowserSession;

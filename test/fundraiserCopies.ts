@@ -1,4 +1,4 @@
-import { standIn, state } from '../server';
+import { standIn, state } from '@server';
 
 /**
  * Adds `count` copies of a seeded fundraiser to the stand-in (same category and place), each with its

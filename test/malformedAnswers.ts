@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../server/routes/api';
+import { api } from '@server/routes/api';
 import { server } from './setup';
 
 /** An answer the server should never send, yet a phone meets: how the stand-in sends it back. */

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { answerMessage, setTokenErrorHandler } from '@/api/request';
 
-import { api } from '../server/routes/api';
+import { api } from '@server/routes/api';
 import { signedInStore } from './session';
 import { server } from './setup';
 

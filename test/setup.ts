@@ -3,8 +3,8 @@ import { setupServer } from 'msw/node';
 
 import { navigateToDashboard, showActiveSession } from '@/navigation/flowFlags';
 
-import { handlers, standIn } from '../server';
-import { recorder } from '../server/handlers';
+import { handlers, standIn } from '@server';
+import { recorder } from '@server/handlers';
 import { resetPlatformFakes } from './fakes';
 
 // A cold transform cache makes the first renders slow.

@@ -7,11 +7,12 @@ import {
   adjustEnvironment,
   adjustSignUpEventToken,
 } from '@/config/AppConfig';
-import { appState, attributionCalls } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+
+import { appState, attributionCalls } from '@test/fakes';
+import { renderApp } from '@test/render';
 import { check, congigureAdjustSDK, donationEventTokenUpdate, signUpEventTokenUpdate } from './AttributionEvents';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 describe('attribution events', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -6,10 +6,10 @@ import type { AppDispatch } from '@/store/AppStore';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
-import { standIn, state, type StandInState } from '../../../server';
-import { api } from '../../../server/routes/api';
-import { personalAccount, signedInStore, storageWritten } from '../../../test/session';
-import { server } from '../../../test/setup';
+import { standIn, state, type StandInState } from '@server';
+import { api } from '@server/routes/api';
+import { personalAccount, signedInStore, storageWritten } from '@test/session';
+import { server } from '@test/setup';
 import {
   changePassword,
   editProfile,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { standIn } from '../../../server';
-import { server } from '../../../test/setup';
+import { standIn } from '@server';
+import { server } from '@test/setup';
 import { measureConnectionSpeed } from './connectionProbe';
 
 const PHONE_TEST_FILE = '*/speed-test/12MB.bin';

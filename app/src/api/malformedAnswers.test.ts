@@ -11,10 +11,10 @@ import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore, type AppDispatch, type RootState } from '@/store/AppStore';
 
-import { localFiles } from '../../../test/fakes';
-import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '../../../test/malformedAnswers';
-import { propertyRuns } from '../../../test/propertyRuns';
-import { withXmlHttpRequest } from '../../../test/xmlHttpRequest';
+import { localFiles } from '@test/fakes';
+import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '@test/malformedAnswers';
+import { propertyRuns } from '@test/propertyRuns';
+import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { paymentPageRequest, type InAppDonation } from './campaign/giving';
 import type { PendingRequestItem } from './campaign/invitations';
 import type { ReportSubmission } from './campaign/reports';

@@ -6,15 +6,15 @@ import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
 import { store } from '@/store/AppStore';
 
-import { drawOnPlaceholders } from '../../../test/placeholderDrawings';
-import { renderApp } from '../../../test/render';
-import { personalAccount } from '../../../test/session';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
+import { personalAccount } from '@test/session';
 import { type TabId, TabBar } from './TabBar';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 // The screens that carry the bar, with the tab each marks; Dashboard passes its tab-press reload.

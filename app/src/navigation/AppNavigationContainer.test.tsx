@@ -1,13 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { linkPrefix } from '@/config/AppConfig';
-import { crashReports, incomingLinks } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+
+import { crashReports, incomingLinks } from '@test/fakes';
+import { renderApp } from '@test/render';
 import { linking } from './AppNavigationContainer';
 import { navigationRef, rootNavigation, type RouteToPlace } from './navigation';
 import { routeNames } from './routes';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 

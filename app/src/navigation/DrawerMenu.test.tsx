@@ -5,21 +5,21 @@ import { login } from '@/api/session/login';
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { LOGIN_INFO_KEY } from '@/session/storedLogin';
 import { logout } from '@/session/logout';
+import { LOGIN_INFO_KEY } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 
-import { pushCalls } from '../../../test/fakes';
-import { drawOnPlaceholders } from '../../../test/placeholderDrawings';
-import { renderApp } from '../../../test/render';
-import { personalAccount, storageWritten } from '../../../test/session';
+import { pushCalls } from '@test/fakes';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
+import { personalAccount, storageWritten } from '@test/session';
 import { DrawerMenu } from './MyStackNavigator';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 // No route draws the menu, so the test lays it on the placeholders of two routes.

@@ -2,14 +2,14 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { PrimaryButton } from '@/components/PrimaryButton';
 
-import { crashReports } from '../../../test/fakes';
-import { drawOnPlaceholders } from '../../../test/placeholderDrawings';
-import { renderApp } from '../../../test/render';
+import { crashReports } from '@test/fakes';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 function BrokenScreen(): never {

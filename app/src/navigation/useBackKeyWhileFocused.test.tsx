@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pressBackKey } from '../../../test/androidBackKey';
-import { drawOnPlaceholders } from '../../../test/placeholderDrawings';
-import { renderApp } from '../../../test/render';
+import { pressBackKey } from '@test/androidBackKey';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
 import { rootNavigation, useOwnRoute } from './navigation';
 import type { RouteName } from './routes';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('./PlaceholderScreen', () => jest.requireActual('../../../test/placeholderDrawings').placeholderModule);
+jest.mock('./PlaceholderScreen', () => jest.requireActual('@test/placeholderDrawings').placeholderModule);
 
 // Every screen listens to the key and records each press with its route's parameters; those named take it.
 const takers = new Set<RouteName>();

@@ -5,9 +5,10 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
 import { uploadUrl } from '@/config/AppConfig';
-import { standIn } from '../../../server';
-import { api } from '../../../server/routes/api';
-import { server } from '../../../test/setup';
+
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { server } from '@test/setup';
 import type * as FileDownload from './fileDownload';
 
 /** What the fake file system holds, by path (the "mock" prefix lets the mock factory reach it). */

@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { uploadUrl } from '@/config/AppConfig';
-import { standIn } from '../../../server';
-import { api } from '../../../server/routes/api';
-import { server } from '../../../test/setup';
+
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { server } from '@test/setup';
 import { downloadFile } from './fileDownload.web';
 
 type FakeLink = { href: string; download: string; click: jest.Mock; remove: jest.Mock };

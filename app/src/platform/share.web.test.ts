@@ -1,4 +1,4 @@
-import { openedURLs } from '../../../test/fakes';
+import { openedURLs } from '@test/fakes';
 import { isAppInstalled, openShareSheet, shareToApp, showFacebookShareDialog } from './share.web';
 
 const link = 'https://www.brivane.example/fundraiser/42?ref=app';

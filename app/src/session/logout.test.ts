@@ -4,7 +4,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
-import { secureItems } from '../../../test/fakes';
+import { secureItems } from '@test/fakes';
 import { logout } from './logout';
 import { saveLogin } from './storedLogin';
 

@@ -4,7 +4,7 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import * as secureStore from '@/platform/secureStore';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
-import { secureItems } from '../../../test/fakes';
+import { secureItems } from '@test/fakes';
 import { formatLoginDate, today } from './loginDate';
 import { mergeProfileIntoStoredLogin, readStoredLogin, saveLogin, saveToken } from './storedLogin';
 

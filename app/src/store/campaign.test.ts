@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/deepFreeze';
+import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { campaignReducer, initialCampaignState, type CampaignState } from './campaign';
 import type { CampaignSettings } from './types/Campaign';

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/deepFreeze';
+import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes } from './ActionTypes';
 import { charityReducer } from './charity';
 

@@ -15,10 +15,10 @@ import { getItem } from '@/platform/keyValueStorage';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { readStoredLogin } from '@/session/storedLogin';
 
-import { standIn } from '../../../server';
-import { api, pause } from '../../../server/routes/api';
-import { signedInStore } from '../../../test/session';
-import { server } from '../../../test/setup';
+import { standIn } from '@server';
+import { api, pause } from '@server/routes/api';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 import { ActionTypes } from './ActionTypes';
 import { createAppStore } from './AppStore';
 import { useAppSelector } from './hooks';

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../../test/deepFreeze';
+import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { initialProfileState, profileReducer, type ProfileState } from './profile';
 import type { SignedInUser } from './types/SignedInUser';

@@ -3,11 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { FIXED_BOUNDARY, RequestFailure } from '@/api/request';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 
-import { standIn, state } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { localFiles } from '../../../../test/fakes';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn, state } from '@server';
+import { api } from '@server/routes/api';
+import { localFiles } from '@test/fakes';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 import {
   addCampaignStory,
   createCampaign,

@@ -18,10 +18,10 @@ import { answerMessage, setTokenErrorHandler, type StoreOperation } from '@/api/
 import { createAppStore } from '@/store/AppStore';
 import type { CampaignState } from '@/store/campaign';
 
-import { standIn, state } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn, state } from '@server';
+import { api } from '@server/routes/api';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 
 type AppStore = ReturnType<typeof createAppStore>;
 

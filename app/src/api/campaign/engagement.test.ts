@@ -16,10 +16,10 @@ import {
 } from '@/api/CampaignApi';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
-import { standIn, state } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn, state } from '@server';
+import { api } from '@server/routes/api';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 
 type AppStore = Awaited<ReturnType<typeof signedInStore>>;
 

@@ -9,14 +9,14 @@ import {
 import { createAppStore } from '@/store/AppStore';
 import type { CampaignState } from '@/store/campaign';
 
-import { standIn, state } from '../../../../server';
-import { pictureAddress } from '../../../../server/pictures';
+import { standIn, state } from '@server';
+import { pictureAddress } from '@server/pictures';
 import {
   answersInvalidToken,
   answersServerError,
   type SignedInStore,
   signedInWithStandInPolicy,
-} from '../../../../test/serverFailures';
+} from '@test/serverFailures';
 
 let store: SignedInStore;
 let tokenPolicyTags: string[];

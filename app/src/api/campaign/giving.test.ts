@@ -12,8 +12,8 @@ import {
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
-import { standIn, state } from '../../../../server';
-import { type SignedInStore, signedInWithStandInPolicy } from '../../../../test/serverFailures';
+import { standIn, state } from '@server';
+import { type SignedInStore, signedInWithStandInPolicy } from '@test/serverFailures';
 
 let store: SignedInStore;
 

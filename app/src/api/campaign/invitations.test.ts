@@ -9,13 +9,13 @@ import {
 import { ActionTypes } from '@/store/ActionTypes';
 import type { PendingInvite } from '@/store/types/FundraiserLists';
 
-import { standIn, state } from '../../../../server';
+import { standIn, state } from '@server';
 import {
   answersInvalidToken,
   answersServerError,
   type SignedInStore,
   signedInWithStandInPolicy,
-} from '../../../../test/serverFailures';
+} from '@test/serverFailures';
 
 let store: SignedInStore;
 let tokenPolicyTags: string[];

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { clearCampaign, fetchCampaignPrivate, fetchCampaignPublic, fetchMyCampaign, getStatistics } from '@/api/CampaignApi';
 import { createAppStore } from '@/store/AppStore';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 
 type AppStore = ReturnType<typeof createAppStore>;
 

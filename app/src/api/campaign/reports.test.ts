@@ -6,13 +6,13 @@ import {
 } from '@/api/CampaignApi';
 import { createAppStore } from '@/store/AppStore';
 
-import { standIn } from '../../../../server';
+import { standIn } from '@server';
 import {
   answersInvalidToken,
   answersServerError,
   type SignedInStore,
   signedInWithStandInPolicy,
-} from '../../../../test/serverFailures';
+} from '@test/serverFailures';
 
 let store: SignedInStore;
 let tokenPolicyTags: string[];

@@ -3,10 +3,10 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
-import { standIn, state } from '../../../../server';
-import { ALREADY_A_MEMBER } from '../../../../server/routes/teams';
-import { localFiles } from '../../../../test/fakes';
-import { answersInvalidToken, type SignedInStore, signedInWithStandInPolicy } from '../../../../test/serverFailures';
+import { standIn, state } from '@server';
+import { ALREADY_A_MEMBER } from '@server/routes/teams';
+import { localFiles } from '@test/fakes';
+import { answersInvalidToken, type SignedInStore, signedInWithStandInPolicy } from '@test/serverFailures';
 import { teamInviteKey } from './teamInvite';
 
 let store: SignedInStore;

@@ -10,10 +10,10 @@ import {
 import type { ConfirmedWithdrawalRequest, WithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest';
 import { appDeepLinkURLKYC } from '@/config/AppConfig';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { charityAccount, signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { charityAccount, signedInStore } from '@test/session';
+import { server } from '@test/setup';
 import {
   checkCriteriaForWithdraw,
   checkCurrentCharityWithdrawalStatus,

@@ -10,11 +10,11 @@ import {
 } from '@/api/CampaignApi';
 import { uploadUrl } from '@/config/AppConfig';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { alerts, fileDownloads } from '../../../../test/fakes';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { alerts, fileDownloads } from '@test/fakes';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 
 const PDF = 'application/pdf';
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

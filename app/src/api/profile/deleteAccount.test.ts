@@ -4,11 +4,11 @@ import { login } from '@/api/session/login';
 import { readStoredLogin } from '@/session/storedLogin';
 import { initialProfileState } from '@/store/profile';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { alerts } from '../../../../test/fakes';
-import { personalAccount, signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { alerts } from '@test/fakes';
+import { personalAccount, signedInStore } from '@test/session';
+import { server } from '@test/setup';
 import { deleteAccount } from '../ProfileApi';
 
 const screenNavigation = () => ({ open: jest.fn() });

@@ -3,9 +3,9 @@ import { readStoredLogin } from '@/session/storedLogin';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
-import { standIn } from '../../../../server';
-import { secureItems } from '../../../../test/fakes';
-import { personalAccount, storageWritten } from '../../../../test/session';
+import { standIn } from '@server';
+import { secureItems } from '@test/fakes';
+import { personalAccount, storageWritten } from '@test/session';
 import { postCreateProfile, type SignUpForm } from '../ProfileApi';
 
 const personal: SignUpForm = {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Statistics } from '@/store/types/Discovery';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
-import { localFiles } from '../../../../test/fakes';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { localFiles } from '@test/fakes';
+import { server } from '@test/setup';
 import {
   answerMessage,
   fallback,

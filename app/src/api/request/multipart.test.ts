@@ -1,4 +1,4 @@
-import { localFiles } from '../../../../test/fakes';
+import { localFiles } from '@test/fakes';
 import { FIXED_BOUNDARY, fixedBoundaryBody } from './multipart';
 
 it('writes the fields in order, each part opened by the fixed boundary', async () => {

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { localFiles } from '../../../../test/fakes';
-import { server } from '../../../../test/setup';
-import { withXmlHttpRequest } from '../../../../test/xmlHttpRequest';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { localFiles } from '@test/fakes';
+import { server } from '@test/setup';
+import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { FIXED_BOUNDARY, rawUpload, setTokenSource, type MultipartField } from './index';
 
 withXmlHttpRequest();

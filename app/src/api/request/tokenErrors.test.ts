@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../../server/routes/api';
-import { server } from '../../../../test/setup';
+import { api } from '@server/routes/api';
+import { server } from '@test/setup';
 import { plainCall, RequestFailure, setTokenSource, tokenPolicy } from './index';
 
 it('until the token policy is wired in, a token failure is passed on with one line naming tag, status and message', async () => {

@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { getItem } from '@/platform/keyValueStorage';
 
-import { standIn, state } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { signedInStore, storageWritten } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn, state } from '@server';
+import { api } from '@server/routes/api';
+import { signedInStore, storageWritten } from '@test/session';
+import { server } from '@test/setup';
 import { getUserProfile } from './getUserProfile';
 
 describe('reading the profile', () => {

@@ -6,11 +6,11 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { secureItems } from '../../../../test/fakes';
-import { charityAccount, charityEin, personalAccount, signedInStore, storageWritten } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { secureItems } from '@test/fakes';
+import { charityAccount, charityEin, personalAccount, signedInStore, storageWritten } from '@test/session';
+import { server } from '@test/setup';
 import { login } from './login';
 
 describe('signing in', () => {

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { standIn, state } from '../../../../server';
-import { personalAccount, signedInStore } from '../../../../test/session';
+import { standIn, state } from '@server';
+import { personalAccount, signedInStore } from '@test/session';
 import { getUserProfile } from './getUserProfile';
 import { login } from './login';
 import { reLogin } from './reLogin';

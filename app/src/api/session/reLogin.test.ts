@@ -3,8 +3,8 @@ import { readStoredLogin } from '@/session/storedLogin';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
-import { standIn } from '../../../../server';
-import { signedInStore } from '../../../../test/session';
+import { standIn } from '@server';
+import { signedInStore } from '@test/session';
 import { reLogin } from './reLogin';
 
 describe('renewing the stored session at start', () => {

@@ -2,18 +2,18 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/navigation/navigation';
 
-import { pressBackKey } from '../../../../test/androidBackKey';
-import { drawOnPlaceholders } from '../../../../test/placeholderDrawings';
-import { renderApp } from '../../../../test/render';
+import { pressBackKey } from '@test/androidBackKey';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
 import { CloudHeader } from './CloudHeader';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 const names = () => rootNavigation.stack().map((route) => route.name);

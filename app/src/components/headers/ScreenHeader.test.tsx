@@ -2,22 +2,21 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
 
 import { SmallThemeButton } from '@/components/SmallThemeButton';
-
 import { rootNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 
-import { pressBackKey } from '../../../../test/androidBackKey';
-import { drawOnPlaceholders } from '../../../../test/placeholderDrawings';
-import { renderApp } from '../../../../test/render';
+import { pressBackKey } from '@test/androidBackKey';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 type HeaderProps = ComponentProps<typeof ScreenHeader>;

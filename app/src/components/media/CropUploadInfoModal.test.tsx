@@ -2,8 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { policiesPageLink } from '@/config/AppConfig';
 
-import { openedURLs } from '../../../../test/fakes';
-
+import { openedURLs } from '@test/fakes';
 import { CropUploadInfoModal } from './CropUploadInfoModal';
 
 async function renderDialog() {

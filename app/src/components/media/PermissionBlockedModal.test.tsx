@@ -1,8 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { permissions } from '../../../../test/fakes';
-
+import { permissions } from '@test/fakes';
 import { PermissionBlockedModal } from './PermissionBlockedModal';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

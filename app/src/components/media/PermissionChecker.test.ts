@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { permissions } from '../../../../test/fakes';
-
+import { permissions } from '@test/fakes';
 import { PermissionChecker } from './PermissionChecker';
 
 async function runChecker() {

@@ -2,8 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
-import { imagePicker } from '../../../../test/fakes';
-
+import { imagePicker } from '@test/fakes';
 import { PhotoPickerModal } from './PhotoPickerModal';
 
 type Props = ComponentProps<typeof PhotoPickerModal>;

@@ -4,11 +4,10 @@ import { Platform, View } from 'react-native';
 
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 
-import { imagePicker, permissions } from '../../../../test/fakes';
-
+import { imagePicker, permissions } from '@test/fakes';
 import { SelectMediaSection } from './SelectMediaSection';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 type Props = ComponentProps<typeof SelectMediaSection>;
 

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import Fonts from '@/components/theme/Fonts';
 import { reportEmailAddress, withdrawalEmailAddress } from '@/config/AppConfig';
-import { openedURLs } from '../../../../test/fakes';
 
+import { openedURLs } from '@test/fakes';
 import { NeedHelpContact } from './NeedHelpContact';
 
 describe('NeedHelpContact', () => {

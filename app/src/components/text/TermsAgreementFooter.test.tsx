@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { policiesPageLink } from '@/config/AppConfig';
-import { openedURLs } from '../../../../test/fakes';
 
+import { openedURLs } from '@test/fakes';
 import { TermsAgreementFooter } from './TermsAgreementFooter';
 
 it('reads as one sentence whose two links open the policies page', async () => {

@@ -9,13 +9,13 @@ import { logout } from '@/session/logout';
 import { LOGIN_INFO_KEY, readStoredLogin } from '@/session/storedLogin';
 import { store } from '@/store/AppStore';
 
-import { standIn } from '../../../../server';
-import { api, pause } from '../../../../server/routes/api';
-import { pressBackKey } from '../../../../test/androidBackKey';
-import { incomingLinks, location, pushCalls } from '../../../../test/fakes';
-import { homeShown, startAsGuest, storedSignIn } from '../../../../test/home';
-import { renderApp, resetAppStore } from '../../../../test/render';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api, pause } from '@server/routes/api';
+import { pressBackKey } from '@test/androidBackKey';
+import { incomingLinks, location, pushCalls } from '@test/fakes';
+import { homeShown, startAsGuest, storedSignIn } from '@test/home';
+import { renderApp, resetAppStore } from '@test/render';
+import { server } from '@test/setup';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

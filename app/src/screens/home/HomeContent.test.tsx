@@ -8,11 +8,11 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { FundraiserListItem, SorvelToRescueItem } from '@/store/types/Discovery';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { homeShown, startAsGuest, storedSignIn } from '../../../../test/home';
-import { renderApp, resetAppStore } from '../../../../test/render';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { homeShown, startAsGuest, storedSignIn } from '@test/home';
+import { renderApp, resetAppStore } from '@test/render';
+import { server } from '@test/setup';
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 const top = () => rootNavigation.stack().at(-1)!;

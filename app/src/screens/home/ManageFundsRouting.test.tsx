@@ -4,16 +4,16 @@ import { http, HttpResponse } from 'msw';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import { rootNavigation } from '@/navigation/navigation';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { topRoute } from '../../../../test/linkContext';
-import { renderApp } from '../../../../test/render';
-import { answersServerError } from '../../../../test/serverFailures';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { topRoute } from '@test/linkContext';
+import { renderApp } from '@test/render';
+import { answersServerError } from '@test/serverFailures';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 import { openManageFunds, type ManageFundsForm } from './ManageFundsRouting';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const SETUP_PATHS = ['/withdrawal/withdrawal-setup', '/withdrawal/charity-withdrawal-setup'];
 

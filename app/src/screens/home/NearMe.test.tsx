@@ -9,22 +9,22 @@ import { store } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { pressBackKey } from '../../../../test/androidBackKey';
-import { addCopiesOf } from '../../../../test/fundraiserCopies';
-import { drawOnPlaceholders } from '../../../../test/placeholderDrawings';
-import { renderApp } from '../../../../test/render';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { pressBackKey } from '@test/androidBackKey';
+import { addCopiesOf } from '@test/fundraiserCopies';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
+import { server } from '@test/setup';
 import { NearMeSection } from './NearMeSection';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 // The home screen is not drawn here: its placeholder draws the section.
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 const ATLANTA = { zip: '30301', lat: '33.749', long: '-84.388' };

@@ -6,18 +6,18 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes, type AppAction } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { pressBackKey } from '../../../../test/androidBackKey';
-import { addCopiesOf } from '../../../../test/fundraiserCopies';
-import { renderApp } from '../../../../test/render';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { pressBackKey } from '@test/androidBackKey';
+import { addCopiesOf } from '@test/fundraiserCopies';
+import { renderApp } from '@test/render';
+import { server } from '@test/setup';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const MEDICAL = 1;
 const pageKeys = { limit: '6', sort: '-raised_amount' };

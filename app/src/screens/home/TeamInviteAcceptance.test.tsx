@@ -6,17 +6,17 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
-import { standIn } from '../../../../server';
-import { api } from '../../../../server/routes/api';
-import { ALREADY_A_MEMBER } from '../../../../server/routes/teams';
-import { linkContext, topRoute } from '../../../../test/linkContext';
-import { renderApp } from '../../../../test/render';
-import { answersInvalidToken, answersServerError } from '../../../../test/serverFailures';
-import { signedInStore } from '../../../../test/session';
-import { server } from '../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { ALREADY_A_MEMBER } from '@server/routes/teams';
+import { linkContext, topRoute } from '@test/linkContext';
+import { renderApp } from '@test/render';
+import { answersInvalidToken, answersServerError } from '@test/serverFailures';
+import { signedInStore } from '@test/session';
+import { server } from '@test/setup';
 import { acceptTeamInvite, JOIN_TEAM_WAIT_MS, joinTeamFromLink } from './TeamInviteAcceptance';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const answersTeamJoin = (status: number, body: Record<string, unknown>) =>
   server.use(http.post(api('/team-member'), () => HttpResponse.json(body, { status })));

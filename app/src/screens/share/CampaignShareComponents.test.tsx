@@ -1,9 +1,9 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { standIn } from '../../../../server';
-import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '../../../../test/fakes';
-import { renderWithStore } from '../../../../test/render';
+import { standIn } from '@server';
+import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '@test/fakes';
+import { renderWithStore } from '@test/render';
 import { CampaignShareComponents, PICKER_DELAY_MS } from './CampaignShareComponents';
 import { shareMessage } from './social/ShareHelpers';
 

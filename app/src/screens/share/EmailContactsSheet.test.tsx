@@ -1,7 +1,7 @@
 import { getDefaultNormalizer, screen, userEvent, within } from '@testing-library/react-native';
 
-import { openedURLs, permissions, phoneContacts } from '../../../../test/fakes';
-import { renderWithStore } from '../../../../test/render';
+import { openedURLs, permissions, phoneContacts } from '@test/fakes';
+import { renderWithStore } from '@test/render';
 import type { DeviceContact } from './DeviceContact';
 import { EmailContactsSheet } from './EmailContactsSheet';
 

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { uploadUrl } from '@/config/AppConfig';
-import { api } from '../../../../server/routes/api';
-import { standIn } from '../../../../server';
-import { alerts, fileDownloads } from '../../../../test/fakes';
-import { server } from '../../../../test/setup';
+
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { alerts, fileDownloads } from '@test/fakes';
+import { server } from '@test/setup';
 import { downloadFundraiserPoster, posterAddress, posterFileName } from './FundraiserPoster';
 
 const address = posterAddress(42);

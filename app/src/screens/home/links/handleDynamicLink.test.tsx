@@ -5,15 +5,15 @@ import { dynamicLinkHost } from '@/config/AppConfig';
 import { onDynamicLink } from '@/platform/incomingLinks';
 import { getItem } from '@/platform/keyValueStorage';
 
-import { standIn } from '../../../../../server';
-import { incomingLinks } from '../../../../../test/fakes';
-import { linkContext, topRoute } from '../../../../../test/linkContext';
-import { renderApp } from '../../../../../test/render';
-import { signedInStore, storageWritten } from '../../../../../test/session';
+import { standIn } from '@server';
+import { incomingLinks } from '@test/fakes';
+import { linkContext, topRoute } from '@test/linkContext';
+import { renderApp } from '@test/render';
+import { signedInStore, storageWritten } from '@test/session';
 import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
 import { handleDynamicLink } from './handleDynamicLink';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
 

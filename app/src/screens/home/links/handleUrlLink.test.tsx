@@ -7,15 +7,15 @@ import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { paymentTokenKey, previousRaisedAmountKey } from '@/screens/fundraiser/paymentMarks';
 
-import { standIn } from '../../../../../server';
-import { api } from '../../../../../server/routes/api';
-import { linkContext, topRoute } from '../../../../../test/linkContext';
-import { renderApp } from '../../../../../test/render';
-import { charityAccount, signedInStore, storageWritten } from '../../../../../test/session';
-import { server } from '../../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { linkContext, topRoute } from '@test/linkContext';
+import { renderApp } from '@test/render';
+import { charityAccount, signedInStore, storageWritten } from '@test/session';
+import { server } from '@test/setup';
 import { handleUrlLink } from './handleUrlLink';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const site = 'https://www.brivane.example';
 const names = () => rootNavigation.stack().map(({ name }) => name);

@@ -10,15 +10,15 @@ import { shareMessage } from '@/screens/share/social/ShareHelpers';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 
-import { standIn } from '../../../../../server';
-import { api } from '../../../../../server/routes/api';
-import { pressBackKey } from '../../../../../test/androidBackKey';
-import { alerts, clipboard, fileDownloads, openedURLs, phoneContacts, shareCalls } from '../../../../../test/fakes';
-import { server } from '../../../../../test/setup';
-import { launchedFundraiser, openGuideAt, routeNames } from '../../../../../test/sharingGuide';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { pressBackKey } from '@test/androidBackKey';
+import { alerts, clipboard, fileDownloads, openedURLs, phoneContacts, shareCalls } from '@test/fakes';
+import { server } from '@test/setup';
+import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 import { FLYER_DOWNLOAD_DELAY_MS } from './BoostEmailTextSection';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

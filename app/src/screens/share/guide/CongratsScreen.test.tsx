@@ -5,11 +5,11 @@ import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 
-import { pressBackKey } from '../../../../../test/androidBackKey';
-import { openedURLs, urlOpener } from '../../../../../test/fakes';
-import { openGuideAt, routeNames } from '../../../../../test/sharingGuide';
+import { pressBackKey } from '@test/androidBackKey';
+import { openedURLs, urlOpener } from '@test/fakes';
+import { openGuideAt, routeNames } from '@test/sharingGuide';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

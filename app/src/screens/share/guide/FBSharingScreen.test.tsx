@@ -8,10 +8,10 @@ import { brivaneContactNumber, brivaneShareLearnMore, brivaneShareOnFacebookHint
 import { rootNavigation } from '@/navigation/navigation';
 import { shareMessage } from '@/screens/share/social/ShareHelpers';
 
-import { clipboard, openedURLs, shareCalls } from '../../../../../test/fakes';
-import { launchedFundraiser, openGuideAt, routeNames } from '../../../../../test/sharingGuide';
+import { clipboard, openedURLs, shareCalls } from '@test/fakes';
+import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 let user: ReturnType<typeof userEvent.setup>;
 const press = (name: string, role: 'button' | 'link' = 'button') => user.press(screen.getByRole(role, { name }));

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { standIn, state } from '../../../../../server';
+import { standIn, state } from '@server';
 import { GALLERY_FUNDRAISER_ID } from '../SeededFundraiserGallery';
 import { GuideGallery } from './GuideGallery';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { Campaign } from '@/store/types/Campaign';
 
-import { renderWithStore } from '../../../../../test/render';
+import { renderWithStore } from '@test/render';
 import { FundraiserGoalTemplate } from './FundraiserGoalTemplate';
 import { TemplatePicker } from './TemplatePicker';
 import { templateRatio } from './templateShape';

@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message';
 import { ToastHost } from '@/components/Toasts';
 import { wizardToast } from '@/screens/share/wizard/WizardToast';
 
-import { alerts, captures, clipboard, shareCalls } from '../../../../../test/fakes';
-import { capturedBase64 } from '../../../../../test/fakes/viewCapture';
-import { renderWithStore } from '../../../../../test/render';
+import { alerts, captures, clipboard, shareCalls } from '@test/fakes';
+import { capturedBase64 } from '@test/fakes/viewCapture';
+import { renderWithStore } from '@test/render';
 import { TemplateShareStep } from './TemplateShareStep';
 import { templateRatio, type TemplateType } from './templateShape';
 

@@ -4,9 +4,9 @@ import { Platform } from 'react-native';
 import { accentCyan } from '@/components/theme/Colors';
 import { ActionTypes } from '@/store/ActionTypes';
 
-import { standIn } from '../../../../../server';
-import { alerts, openedURLs, phoneContacts, urlOpener } from '../../../../../test/fakes';
-import { answersServerError } from '../../../../../test/serverFailures';
+import { standIn } from '@server';
+import { alerts, openedURLs, phoneContacts, urlOpener } from '@test/fakes';
+import { answersServerError } from '@test/serverFailures';
 import { EmailInviteModal } from './EmailInviteModal';
 import {
   invitedFundraiser,

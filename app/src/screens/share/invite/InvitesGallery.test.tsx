@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { standIn, state } from '../../../../../server';
-import { openedURLs, phoneContacts } from '../../../../../test/fakes';
+import { standIn, state } from '@server';
+import { openedURLs, phoneContacts } from '@test/fakes';
 import { InvitesGallery } from './InvitesGallery';
 import { contact, pressButton, runModalsOnFakeClock, settle, tick } from './inviteTestKit';
 

@@ -8,9 +8,9 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 import type { Campaign } from '@/store/types/Campaign';
 
-import { standIn, state } from '../../../../../server';
-import { phoneContacts, shareCalls } from '../../../../../test/fakes';
-import { signedInStore } from '../../../../../test/session';
+import { standIn, state } from '@server';
+import { phoneContacts, shareCalls } from '@test/fakes';
+import { signedInStore } from '@test/session';
 import { contact, pressButton, runModalsOnFakeClock, settle, user } from './inviteTestKit';
 import { ShareTheLoveModal } from './ShareTheLoveModal';
 

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { accentCyan } from '@/components/theme/Colors';
 
-import { standIn } from '../../../../../server';
-import { openedURLs } from '../../../../../test/fakes';
+import { standIn } from '@server';
+import { openedURLs } from '@test/fakes';
 import {
   contact,
   followUp,

@@ -8,8 +8,8 @@ import type { DeviceContact } from '@/screens/share/DeviceContact';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Campaign } from '@/store/types/Campaign';
 
-import { phoneContacts } from '../../../../../test/fakes';
-import { signedInStore } from '../../../../../test/session';
+import { phoneContacts } from '@test/fakes';
+import { signedInStore } from '@test/session';
 import type { InviteModalProps } from './InviteModalProps';
 
 // Test helpers of the two invitation modals.

@@ -7,15 +7,15 @@ import { shareMessage } from '@/screens/share/social/ShareHelpers';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 
-import { shareCalls } from '../../../../../test/fakes';
-import { drawOnPlaceholders } from '../../../../../test/placeholderDrawings';
-import { renderApp } from '../../../../../test/render';
+import { shareCalls } from '@test/fakes';
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
 import { FundraisingTipsCarousel } from './FundraisingTipsCarousel';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 jest.mock('@/navigation/PlaceholderScreen', () =>
-  jest.requireActual('../../../../../test/placeholderDrawings').placeholderModule,
+  jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
 const campaign = {

@@ -5,8 +5,8 @@ import ReactNativeModal from 'react-native-modal';
 
 import { brivaneContactNumber, brivaneShareLearnMore } from '@/config/AppConfig';
 
-import { clipboard, openedURLs } from '../../../../../test/fakes';
-import { renderWithStore } from '../../../../../test/render';
+import { clipboard, openedURLs } from '@test/fakes';
+import { renderWithStore } from '@test/render';
 import { HOLDER_CALL_DELAY_MS, ShareBoostModal } from './ShareBoostModal';
 
 const campaign = {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { androidAppURL, iOSAppURL, mailAppStoreLink, outLookPlayStoreLink } from '@/config/AppConfig';
-import { alerts, openedURLs, shareCalls, urlOpener } from '../../../../../test/fakes';
+
+import { alerts, openedURLs, shareCalls, urlOpener } from '@test/fakes';
 import {
   shareEmailMailto,
   shareFacebook,

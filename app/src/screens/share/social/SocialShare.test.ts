@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { alerts, phoneFiles, shareCalls } from '../../../../../test/fakes';
+import { alerts, phoneFiles, shareCalls } from '@test/fakes';
 import {
   _shareOnFacebook,
   _shareOnInstagram,

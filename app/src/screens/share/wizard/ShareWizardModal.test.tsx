@@ -9,11 +9,11 @@ import Colors from '@/components/theme/Colors';
 import { brivaneContactNumber, brivaneShareLearnMore, uploadUrl } from '@/config/AppConfig';
 import { shareMessage } from '@/screens/share/social/ShareHelpers';
 
-import { standIn } from '../../../../../server';
-import { api } from '../../../../../server/routes/api';
-import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '../../../../../test/fakes';
-import { renderWithStore } from '../../../../../test/render';
-import { server } from '../../../../../test/setup';
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '@test/fakes';
+import { renderWithStore } from '@test/render';
+import { server } from '@test/setup';
 import { ShareWizardModal } from './ShareWizardModal';
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);

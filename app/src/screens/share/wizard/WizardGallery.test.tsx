@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { standIn, state } from '../../../../../server';
+import { standIn, state } from '@server';
 import { GALLERY_FUNDRAISER_ID } from '../SeededFundraiserGallery';
 import { WizardGallery } from './WizardGallery';
 
