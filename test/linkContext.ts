@@ -1,5 +1,5 @@
+import type { LinkContext } from '@/flows/links/LinkContext';
 import { rootNavigation } from '@/navigation/navigation';
-import type { LinkContext } from '@/screens/home/links/LinkContext';
 import { createAppStore } from '@/store/AppStore';
 
 type AppStore = ReturnType<typeof createAppStore>;

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '@/screens/share/DeviceContact';
+import type { DeviceContact } from '@/platform/contacts';
 
 /** The fake phone's contacts and its answer to the access request; by default access is granted and the list is empty. */
 export const phoneContacts = {

@@ -5,6 +5,7 @@ import { getUserProfile } from '@/api/session/getUserProfile';
 import { login } from '@/api/session/login';
 import { refreshToken } from '@/api/session/refreshToken';
 import { reLogin } from '@/api/session/reLogin';
+import { StoredKeys } from '@/lib/storedKeys';
 import { checkForcedUpdate } from '@/navigation/forcedUpdate';
 import { setItem } from '@/platform/keyValueStorage';
 import { saveLogin } from '@/session/storedLogin';
@@ -18,7 +19,6 @@ import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { paymentPageRequest, type InAppDonation } from './campaign/giving';
 import type { PendingRequestItem } from './campaign/invitations';
 import type { ReportSubmission } from './campaign/reports';
-import { teamInviteKey } from './campaign/teamInvite';
 import * as C from './CampaignApi';
 import * as P from './ProfileApi';
 import type {
@@ -151,7 +151,7 @@ const calls: Call[] = [
   ['getUserReportedCampaigns', () => C.getUserReportedCampaigns(), absorbs],
   ['fetchAllReportFundraiserOptionsData', () => C.fetchAllReportFundraiserOptionsData(), fails],
   // Teams and invitations.
-  ['addTeamMember', () => setItem(teamInviteKey, '7').then(() => C.addTeamMember('invite-1')), fails],
+  ['addTeamMember', () => setItem(StoredKeys.teamInvite, '7').then(() => C.addTeamMember('invite-1')), fails],
   ['deleteTeamMemeber', () => C.deleteTeamMemeber({ campaign_id: 7, campaign_owner_id: 3, member_id: 9 }), absorbs],
   ['createTeam', () => C.createTeam(7, 'Roofers', PHOTO), fails],
   ['postPendingRequests', () => C.postPendingRequests(7, [invitee], 'normal'), fails],

@@ -5,13 +5,13 @@ import { TextField, type DropDownChoice } from '@/components/fields/TextField';
 import { GallerySection } from '@/components/GallerySection';
 import { ExpandableText } from '@/components/text/ExpandableText';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
-import { passwordErrorOf } from '@/components/text/passwordError';
 import { PasswordHints } from '@/components/text/PasswordHints';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { validateFundraiserStory, validateFundraiserTitle } from '@/components/validation/Validators';
+import { passwordErrorOf } from '@/lib/validation/passwordError';
+import { validateFundraiserStory, validateFundraiserTitle } from '@/lib/validation/Validators';
 
 const STORY =
   'Our community hall lost its roof in the spring storm. For forty years it has hosted the food bank, ' +

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '@/screens/share/DeviceContact';
+import type { DeviceContact } from './contacts';
 
 const contact = (givenName: string, familyName: string, emails: string[], numbers: string[] = []): DeviceContact => ({
   givenName,

@@ -1,9 +1,10 @@
+import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 
 import { daysBetween, parseLoginDate, today } from './loginDate';
-import { LAST_LOGIN_DATE_KEY, LOGGED_EMAIL_KEY, removeStoredLogin } from './storedLogin';
+import { removeStoredLogin } from './storedLogin';
 
 /** The remembered e-mail is kept for sign-outs at most this many days after the last sign-in. */
 const REMEMBERED_EMAIL_DAYS = 30;
@@ -13,9 +14,9 @@ export type HomeNavigation = { open(name: 'Dashboard'): void };
 
 /** Forgets the remembered e-mail when the last sign-in lies over 30 days back; an unreadable date keeps it. */
 async function forgetOldEmail(): Promise<void> {
-  const text = await getItem(LAST_LOGIN_DATE_KEY);
+  const text = await getItem(StoredKeys.lastLoginDate);
   const lastLogin = text === null ? undefined : parseLoginDate(text);
-  if (lastLogin && daysBetween(lastLogin, today()) > REMEMBERED_EMAIL_DAYS) await removeItem(LOGGED_EMAIL_KEY);
+  if (lastLogin && daysBetween(lastLogin, today()) > REMEMBERED_EMAIL_DAYS) await removeItem(StoredKeys.loggedEmail);
 }
 
 /**

@@ -1,18 +1,9 @@
+import { SecureEntries, StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem, setItem } from '@/platform/keyValueStorage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { ProfileRead, SignedInUser } from '@/store/types/SignedInUser';
 
 import { formatLoginDate, today } from './loginDate';
-
-/** The device storage keys of the signed-in session. */
-export const LOGIN_INFO_KEY = '@LoginInfo';
-export const LAST_LOGIN_DATE_KEY = '@LastLoginDateTime';
-export const KEEP_SIGN_IN_KEY = '@KeepSignIn';
-export const LOGGED_EMAIL_KEY = '@Loggedemail';
-
-/** The secure store's entries for the two tokens (its names allow letters, digits, ".", "-" and "_"). */
-const ACCESS_TOKEN_ENTRY = 'brivane.access_token';
-const REFRESH_TOKEN_ENTRY = 'brivane.refresh_token';
 
 type Tokens = Pick<SignedInUser, 'token' | 'refresh_token'>;
 
@@ -43,7 +34,7 @@ function withTokens(user: SignedInUser, { token, refresh_token }: Tokens): Signe
 }
 
 function writeTokens({ token, refresh_token }: Tokens): Promise<unknown> {
-  return Promise.all([writeTokenEntry(ACCESS_TOKEN_ENTRY, token), writeTokenEntry(REFRESH_TOKEN_ENTRY, refresh_token)]);
+  return Promise.all([writeTokenEntry(SecureEntries.accessToken, token), writeTokenEntry(SecureEntries.refreshToken, refresh_token)]);
 }
 
 function parseRecord(text: string): SignedInUser | undefined {
@@ -63,16 +54,16 @@ function parseRecord(text: string): SignedInUser | undefined {
  * move loses nothing.
  */
 async function readLoginRecord(): Promise<SignedInUser | undefined> {
-  const text = await getItem(LOGIN_INFO_KEY);
+  const text = await getItem(StoredKeys.loginInfo);
   const record = text === null ? undefined : parseRecord(text);
   if (!record || (record.token === undefined && record.refresh_token === undefined)) return record;
   try {
     await Promise.all([
-      record.token === undefined ? null : setSecureItem(ACCESS_TOKEN_ENTRY, record.token),
-      record.refresh_token === undefined ? null : setSecureItem(REFRESH_TOKEN_ENTRY, record.refresh_token),
+      record.token === undefined ? null : setSecureItem(SecureEntries.accessToken, record.token),
+      record.refresh_token === undefined ? null : setSecureItem(SecureEntries.refreshToken, record.refresh_token),
     ]);
     const moved = withoutTokens(record);
-    await setItem(LOGIN_INFO_KEY, JSON.stringify(moved));
+    await setItem(StoredKeys.loginInfo, JSON.stringify(moved));
     return moved;
   } catch {
     return record;
@@ -84,11 +75,11 @@ async function readLoginRecord(): Promise<SignedInUser | undefined> {
  * today's date, and the "Keep me signed in" choice with the e-mail it remembers. Failed writes are ignored.
  */
 export function saveLogin(user: SignedInUser, keep: boolean): void {
-  ignoreFailure(setItem(LOGIN_INFO_KEY, JSON.stringify(withoutTokens(user))));
+  ignoreFailure(setItem(StoredKeys.loginInfo, JSON.stringify(withoutTokens(user))));
   ignoreFailure(writeTokens(user));
-  ignoreFailure(setItem(LAST_LOGIN_DATE_KEY, formatLoginDate(today())));
-  ignoreFailure(setItem(KEEP_SIGN_IN_KEY, keep ? 'True' : 'False'));
-  ignoreFailure(setItem(LOGGED_EMAIL_KEY, keep ? (user.email ?? '') : ''));
+  ignoreFailure(setItem(StoredKeys.lastLoginDate, formatLoginDate(today())));
+  ignoreFailure(setItem(StoredKeys.keepSignIn, keep ? 'True' : 'False'));
+  ignoreFailure(setItem(StoredKeys.loggedEmail, keep ? (user.email ?? '') : ''));
 }
 
 /** The stored session with its two tokens, or nothing when none is stored. */
@@ -96,8 +87,8 @@ export async function readStoredLogin(): Promise<SignedInUser | undefined> {
   const record = await readLoginRecord();
   if (!record) return undefined;
   const [token, refreshToken] = await Promise.all([
-    getSecureItem(ACCESS_TOKEN_ENTRY),
-    getSecureItem(REFRESH_TOKEN_ENTRY),
+    getSecureItem(SecureEntries.accessToken),
+    getSecureItem(SecureEntries.refreshToken),
   ]);
   // Tokens still inside the record are those a failed move left there: they are the newer ones.
   return withTokens(withoutTokens(record), {
@@ -109,7 +100,7 @@ export async function readStoredLogin(): Promise<SignedInUser | undefined> {
 /** Replaces the stored access token when a session is stored; nothing else changes. Failures are ignored. */
 export async function saveToken(token: string): Promise<void> {
   try {
-    if (await readLoginRecord()) await setSecureItem(ACCESS_TOKEN_ENTRY, token);
+    if (await readLoginRecord()) await setSecureItem(SecureEntries.accessToken, token);
   } catch {
     // The session in the store goes on with the new token.
   }
@@ -119,7 +110,7 @@ export async function saveToken(token: string): Promise<void> {
 export async function changeStoredLogin(changes: SignedInUser): Promise<void> {
   try {
     const record = await readLoginRecord();
-    if (record) await setItem(LOGIN_INFO_KEY, JSON.stringify({ ...record, ...changes }));
+    if (record) await setItem(StoredKeys.loginInfo, JSON.stringify({ ...record, ...changes }));
   } catch {
     // The copy on the device stays as it was.
   }
@@ -140,11 +131,16 @@ export function mergeProfileIntoStoredLogin(data: ProfileData): Promise<void> {
   });
 }
 
+/** Whether a sign-in is stored on the device: whether `@LoginInfo` holds a value, whatever it is. */
+export async function hasStoredSignIn(): Promise<boolean> {
+  return (await getItem(StoredKeys.loginInfo)) !== null;
+}
+
 /** Removes the stored session: the record and both tokens, each on its own so one failure stops no other. */
 export async function removeStoredLogin(): Promise<void> {
   await Promise.allSettled([
-    removeItem(LOGIN_INFO_KEY),
-    deleteSecureItem(ACCESS_TOKEN_ENTRY),
-    deleteSecureItem(REFRESH_TOKEN_ENTRY),
+    removeItem(StoredKeys.loginInfo),
+    deleteSecureItem(SecureEntries.accessToken),
+    deleteSecureItem(SecureEntries.refreshToken),
   ]);
 }

@@ -1,4 +1,5 @@
 import { addTeamMember, createTeam, deleteTeamMemeber, fetchTeams, updateTeamInfo } from '@/api/CampaignApi';
+import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
@@ -7,7 +8,6 @@ import { standIn, state } from '@server';
 import { ALREADY_A_MEMBER } from '@server/routes/teams';
 import { localFiles } from '@test/fakes';
 import { answersInvalidToken, type SignedInStore, signedInWithStandInPolicy } from '@test/serverFailures';
-import { teamInviteKey } from './teamInvite';
 
 let store: SignedInStore;
 
@@ -24,20 +24,20 @@ describe('joining a team', () => {
     { stored: 'nothing', value: undefined },
     { stored: 'the empty text', value: '' },
   ])('with $stored under @TeamInvite sends nothing and completes with the empty record', async ({ value }) => {
-    if (value !== undefined) await setItem(teamInviteKey, value);
+    if (value !== undefined) await setItem(StoredKeys.teamInvite, value);
     await expect(addTeamMember('invite-503')).resolves.toEqual({});
     expect(standIn.requests('/team-member')).toEqual([]);
   });
 
   it('joins with the invitation token, removes the pending invitation and shows up among the members', async () => {
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     const answer = await addTeamMember('invite-503');
 
     expect(answer).toMatchObject({ error: 0, message: 'Welcome to Eastside Growers!' });
     const [request] = standIn.requests('/team-member');
     expect(request.body).toEqual({ campaign_id: '1010', team_invite_token: 'invite-503' });
     expect(request.headers['x-access-token']).toBe(store.getState().profile.profile.token);
-    expect(await getItem(teamInviteKey)).toBeNull();
+    expect(await getItem(StoredKeys.teamInvite)).toBeNull();
 
     await store.dispatch(fetchTeams(1010, 3001));
     expect(store.getState().campaign.teams.map(({ user_name }) => user_name)).toContain('Jordan Rivers');
@@ -45,11 +45,11 @@ describe('joining a team', () => {
   });
 
   it('joins without a token with campaign_id alone, and a second join answers that the user is a member', async () => {
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     await addTeamMember();
     expect(standIn.requests('/team-member')[0].body).toEqual({ campaign_id: '1010' });
 
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     await expect(addTeamMember()).resolves.toMatchObject({ message: ALREADY_A_MEMBER });
   });
 
@@ -57,18 +57,18 @@ describe('joining a team', () => {
     { invitation: 'expired', token: 'invite-505', key: 'expired' },
     { invitation: 'sent to someone else', token: 'invite-504', key: 'others' },
   ])('keeps @TeamInvite when the invitation is $invitation, and passes the status and answer on', async (entry) => {
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     await expect(addTeamMember(entry.token)).rejects.toMatchObject({
       response: { status: 404, data: { key: entry.key } },
     });
-    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(await getItem(StoredKeys.teamInvite)).toBe('1010');
   });
 
   it('completes with nothing after a token failure, keeping @TeamInvite', async () => {
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     answersInvalidToken('post', '/team-member');
     await expect(addTeamMember('invite-503')).resolves.toBeUndefined();
-    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(await getItem(StoredKeys.teamInvite)).toBe('1010');
   });
 });
 

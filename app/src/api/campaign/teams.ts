@@ -9,11 +9,10 @@ import {
   type ServerResponse,
   type StoreOperation,
 } from '@/api/request';
+import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { ServerId } from '@/store/types/ServerId';
-
-import { teamInviteKey } from './teamInvite';
 
 /** What removes a member from a fundraiser's team. */
 export type TeamMemberRemoval = {
@@ -35,7 +34,7 @@ export type TeamPicture = { path?: string | null; mime?: string | null };
  * server's status and answer.
  */
 export async function addTeamMember(teamInviteToken?: string): Promise<ApiAnswer | Record<string, never> | undefined> {
-  const campaignId = await getItem(teamInviteKey);
+  const campaignId = await getItem(StoredKeys.teamInvite);
   if (!campaignId) return {};
   const joined = await plainCall({
     method: 'POST',
@@ -49,7 +48,7 @@ export async function addTeamMember(teamInviteToken?: string): Promise<ApiAnswer
     failure: tokenPolicyThenValue(undefined),
   });
   if (joined === undefined) return undefined;
-  await removeItem(teamInviteKey);
+  await removeItem(StoredKeys.teamInvite);
   return joined.answer;
 }
 

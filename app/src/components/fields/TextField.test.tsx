@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import { validateFundraiserTitle } from '@/components/validation/Validators';
+import { validateFundraiserTitle } from '@/lib/validation/Validators';
 
 import { TextField, type TextFieldProps } from './TextField';
 

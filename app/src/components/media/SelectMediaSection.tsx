@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { matchYoutubeUrl } from '@/components/YoutubeLinks';
+import { matchYoutubeUrl } from '@/lib/YoutubeLinks';
 import { rootNavigation } from '@/navigation/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
 

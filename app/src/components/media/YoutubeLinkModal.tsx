@@ -7,7 +7,7 @@ import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
-import { matchYoutubeUrl } from '@/components/YoutubeLinks';
+import { matchYoutubeUrl } from '@/lib/YoutubeLinks';
 
 import { CloseButton } from './CloseButton';
 

@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TextField } from '@/components/fields/TextField';
+import { passwordErrorOf } from '@/lib/validation/passwordError';
 
-import { passwordErrorOf } from './passwordError';
 import { PasswordHints } from './PasswordHints';
 
 const LINES = ['Be at least 8 characters long', 'Have at least 1 upper case', 'Have at least 1 special character'];

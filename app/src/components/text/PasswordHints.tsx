@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-
-import type { PasswordError } from './passwordError';
+import type { PasswordError } from '@/lib/validation/passwordError';
 
 const rules = [
   { flag: 'charCount', text: 'Be at least 8 characters long' },

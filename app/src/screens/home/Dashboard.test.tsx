@@ -3,10 +3,11 @@ import { http } from 'msw';
 
 import * as connectionProbe from '@/api/connectionProbe';
 import { dynamicLinkHost } from '@/config/AppConfig';
+import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
-import { LOGIN_INFO_KEY, readStoredLogin } from '@/session/storedLogin';
+import { readStoredLogin } from '@/session/storedLogin';
 import { store } from '@/store/AppStore';
 
 import { standIn } from '@server';
@@ -82,7 +83,7 @@ describe('the first-start redirect', () => {
     const getItem = keyValueStorage.getItem;
     jest
       .spyOn(keyValueStorage, 'getItem')
-      .mockImplementation(async (key) => (key === LOGIN_INFO_KEY ? readEnds.then(() => getItem(key)) : getItem(key)));
+      .mockImplementation(async (key) => (key === StoredKeys.loginInfo ? readEnds.then(() => getItem(key)) : getItem(key)));
     incomingLinks.launchWith(url);
 
     renderApp();

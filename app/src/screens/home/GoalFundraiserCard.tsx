@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { formatAmount } from '@/components/Formatters';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
+import { formatAmount } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 import { FundraiserListCard } from './FundraiserListCard';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatAmount } from '@/components/Formatters';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { formatAmount } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 import { CARD_WIDTH } from './fundraiserCardParts';

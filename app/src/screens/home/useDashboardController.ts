@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getStatistics } from '@/api/CampaignApi';
 import { reLogin } from '@/api/session/reLogin';
+import type { LinkContext } from '@/flows/links/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { selectIsGuestUser } from '@/session/guestUser';
@@ -11,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { CategoryChoice } from './categoryChoices';
 import { homeLoads } from './homeLoads';
-import type { LinkContext } from './links/LinkContext';
 import { useCategoriesAndStickers } from './useCategoriesAndStickers';
 import { useFocusDuties } from './useFocusDuties';
 import { useAppLinks, useDynamicLinks } from './useIncomingLinks';

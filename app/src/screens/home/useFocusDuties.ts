@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { getStatistics } from '@/api/CampaignApi';
 import { measureConnectionSpeed } from '@/api/connectionProbe';
 import { showToast } from '@/components/Toasts';
+import { restoreProfile } from '@/flows/restoreProfile';
 import type { ScreenNavigation } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { HomeLoads } from './homeLoads';
-import { restoreProfile } from './restoreProfile';
 
 /** Below this speed the connection counts as too slow. */
 const SLOW_CONNECTION = 0.2;

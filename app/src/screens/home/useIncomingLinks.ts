@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 
+import { handleDynamicLink } from '@/flows/links/handleDynamicLink';
+import { handleUrlLink } from '@/flows/links/handleUrlLink';
+import type { LinkContext } from '@/flows/links/LinkContext';
 import { getInitialAppLink, getInitialDynamicLink, onDynamicLink, onLink } from '@/platform/incomingLinks';
-
-import { handleDynamicLink } from './links/handleDynamicLink';
-import { handleUrlLink } from './links/handleUrlLink';
-import type { LinkContext } from './links/LinkContext';
 
 // Each subscription lasts as long as the home screen; the context it is given stays the same.
 

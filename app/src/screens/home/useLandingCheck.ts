@@ -1,8 +1,7 @@
 import { type RefObject, useEffect } from 'react';
 
 import type { StackOperations } from '@/navigation/navigation';
-
-import { hasStoredSignIn } from './storedSignIn';
+import { hasStoredSignIn } from '@/session/storedLogin';
 
 /**
  * At the first showing and at each change of the sign-in state: with no sign-in stored, `Landing` opens,

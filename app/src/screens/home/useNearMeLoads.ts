@@ -3,11 +3,10 @@ import { useEffect, useRef } from 'react';
 import { nearBy } from '@/api/CampaignApi';
 import { fetchLocation } from '@/api/ProfileApi';
 import type { Position } from '@/platform/location';
+import { hasStoredSignIn } from '@/session/storedLogin';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/store/types/SignedInUser';
-
-import { hasStoredSignIn } from './storedSignIn';
 
 const isEmptyRecord = (user: SignedInUser) => Object.keys(user).length === 0;
 

@@ -7,8 +7,7 @@ import {
   requestPositionPermission,
   watchPosition,
 } from '@/platform/location';
-
-import { hasStoredSignIn } from './storedSignIn';
+import { hasStoredSignIn } from '@/session/storedLogin';
 
 const POSITION_OPTIONS: PositionOptions = { highAccuracy: false, timeoutMs: 2000 };
 

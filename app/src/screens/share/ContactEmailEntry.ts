@@ -1,6 +1,5 @@
-import { validateEmail } from '@/components/validation/Validators';
-
-import type { DeviceContact } from './DeviceContact';
+import { validateEmail } from '@/lib/validation/Validators';
+import type { DeviceContact } from '@/platform/contacts';
 
 /** One row of the e-mail contact picker: one valid address of one contact. */
 export type ContactEmailEntry = {

@@ -1,8 +1,9 @@
 import { getDefaultNormalizer, screen, userEvent, within } from '@testing-library/react-native';
 
+import type { DeviceContact } from '@/platform/contacts';
+
 import { openedURLs, permissions, phoneContacts } from '@test/fakes';
 import { renderWithStore } from '@test/render';
-import type { DeviceContact } from './DeviceContact';
 import { EmailContactsSheet } from './EmailContactsSheet';
 
 const contact = (givenName: string, familyName: string, ...emails: string[]): DeviceContact => ({

@@ -1,5 +1,5 @@
 import type { PendingRequestItem } from '@/api/CampaignApi';
-import type { DeviceContact } from '@/screens/share/DeviceContact';
+import type { DeviceContact } from '@/platform/contacts';
 
 /** One e-mail address or phone number of a contact, as a row of an invitation list. */
 export type InviteRow = {

@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/Text';
-import type { DeviceContact } from '@/screens/share/DeviceContact';
+import type { DeviceContact } from '@/platform/contacts';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Campaign } from '@/store/types/Campaign';
 

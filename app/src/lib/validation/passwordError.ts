@@ -1,4 +1,4 @@
-import { validateSpecialChar, validateUpperCase, validationOfMinLength } from '@/components/validation/Validators';
+import { validateSpecialChar, validateUpperCase, validationOfMinLength } from './Validators';
 
 /** The password rules as the hints show them: each flag is true when its rule is NOT met. */
 export type PasswordError = {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { teamInviteKey } from '@/api/campaign/teamInvite';
+import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
@@ -37,7 +37,7 @@ describe('accepting a team invitation', () => {
     { outcome: 'CONTACT_ADMIN for an unknown invitation', pending: '1010', token: 'invite-999', message: '' },
   ])('shows $outcome on AcceptTeamInvite, with the spinner while the join runs', async ({ outcome, pending, token, message }) => {
     const { context, busy } = linkContext(await signedInStore());
-    await setItem(teamInviteKey, pending);
+    await setItem(StoredKeys.teamInvite, pending);
 
     await act(() => acceptTeamInvite(token, context));
 
@@ -50,13 +50,13 @@ describe('accepting a team invitation', () => {
 
   it('removes the pending invitation after a join, and keeps it after a refusal for the next attempt', async () => {
     const { context } = linkContext(await signedInStore());
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     await act(() => acceptTeamInvite('invite-505', context));
-    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(await getItem(StoredKeys.teamInvite)).toBe('1010');
 
     await act(() => acceptTeamInvite('invite-503', context));
     expect(topRoute()?.params).toEqual({ status: 'ACCEPTED', message: '' });
-    expect(await getItem(teamInviteKey)).toBeNull();
+    expect(await getItem(StoredKeys.teamInvite)).toBeNull();
   });
 
   it.each([
@@ -70,7 +70,7 @@ describe('accepting a team invitation', () => {
     { answer: 'no connection', status: 'CONTACT_ADMIN', serve: () => server.use(http.post(api('/team-member'), () => HttpResponse.error())) },
   ])('gives $status for $answer, with one request only', async ({ status, serve }) => {
     const { context } = linkContext(await signedInStore());
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
     serve();
 
     await act(() => acceptTeamInvite('invite-503', context));
@@ -93,7 +93,7 @@ describe('joining a team from a link', () => {
   it('keeps the join intent at once and lets a signed-in user join 500 ms later', async () => {
     jest.useFakeTimers();
     const { context, store, busy } = linkContext(await signedInStore());
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
 
     await joinTeamFromLink('1010', 'invite-503', context);
     expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'invite-503' });
@@ -112,7 +112,7 @@ describe('joining a team from a link', () => {
     jest.useFakeTimers();
     const signedIn = (await signedInStore()).getState().profile.profile;
     const { context, store } = linkContext(createAppStore());
-    await setItem(teamInviteKey, '1010');
+    await setItem(StoredKeys.teamInvite, '1010');
 
     await joinTeamFromLink('1010', 'invite-503', context);
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS / 2));

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { teamInviteKey } from '@/api/campaign/teamInvite';
 import { dynamicLinkHost } from '@/config/AppConfig';
+import { StoredKeys } from '@/lib/storedKeys';
 import { onDynamicLink } from '@/platform/incomingLinks';
 import { getItem } from '@/platform/keyValueStorage';
 
@@ -80,7 +80,7 @@ describe('an accepted team invitation', () => {
     await storageWritten();
 
     expect(marks.linkHandled).toBe(true);
-    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(await getItem(StoredKeys.teamInvite)).toBe('1010');
     expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'abc==' });
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS - 1));
     expect(topRoute()?.name).toBe('Dashboard');
@@ -101,7 +101,7 @@ describe('an accepted team invitation', () => {
 
     act(() => handleDynamicLink(acceptedInvitation(query), context));
     await storageWritten();
-    expect(await getItem(teamInviteKey)).toBe(stored);
+    expect(await getItem(StoredKeys.teamInvite)).toBe(stored);
 
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS));
     expect(await screen.findByText(`status: "${status}"`)).toBeOnTheScreen();

@@ -1,11 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { teamInviteKey } from '@/api/campaign/teamInvite';
 import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
+import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { paymentTokenKey, previousRaisedAmountKey } from '@/screens/fundraiser/paymentMarks';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -57,11 +56,11 @@ describe('app links that open a route', () => {
     `${site}/about`,
     `${site}/app/payment-complete/`,
   ])('%s is left alone', async (link) => {
-    await setItem(paymentTokenKey, 'pay-1');
+    await setItem(StoredKeys.paymentToken, 'pay-1');
     act(() => handleUrlLink(link, linkContext().context));
     await storageWritten();
     expect(names()).toEqual(['Dashboard']);
-    expect(await getItem(paymentTokenKey)).toBe('pay-1');
+    expect(await getItem(StoredKeys.paymentToken)).toBe('pay-1');
   });
 
   it('opens the invited fundraiser with the decoded token and keeps the invitation, without joining', async () => {
@@ -77,15 +76,15 @@ describe('app links that open a route', () => {
       name: 'PublicCampaign',
       params: { campaignId: '1010', teamInvite: '1010', teamMemberId: '', teamInviteToken: token, isFromPayment: false },
     });
-    expect(await getItem(teamInviteKey)).toBe('1010');
+    expect(await getItem(StoredKeys.teamInvite)).toBe('1010');
     expect(standIn.requests('/team-member')).toEqual([]);
   });
 });
 
 describe('the return from the payment page', () => {
   it('brings the donor\'s fundraiser page back, marked as paid, and empties both payment marks', async () => {
-    await setItem(paymentTokenKey, 'pay-1-abc');
-    await setItem(previousRaisedAmountKey, '500');
+    await setItem(StoredKeys.paymentToken, 'pay-1-abc');
+    await setItem(StoredKeys.previousRaisedAmount, '500');
     act(() => rootNavigation.open('PublicCampaign', { campaignId: '1019', teamMemberId: '9101', isFromPayment: false }));
     act(() => rootNavigation.push('DonateAmount'));
 
@@ -95,8 +94,8 @@ describe('the return from the payment page', () => {
     expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
     expect(topRoute()?.params).toEqual({ campaignId: '1019', teamMemberId: '', isFromPayment: true });
     expect(screen.getByText('isFromPayment: true')).toBeOnTheScreen();
-    expect(await getItem(paymentTokenKey)).toBe('');
-    expect(await getItem(previousRaisedAmountKey)).toBe('');
+    expect(await getItem(StoredKeys.paymentToken)).toBe('');
+    expect(await getItem(StoredKeys.previousRaisedAmount)).toBe('');
   });
 });
 
