@@ -3,8 +3,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { login } from '@/api/session/login';
 import { store } from '@/store/AppStore';
 
-import { renderApp, resetAppStore } from './render';
-import { personalAccount, storageWritten } from './session';
+import { renderApp } from './render';
+import { personalAccount, resetAppStore, storageWritten } from './session';
 
 /** The home screen is drawn (not busy, nothing above it). */
 export const homeShown = () => screen.findByText('Tavorine™');

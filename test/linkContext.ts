@@ -1,14 +1,12 @@
 import type { LinkContext } from '@/flows/links/LinkContext';
 import { rootNavigation } from '@/navigation/navigation';
-import { createAppStore } from '@/store/AppStore';
-
-type AppStore = ReturnType<typeof createAppStore>;
+import { store as appStore, type AppStore } from '@/store/AppStore';
 
 /**
- * What the home screen hands to its link handlers, over the given store and the navigation of the app on
- * screen; records the busy states and whether a link was marked handled.
+ * What the home screen hands to its link handlers, over the given store (the app's own by default) and the
+ * navigation of the app on screen; records the busy states and whether a link was marked handled.
  */
-export function linkContext(store: AppStore = createAppStore()) {
+export function linkContext(store: AppStore = appStore) {
   const busy: boolean[] = [];
   const marks = { linkHandled: false };
   const context: LinkContext = {

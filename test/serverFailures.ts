@@ -1,23 +1,23 @@
 import { http, HttpResponse } from 'msw';
 
-import { answerMessage, setTokenErrorHandler } from '@/api/request';
+import { answerMessage, bindPlainCalls } from '@/api/request';
+import type { AppStore, TokenPolicy } from '@/store/AppStore';
 
 import { api } from '@server/routes/api';
 import { signedInStore } from './session';
 import { server } from './setup';
 
 /**
- * Stands in for the token-error policy of the store made last, so that a call's own failure mode can be
- * seen without a renewal: it deals with "INVALID_TOKEN" and passes every other failure on. Gives the tags
- * it is called with.
+ * Stands in for the token-error policy, so that a call's own failure mode can be seen without a renewal:
+ * it deals with "INVALID_TOKEN" and passes every other failure on. Records the tags it is called with.
  */
-export function standInTokenPolicy(): string[] {
+export function standInTokenPolicy(): { policy: TokenPolicy; tags: string[] } {
   const tags: string[] = [];
-  setTokenErrorHandler(async (failure, tag) => {
+  const policy: TokenPolicy = async (failure, tag) => {
     tags.push(tag);
     if (answerMessage(failure) !== 'INVALID_TOKEN') throw failure;
-  });
-  return tags;
+  };
+  return { policy, tags };
 }
 
 type Method = 'get' | 'post' | 'put';
@@ -32,10 +32,20 @@ export function answersServerError(method: Method, path: string): void {
   server.use(http[method](api(path), () => HttpResponse.json({ message: 'Something broke', data: null }, { status: 500 })));
 }
 
-/** A new store with the seeded personal account signed in, and the stand-in token policy behind its calls. */
-export async function signedInWithStandInPolicy() {
-  const store = await signedInStore();
-  return { store, tokenPolicyTags: standInTokenPolicy() };
-}
+export type SignedInCalls = { store: AppStore; tokenPolicyTags: string[] };
 
-export type SignedInStore = Awaited<ReturnType<typeof signedInWithStandInPolicy>>['store'];
+/**
+ * Before each test of the file: a new store with the seeded personal account signed in and the stand-in
+ * token policy behind its calls, the plain calls sent for it too. The members are those of the test
+ * running.
+ */
+export function signedInForEachTest(): SignedInCalls {
+  const calls = {} as SignedInCalls;
+  beforeEach(async () => {
+    const { policy, tags } = standInTokenPolicy();
+    calls.store = await signedInStore(undefined, policy);
+    calls.tokenPolicyTags = tags;
+    bindPlainCalls(calls.store.requests);
+  });
+  return calls;
+}

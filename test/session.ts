@@ -1,5 +1,7 @@
+import { bindPlainCalls } from '@/api/request';
 import { login, type LoginForm } from '@/api/session/login';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore, store, type TokenPolicy } from '@/store/AppStore';
+import { rootReducer } from '@/store/rootReducer';
 
 /** Seeded accounts of the stand-in (test data only). */
 export const personalAccount: LoginForm = {
@@ -13,9 +15,30 @@ export const charityEin = '12-3456789';
 /** Lets the writes that were started without waiting reach the device storage. */
 export const storageWritten = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
-/** A new store with the given account signed in and its session stored. */
-export async function signedInStore(form: LoginForm = personalAccount) {
-  const store = createAppStore();
+/**
+ * A new store with the given account signed in and its session stored; its store operations carry its
+ * token and hand token failures to the given policy (the app's by default).
+ */
+export async function signedInStore(form: LoginForm = personalAccount, tokenPolicy?: TokenPolicy) {
+  const store = createAppStore(tokenPolicy);
+  await store.dispatch(login(form));
+  await storageWritten();
+  return store;
+}
+
+/**
+ * Puts the app's own store (the one `renderApp` mounts and the plain calls go out for) back to its start:
+ * every slice empty, a guest, and the plain calls bound to it again. Done before every test.
+ */
+export function resetAppStore(): void {
+  store.replaceReducer((_state, action) => rootReducer(undefined, action));
+  store.replaceReducer((state, action) => rootReducer(state, action));
+  bindPlainCalls(store.requests);
+}
+
+/** The app's own store, started afresh with the given account signed in and its session stored. */
+export async function signedInApp(form: LoginForm = personalAccount) {
+  resetAppStore();
   await store.dispatch(login(form));
   await storageWritten();
   return store;

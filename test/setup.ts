@@ -6,6 +6,7 @@ import { navigateToDashboard, showActiveSession } from '@/navigation/flowFlags';
 import { handlers, standIn } from '@server';
 import { recorder } from '@server/handlers';
 import { resetPlatformFakes } from './fakes';
+import { resetAppStore } from './session';
 
 // A cold transform cache makes the first renders slow.
 configure({ asyncUtilTimeout: 5000 });
@@ -20,6 +21,7 @@ server.use = (...routes) => addRoutes(recorder, ...routes);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   standIn.reset();
+  resetAppStore();
   navigateToDashboard.clear();
   showActiveSession.clear();
   await resetPlatformFakes();

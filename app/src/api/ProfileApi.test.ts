@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { login } from '@/api/session/login';
 import { getItem } from '@/platform/keyValueStorage';
-import type { AppDispatch } from '@/store/AppStore';
+import type { AppOperation } from '@/store/AppStore';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
@@ -34,13 +34,11 @@ import {
   updateNotificationSettings,
 } from './ProfileApi';
 
-type Operation = (dispatch: AppDispatch) => Promise<unknown>;
-
 const USER_ID = 101;
 const inAnHour = () => Date.now() + 60 * 60_000;
 
 describe('the requests of the profile calls', () => {
-  type Case = { name: string; operation: () => Operation; method: string; path: string; token: boolean; body?: object };
+  type Case = { name: string; operation: () => AppOperation; method: string; path: string; token: boolean; body?: object };
 
   it.each<Case>([
     {
@@ -235,7 +233,7 @@ describe('the hand-offs between screens', () => {
     printName: true,
   };
 
-  it.each<{ name: string; operation: Operation; member: keyof typeof initialProfileState; value: unknown }>([
+  it.each<{ name: string; operation: AppOperation; member: keyof typeof initialProfileState; value: unknown }>([
     { name: 'saveSelectedContactForTeamInvite', operation: saveSelectedContactForTeamInvite([contact]),
       member: 'selectedContacts', value: [contact] },
     { name: 'saveReportFundrasierData', operation: saveReportFundrasierData({ campaignId: 7, reasonEntered: [] }),

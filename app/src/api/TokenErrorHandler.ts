@@ -1,6 +1,7 @@
+import type { Dispatch } from 'redux';
+
 import { answerMessage, logRequestFailure, type RequestFailure } from '@/api/request';
-import { ActionTypes } from '@/store/ActionTypes';
-import type { AppDispatch } from '@/store/AppStore';
+import { ActionTypes, type AppAction } from '@/store/ActionTypes';
 
 /**
  * The token-error policy. Logs one line (the tag, the status and the answer's `message`); an
@@ -10,7 +11,7 @@ import type { AppDispatch } from '@/store/AppStore';
 export async function handleTokenErrors(
   failure: RequestFailure | undefined,
   tag: string,
-  dispatch: AppDispatch,
+  dispatch: Dispatch<AppAction>,
 ): Promise<void> {
   if (!failure) return;
   logRequestFailure(tag, failure);

@@ -10,7 +10,7 @@ import { checkForcedUpdate } from '@/navigation/forcedUpdate';
 import { setItem } from '@/platform/keyValueStorage';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore, type AppDispatch, type RootState } from '@/store/AppStore';
+import { createAppStore, type AppOperation, type RootState } from '@/store/AppStore';
 
 import { localFiles } from '@test/fakes';
 import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '@test/malformedAnswers';
@@ -86,7 +86,7 @@ const failsOrFindsNothing =
     fails(reason) || (reason instanceof Error && reason.message === message);
 
 /** A plain call's completion, or the store operation that the store runs. */
-type Started = Promise<unknown> | ((dispatch: AppDispatch) => Promise<unknown>);
+type Started = Promise<unknown> | AppOperation;
 
 type Call = [name: string, start: () => Started, ending: Ending];
 

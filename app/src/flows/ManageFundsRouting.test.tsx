@@ -9,7 +9,7 @@ import { api } from '@server/routes/api';
 import { topRoute } from '@test/linkContext';
 import { renderApp } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
-import { signedInStore } from '@test/session';
+import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { openManageFunds, type ManageFundsForm } from './ManageFundsRouting';
 
@@ -39,7 +39,7 @@ const answersStatus = (data: WithdrawalSetupStatus) =>
 const forms: ManageFundsForm[] = ['identityCheckReturn', 'ownerView', 'managementHub'];
 
 beforeEach(async () => {
-  await signedInStore();
+  await signedInApp();
   renderApp();
   await screen.findByRole('header', { name: 'Dashboard' });
 });

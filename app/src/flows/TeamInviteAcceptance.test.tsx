@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -12,7 +11,7 @@ import { ALREADY_A_MEMBER } from '@server/routes/teams';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderApp } from '@test/render';
 import { answersInvalidToken, answersServerError } from '@test/serverFailures';
-import { signedInStore } from '@test/session';
+import { resetAppStore, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { acceptTeamInvite, JOIN_TEAM_WAIT_MS, joinTeamFromLink } from './TeamInviteAcceptance';
 
@@ -36,7 +35,7 @@ describe('accepting a team invitation', () => {
     { outcome: 'OTHERS', pending: '1010', token: 'invite-504', message: 'This invitation was sent to another account.' },
     { outcome: 'CONTACT_ADMIN for an unknown invitation', pending: '1010', token: 'invite-999', message: '' },
   ])('shows $outcome on AcceptTeamInvite, with the spinner while the join runs', async ({ outcome, pending, token, message }) => {
-    const { context, busy } = linkContext(await signedInStore());
+    const { context, busy } = linkContext(await signedInApp());
     await setItem(StoredKeys.teamInvite, pending);
 
     await act(() => acceptTeamInvite(token, context));
@@ -49,7 +48,7 @@ describe('accepting a team invitation', () => {
   });
 
   it('removes the pending invitation after a join, and keeps it after a refusal for the next attempt', async () => {
-    const { context } = linkContext(await signedInStore());
+    const { context } = linkContext(await signedInApp());
     await setItem(StoredKeys.teamInvite, '1010');
     await act(() => acceptTeamInvite('invite-505', context));
     expect(await getItem(StoredKeys.teamInvite)).toBe('1010');
@@ -69,7 +68,7 @@ describe('accepting a team invitation', () => {
     { answer: 'an expired access token', status: 'CONTACT_ADMIN', serve: () => answersInvalidToken('post', '/team-member') },
     { answer: 'no connection', status: 'CONTACT_ADMIN', serve: () => server.use(http.post(api('/team-member'), () => HttpResponse.error())) },
   ])('gives $status for $answer, with one request only', async ({ status, serve }) => {
-    const { context } = linkContext(await signedInStore());
+    const { context } = linkContext(await signedInApp());
     await setItem(StoredKeys.teamInvite, '1010');
     serve();
 
@@ -80,7 +79,7 @@ describe('accepting a team invitation', () => {
   });
 
   it('gives CONTACT_ADMIN without a request when no invitation is pending', async () => {
-    const { context } = linkContext(await signedInStore());
+    const { context } = linkContext(await signedInApp());
     await act(() => acceptTeamInvite('invite-503', context));
     expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status: 'CONTACT_ADMIN', message: '' } });
     expect(standIn.requests('/team-member')).toEqual([]);
@@ -92,7 +91,7 @@ describe('joining a team from a link', () => {
 
   it('keeps the join intent at once and lets a signed-in user join 500 ms later', async () => {
     jest.useFakeTimers();
-    const { context, store, busy } = linkContext(await signedInStore());
+    const { context, store, busy } = linkContext(await signedInApp());
     await setItem(StoredKeys.teamInvite, '1010');
 
     await joinTeamFromLink('1010', 'invite-503', context);
@@ -110,8 +109,9 @@ describe('joining a team from a link', () => {
 
   it('reads the sign-in state at the end of the wait: a profile restored within it joins', async () => {
     jest.useFakeTimers();
-    const signedIn = (await signedInStore()).getState().profile.profile;
-    const { context, store } = linkContext(createAppStore());
+    const signedIn = (await signedInApp()).getState().profile.profile;
+    resetAppStore();
+    const { context, store } = linkContext();
     await setItem(StoredKeys.teamInvite, '1010');
 
     await joinTeamFromLink('1010', 'invite-503', context);

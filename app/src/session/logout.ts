@@ -1,7 +1,8 @@
+import type { Dispatch } from 'redux';
+
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';
-import { ActionTypes } from '@/store/ActionTypes';
-import type { AppDispatch } from '@/store/AppStore';
+import { ActionTypes, type AppAction } from '@/store/ActionTypes';
 
 import { daysBetween, parseLoginDate, today } from './loginDate';
 import { removeStoredLogin } from './storedLogin';
@@ -25,7 +26,7 @@ async function forgetOldEmail(): Promise<void> {
  */
 export const logout =
   (...[goHome, navigation]: [goHome: true, navigation: HomeNavigation] | [goHome: false, navigation?: HomeNavigation]) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: Dispatch<AppAction>): Promise<void> => {
     await forgetOldEmail().catch(() => undefined);
     await removeStoredLogin();
     dispatch({ type: ActionTypes.LOGOUT });

@@ -1,3 +1,7 @@
+import { fetchDonors } from '@/api/CampaignApi';
+
+import { standIn } from '@server';
+import { charityAccount, personalAccount, signedInStore } from '@test/session';
 import { ActionTypes, type ActionType } from './ActionTypes';
 import defaultStore, { createAppStore, store } from './AppStore';
 import { initialCampaignState } from './campaign';
@@ -63,6 +67,20 @@ describe('store', () => {
       return getState().profile.profile.token;
     });
     expect(token).toBe('access-1');
+  });
+
+  it('sends the requests of each store with its own token, whichever store was made last', async () => {
+    const personal = await signedInStore(personalAccount);
+    const charity = await signedInStore(charityAccount);
+    const guest = createAppStore();
+    const tokens = [personal, charity].map((made) => made.getState().profile.profile.token);
+    expect(new Set(tokens).size).toBe(2);
+
+    // The donations list sends the token only for a signed-in user.
+    for (const made of [personal, charity, guest]) await made.dispatch(fetchDonors(1008));
+
+    const sent = standIn.requests('/donors/list/1008').map(({ headers }) => headers['x-access-token']);
+    expect(sent).toEqual([...tokens, undefined]);
   });
 
   it('signing out empties the profile and leaves the fundraisers as they were', () => {

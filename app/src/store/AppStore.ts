@@ -1,32 +1,42 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { applyMiddleware, legacy_createStore as createStore, type Dispatch } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
 
-import { setTokenErrorHandler, setTokenSource } from '@/api/request';
+import { bindPlainCalls, type RequestContext, type RequestFailure } from '@/api/request';
 import { handleTokenErrors } from '@/api/TokenErrorHandler';
 
 import type { AppAction } from './ActionTypes';
+import type { AppDispatch } from './AppDispatch';
 import { jwt } from './jwt';
 import { rootReducer, type RootState } from './rootReducer';
 
+export type { AppDispatch, AppOperation } from './AppDispatch';
 export type { RootState } from './rootReducer';
 
-/** Dispatches action records and store operations; an operation's dispatch gives back what it returns. */
-export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+/** The token-error policy a store hands its calls' token failures to, with its own dispatch. */
+export type TokenPolicy = (failure: RequestFailure, tag: string, dispatch: Dispatch<AppAction>) => Promise<void>;
 
 /**
- * A store with every slice at its start; the app keeps one, tests make their own. The server calls read
- * the token from, and report token failures to, the store made last.
+ * A store with every slice at its start; the app keeps one, tests make their own. Its store operations
+ * send requests with its own context: the token its profile holds, and token failures handed to the
+ * policy (the app's, unless another is given) with its dispatch. No other store changes what they send.
  */
-export function createAppStore() {
+export function createAppStore(tokenPolicy: TokenPolicy = handleTokenErrors) {
+  const requests: RequestContext = {
+    token: () => appStore.getState().profile.profile.token,
+    handleTokenErrors: (failure, tag) => tokenPolicy(failure, tag, appStore.dispatch),
+  };
   const appStore = createStore(
     rootReducer,
     undefined,
-    applyMiddleware<Record<never, never>, AppDispatch, RootState>(jwt, thunk),
+    applyMiddleware<Record<never, never>, AppDispatch, RootState>(jwt, withExtraArgument(requests)),
   );
-  setTokenSource(() => appStore.getState().profile.profile.token);
-  setTokenErrorHandler((failure, tag) => handleTokenErrors(failure, tag, appStore.dispatch));
-  return appStore;
+  return Object.assign(appStore, { requests });
 }
+
+export type AppStore = ReturnType<typeof createAppStore>;
 
 export const store = createAppStore();
 export default store;
+
+// The plain calls of the app, made outside any store, go out for its one store.
+bindPlainCalls(store.requests);

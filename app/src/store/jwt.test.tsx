@@ -17,7 +17,7 @@ import { readStoredLogin } from '@/session/storedLogin';
 
 import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';
-import { signedInStore } from '@test/session';
+import { signedInApp, signedInStore } from '@test/session';
 import { server } from '@test/setup';
 import { ActionTypes } from './ActionTypes';
 import { createAppStore } from './AppStore';
@@ -98,7 +98,8 @@ describe('token renewal', () => {
   });
 
   it('after a plain call fails, renews and runs nothing again', async () => {
-    const store = await signedInStore();
+    // Plain calls go out for the app's own store.
+    const store = await signedInApp();
     await store.dispatch(operation('A'));
     expireAccessTokens();
 

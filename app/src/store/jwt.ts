@@ -1,14 +1,15 @@
 import { isAction, type Middleware } from 'redux';
 
+import type { RequestContext } from '@/api/request';
 import { refreshToken } from '@/api/session/refreshToken';
 import { logout } from '@/session/logout';
 
 import { ActionTypes, type ResendAction } from './ActionTypes';
-import type { AppDispatch } from './AppStore';
+import type { AppDispatch } from './AppDispatch';
 import type { RootState } from './rootReducer';
 
-/** A dispatched function: the thunk middleware runs it with the store's dispatch and state reader. */
-type StoreOperation = (dispatch: AppDispatch, getState: () => RootState, extra: undefined) => unknown;
+/** A dispatched function: the thunk middleware runs it with the store's dispatch, state reader and request context. */
+type StoreOperation = (dispatch: AppDispatch, getState: () => RootState, context: RequestContext) => unknown;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
@@ -34,60 +35,63 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
 
   const latestInFlight = (): StoreOperation | undefined => Array.from(inFlight).pop()?.operation;
 
-  const runAgain = () => {
-    if (!invalidTokenArrived || !toRunAgain) return;
-    // Called, not dispatched: the memory does not take it in, so it can never be chosen a second time.
-    const action = toRunAgain(dispatch, getState, undefined);
-    // Nobody waits for the run again; its own failure mode has dealt with what it could.
-    if (isThenable(action)) action.then(undefined, () => undefined);
-    dispatch({ type: 'RESEND', action } satisfies ResendAction);
-  };
+  return (next) => {
+    const runAgain = () => {
+      if (!invalidTokenArrived || !toRunAgain) return;
+      // Handed on to the thunk middleware, which runs it with the store's request context: this middleware's
+      // memory does not take it in, so it can never be chosen a second time.
+      const action = next(toRunAgain);
+      // Nobody waits for the run again; its own failure mode has dealt with what it could.
+      if (isThenable(action)) action.then(undefined, () => undefined);
+      dispatch({ type: 'RESEND', action } satisfies ResendAction);
+    };
 
-  const renew = () => {
-    dispatch({ type: ActionTypes.REFRESHING_TOKEN });
-    dispatch(refreshToken(getState().profile.profile.refresh_token)).then(
-      () => {
-        runAgain();
+    const renew = () => {
+      dispatch({ type: ActionTypes.REFRESHING_TOKEN });
+      dispatch(refreshToken(getState().profile.profile.refresh_token)).then(
+        () => {
+          runAgain();
+          reset();
+          dispatch({ type: ActionTypes.TOKEN_REFRESHED });
+        },
+        // The renewal failed: the memory stays, so the next "INVALID_TOKEN" renews again.
+        () => dispatch({ type: ActionTypes.TOKEN_REFRESHED }),
+      );
+    };
+
+    return (item) => {
+      if (typeof item === 'function') {
+        const entry = { operation: item as StoreOperation };
+        inFlight.add(entry);
+        const drop = () => {
+          inFlight.delete(entry);
+        };
+        try {
+          const result = next(item);
+          if (isThenable(result)) result.then(drop, drop);
+          else drop();
+          return result;
+        } catch (error) {
+          drop();
+          throw error;
+        }
+      }
+      if (!isAction(item)) return next(item);
+      if (item.type === ActionTypes.INVALID_TOKEN) {
+        if (!invalidTokenArrived) {
+          invalidTokenArrived = true;
+          toRunAgain = latestInFlight();
+        }
+        // A renewal under way serves this failure too.
+        if (getState().profile.pendingRefreshingToken !== true) renew();
+        return item;
+      }
+      if (item.type === ActionTypes.REFRESH_EXPIRED) {
         reset();
-        dispatch({ type: ActionTypes.TOKEN_REFRESHED });
-      },
-      // The renewal failed: the memory stays, so the next "INVALID_TOKEN" renews again.
-      () => dispatch({ type: ActionTypes.TOKEN_REFRESHED }),
-    );
-  };
-
-  return (next) => (item) => {
-    if (typeof item === 'function') {
-      const entry = { operation: item as StoreOperation };
-      inFlight.add(entry);
-      const drop = () => {
-        inFlight.delete(entry);
-      };
-      try {
-        const result = next(item);
-        if (isThenable(result)) result.then(drop, drop);
-        else drop();
-        return result;
-      } catch (error) {
-        drop();
-        throw error;
+        dispatch(logout(false));
+        return item;
       }
-    }
-    if (!isAction(item)) return next(item);
-    if (item.type === ActionTypes.INVALID_TOKEN) {
-      if (!invalidTokenArrived) {
-        invalidTokenArrived = true;
-        toRunAgain = latestInFlight();
-      }
-      // A renewal under way serves this failure too.
-      if (getState().profile.pendingRefreshingToken !== true) renew();
-      return item;
-    }
-    if (item.type === ActionTypes.REFRESH_EXPIRED) {
-      reset();
-      dispatch(logout(false));
-      return item;
-    }
-    return next(item);
+      return next(item);
+    };
   };
 };

@@ -6,7 +6,7 @@ import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { localFiles } from '@test/fakes';
-import { signedInStore } from '@test/session';
+import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import {
   addCampaignStory,
@@ -44,7 +44,7 @@ const fundraiser = (id: number) => {
 
 /** A store signed in as Jordan with the fundraiser open, as the edit screens have it. */
 async function editing(id = OWN) {
-  const store = await signedInStore();
+  const store = await signedInApp();
   await store.dispatch(fetchCampaignPrivate(id));
   return store;
 }
@@ -77,7 +77,7 @@ describe('creating a fundraiser', () => {
   };
 
   it('sends the draft as the new fundraiser, which the stand-in keeps and the store opens', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await store.dispatch(createCampaign(draft));
 
     const [request] = standIn.requests('/campaign');
@@ -110,7 +110,7 @@ describe('creating a fundraiser', () => {
   });
 
   it('walks the draft and its page marks through the wizard', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const wizard = () => {
       const { newCampaign, secondPage, thirdPage } = store.getState().campaign;
       return { newCampaign, secondPage, thirdPage };
@@ -137,7 +137,7 @@ describe('creating a fundraiser', () => {
 
 describe('editing a fundraiser', () => {
   it('saves title, story and goal, and answers with the HTTP response', async () => {
-    await signedInStore();
+    await signedInApp();
     const response = await updateCampaign({ campaign_id: OWN, title: 'Back on my feet', story: 'New story', amount: 9000 });
     expect(response).toMatchObject({ status: 200, data: { data: { title: 'Back on my feet', amount: 9000 } } });
     expect(standIn.requests('/campaign')[0]).toMatchObject({
@@ -147,7 +147,7 @@ describe('editing a fundraiser', () => {
   });
 
   it('saves the switches sent with the current story and title', async () => {
-    await signedInStore();
+    await signedInApp();
     const { story, title } = fundraiser(OWN);
     await updateCampaign({ campaign_id: OWN, story, title, donor_comments: 0, donations_enabled: 1, is_remove_public: true });
     expect(fundraiser(OWN).settings).toMatchObject({ donor_comments: 0, donations_enabled: 1, is_remove_public: 1 });
@@ -157,7 +157,7 @@ describe('editing a fundraiser', () => {
     { name: 'a refusal', campaign: { campaign_id: OWN, title: ' ' }, status: 400 },
     { name: "someone else's fundraiser", campaign: { campaign_id: 1022, title: 'Mine now' }, status: 403 },
   ])('fails with the server response alone for $name', async ({ campaign, status }) => {
-    await signedInStore();
+    await signedInApp();
     const failure = await updateCampaign(campaign).catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(RequestFailure);
     expect(failure).toEqual({ status, data: expect.objectContaining({ error: 1, message: expect.any(String) }) });
@@ -173,7 +173,7 @@ describe('editing a fundraiser', () => {
 
 describe('the cover', () => {
   it('sends media_file, media_type 1, campaign_id and thumbnail in that order, with the fixed boundary', async () => {
-    await signedInStore();
+    await signedInApp();
     let raw = '';
     server.use(
       http.post(api('/media/cover'), async ({ request }) => {
@@ -207,7 +207,7 @@ describe('the cover', () => {
   });
 
   it('fails with the server response alone when moderation refuses the picture', async () => {
-    await signedInStore();
+    await signedInApp();
     standIn.set({ moderationRefuses: ['IMG_0042.jpg'] });
     await expect(uploadCover(COVER, OWN)).rejects.toEqual({ status: 400, data: expect.objectContaining({ error: 1 }) });
     expect(fundraiser(OWN).cover).toBe('recovery-road.jpg');
@@ -231,7 +231,7 @@ describe('extra media', () => {
       item: { id: GALLERY_ITEM.id, type: 'link', file: 'https://youtu.be/dQw4w9WgXcQ' },
     },
   ])('sends $name to the upload base with the client boundary', async ({ media, mediaId, body, item }) => {
-    await signedInStore();
+    await signedInApp();
     const response = await uploadAdditionalMedia(media, OWN, mediaId);
 
     const [request] = standIn.requests('/media/image');
@@ -245,7 +245,7 @@ describe('extra media', () => {
   });
 
   it('passes a failure on with the server response in it', async () => {
-    await signedInStore();
+    await signedInApp();
     const failure = uploadAdditionalMedia(picked, OWN, 999);
     await expect(failure).rejects.toBeInstanceOf(RequestFailure);
     await expect(failure).rejects.toMatchObject({ response: { status: 404 } });
@@ -278,7 +278,7 @@ describe('media of the current fundraiser', () => {
 
 describe('sending a fundraiser back to review', () => {
   it('completes with true when the server took it', async () => {
-    await signedInStore();
+    await signedInApp();
     await expect(submitForReview(UNDER_REVIEW)).resolves.toBe(true);
     expect(standIn.requests(`/reviews/${UNDER_REVIEW}`)[0]).toMatchObject({ method: 'PATCH', body: {} });
     expect(fundraiser(UNDER_REVIEW).campaign_review?.status).toBe('ADMIN_PENDING');
@@ -288,7 +288,7 @@ describe('sending a fundraiser back to review', () => {
     { name: 'a refusal', answer: () => HttpResponse.json({ error: 1, message: 'Nothing to review' }, { status: 409 }) },
     { name: 'no answer', answer: () => HttpResponse.error() },
   ])('completes with false after $name', async ({ answer }) => {
-    await signedInStore();
+    await signedInApp();
     server.use(http.patch(api('/reviews/:id'), answer));
     await expect(submitForReview(UNDER_REVIEW)).resolves.toBe(false);
   });
@@ -298,7 +298,7 @@ describe('the improved story', () => {
   const story = 'my son needs surgery. we cannot pay for it';
 
   it('answers with the improved story and reports the share loaded', async () => {
-    await signedInStore();
+    await signedInApp();
     const progress: number[] = [];
     const answer = await getImprovedStory(story, (percent) => progress.push(percent));
     expect(standIn.requests('/campaign/improve-story')[0].body).toEqual({ story });
@@ -308,7 +308,7 @@ describe('the improved story', () => {
   });
 
   it('reports 50 for every step of an answer whose total size is missing', async () => {
-    await signedInStore();
+    await signedInApp();
     const encoder = new TextEncoder();
     server.use(
       http.post(api('/campaign/improve-story'), () => {
@@ -331,7 +331,7 @@ describe('the improved story', () => {
   });
 
   it('passes a refusal on after one warning line without the token or the story', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = getImprovedStory('  ', () => undefined);
     await expect(failure).rejects.toBeInstanceOf(RequestFailure);

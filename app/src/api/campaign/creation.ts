@@ -176,9 +176,9 @@ export function progressPercent({ loaded, total }: DownloadProgress): number {
 }
 
 // The failure is passed on after a warning line for developers.
-const warnedThenPassedOn: FailureMode<never> = async (failure) => {
+const warnedThenPassedOn: FailureMode<never> = async (failure, context) => {
   logRequestFailure('camp', failure, 'warn');
-  return passedOn()(failure);
+  return passedOn()(failure, context);
 };
 
 export type ImprovedStoryAnswer = ApiAnswer<{ story: string }>;

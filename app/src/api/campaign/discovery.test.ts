@@ -14,16 +14,15 @@ import {
   search,
   searchFundraiser,
 } from '@/api/CampaignApi';
-import { answerMessage, setTokenErrorHandler, type StoreOperation } from '@/api/request';
-import { createAppStore } from '@/store/AppStore';
+import type { StoreOperation } from '@/api/request';
+import { createAppStore, type AppStore } from '@/store/AppStore';
 import type { CampaignState } from '@/store/campaign';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
+import { standInTokenPolicy } from '@test/serverFailures';
 import { signedInStore } from '@test/session';
 import { server } from '@test/setup';
-
-type AppStore = ReturnType<typeof createAppStore>;
 
 const campaignSlice = (store: AppStore) => store.getState().campaign;
 
@@ -32,13 +31,7 @@ const failWith = (path: string, status: number, message: string) =>
   server.use(http.all(api(path), () => HttpResponse.json({ error: 1, message, data: null }, { status })));
 
 /** A guest's store whose token policy takes "INVALID_TOKEN" as dealt with and passes every other failure on. */
-function guestStore(): AppStore {
-  const store = createAppStore();
-  setTokenErrorHandler(async (failure) => {
-    if (answerMessage(failure) !== 'INVALID_TOKEN') throw failure;
-  });
-  return store;
-}
+const guestStore = (): AppStore => createAppStore(standInTokenPolicy().policy);
 
 describe('home lists', () => {
   it('fills the recommended, successful and featured lists without a token', async () => {

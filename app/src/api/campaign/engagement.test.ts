@@ -18,17 +18,17 @@ import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
-import { signedInStore } from '@test/session';
+import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
-type AppStore = Awaited<ReturnType<typeof signedInStore>>;
+type AppStore = Awaited<ReturnType<typeof signedInApp>>;
 
 const fundraiser = (id: number) => state.fundraisers.find((entry) => entry.id === id)!;
 const tokenOf = (store: AppStore) => store.getState().profile.profile.token;
 
 /** A signed-in store with the fundraiser open. */
 async function storeWith(id: number): Promise<AppStore> {
-  const store = await signedInStore();
+  const store = await signedInApp();
   await store.dispatch(fetchCampaignPublic(id));
   return store;
 }
@@ -60,7 +60,7 @@ describe('love and prayer', () => {
 
 describe("a donor's comment", () => {
   it('goes without a token, joins the fundraiser\'s comments, and stores the donor badge the donation reached', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     // Jordan's third donation, which reaches the silver badge.
     state.payments.push({
       token: 'pay-7',
@@ -97,7 +97,7 @@ describe('updates', () => {
   });
 
   it('adds an update first in the list, without a request', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const before = standIn.requests().length;
     await store.dispatch(addUpdate(update(1)));
     await store.dispatch(addUpdate(update(2)));
@@ -106,7 +106,7 @@ describe('updates', () => {
   });
 
   it("sends the caller's body to delete one, and a refusal goes no further", async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const [latest] = state.fundraiserLists['1004'].updates;
     const body = { campaign_id: 1004, id: latest.id, team_id: 0 };
     await expect(store.dispatch(deleteUpadete(body))).resolves.toBeUndefined();
@@ -151,7 +151,7 @@ describe('notifications', () => {
   const notificationsOf = (store: AppStore) => store.getState().campaign.notifications;
 
   it("lists the user's unread notifications with their fundraisers' titles and pictures", async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await store.dispatch(fetchNotification());
     expect(standIn.requests('/notifications')[0].headers['x-access-token']).toBe(tokenOf(store));
     expect(notificationsOf(store)).toHaveLength(3);
@@ -165,7 +165,7 @@ describe('notifications', () => {
   });
 
   it('marking all read sends notification 0 with "all" and empties the list at once', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await store.dispatch(fetchNotification());
 
     await store.dispatch(updateAllNotification());
@@ -176,7 +176,7 @@ describe('notifications', () => {
   });
 
   it('marking one read leaves the list until it is reloaded', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await store.dispatch(fetchNotification());
 
     await store.dispatch(updateSingleNotification(502));
@@ -187,7 +187,7 @@ describe('notifications', () => {
   });
 
   it('an answer without data stores an empty list; a refusal reaches the caller with its message', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await store.dispatch(fetchNotification());
     server.use(http.get(api('/notifications'), () => HttpResponse.json({ error: 0, message: 'Success' })));
     await store.dispatch(fetchNotification());
@@ -206,7 +206,7 @@ describe("the poster's address", () => {
     { call: postPdfUrl, path: '/pdf/download/1004' },
     { call: pdfUrl, path: '/pdf/1004' },
   ])('$path answers the address of the PDF, asked with the token', async ({ call, path }) => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const answer = await call(1004);
     expect(answer?.url).toMatch(/\/node\/v2\/pdf\/download\/1004$/);
     expect(standIn.requests(path)[0].headers['x-access-token']).toBe(tokenOf(store));
@@ -216,7 +216,7 @@ describe("the poster's address", () => {
   });
 
   it('completes with nothing after a token failure', async () => {
-    await signedInStore();
+    await signedInApp();
     standIn.set({ accessTokens: {} });
     await expect(postPdfUrl(1004)).resolves.toBeUndefined();
   });

@@ -3,6 +3,7 @@ import {
   plainCall,
   silent,
   storeOperation,
+  storeRequest,
   tokenPolicy,
   tokenPolicyThenValue,
   type ApiAnswer,
@@ -59,18 +60,15 @@ export const addUpdate = (update: CampaignUpdate) => localOperation({ type: Acti
 export type DeleteUpdateBody = { campaign_id: ServerId; id: ServerId; team_id: ServerId };
 
 /** Deletes an update; the caller reloads the list. A failure leaves everything as it was, unsaid. */
-export const deleteUpadete =
-  (body: DeleteUpdateBody): StoreOperation<void> =>
-  async () => {
-    await plainCall({
-      method: 'PUT',
-      path: ['updates'],
-      headers: 'signedInJson',
-      json: body,
-      result: () => undefined,
-      failure: silent(),
-    });
-  };
+export const deleteUpadete = (body: DeleteUpdateBody): StoreOperation<void> =>
+  storeRequest({
+    method: 'PUT',
+    path: ['updates'],
+    headers: 'signedInJson',
+    json: body,
+    result: () => undefined,
+    failure: silent(),
+  });
 
 type ShareCountAnswer = ApiAnswer & { shareCount: number; inviteCount: number };
 

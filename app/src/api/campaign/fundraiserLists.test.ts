@@ -14,16 +14,10 @@ import { pictureAddress } from '@server/pictures';
 import {
   answersInvalidToken,
   answersServerError,
-  type SignedInStore,
-  signedInWithStandInPolicy,
+  signedInForEachTest,
 } from '@test/serverFailures';
 
-let store: SignedInStore;
-let tokenPolicyTags: string[];
-
-beforeEach(async () => {
-  ({ store, tokenPolicyTags } = await signedInWithStandInPolicy());
-});
+const session = signedInForEachTest();
 
 /** Jordan Rivers, who is signed in, runs fundraiser 1019 with its team 3002. */
 const JORDANS = 1019;
@@ -59,30 +53,30 @@ describe('each list lands in its place of the current fundraiser, in the server 
       held: () => state.fundraiserLists['1020'].supporterInvites,
     },
   ] as const)('$path gives campaign.$list', async ({ list, read, path, held }) => {
-    await store.dispatch(read());
+    await session.store.dispatch(read());
     const expected = (held() as object[]).map(withoutPictures);
     expect(expected.length).toBeGreaterThan(0);
-    expect(store.getState().campaign[list as keyof CampaignState]).toMatchObject(expected);
+    expect(session.store.getState().campaign[list as keyof CampaignState]).toMatchObject(expected);
     expect(standIn.requests(path)).toHaveLength(1);
   });
 
   it('gives the ten goal badges, earned up to the percentage raised', async () => {
-    await store.dispatch(fetchAchievements(JORDANS));
+    await session.store.dispatch(fetchAchievements(JORDANS));
     // 2100 of 12000 dollars: 18 %.
-    expect(store.getState().campaign.achievements.map(({ achieved }) => achieved)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(session.store.getState().campaign.achievements.map(({ achieved }) => achieved)).toEqual([1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
   });
 
   it('gives the pictures their addresses on the stand-in', async () => {
-    await store.dispatch(fetchDonors(1010));
+    await session.store.dispatch(fetchDonors(1010));
     const [first] = state.fundraiserLists['1010'].donations;
     const request = new Request('https://www.brivane.example/node/v2/donors/list/1010');
-    expect(store.getState().campaign.donations[0].image).toBe(pictureAddress(request, first.image));
+    expect(session.store.getState().campaign.donations[0].image).toBe(pictureAddress(request, first.image));
   });
 
   it('leaves the invitations read last under invitedContacts', async () => {
-    await store.dispatch(fetchInvitedContacts(JORDANS, true));
-    await store.dispatch(fetchInvitedContacts(1020, false));
-    expect(store.getState().campaign.invitedContacts).toEqual(state.fundraiserLists['1020'].supporterInvites);
+    await session.store.dispatch(fetchInvitedContacts(JORDANS, true));
+    await session.store.dispatch(fetchInvitedContacts(1020, false));
+    expect(session.store.getState().campaign.invitedContacts).toEqual(state.fundraiserLists['1020'].supporterInvites);
   });
 });
 
@@ -91,7 +85,7 @@ describe('donations and comments', () => {
     { who: 'a signed-in user', signedIn: true },
     { who: 'a guest', signedIn: false },
   ])('carry the token only for a signed-in user: $who', async ({ signedIn }) => {
-    const caller = signedIn ? store : createAppStore();
+    const caller = signedIn ? session.store : createAppStore();
     await caller.dispatch(fetchDonors(JORDANS));
     await caller.dispatch(fetchComments(JORDANS));
     const { token } = caller.getState().profile.profile;
@@ -106,13 +100,13 @@ describe('donations and comments', () => {
     { list: 'donations', read: () => fetchDonors(JORDANS), path: '/donors/list/:id' },
     { list: 'comments', read: () => fetchComments(JORDANS), path: '/comments/:id' },
   ] as const)('a failed read of $list empties the list and never fails', async ({ list, read, path }) => {
-    await store.dispatch(read());
-    expect(store.getState().campaign[list]).not.toEqual([]);
+    await session.store.dispatch(read());
+    expect(session.store.getState().campaign[list]).not.toEqual([]);
 
     answersServerError('get', path);
-    await expect(store.dispatch(read())).resolves.toBeUndefined();
-    expect(store.getState().campaign[list]).toEqual([]);
-    expect(tokenPolicyTags).toEqual([]);
+    await expect(session.store.dispatch(read())).resolves.toBeUndefined();
+    expect(session.store.getState().campaign[list]).toEqual([]);
+    expect(session.tokenPolicyTags).toEqual([]);
   });
 });
 
@@ -135,21 +129,21 @@ describe('updates, achievements, invitations and team members after a failure', 
   ] as const;
 
   it.each(cases)('a token failure of $list ends quietly; emptied: $emptiedByTokenFailure', async (entry) => {
-    await store.dispatch(entry.read());
-    const loaded = store.getState().campaign[entry.list];
+    await session.store.dispatch(entry.read());
+    const loaded = session.store.getState().campaign[entry.list];
 
     answersInvalidToken('get', entry.path);
-    await expect(store.dispatch(entry.read())).resolves.toBeUndefined();
-    expect(store.getState().campaign[entry.list]).toEqual(entry.emptiedByTokenFailure ? [] : loaded);
-    expect(tokenPolicyTags).toEqual(['camp']);
+    await expect(session.store.dispatch(entry.read())).resolves.toBeUndefined();
+    expect(session.store.getState().campaign[entry.list]).toEqual(entry.emptiedByTokenFailure ? [] : loaded);
+    expect(session.tokenPolicyTags).toEqual(['camp']);
   });
 
   it.each(cases)('another failure of $list reaches the caller and keeps the old list', async (entry) => {
-    await store.dispatch(entry.read());
-    const loaded = store.getState().campaign[entry.list];
+    await session.store.dispatch(entry.read());
+    const loaded = session.store.getState().campaign[entry.list];
 
     answersServerError('get', entry.path);
-    await expect(store.dispatch(entry.read())).rejects.toMatchObject({ response: { status: 500 } });
-    expect(store.getState().campaign[entry.list]).toBe(loaded);
+    await expect(session.store.dispatch(entry.read())).rejects.toMatchObject({ response: { status: 500 } });
+    expect(session.store.getState().campaign[entry.list]).toBe(loaded);
   });
 });

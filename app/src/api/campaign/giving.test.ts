@@ -10,16 +10,12 @@ import {
   type InAppDonation,
 } from '@/api/CampaignApi';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
-import { type SignedInStore, signedInWithStandInPolicy } from '@test/serverFailures';
+import { signedInForEachTest } from '@test/serverFailures';
+import { resetAppStore } from '@test/session';
 
-let store: SignedInStore;
-
-beforeEach(async () => {
-  ({ store } = await signedInWithStandInPolicy());
-});
+const session = signedInForEachTest();
 
 /** What a person does on the payment page: fills its form and sends it. */
 function sendPaymentForm(pageAddress: string, fields: Record<string, string>): Promise<Response> {
@@ -52,7 +48,7 @@ describe('the payment page of a donate button', () => {
     const answer = await submitDatatoWebForPayment(paymentPageRequest(1008));
     expect(answer.payment_url).toMatch(/^https:\/\/www\.brivane\.example\/node\/v2\/payment\/page\?paymentToken=pay-/);
     expect(standIn.requests('/payment/get-payment-url')[0].headers['x-access-token']).toBe(
-      store.getState().profile.profile.token,
+      session.store.getState().profile.profile.token,
     );
 
     expect(await (await fetch(answer.payment_url)).text()).toContain('<form name="give"');
@@ -60,14 +56,16 @@ describe('the payment page of a donate button', () => {
 
     expect(sent.status).toBe(303);
     expect(sent.headers.get('location')).toBe('https://www.brivane.example/app/payment-complete/1008');
-    await store.dispatch(fetchDonors(1008));
-    expect(store.getState().campaign.donations[0]).toMatchObject({ user_name: 'Dana Fox', donation: 35, comment: 'Go!' });
+    await session.store.dispatch(fetchDonors(1008));
+    expect(session.store.getState().campaign.donations[0]).toMatchObject(
+      { user_name: 'Dana Fox', donation: 35, comment: 'Go!' },
+    );
     expect(fundraiser(1008)).toMatchObject({ raised_amount: raised_amount + 35, donors: donors + 1 });
     expect(ownDonationsOfJordan()).toHaveLength(owned + 1);
   });
 
   it("sends a guest's request without a token", async () => {
-    createAppStore();
+    resetAppStore();
     await expect(submitDatatoWebForPayment(paymentPageRequest(1008))).resolves.toMatchObject({ error: 0 });
     expect(standIn.requests('/payment/get-payment-url')[0].headers['x-access-token']).toBeUndefined();
   });
@@ -105,8 +103,8 @@ describe('an in-app donation', () => {
     expect(await (await fetch(answer.donationData.payment_url)).text()).toContain('<form name="f1"');
     const ended = await (await sendPaymentForm(answer.donationData.payment_url, {})).text();
     expect(ended).toContain('<title>Success</title>');
-    await store.dispatch(fetchDonors(1010));
-    expect(store.getState().campaign.donations[0]).toMatchObject({ user_name: 'Dana Fox', donation: 20 });
+    await session.store.dispatch(fetchDonors(1010));
+    expect(session.store.getState().campaign.donations[0]).toMatchObject({ user_name: 'Dana Fox', donation: 20 });
     expect(samuel().raised_amount).toBe(raisedBySamuel + 20);
   });
 
@@ -122,7 +120,7 @@ describe('an in-app donation', () => {
   it('completes by a transaction, which dispatches the donation data', async () => {
     const donationData = await donate(donation);
     const dispatch = jest.fn();
-    await transact('txn-1', donationData.unique_key, 1010)(dispatch);
+    await transact('txn-1', donationData.unique_key, 1010)(dispatch, session.store.getState, session.store.requests);
 
     expect(standIn.requests('/transaction')[0].body).toEqual({
       transaction_token: 'txn-1',

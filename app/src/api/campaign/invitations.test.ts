@@ -13,16 +13,10 @@ import { standIn, state } from '@server';
 import {
   answersInvalidToken,
   answersServerError,
-  type SignedInStore,
-  signedInWithStandInPolicy,
+  signedInForEachTest,
 } from '@test/serverFailures';
 
-let store: SignedInStore;
-let tokenPolicyTags: string[];
-
-beforeEach(async () => {
-  ({ store, tokenPolicyTags } = await signedInWithStandInPolicy());
-});
+const session = signedInForEachTest();
 
 const bySms: PendingRequestItem = { email: '', phone: '5550100999', first_name: 'Kim', last_name: '', type: 'phone' };
 const byEmail: PendingRequestItem = { email: 'pat@example.com', phone: '', first_name: 'Pat', last_name: 'Lee', type: 'email' };
@@ -30,33 +24,35 @@ const byEmail: PendingRequestItem = { email: 'pat@example.com', phone: '', first
 describe("supporters' and team invitations from phone contacts", () => {
   it('sends a text-message invitation with an empty e-mail, and the supporters list then holds it', async () => {
     const dispatch = jest.fn();
-    await postPendingRequests(1019, [bySms], 'normal')(dispatch);
+    await postPendingRequests(1019, [bySms], 'normal')(dispatch, session.store.getState, session.store.requests);
 
     const [request] = standIn.requests('/invite/send');
     expect(request.body).toEqual({ data: [bySms], campaign_id: 1019, invite_type: 'normal' });
-    expect(request.headers['x-access-token']).toBe(store.getState().profile.profile.token);
+    expect(request.headers['x-access-token']).toBe(session.store.getState().profile.profile.token);
     expect(dispatch.mock.calls).toEqual([
       [{ type: ActionTypes.POST_PENDING_REQUESTS, data: [expect.objectContaining({ phone: '5550100999', type: 'phone' })] }],
     ]);
 
-    await store.dispatch(fetchInvitedContacts(1019, false));
-    expect(store.getState().campaign.invitedContacts).toContainEqual(expect.objectContaining({ phone: '5550100999' }));
+    await session.store.dispatch(fetchInvitedContacts(1019, false));
+    expect(session.store.getState().campaign.invitedContacts).toContainEqual(
+      expect.objectContaining({ phone: '5550100999' }),
+    );
   });
 
   it('a team invitation adds to the pending ones', async () => {
-    await store.dispatch(postPendingRequests(1019, [byEmail], 'team'));
-    await store.dispatch(fetchInvitedContacts(1019, true));
-    expect(store.getState().campaign.invitedContacts).toContainEqual(
+    await session.store.dispatch(postPendingRequests(1019, [byEmail], 'team'));
+    await session.store.dispatch(fetchInvitedContacts(1019, true));
+    expect(session.store.getState().campaign.invitedContacts).toContainEqual(
       expect.objectContaining({ email: 'pat@example.com', is_expire: 0 }),
     );
   });
 
   it('ends quietly after a token failure and passes any other failure on', async () => {
     answersInvalidToken('post', '/invite/send');
-    await expect(store.dispatch(postPendingRequests(1019, [byEmail], 'normal'))).resolves.toBeUndefined();
+    await expect(session.store.dispatch(postPendingRequests(1019, [byEmail], 'normal'))).resolves.toBeUndefined();
 
     answersServerError('post', '/invite/send');
-    await expect(store.dispatch(postPendingRequests(1019, [byEmail], 'normal'))).rejects.toMatchObject({
+    await expect(session.store.dispatch(postPendingRequests(1019, [byEmail], 'normal'))).rejects.toMatchObject({
       response: { status: 500 },
     });
   });
@@ -90,7 +86,7 @@ describe('team invitations by e-mail address', () => {
     await expect(sendInviteRequest(1019, ['one@example.com'], 'team', 3002, 'email')).rejects.toMatchObject({
       response: { status: 401 },
     });
-    expect(tokenPolicyTags).toEqual(['camp']);
+    expect(session.tokenPolicyTags).toEqual(['camp']);
   });
 });
 
@@ -98,14 +94,18 @@ describe('resending and cancelling a pending team invitation', () => {
   const invite = (id: number) => state.teamInvites.find((entry) => entry.id === id) as PendingInvite;
 
   it('keeps the answer of a resend in resendInviteContact, and the invitation is open again', async () => {
-    await store.dispatch(resendInvitedContacts({ campaign_id: 1019, invite_id: 502 }));
-    expect(store.getState().campaign.resendInviteContact).toEqual({ error: 0, message: 'Invitation sent again.' });
+    await session.store.dispatch(resendInvitedContacts({ campaign_id: 1019, invite_id: 502 }));
+    expect(session.store.getState().campaign.resendInviteContact).toEqual(
+      { error: 0, message: 'Invitation sent again.' },
+    );
     expect(invite(502).is_expire).toBe(0);
   });
 
   it('keeps the answer of a cancel in cancelInviteContact, and the invitation is gone', async () => {
-    await store.dispatch(cancelInviteContacts({ campaign_id: 1019, invite_id: 501 }));
-    expect(store.getState().campaign.cancelInviteContact).toEqual({ error: 0, message: 'Invitation cancelled.' });
+    await session.store.dispatch(cancelInviteContacts({ campaign_id: 1019, invite_id: 501 }));
+    expect(session.store.getState().campaign.cancelInviteContact).toEqual(
+      { error: 0, message: 'Invitation cancelled.' },
+    );
     expect(standIn.requests('/invite/cancel-invite')[0].body).toEqual({ campaign_id: 1019, invite_id: 501 });
     expect(invite(501)).toBeUndefined();
   });
@@ -114,14 +114,14 @@ describe('resending and cancelling a pending team invitation', () => {
     { change: 'resend', operation: resendInvitedContacts, path: '/invite/resend-invite', key: 'resendInviteContact' },
     { change: 'cancel', operation: cancelInviteContacts, path: '/invite/cancel-invite', key: 'cancelInviteContact' },
   ] as const)('a token failure of a $change stores the empty record; another failure stores nothing', async (entry) => {
-    await store.dispatch(entry.operation({ campaign_id: 1019, invite_id: 502 }));
+    await session.store.dispatch(entry.operation({ campaign_id: 1019, invite_id: 502 }));
 
     answersServerError('post', entry.path);
-    await expect(store.dispatch(entry.operation({ campaign_id: 1019, invite_id: 502 }))).rejects.toBeDefined();
-    expect(store.getState().campaign[entry.key]).toMatchObject({ error: 0 });
+    await expect(session.store.dispatch(entry.operation({ campaign_id: 1019, invite_id: 502 }))).rejects.toBeDefined();
+    expect(session.store.getState().campaign[entry.key]).toMatchObject({ error: 0 });
 
     answersInvalidToken('post', entry.path);
-    await store.dispatch(entry.operation({ campaign_id: 1019, invite_id: 502 }));
-    expect(store.getState().campaign[entry.key]).toEqual({});
+    await session.store.dispatch(entry.operation({ campaign_id: 1019, invite_id: 502 }));
+    expect(session.store.getState().campaign[entry.key]).toEqual({});
   });
 });

@@ -4,22 +4,16 @@ import {
   saveReportFundrasierDataPOSTAPI,
   type ReportSubmission,
 } from '@/api/CampaignApi';
-import { createAppStore } from '@/store/AppStore';
 
 import { standIn } from '@server';
 import {
   answersInvalidToken,
   answersServerError,
-  type SignedInStore,
-  signedInWithStandInPolicy,
+  signedInForEachTest,
 } from '@test/serverFailures';
+import { resetAppStore } from '@test/session';
 
-let store: SignedInStore;
-let tokenPolicyTags: string[];
-
-beforeEach(async () => {
-  ({ store, tokenPolicyTags } = await signedInWithStandInPolicy());
-});
+const session = signedInForEachTest();
 
 const report = (campaign_id: number): ReportSubmission => ({
   campaign_id,
@@ -39,7 +33,7 @@ describe('sending a report', () => {
     expect(request).toMatchObject({
       method: 'POST',
       body: report(1008),
-      headers: { 'x-access-token': store.getState().profile.profile.token },
+      headers: { 'x-access-token': session.store.getState().profile.profile.token },
     });
 
     const reported = await getUserReportedCampaigns();
@@ -55,7 +49,7 @@ describe('sending a report', () => {
   it('passes a failure on unchanged, a token failure too, without the token policy', async () => {
     answersInvalidToken('post', '/report_fundraiser/');
     await expect(saveReportFundrasierDataPOSTAPI(report(1008))).rejects.toMatchObject({ response: { status: 401 } });
-    expect(tokenPolicyTags).toEqual([]);
+    expect(session.tokenPolicyTags).toEqual([]);
   });
 });
 
@@ -63,7 +57,7 @@ describe('the fundraisers the user has reported', () => {
   it.each([
     { name: 'a server error', fail: () => answersServerError('get', '/user/reports') },
     { name: 'a token failure', fail: () => answersInvalidToken('get', '/user/reports') },
-    { name: 'a guest, whom the server refuses', fail: () => createAppStore() },
+    { name: 'a guest, whom the server refuses', fail: resetAppStore },
   ])('a failed read after $name counts as none: {data: []}', async ({ fail }) => {
     fail();
     await expect(getUserReportedCampaigns()).resolves.toEqual({ data: [] });

@@ -7,13 +7,9 @@ import { createAppStore } from '@/store/AppStore';
 import { standIn, state } from '@server';
 import { ALREADY_A_MEMBER } from '@server/routes/teams';
 import { localFiles } from '@test/fakes';
-import { answersInvalidToken, type SignedInStore, signedInWithStandInPolicy } from '@test/serverFailures';
+import { answersInvalidToken, signedInForEachTest } from '@test/serverFailures';
 
-let store: SignedInStore;
-
-beforeEach(async () => {
-  ({ store } = await signedInWithStandInPolicy());
-});
+const session = signedInForEachTest();
 
 const fundraiser = (id: number) => state.fundraisers.find((entry) => entry.id === id)!;
 const memberIds = (id: number) => fundraiser(id).team_members.map(({ team_member_id }) => team_member_id);
@@ -36,11 +32,11 @@ describe('joining a team', () => {
     expect(answer).toMatchObject({ error: 0, message: 'Welcome to Eastside Growers!' });
     const [request] = standIn.requests('/team-member');
     expect(request.body).toEqual({ campaign_id: '1010', team_invite_token: 'invite-503' });
-    expect(request.headers['x-access-token']).toBe(store.getState().profile.profile.token);
+    expect(request.headers['x-access-token']).toBe(session.store.getState().profile.profile.token);
     expect(await getItem(StoredKeys.teamInvite)).toBeNull();
 
-    await store.dispatch(fetchTeams(1010, 3001));
-    expect(store.getState().campaign.teams.map(({ user_name }) => user_name)).toContain('Jordan Rivers');
+    await session.store.dispatch(fetchTeams(1010, 3001));
+    expect(session.store.getState().campaign.teams.map(({ user_name }) => user_name)).toContain('Jordan Rivers');
     expect(state.teamInvites.map(({ id }) => id)).not.toContain(503);
   });
 
@@ -78,7 +74,8 @@ describe('removing a member', () => {
   it('completes with true, dispatches nothing, and the member is gone', async () => {
     const dispatch = jest.fn();
     // Marcus Bell, a member of the team Jordan runs.
-    await expect(deleteTeamMemeber(removal(1019, 9206))(dispatch)).resolves.toBe(true);
+    const { getState, requests } = session.store;
+    await expect(deleteTeamMemeber(removal(1019, 9206))(dispatch, getState, requests)).resolves.toBe(true);
     expect(dispatch).not.toHaveBeenCalled();
     expect(standIn.requests('/team-member/delete')[0]).toMatchObject({ method: 'PUT', body: removal(1019, 9206) });
     expect(memberIds(1019)).toEqual([9101, 9208]);
@@ -89,7 +86,7 @@ describe('removing a member', () => {
     { name: "a member of someone else's team", campaign: 1010, member: 9204, signedIn: true },
     { name: 'a member, for a guest', campaign: 1019, member: 9206, signedIn: false },
   ])('completes with false and never throws when refused: $name', async ({ campaign, member, signedIn }) => {
-    const caller = signedIn ? store : createAppStore();
+    const caller = signedIn ? session.store : createAppStore();
     const before = memberIds(campaign);
     await expect(caller.dispatch(deleteTeamMemeber(removal(campaign, member)))).resolves.toBe(false);
     expect(memberIds(campaign)).toEqual(before);
@@ -104,7 +101,7 @@ describe('creating a team', () => {
     expect(response).toMatchObject({ status: 200, data: { error: 0, data: { campaign_id: 1004, name: 'Recovery Crew' } } });
     const [request] = standIn.requests('/teams');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers['x-access-token']).toBe(store.getState().profile.profile.token);
+    expect(request.headers['x-access-token']).toBe(session.store.getState().profile.profile.token);
     expect(Object.entries(request.body as Record<string, string>)).toEqual([
       ['team_image', 'file:///pictures/team.png'],
       ['is_team_photo', '1'],
@@ -129,10 +126,10 @@ describe('creating a team', () => {
 });
 
 it('puts a new team name and picture on the current fundraiser without a request', async () => {
-  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1019, title: 'Band trip', team_name: 'Old' } });
+  session.store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1019, title: 'Band trip', team_name: 'Old' } });
   const sentBefore = standIn.requests().length;
-  await store.dispatch(updateTeamInfo('Band Boosters', 'https://www.brivane.example/images/team.png'));
-  expect(store.getState().campaign.campaign).toEqual({
+  await session.store.dispatch(updateTeamInfo('Band Boosters', 'https://www.brivane.example/images/team.png'));
+  expect(session.store.getState().campaign.campaign).toEqual({
     id: 1019,
     title: 'Band trip',
     team_name: 'Band Boosters',

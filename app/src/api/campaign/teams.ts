@@ -3,6 +3,7 @@ import {
   localOperation,
   passedOn,
   plainCall,
+  storeRequest,
   tokenPolicyThenValue,
   type ApiAnswer,
   type MultipartField,
@@ -53,17 +54,15 @@ export async function addTeamMember(teamInviteToken?: string): Promise<ApiAnswer
 }
 
 /** Removes a member from a team: completes with true when the server took it, false on any failure. */
-export const deleteTeamMemeber =
-  (body: TeamMemberRemoval): StoreOperation<boolean> =>
-  () =>
-    plainCall({
-      method: 'PUT',
-      path: ['team-member', 'delete'],
-      headers: 'signedInJson',
-      json: body,
-      result: () => true,
-      failure: fixedValue(false),
-    });
+export const deleteTeamMemeber = (body: TeamMemberRemoval): StoreOperation<boolean> =>
+  storeRequest({
+    method: 'PUT',
+    path: ['team-member', 'delete'],
+    headers: 'signedInJson',
+    json: body,
+    result: () => true,
+    failure: fixedValue(false),
+  });
 
 function teamPictureFields(picture: TeamPicture | undefined): MultipartField[] {
   if (!picture?.path) return [{ name: 'is_team_photo', value: '0' }];

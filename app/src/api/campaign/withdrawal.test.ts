@@ -12,7 +12,7 @@ import { appDeepLinkURLKYC } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
-import { charityAccount, signedInStore } from '@test/session';
+import { charityAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import {
   checkCriteriaForWithdraw,
@@ -73,7 +73,7 @@ async function confirmOnProviderPage(verificationLink: string): Promise<string |
 
 describe('setting up withdrawals', () => {
   it('verifies the identity and sets up the payout account through the provider page, returning by the app link', async () => {
-    await signedInStore();
+    await signedInApp();
     await expect(checkCurrentWithdrawalStatus(NOT_STARTED)).resolves.toMatchObject({
       is_withdrawal_setup: 0,
       is_kyc_status: '0',
@@ -109,7 +109,7 @@ describe('setting up withdrawals', () => {
   });
 
   it('sends a non-profit through its own set-up and identity-check requests', async () => {
-    await signedInStore(charityAccount);
+    await signedInApp(charityAccount);
     await checkCurrentCharityWithdrawalStatus(NON_PROFIT);
     expect(standIn.requests('/withdrawal/charity-withdrawal-setup')[0].body).toEqual({ campaign_id: NON_PROFIT });
 
@@ -146,14 +146,14 @@ describe('setting up withdrawals', () => {
       message: 'Please verify your identity first.',
     },
   ])('answers $name with the refusal, which is no failure', async ({ send, message }) => {
-    await signedInStore();
+    await signedInApp();
     const answer = await send();
     expect(answer).toEqual({ error: 1, message });
     expect(answer.verification_link).toBeUndefined();
   });
 
   it('passes every failure on unchanged', async () => {
-    await signedInStore();
+    await signedInApp();
     const otherOwners = checkCurrentWithdrawalStatus(NON_PROFIT);
     await expect(otherOwners).rejects.toBeInstanceOf(RequestFailure);
     await expect(otherOwners).rejects.toMatchObject({ response: { status: 403 } });
@@ -192,7 +192,7 @@ describe('withdrawal requests', () => {
   };
 
   it('reads the paid requests into the status and the store', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await expect(getWithdrawRequestStatus(VERIFIED)).resolves.toMatchObject({
       history_withdrawal: [
         { process_date: 'Apr 16, 2025', paid_amount: 1000 },
@@ -221,7 +221,7 @@ describe('withdrawal requests', () => {
       body: confirmedRequest,
     },
   ])('sends $name, which leaves a pending request', async ({ send, path, body }) => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const before = store.getState().campaign;
     await store.dispatch(send());
     expect(standIn.requests(path)[0].body).toEqual(body);
@@ -234,7 +234,7 @@ describe('withdrawal requests', () => {
   });
 
   it('leaves the store as it was after a failure, and ends quietly after a token failure', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await store.dispatch(getWithdrawalHistory(VERIFIED));
     const before = store.getState().campaign;
 

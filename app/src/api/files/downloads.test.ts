@@ -13,7 +13,7 @@ import { uploadUrl } from '@/config/AppConfig';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { alerts, fileDownloads } from '@test/fakes';
-import { signedInStore } from '@test/session';
+import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
 const PDF = 'application/pdf';
@@ -68,7 +68,7 @@ describe('the storage permission', () => {
 
   it('on Android 13 every download runs without a permission request', async () => {
     fileDownloads.storageWrite = false;
-    const store = await signedInStore();
+    const store = await signedInApp();
     server.use(http.get(api('/pictures/funds.xlsx'), () => new HttpResponse('PK sheet')));
     await expect(_downloadFile(badgeAddress, true, 'CA')).resolves.toBe(true);
     await expect(_downloadFile(posterAddress)).resolves.toBe(true);
@@ -185,7 +185,7 @@ describe('donation receipts', () => {
   const stamp = START.getTime();
 
   it('on Android go to the download manager with the token, are listed among the downloads, then opened and told of after 800 ms', async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     const download = store.dispatch(downloadDontationReceipt({ id: 9001 }));
     await fileDownloads.settled();
 
@@ -212,7 +212,7 @@ describe('donation receipts', () => {
 
   it('on iOS go to Documents, are not listed, and open in the document viewer', async () => {
     fileDownloads.phone = IPHONE;
-    const store = await signedInStore();
+    const store = await signedInApp();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
     expect(saved().map(({ path }) => path)).toEqual([`Documents/${stamp}_.pdf.pdf`]);
     expect(fileDownloads.managerRequests).toEqual([]);
@@ -223,7 +223,7 @@ describe('donation receipts', () => {
 
   it('that the list of downloads does not take in are opened and told of all the same', async () => {
     fileDownloads.failing.push('downloadList');
-    const store = await signedInStore();
+    const store = await signedInApp();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
     expect(fileDownloads.listed).toEqual([]);
     expect(fileDownloads.opened).toHaveLength(1);
@@ -234,7 +234,7 @@ describe('donation receipts', () => {
     { failure: 'answered 500', setUp: () => server.use(http.get(api('/user/my-donation-receipt/:id'), failWith(500))) },
     { failure: "of another user's donation", setUp: () => standIn.set({ donations: [] }) },
   ])('a receipt $failure saves nothing, lists nothing and tells nothing', async ({ setUp }) => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     setUp();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
     expect(standIn.requests(receiptPath)).toHaveLength(1);
@@ -246,7 +246,7 @@ describe('donation receipts', () => {
 
   it('a refused storage permission on Android 9 stops before the request', async () => {
     Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
-    const store = await signedInStore();
+    const store = await signedInApp();
     await toTheEnd(store.dispatch(downloadDontationReceipt({ id: 9001 })));
     expect(standIn.requests(receiptPath)).toEqual([]);
     expect(alerts.shown).toEqual([permissionDenied]);
@@ -255,7 +255,7 @@ describe('donation receipts', () => {
 
 describe('the funds overview spreadsheet', () => {
   it("is posted for with the organiser's token, saved, opened and told of", async () => {
-    const store = await signedInStore();
+    const store = await signedInApp();
     await toTheEnd(donwloadFundOverview(1004));
 
     const [request] = standIn.requests('/payment/download-history');
@@ -275,7 +275,7 @@ describe('the funds overview spreadsheet', () => {
   });
 
   it("of someone else's fundraiser saves nothing and tells nothing", async () => {
-    await signedInStore();
+    await signedInApp();
     await toTheEnd(donwloadFundOverview(1001));
     expect(fileDownloads.saved).toEqual([]);
     expect(alerts.shown).toEqual([]);

@@ -1,4 +1,4 @@
-import { buildPath, headersFor, type StoreOperation } from '@/api/request';
+import { buildPath, headersFor, plainCallContext, type StoreOperation } from '@/api/request';
 import { uploadUrl } from '@/config/AppConfig';
 import {
   addToDownloadList,
@@ -135,13 +135,13 @@ export async function _downloadFile(
  */
 export const downloadDontationReceipt =
   (donation: { id: ServerId }): StoreOperation<void> =>
-  async () => {
+  async (_dispatch, _getState, context) => {
     try {
       if (!(await permissionFile())) return;
       const started = Date.now();
       const file = await downloadFile({
         url: uploadUrl + buildPath(['user', 'my-donation-receipt', donation.id]),
-        headers: headersFor('fileTransfer'),
+        headers: headersFor('fileTransfer', context),
         fileName: `${started}_.pdf.pdf`,
         mimeType: PDF,
         notification: { title: 'Downloaded Successfully!', description: 'Downloading file...' },
@@ -169,7 +169,7 @@ export async function donwloadFundOverview(campaignId: ServerId): Promise<void> 
     const file = await downloadFile({
       url: uploadUrl + buildPath(['payment', 'download-history']),
       method: 'POST',
-      headers: headersFor('fileTransfer'),
+      headers: headersFor('fileTransfer', plainCallContext()),
       body: JSON.stringify({ campaign_id: campaignId }),
       fileName,
       mimeType: XLSX,

@@ -1,4 +1,11 @@
-import { plainCall, storeOperation, tokenPolicy, type ApiAnswer, type RequestSpec, type StoreOperation } from '@/api/request';
+import {
+  storeOperation,
+  storeRequest,
+  tokenPolicy,
+  type ApiAnswer,
+  type RequestSpec,
+  type StoreOperation,
+} from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { DonorBadge } from '@/store/types/AccountRecords';
 import type { ServerId } from '@/store/types/ServerId';
@@ -15,12 +22,11 @@ export function getBadges(
   returnOnly = false,
 ): StoreOperation<DonorBadge[] | undefined> {
   if (returnOnly) {
-    return () =>
-      plainCall({
-        ...badgesOf(userId),
-        result: ({ data }: { data: ApiAnswer<DonorBadge[]> }) => data.data,
-        failure: tokenPolicy('pr'),
-      });
+    return storeRequest({
+      ...badgesOf(userId),
+      result: ({ data }: { data: ApiAnswer<DonorBadge[]> }) => data.data,
+      failure: tokenPolicy('pr'),
+    });
   }
   return storeOperation({
     ...badgesOf(userId),

@@ -1,4 +1,4 @@
-import { sendRequest } from '@/api/request';
+import { sendRequest, type RequestContext } from '@/api/request';
 import { rootNavigation } from '@/navigation/navigation';
 import { showAlert } from '@/platform/systemAlert';
 import { logout, type HomeNavigation } from '@/session/logout';
@@ -10,9 +10,9 @@ import type { AppDispatch } from '@/store/AppStore';
  */
 export const deleteAccount =
   (navigation: HomeNavigation = rootNavigation) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: AppDispatch, _getState: unknown, context: RequestContext): Promise<void> => {
     try {
-      await sendRequest({ method: 'DELETE', path: ['user'], headers: 'signedInJson' });
+      await sendRequest({ method: 'DELETE', path: ['user'], headers: 'signedInJson' }, context);
     } catch (failure) {
       showAlert('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
       return;

@@ -1,4 +1,4 @@
-import { plainCall, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { storeRequest, tokenPolicy, type ApiAnswer } from '@/api/request';
 import type { ServerId } from '@/store/types/ServerId';
 
 export type SeasonalPackTitle = { id: ServerId; title: string };
@@ -13,8 +13,7 @@ export type SeasonalPackIcon = { id: ServerId; title: string; image: string };
 const readData =
   <Data>(path: readonly string[], tag: string) =>
   () =>
-  () =>
-    plainCall({
+    storeRequest({
       method: 'GET',
       path,
       headers: 'signedInJson',

@@ -1,4 +1,4 @@
-import { sendRequest } from '@/api/request';
+import { sendRequest, type RequestContext } from '@/api/request';
 import { loginAnswerOf, signedInUserOf } from '@/api/session/LoginAnswer';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -28,7 +28,11 @@ export type SignUpForm = {
  */
 export const postCreateProfile =
   (form: SignUpForm) =>
-  async (dispatch: AppDispatch): Promise<{ charity_info?: CharityInfo }> => {
+  async (
+    dispatch: AppDispatch,
+    _getState: unknown,
+    context: RequestContext,
+  ): Promise<{ charity_info?: CharityInfo }> => {
     const { first_name, last_name, email, confirm_email, password, zipcode, phone } = form;
     const { terms, is_charity_account, ein, charity_name, title_in_charity } = form;
     const response = await sendRequest({
@@ -39,7 +43,7 @@ export const postCreateProfile =
         first_name, last_name, email, confirm_email, password, zipcode, phone,
         terms, is_charity_account, ein, charity_name, title_in_charity,
       },
-    });
+    }, context);
     const answer = loginAnswerOf(response);
     const user = signedInUserOf(answer);
     saveLogin(user, true);

@@ -20,8 +20,7 @@ import {
   plainCall,
   RequestFailure,
   responsePassedOn,
-  setTokenErrorHandler,
-  setTokenSource,
+  bindPlainCalls,
   silent,
   storeOperation,
   tokenPolicy,
@@ -31,7 +30,9 @@ import {
   type ApiAnswer,
   type FailureMode,
   type FallbackFailureMode,
+  type RequestContext,
   type RequestSpec,
+  type StoreOperation,
 } from './index';
 
 const TOKEN = 'access-token-1';
@@ -47,16 +48,26 @@ const dispatch = <A extends UnknownAction>(action: A): A => {
   return action;
 };
 
+/**
+ * The requests of these tests: the token above, and a stand-in for the token policy that deals with
+ * "INVALID_TOKEN" and passes every other failure on.
+ */
+const context: RequestContext = {
+  token: () => token,
+  handleTokenErrors: async (failure, tag) => {
+    tokenPolicyTags.push(tag);
+    if (answerMessage(failure) !== 'INVALID_TOKEN') throw failure;
+  },
+};
+
+/** Runs a store operation as a store would, with the context above. */
+const run = <Result>(operation: StoreOperation<Result>) => operation(dispatch, () => ({}), context);
+
 beforeEach(() => {
   token = TOKEN;
   dispatched = [];
   tokenPolicyTags = [];
-  setTokenSource(() => token);
-  // Stands in for the token policy: it deals with "INVALID_TOKEN" and passes every other failure on.
-  setTokenErrorHandler(async (failure, tag) => {
-    tokenPolicyTags.push(tag);
-    if (answerMessage(failure) !== 'INVALID_TOKEN') throw failure;
-  });
+  bindPlainCalls(context);
   localFiles.set(PHOTO.uri, 'jpeg bytes');
 });
 
@@ -173,7 +184,7 @@ describe('header sets', () => {
   });
 
   it('hands the file transfer the signed-in JSON set', () => {
-    expect(headersFor('fileTransfer')).toEqual({ 'Content-Type': 'application/json', 'x-access-token': TOKEN });
+    expect(headersFor('fileTransfer', context)).toEqual({ 'Content-Type': 'application/json', 'x-access-token': TOKEN });
   });
 });
 
@@ -202,9 +213,9 @@ describe('building a request', () => {
   it('reads the token each time the request is built, so an operation run again carries the new one', async () => {
     serverAnswers({ data: {}, message: 'Success' });
     const operation = storeOperation({ ...probe(), type: PROBE, data: (answer: ApiAnswer) => answer.data, failure: silent() });
-    await operation(dispatch);
+    await run(operation);
     token = 'access-token-2';
-    await operation(dispatch);
+    await run(operation);
     expect(standIn.requests('/probe/item').map((request) => request.headers['x-access-token'])).toEqual([
       TOKEN,
       'access-token-2',
@@ -215,27 +226,31 @@ describe('building a request', () => {
 describe('call shapes', () => {
   it('a store operation dispatches one action with the data its call names, and completes with its result', async () => {
     serverAnswers({ data: { id: 7, title: 'Help' }, message: 'Success', total_count: 1 });
-    const result = await storeOperation({
-      ...probe(),
-      type: 'FETCH_CAMPAIGN',
-      data: (answer: ApiAnswer<{ id: number }>) => answer.data,
-      result: (answer) => answer.total_count === 1,
-      failure: passedOn(),
-    })(dispatch);
+    const result = await run(
+      storeOperation({
+        ...probe(),
+        type: 'FETCH_CAMPAIGN',
+        data: (answer: ApiAnswer<{ id: number }>) => answer.data,
+        result: (answer) => answer.total_count === 1,
+        failure: passedOn(),
+      }),
+    );
     expect(dispatched).toEqual([{ type: 'FETCH_CAMPAIGN', data: { id: 7, title: 'Help' } }]);
     expect(result).toBe(true);
   });
 
   it('a store operation whose answer is turned down dispatches nothing, and still completes with its result', async () => {
     serverAnswers({ data: [], message: 'Success', total_count: 0 });
-    const result = await storeOperation({
-      ...probe(),
-      type: PROBE,
-      data: (answer: ApiAnswer) => answer,
-      dispatchWhen: (answer) => answer.total_count !== 0,
-      result: (answer) => answer.total_count,
-      failure: passedOn(),
-    })(dispatch);
+    const result = await run(
+      storeOperation({
+        ...probe(),
+        type: PROBE,
+        data: (answer: ApiAnswer) => answer,
+        dispatchWhen: (answer) => answer.total_count !== 0,
+        result: (answer) => answer.total_count,
+        failure: passedOn(),
+      }),
+    );
     expect(dispatched).toEqual([]);
     expect(result).toBe(0);
   });
@@ -243,7 +258,7 @@ describe('call shapes', () => {
   it('a refusal sent with a success status is handed over like any answer, with no failure mode run', async () => {
     serverAnswers({ error: 1, message: 'Title is taken', data: null });
     const failure = jest.fn(tokenPolicy());
-    await storeOperation({ ...probe(), type: PROBE, data: (answer: ApiAnswer) => answer, failure })(dispatch);
+    await run(storeOperation({ ...probe(), type: PROBE, data: (answer: ApiAnswer) => answer, failure }));
     const answer = await plainCall({ ...probe(), result: ({ data }) => data, failure });
     expect(dispatched).toEqual([{ type: PROBE, data: { error: 1, message: 'Title is taken', data: null } }]);
     expect(answer).toEqual({ error: 1, message: 'Title is taken', data: null });
@@ -257,7 +272,7 @@ describe('call shapes', () => {
   ])('a success status whose body is $name is no answer: the failure mode takes it, with the response', async ({ answer, data }) => {
     server.use(http.all(api('/probe/*'), answer));
     const read = (ok: ApiAnswer) => ok.data;
-    await storeOperation({ ...probe(), type: PROBE, data: read, failure: fallback([]) })(dispatch);
+    await run(storeOperation({ ...probe(), type: PROBE, data: read, failure: fallback([]) }));
     expect(dispatched).toEqual([{ type: PROBE, data: [] }]);
     const completion = plainCall({ ...probe(), result: () => 'answered', failure: passedOn() });
     await expect(completion).rejects.toEqual(expect.objectContaining({ name: 'RequestFailure', response: { status: 200, data } }));
@@ -269,13 +284,13 @@ describe('call shapes', () => {
   ])('a success status with an $name body is an answer without members', async ({ answer }) => {
     server.use(http.all(api('/probe/*'), answer));
     const read = (ok: ApiAnswer) => ok.data ?? 'no data';
-    await storeOperation({ ...probe(), type: PROBE, data: read, failure: fallback([]) })(dispatch);
+    await run(storeOperation({ ...probe(), type: PROBE, data: read, failure: fallback([]) }));
     expect(dispatched).toEqual([{ type: PROBE, data: 'no data' }]);
     await expect(plainCall({ ...probe(), result: () => 'answered', failure: passedOn() })).resolves.toBe('answered');
   });
 
   it('a local store operation dispatches its action without a request', async () => {
-    await localOperation({ type: 'CLEAR_CAMPAIGN', data: {} })(dispatch);
+    await run(localOperation({ type: 'CLEAR_CAMPAIGN', data: {} }));
     expect(dispatched).toEqual([{ type: 'CLEAR_CAMPAIGN', data: {} }]);
     expect(standIn.requests()).toEqual([]);
   });
@@ -357,7 +372,7 @@ describe('failure modes', () => {
     serverAnswers(answer.body, answer.status);
     const completion =
       shape === store
-        ? storeOperation({ ...probe(), type: PROBE, data: (ok: ApiAnswer) => ok.data, failure })(dispatch)
+        ? run(storeOperation({ ...probe(), type: PROBE, data: (ok: ApiAnswer) => ok.data, failure }))
         : plainCall({ ...probe(), result: () => 'answered', failure: failure as FailureMode<unknown> });
 
     if ('resolves' in settles) await expect(completion).resolves.toEqual(settles.resolves);

@@ -5,14 +5,22 @@ import { isRecord } from '@/store/answerShapes';
 
 import type { ApiAnswer } from './ApiAnswer';
 import type { FailureMode, StoreFailureMode } from './failureModes';
+import { plainCallContext, type RequestContext } from './requestContext';
 import { RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
 import { sendRequest, type RequestSpec } from './sendRequest';
 
 /** The one action a store operation dispatches: its type and the `data` that type carries. */
 export type DataAction<Type extends DataActionType> = { type: Type; data: DataOf<Type> };
 
-/** What the store runs: it dispatches, and its future completes when the operation ends. */
-export type StoreOperation<Result> = (dispatch: Dispatch<UnknownAction>) => Promise<Result>;
+/**
+ * What the store runs, with its dispatch, its state reader and the context its requests are sent with;
+ * the future completes when the operation ends.
+ */
+export type StoreOperation<Result> = (
+  dispatch: Dispatch<UnknownAction>,
+  getState: () => unknown,
+  context: RequestContext,
+) => Promise<Result>;
 
 // Beyond being a JSON object, the answer is taken to have the form the call's table gives it.
 const answerOf = <Answer>(response: ServerResponse) => response.data as Answer;
@@ -30,16 +38,17 @@ function answered(response: ServerResponse): ServerResponse {
   throw new RequestFailure('The answer is no JSON object', response);
 }
 
-/** Sends the request: the server's response, or what the failure mode makes of the failure. */
+/** Sends the request for the context: the server's response, or what the failure mode makes of the failure. */
 async function attempt<Outcome>(
   spec: RequestSpec,
-  failureMode: (failure: RequestFailure) => Promise<Outcome>,
+  failureMode: (failure: RequestFailure, context: RequestContext) => Promise<Outcome>,
+  context: RequestContext,
 ): Promise<{ response: ServerResponse } | { outcome: Outcome }> {
   let response: ServerResponse;
   try {
-    response = answered(await sendRequest(spec));
+    response = answered(await sendRequest(spec, context));
   } catch (failure) {
-    return { outcome: await failureMode(toRequestFailure(failure)) };
+    return { outcome: await failureMode(toRequestFailure(failure), context) };
   }
   return { response };
 }
@@ -60,8 +69,8 @@ export function storeOperation<Type extends DataActionType, Answer extends ApiAn
     failure: StoreFailureMode<DataOf<Type>, Value>;
   },
 ): StoreOperation<Result | Value | undefined> {
-  return async (dispatch) => {
-    const sent = await attempt(spec, spec.failure);
+  return async (dispatch, _getState, context) => {
+    const sent = await attempt(spec, spec.failure, context);
     if ('outcome' in sent) {
       const { outcome } = sent;
       if (outcome.kind === 'fail') throw outcome.reason;
@@ -77,19 +86,36 @@ export function storeOperation<Type extends DataActionType, Answer extends ApiAn
   };
 }
 
-/** Sends one request and completes with `result` of the response; never touches the store. */
+/**
+ * Sends one request and completes with `result` of the response; never touches the store. It goes out for
+ * the store plain calls are bound to (the app's), unless a store operation hands it its own context.
+ */
 export async function plainCall<Answer, Result, Value = undefined>(
   spec: RequestSpec & {
     result: (response: ServerResponse<Answer>) => Result;
     failure: FailureMode<Value>;
   },
+  context: RequestContext = plainCallContext(),
 ): Promise<Result | Value> {
-  const sent = await attempt(spec, spec.failure);
+  const sent = await attempt(spec, spec.failure, context);
   if ('outcome' in sent) {
     if (sent.outcome.kind === 'fail') throw sent.outcome.reason;
     return sent.outcome.value;
   }
   return spec.result({ status: sent.response.status, data: answerOf<Answer>(sent.response) });
+}
+
+/**
+ * A store operation that sends one request and completes with `result` of the response, dispatching
+ * nothing: a plain call sent with the running store's own context.
+ */
+export function storeRequest<Answer, Result, Value = undefined>(
+  spec: RequestSpec & {
+    result: (response: ServerResponse<Answer>) => Result;
+    failure: FailureMode<Value>;
+  },
+): StoreOperation<Result | Value> {
+  return (_dispatch, _getState, context) => plainCall(spec, context);
 }
 
 /**

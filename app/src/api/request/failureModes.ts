@@ -1,19 +1,29 @@
+import { tokenErrorHandled, type RequestContext } from './requestContext';
 import type { RequestFailure } from './RequestFailure';
-import { tokenErrorHandled } from './tokenErrors';
 
 type Fail = { kind: 'fail'; reason: unknown };
 type End<Value> = { kind: 'end'; value: Value };
 type DispatchFallback<Fallback> = { kind: 'dispatch'; data: Fallback };
 
-/** A call's failure mode, named in its table: the call completes with a failure, or ends normally with a value. */
-export type FailureMode<Value = undefined> = (failure: RequestFailure) => Promise<Fail | End<Value>>;
+/**
+ * A call's failure mode, named in its table: the call completes with a failure, or ends normally with a
+ * value. It is run with the context the request was sent with, whose policy takes the token failures.
+ */
+export type FailureMode<Value = undefined> = (
+  failure: RequestFailure,
+  context: RequestContext,
+) => Promise<Fail | End<Value>>;
 
 /** A failure mode of store operations only: the call fails, or dispatches its action with fallback `data`. */
-export type FallbackFailureMode<Fallback> = (failure: RequestFailure) => Promise<Fail | DispatchFallback<Fallback>>;
+export type FallbackFailureMode<Fallback> = (
+  failure: RequestFailure,
+  context: RequestContext,
+) => Promise<Fail | DispatchFallback<Fallback>>;
 
 /** What a store operation takes: a mode of either kind. */
 export type StoreFailureMode<Fallback, Value> = (
   failure: RequestFailure,
+  context: RequestContext,
 ) => Promise<Fail | End<Value> | DispatchFallback<Fallback>>;
 
 const fail = (reason: unknown): Fail => ({ kind: 'fail', reason });
@@ -26,14 +36,14 @@ const CAMPAIGN_TAG = 'camp';
 /** A token failure ends the call quietly; any other completes it with the failure. */
 export const tokenPolicy =
   (tag = CAMPAIGN_TAG): FailureMode =>
-  async (failure) =>
-    (await tokenErrorHandled(failure, tag)) ? end(undefined) : fail(failure);
+  async (failure, context) =>
+    (await tokenErrorHandled(context, failure, tag)) ? end(undefined) : fail(failure);
 
 /** As tokenPolicy, but a token failure still dispatches the action with the fallback `data`. */
 export const tokenPolicyThenFallback =
   <Fallback>(data: Fallback, tag = CAMPAIGN_TAG): FallbackFailureMode<Fallback> =>
-  async (failure) =>
-    (await tokenErrorHandled(failure, tag)) ? dispatchFallback(data) : fail(failure);
+  async (failure, context) =>
+    (await tokenErrorHandled(context, failure, tag)) ? dispatchFallback(data) : fail(failure);
 
 /** Any failure dispatches the action with the fallback `data` and the operation completes normally. */
 export const fallback =
@@ -53,14 +63,14 @@ export const responsePassedOn = (): FailureMode<never> => async (failure) => fai
 /** Plain calls: a token failure completes the call with the value; any other with the failure. */
 export const tokenPolicyThenValue =
   <Value>(value: Value, tag = CAMPAIGN_TAG): FailureMode<Value> =>
-  async (failure) =>
-    (await tokenErrorHandled(failure, tag)) ? end(value) : fail(failure);
+  async (failure, context) =>
+    (await tokenErrorHandled(context, failure, tag)) ? end(value) : fail(failure);
 
 /** Plain calls: the token policy sees the failure (and may renew or sign out), then the call fails with it. */
 export const tokenPolicyThenPassedOn =
   (tag = CAMPAIGN_TAG): FailureMode<never> =>
-  async (failure) => {
-    await tokenErrorHandled(failure, tag);
+  async (failure, context) => {
+    await tokenErrorHandled(context, failure, tag);
     return fail(failure);
   };
 

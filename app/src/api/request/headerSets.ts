@@ -1,7 +1,7 @@
 import { storePlatform } from '@/platform/storePlatform';
 
 import { FIXED_BOUNDARY } from './multipart';
-import { currentToken } from './tokenSource';
+import { tokenOf, type RequestContext } from './requestContext';
 
 /** Every call sends exactly one of these. */
 export type HeaderSet =
@@ -19,34 +19,39 @@ export type HeaderValues = Record<string, string>;
 const JSON_TYPE = 'application/json';
 export const FIXED_BOUNDARY_TYPE = `multipart/form-data; boundary=${FIXED_BOUNDARY}`;
 
-/** `x-access-token` with the token read now; a guest has none and sends none. */
-function accessToken(): HeaderValues {
-  const token = currentToken();
+/** `x-access-token` with the context's token read now; a guest has none and sends none. */
+function accessToken(context: RequestContext): HeaderValues {
+  const token = tokenOf(context);
   return token === undefined ? {} : { 'x-access-token': token };
 }
 
 /**
- * The headers of a set, built when the request is built. `video` tells the raw upload that it sends
- * a video: from iOS that goes with the fixed boundary declared.
+ * The headers of a set, built when the request is built, with the token of the context the request is
+ * sent for. `video` tells the raw upload that it sends a video: from iOS that goes with the fixed
+ * boundary declared.
  */
-export function headersFor(set: HeaderSet, { video = false }: { video?: boolean } = {}): HeaderValues {
+export function headersFor(
+  set: HeaderSet,
+  context: RequestContext,
+  { video = false }: { video?: boolean } = {},
+): HeaderValues {
   switch (set) {
     case 'signedInJson':
     case 'tokenIfSignedIn':
     case 'fileTransfer':
-      return { 'Content-Type': JSON_TYPE, ...accessToken() };
+      return { 'Content-Type': JSON_TYPE, ...accessToken(context) };
     case 'publicJson':
       return { 'Content-Type': JSON_TYPE };
     case 'bare':
       return {};
     case 'multipartFixedBoundary':
-      return { 'Content-Type': FIXED_BOUNDARY_TYPE, ...accessToken() };
+      return { 'Content-Type': FIXED_BOUNDARY_TYPE, ...accessToken(context) };
     case 'multipart':
-      return { 'Content-Type': 'multipart/form-data', ...accessToken() };
+      return { 'Content-Type': 'multipart/form-data', ...accessToken(context) };
     case 'rawUpload':
       return {
         Accept: '*/*',
-        ...accessToken(),
+        ...accessToken(context),
         ...(video && storePlatform() === 'ios' ? { 'Content-Type': FIXED_BOUNDARY_TYPE } : {}),
       };
   }

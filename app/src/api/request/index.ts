@@ -1,7 +1,14 @@
 // The request helpers every server call is written with.
 export { buildAddress, buildPath, type PathSegment, type Query, type QueryValue } from './address';
 export type { ApiAnswer } from './ApiAnswer';
-export { localOperation, plainCall, storeOperation, type DataAction, type StoreOperation } from './callShapes';
+export {
+  localOperation,
+  plainCall,
+  storeOperation,
+  storeRequest,
+  type DataAction,
+  type StoreOperation,
+} from './callShapes';
 export { logRequestFailure } from './failureLog';
 export {
   fallback,
@@ -21,5 +28,4 @@ export { FIXED_BOUNDARY, type LocalFile, type MultipartField } from './multipart
 export { rawUpload, type RawUploadOutcome, type RawUploadRequest } from './rawUpload';
 export { answerMessage, RequestFailure, type ServerResponse } from './RequestFailure';
 export { sendRequest, type DownloadProgress, type JsonBody, type Method, type RequestSpec } from './sendRequest';
-export { setTokenErrorHandler, type TokenErrorHandler } from './tokenErrors';
-export { setTokenSource } from './tokenSource';
+export { bindPlainCalls, plainCallContext, type RequestContext, type TokenErrorHandler } from './requestContext';

@@ -6,7 +6,7 @@ import { api } from '@server/routes/api';
 import { localFiles } from '@test/fakes';
 import { server } from '@test/setup';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
-import { FIXED_BOUNDARY, rawUpload, setTokenSource, type MultipartField } from './index';
+import { bindPlainCalls, FIXED_BOUNDARY, rawUpload, type MultipartField } from './index';
 
 withXmlHttpRequest();
 
@@ -18,7 +18,7 @@ const fields: MultipartField[] = [
 ];
 
 beforeEach(() => {
-  setTokenSource(() => 'access-token-1');
+  bindPlainCalls({ token: () => 'access-token-1', handleTokenErrors: async (failure) => Promise.reject(failure) });
   localFiles.set(VIDEO.uri, 'video bytes');
 });
 

@@ -5,6 +5,7 @@ import { buildPath, type PathSegment } from './address';
 import type { ApiAnswer } from './ApiAnswer';
 import { declaresFixedBoundary, headersFor } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
+import { plainCallContext, type RequestContext } from './requestContext';
 
 export type RawUploadRequest = {
   method: 'POST' | 'PUT';
@@ -38,9 +39,15 @@ function outcomeOf(status: number, text: string): RawUploadOutcome {
   return isRecord(answer) ? { outcome: 'answer', answer: answer as ApiAnswer } : { outcome: 'failed', status };
 }
 
-/** Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state. */
-export async function rawUpload({ method, path, fields, video }: RawUploadRequest): Promise<RawUploadOutcome> {
-  const headers = headersFor('rawUpload', { video });
+/**
+ * Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state. Like
+ * a plain call, it carries the token of the store plain calls are bound to unless given another context.
+ */
+export async function rawUpload(
+  { method, path, fields, video }: RawUploadRequest,
+  context: RequestContext = plainCallContext(),
+): Promise<RawUploadOutcome> {
+  const headers = headersFor('rawUpload', context, { video });
   let body: Blob | FormData;
   try {
     body = await multipartBody(fields, declaresFixedBoundary(headers));

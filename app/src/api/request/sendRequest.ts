@@ -5,6 +5,7 @@ import { instance, uploadUrl } from '@/config/AppConfig';
 import { buildAddress, type PathSegment, type Query } from './address';
 import { declaresFixedBoundary, headersFor, type HeaderValues } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
+import type { RequestContext } from './requestContext';
 import { toRequestFailure, type ServerResponse } from './RequestFailure';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -38,13 +39,13 @@ async function bodyOf(spec: RequestSpec, headers: HeaderValues): Promise<unknown
 }
 
 /**
- * Builds the request (headers and token read now) and sends it. A success status gives the answer,
- * whatever its `error` says; anything else rejects with a RequestFailure.
+ * Builds the request (headers and the context's token read now) and sends it. A success status gives
+ * the answer, whatever its `error` says; anything else rejects with a RequestFailure.
  */
-export async function sendRequest(spec: RequestSpec): Promise<ServerResponse> {
+export async function sendRequest(spec: RequestSpec, context: RequestContext): Promise<ServerResponse> {
   try {
     const address = buildAddress(spec.path, spec.query);
-    const headers = headersFor(spec.headers);
+    const headers = headersFor(spec.headers, context);
     const data = await bodyOf(spec, headers);
     const request = { method: spec.method, headers, data, onDownloadProgress: spec.onDownloadProgress };
     const response =

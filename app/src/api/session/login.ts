@@ -1,4 +1,4 @@
-import { sendRequest } from '@/api/request';
+import { sendRequest, type RequestContext } from '@/api/request';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
@@ -34,13 +34,11 @@ function mismatchOf(
  */
 export const login =
   (form: LoginForm, requireCharity = false, requirePersonal = false, checkEin = false, ein?: string) =>
-  async (dispatch: AppDispatch): Promise<LoginResult> => {
-    const response = await sendRequest({
-      method: 'POST',
-      path: ['login'],
-      headers: 'publicJson',
-      json: { email: form.email, password: form.password },
-    });
+  async (dispatch: AppDispatch, _getState: unknown, context: RequestContext): Promise<LoginResult> => {
+    const response = await sendRequest(
+      { method: 'POST', path: ['login'], headers: 'publicJson', json: { email: form.email, password: form.password } },
+      context,
+    );
     const answer = loginAnswerOf(response);
     const mismatch = mismatchOf(answer, requireCharity, requirePersonal, checkEin, ein);
     if (mismatch) return { error: true, error_type: mismatch };

@@ -1,8 +1,9 @@
-import { RequestFailure } from '@/api/request';
+import type { Dispatch } from 'redux';
+
+import { RequestFailure, type RequestContext } from '@/api/request';
 import { handleTokenErrors } from '@/api/TokenErrorHandler';
 import { saveToken } from '@/session/storedLogin';
-import { ActionTypes } from '@/store/ActionTypes';
-import type { AppDispatch } from '@/store/AppStore';
+import { ActionTypes, type AppAction } from '@/store/ActionTypes';
 
 import { requestNewToken } from './renewalRequest';
 
@@ -13,10 +14,10 @@ import { requestNewToken } from './renewalRequest';
  */
 export const refreshToken =
   (refresh_token: string | undefined) =>
-  async (dispatch: AppDispatch): Promise<void> => {
+  async (dispatch: Dispatch<AppAction>, _getState: unknown, context: RequestContext): Promise<void> => {
     let token: string;
     try {
-      token = await requestNewToken(refresh_token);
+      token = await requestNewToken(refresh_token, context);
     } catch (failure) {
       if (!(failure instanceof RequestFailure)) throw failure;
       await handleTokenErrors(failure, 'refreshToken', dispatch);

@@ -9,7 +9,7 @@ import { standIn } from '@server';
 import { incomingLinks } from '@test/fakes';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderApp } from '@test/render';
-import { signedInStore, storageWritten } from '@test/session';
+import { signedInApp, storageWritten } from '@test/session';
 import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
 import { handleDynamicLink } from './handleDynamicLink';
 
@@ -97,7 +97,7 @@ describe('an accepted team invitation', () => {
     // Without a fundraiser nothing can be joined.
     { query: 'token=invite-503', stored: '', status: 'CONTACT_ADMIN' },
   ])('lets a signed-in user join at once after the wait: $query gives $status', async ({ query, stored, status }) => {
-    const { context } = linkContext(await signedInStore());
+    const { context } = linkContext(await signedInApp());
 
     act(() => handleDynamicLink(acceptedInvitation(query), context));
     await storageWritten();

@@ -10,7 +10,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderApp } from '@test/render';
-import { charityAccount, signedInStore, storageWritten } from '@test/session';
+import { charityAccount, signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { handleUrlLink } from './handleUrlLink';
 
@@ -107,7 +107,7 @@ describe('the return from the identity-check page', () => {
     { sent: 'as the numbers and the text', flags: { is_withdrawal_setup: 1, is_kyc_status: '1', is_payout_setup: 1 } },
     { sent: 'with "1" as 1', flags: { is_withdrawal_setup: '1', is_kyc_status: 1, is_payout_setup: '1' } },
   ])('reads the fundraiser, then opens the request status for a verified set-up with day count 0, the flags sent $sent', async ({ flags }) => {
-    const { context, busy, store } = linkContext(await signedInStore());
+    const { context, busy, store } = linkContext(await signedInApp());
     const status = { ...flags, day_count: 0 };
     answersStatus('/withdrawal/withdrawal-setup', status);
 
@@ -122,7 +122,7 @@ describe('the return from the identity-check page', () => {
   });
 
   it("asks a non-profit's status with the non-profit call", async () => {
-    const { context } = linkContext(await signedInStore(charityAccount));
+    const { context } = linkContext(await signedInApp(charityAccount));
 
     act(() => handleUrlLink(kycReturnUrl(1022), context));
 
@@ -132,7 +132,7 @@ describe('the return from the identity-check page', () => {
   });
 
   it('opens nothing for a status that matches no row, and ends the spinner', async () => {
-    const { context, busy } = linkContext(await signedInStore());
+    const { context, busy } = linkContext(await signedInApp());
     answersStatus('/withdrawal/withdrawal-setup', { is_withdrawal_setup: 0, is_kyc_status: '1', is_payout_setup: 0, day_count: 0 });
 
     act(() => handleUrlLink(kycReturnUrl(1019), context));
@@ -142,7 +142,7 @@ describe('the return from the identity-check page', () => {
   });
 
   it('does nothing for a return that names no fundraiser', async () => {
-    const { context, busy } = linkContext(await signedInStore());
+    const { context, busy } = linkContext(await signedInApp());
     act(() => handleUrlLink('app://www.brivane.example/app/kyc-completed', context));
     await storageWritten();
     expect(standIn.requests().filter(({ path }) => /^\/(campaign|withdrawal)\//.test(path))).toEqual([]);

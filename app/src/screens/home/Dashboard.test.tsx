@@ -15,7 +15,7 @@ import { api, pause } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { incomingLinks, location, pushCalls } from '@test/fakes';
 import { homeShown, startAsGuest, storedSignIn } from '@test/home';
-import { renderApp, resetAppStore } from '@test/render';
+import { renderApp } from '@test/render';
 import { server } from '@test/setup';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -42,7 +42,6 @@ async function startSignedIn() {
 }
 
 beforeEach(() => {
-  resetAppStore();
   probe().mockResolvedValue({ metric: 'MBps', speed: 5 });
 });
 afterEach(() => jest.restoreAllMocks());

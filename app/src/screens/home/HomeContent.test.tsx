@@ -11,7 +11,7 @@ import type { FundraiserListItem, SorvelToRescueItem } from '@/store/types/Disco
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { homeShown, startAsGuest, storedSignIn } from '@test/home';
-import { renderApp, resetAppStore } from '@test/render';
+import { renderApp } from '@test/render';
 import { server } from '@test/setup';
 
 const names = () => rootNavigation.stack().map((route) => route.name);
@@ -50,8 +50,6 @@ const featuredCard = (campaign_id: number): SorvelToRescueItem => ({
 /** The titles of the successful fundraisers' cards, top to bottom. */
 const successfulTitles = () =>
   screen.queryAllByRole('button', { name: /^Fundraiser \d+$/ }).map((card) => card.props.accessibilityLabel);
-
-beforeEach(resetAppStore);
 
 describe('the seeded home screen', () => {
   it('shows the search field, the categories, the new-fundraiser card, both lists and the sticker card', async () => {

@@ -1,14 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
+import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { server } from '@test/setup';
-import { plainCall, RequestFailure, setTokenSource, tokenPolicy } from './index';
 
-it('until the token policy is wired in, a token failure is passed on with one line naming tag, status and message', async () => {
-  setTokenSource(() => 'secret-access-token');
+it('before any store is named, plain calls go as a guest\'s and pass a token failure on with one log line', async () => {
   server.use(http.post(api('/login'), () => HttpResponse.json({ message: 'INVALID_TOKEN', data: null }, { status: 401 })));
   const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
+  // The request helpers as they stand before the app's store is made.
+  let helpers!: typeof import('./index');
+  jest.isolateModules(() => {
+    helpers = jest.requireActual('./index');
+  });
+  const { plainCall, RequestFailure, tokenPolicy } = helpers;
   const completion = plainCall({
     method: 'POST',
     path: ['login'],
@@ -17,7 +22,8 @@ it('until the token policy is wired in, a token failure is passed on with one li
     result: () => true,
     failure: tokenPolicy('pr'),
   });
-
   await expect(completion).rejects.toBeInstanceOf(RequestFailure);
+
   expect(lines.mock.calls).toEqual([['pr: request failed (401) INVALID_TOKEN']]);
+  expect(standIn.requests('/login')[0].headers['x-access-token']).toBeUndefined();
 });
