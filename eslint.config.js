@@ -2,6 +2,47 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layer rules. Each block of files below names the whole list that holds for it: a later block
+// replaces the list of an earlier one.
+
+const textFromKit = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Import Text and TextInput from '@/components/Text': they keep the app's own font sizes.",
+};
+
+const platformFromOs = {
+  name: 'react-native',
+  importNames: ['Platform'],
+  message: "Ask '@/platform/os' (isIOS, isAndroid, isWeb, osVersion, storePlatform): it also answers in the browser.",
+};
+
+/** The libraries of the phone's services: only their modules in app/src/platform/ use them. */
+const phoneServices = {
+  group: [
+    'expo-*',
+    '@react-native-async-storage/*',
+    '@react-native-community/netinfo',
+    '@react-native-firebase/*',
+    '@sentry/react-native',
+    'react-native-adjust',
+    'react-native-blob-util',
+    'react-native-share',
+    'react-native-fbsdk-next',
+    'react-native-view-shot',
+    'react-native-webview',
+    'react-native-youtube-iframe',
+  ],
+  message: 'Phone services are reached through their module in app/src/platform/ (with its web form and test fake).',
+};
+
+const modalFromKit = {
+  group: ['react-native-modal'],
+  message: "Use the kit's Dialog or Sheet ('@/components/overlays/Dialog', '@/components/overlays/Sheet').",
+};
+
+const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,29 +54,17 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  {
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Import Text and TextInput from '@/components/Text': they keep the app's own font sizes.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  { rules: restrict([textFromKit], [modalFromKit]) },
+  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs], [phoneServices, modalFromKit]) },
+  // A test may set the system it runs on.
+  { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit], [phoneServices, modalFromKit]) },
+  { files: ['app/src/platform/**'], rules: restrict([textFromKit], [modalFromKit]) },
+  // The one wrapper of the modal layer, under the kit's Dialog and Sheet.
+  { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
+  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs], [phoneServices, modalFromKit]) },
   {
     // jest.mock factories load their fakes with require.
     files: ['test/setupEnv.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-  },
-  {
-    files: ['app/src/components/Text.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

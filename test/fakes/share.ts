@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isAndroid } from '@/platform/os';
 import type {
   AccountNetwork,
   AccountPostAnswer,
@@ -72,6 +71,6 @@ export async function postWithPhoneAccount(
 
 /** Asks by package id on Android and by URL scheme on iOS, as the phone does. */
 export async function isAppInstalled(probe: InstalledAppProbe): Promise<boolean> {
-  const id = Platform.OS === 'android' ? probe.packageAndroid : probe.packageiOS;
+  const id = isAndroid() ? probe.packageAndroid : probe.packageiOS;
   return id !== undefined && shareCalls.installed.has(id);
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -47,7 +47,7 @@ export function ConfirmDialog({
   DiscardButtonClicked,
 }: ConfirmDialogProps) {
   return (
-    <Modal isVisible={isModalVisible} backdropOpacity={0.2}>
+    <Dialog visible={isModalVisible}>
       <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
         <TouchableOpacity
           accessibilityRole="button"
@@ -74,7 +74,7 @@ export function ConfirmDialog({
         </View>
         <View style={styles.gap} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

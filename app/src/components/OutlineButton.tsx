@@ -1,9 +1,10 @@
-import { Platform, type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
+import { isIOS } from '@/platform/os';
 
 type OutlineButtonProps = {
   buttonTitle?: string;
@@ -46,7 +47,7 @@ export const outlineButtonStyles = StyleSheet.create({
     fontSize: responsiveFontSize(14),
     textAlign: 'center',
     // The Gotham files sit high on iOS.
-    paddingTop: Platform.OS === 'ios' ? 4 : 0,
+    paddingTop: isIOS() ? 4 : 0,
   },
 });
 

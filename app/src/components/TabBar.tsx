@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BoldTextButton } from '@/components/BoldTextButton';
 import { Text } from '@/components/Text';
@@ -8,6 +8,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import type { StackOperations } from '@/navigation/navigation';
+import { isIOS } from '@/platform/os';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 
@@ -79,7 +80,7 @@ const tabs: readonly Tab[] = [
   },
 ];
 
-const isIos = Platform.OS === 'ios';
+const isIos = isIOS();
 const PLUS_SIZE = isIos ? 48 : 56;
 
 /** The bar at the bottom of the main screens: five tabs when signed in, the sign-up and sign-in buttons for a guest. */

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { androidAppURL, iOSAppURL } from '@/config/AppConfig';
+import { getItem } from '@/platform/keyValueStorage';
 
 import { standIn } from '@server';
 import { appState, attributionCalls, network, openedURLs } from '@test/fakes';
@@ -110,7 +110,7 @@ describe('app state record', () => {
     act(() => appState.change('background'));
     act(() => appState.change('active'));
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem('@AppState')).toBe('background');
+    expect(await getItem('@AppState')).toBe('background');
     expect(attributionCalls.starts).toHaveLength(0);
   });
 
@@ -120,11 +120,11 @@ describe('app state record', () => {
     await screen.findByText('Dashboard');
     act(() => appState.change('inactive'));
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem('@AppState')).toBe('inactive');
+    expect(await getItem('@AppState')).toBe('inactive');
     act(() => appState.change('active'));
     act(() => appState.change('active'));
     await act(async () => undefined);
-    expect(await AsyncStorage.getItem('@AppState')).toBe('inactive');
+    expect(await getItem('@AppState')).toBe('inactive');
     expect(attributionCalls.starts).toHaveLength(2);
   });
 });

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { congigureAdjustSDK } from '@/api/AttributionEvents';
@@ -11,9 +10,10 @@ import { subscribeToAppState } from '@/platform/appState';
 import { detachAttribution } from '@/platform/attribution';
 import { startCrashReporting } from '@/platform/crashReporter';
 import { useShippedFonts } from '@/platform/fonts';
+import { isIOS, storePlatform } from '@/platform/os';
 import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
-import { storePlatform } from '@/platform/storePlatform';
+import { DarkStatusBar } from '@/platform/statusBar';
 import { store } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -56,7 +56,7 @@ function useAppStateRecord() {
   useEffect(() => {
     const unsubscribe = subscribeToAppState((state) => {
       if (state === 'active') {
-        if (Platform.OS === 'ios') congigureAdjustSDK();
+        if (isIOS()) congigureAdjustSDK();
         return;
       }
       recordAppState(state);
@@ -83,7 +83,7 @@ export function AppRoot() {
   return (
     <Provider store={store}>
       <View style={styles.root}>
-        <StatusBar style="dark" />
+        <DarkStatusBar />
         {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? (
           <ScreenErrorBoundary>
             <AppNavigationContainer />

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { login } from '@/api/session/login';
@@ -6,6 +5,7 @@ import { Images } from '@/components/assets/images';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
+import { getItem } from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
@@ -107,14 +107,14 @@ describe('signed in', () => {
 
   it('Sign Out clears the app badge, forgets the session, goes home and shows the guest entries', async () => {
     act(() => rootNavigation.push('MyProfile'));
-    expect(await AsyncStorage.getItem(StoredKeys.loginInfo)).not.toBeNull();
+    expect(await getItem(StoredKeys.loginInfo)).not.toBeNull();
 
     await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
 
     expect(pushCalls.badgeCounts).toEqual([0]);
     expect(names()).toEqual(['Dashboard']);
     expect(store.getState().profile.profile).toEqual({});
-    expect(await AsyncStorage.getItem(StoredKeys.loginInfo)).toBeNull();
+    expect(await getItem(StoredKeys.loginInfo)).toBeNull();
     expect(entryLabels()).toEqual(['Start Fundraiser', 'Sign Up', 'Sign In', 'Help']);
   });
 });

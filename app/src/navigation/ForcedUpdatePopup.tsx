@@ -1,12 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-
 import { Images } from '@/components/assets/images';
+import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { androidAppURL, iOSAppURL } from '@/config/AppConfig';
-import { storePlatform } from '@/platform/storePlatform';
+import { storePlatform } from '@/platform/os';
 import { openURL } from '@/platform/urlOpener';
 
 /** The blocking card shown when this version of the app is no longer allowed. */

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
-import { currentAppVersion, uploadUrl } from '@/config/AppConfig';
-import type { StorePlatform } from '@/platform/storePlatform';
+import { fixedValue, plainCall, type ServerResponse } from '@/api/request';
+import { currentAppVersion } from '@/config/AppConfig';
+import type { StorePlatform } from '@/platform/os';
 
 /** The newest major versions the server allows, or null when the check gave no usable answer. */
 export type MajorVersions = { ios_major_version: string; android_major_version: string };
@@ -14,19 +13,23 @@ type VersionAnswer = {
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** Asks the server for the newest major versions; any failure or unusable answer gives null. */
-export async function checkForcedUpdate(): Promise<MajorVersions | null> {
-  try {
-    const response = await axios.get<VersionAnswer>(`${uploadUrl}/force_update_version/last`);
-    const answer = response.data;
-    if (typeof answer !== 'object' || answer === null) return null;
-    if (answer.error !== 0 && answer.error !== false) return null;
-    const ios = asText(answer.data?.ios_major_version);
-    if (ios === '') return null;
-    return { ios_major_version: ios, android_major_version: asText(answer.data?.android_major_version) };
-  } catch {
-    return null;
-  }
+function versionsOf(answer: VersionAnswer): MajorVersions | null {
+  if (answer.error !== 0 && answer.error !== false) return null;
+  const ios = asText(answer.data?.ios_major_version);
+  if (ios === '') return null;
+  return { ios_major_version: ios, android_major_version: asText(answer.data?.android_major_version) };
+}
+
+/** Asks the server for the newest major versions, with no header; any failure or unusable answer gives null. */
+export function checkForcedUpdate(): Promise<MajorVersions | null> {
+  return plainCall({
+    method: 'GET',
+    path: ['force_update_version', 'last'],
+    base: 'uploadUrl',
+    headers: 'bare',
+    result: ({ data }: ServerResponse<VersionAnswer>) => versionsOf(data),
+    failure: fixedValue(null),
+  });
 }
 
 /** The leading digits of a version text as a whole number, or null when it starts with none. */

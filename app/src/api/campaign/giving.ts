@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
 import { passedOn, plainCall, storeOperation, type ApiAnswer, type JsonBody, type ServerResponse } from '@/api/request';
-import { storePlatform, type StorePlatform } from '@/platform/storePlatform';
+import { osVersion, storePlatform, type StorePlatform } from '@/platform/os';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Flag } from '@/store/types/Flag';
 import type { ServerId } from '@/store/types/ServerId';
@@ -54,7 +52,7 @@ export type DonationPaymentResult = ApiAnswer & { donationData: DonationData; do
 
 /** The payment page request for a fundraiser, from this phone's system and its version. */
 export function paymentPageRequest(campaignId: ServerId): PaymentPageRequest {
-  return { campaign_id: String(campaignId), mobile_os: storePlatform(), os_version: String(Platform.Version ?? '') };
+  return { campaign_id: String(campaignId), mobile_os: storePlatform(), os_version: String(osVersion() ?? '') };
 }
 
 /** Asks the address of the payment web page; a guest's request goes without a token. */

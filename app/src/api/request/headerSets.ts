@@ -1,4 +1,4 @@
-import { storePlatform } from '@/platform/storePlatform';
+import { storePlatform } from '@/platform/os';
 
 import { FIXED_BOUNDARY } from './multipart';
 import { tokenOf, type RequestContext } from './requestContext';

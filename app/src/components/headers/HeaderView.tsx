@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { isIOS } from '@/platform/os';
 
 import { HeaderIcon } from './HeaderIcon';
 
@@ -45,7 +46,7 @@ export function HeaderView({
           accessibilityRole="header"
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[styles.title, Platform.OS === 'ios' && styles.titleIos]}
+          style={[styles.title, isIOS() && styles.titleIos]}
         >
           {title}
         </Text>

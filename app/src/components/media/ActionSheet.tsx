@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -41,7 +41,7 @@ export function ActionSheet({ isVisible, entries, onClose }: ActionSheetProps) {
   };
 
   return (
-    <Modal isVisible={isVisible} onBackdropPress={onClose} onModalHide={runChoice} style={styles.bottom}>
+    <Sheet visible={isVisible} backdrop="deep" onBackdropPress={onClose} onHidden={runChoice}>
       <View style={styles.sheet} accessibilityViewIsModal>
         <View style={styles.group}>
           {entries.map((entry, index) => (
@@ -55,12 +55,11 @@ export function ActionSheet({ isVisible, entries, onClose }: ActionSheetProps) {
           <SheetRow label={tokens.CANCEL} onPress={onClose} bold />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', margin: 0 },
   sheet: { paddingHorizontal: 10, paddingBottom: 30, gap: 8 },
   group: { backgroundColor: Colors.whiteColor, borderRadius: 13, overflow: 'hidden' },
   row: { height: 56, alignItems: 'center', justifyContent: 'center' },

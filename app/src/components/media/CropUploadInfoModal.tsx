@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -53,7 +53,7 @@ export function CropUploadInfoModal({ isVisible = false, onClose, onPress, onPre
   const openPolicies = () => openURL(policiesPageLink).catch(() => undefined);
 
   return (
-    <Modal isVisible={isVisible} backdropOpacity={0.2}>
+    <Dialog visible={isVisible}>
       <View style={styles.card} accessibilityViewIsModal>
         <CloseButton size={18} onPress={() => onClose?.()} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
@@ -84,7 +84,7 @@ export function CropUploadInfoModal({ isVisible = false, onClose, onPress, onPre
           .
         </Text>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

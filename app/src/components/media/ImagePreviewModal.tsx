@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image as Picture, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Dialog } from '@/components/overlays/Dialog';
 import Colors from '@/components/theme/Colors';
 
 type ImagePreviewModalProps = {
@@ -15,12 +15,7 @@ type ImagePreviewModalProps = {
 /** One picture on the whole screen, on white. */
 export function ImagePreviewModal({ isModalVisible = false, setModalVisible, Image }: ImagePreviewModalProps) {
   return (
-    <Modal
-      isVisible={isModalVisible}
-      backdropColor={Colors.whiteColor}
-      backdropOpacity={1}
-      style={styles.fullScreen}
-    >
+    <Dialog visible={isModalVisible} backdrop="white" style={styles.fullScreen}>
       <View style={styles.screen} accessibilityViewIsModal>
         {Image ? (
           <Picture
@@ -42,7 +37,7 @@ export function ImagePreviewModal({ isModalVisible = false, setModalVisible, Ima
           <Ionicons name="arrow-back" size={26} color={Colors.grayColor} />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,11 +1,12 @@
-import { Platform, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width } from '@/components/theme/ScaleMetrics';
 import { tokens } from '@/components/theme/TextTokens';
+import { isIOS } from '@/platform/os';
 import { openAppSettings } from '@/platform/permissions';
 
 import { CloseButton } from './CloseButton';
@@ -20,9 +21,9 @@ type PermissionBlockedModalProps = {
 /** Sends the user to the phone's settings when the camera or the photos are refused. */
 export function PermissionBlockedModal({ isVisible = false, onClose }: PermissionBlockedModalProps) {
   const title =
-    Platform.OS === 'ios' ? 'Allow Access to Your Photos and Camera' : 'Allow Access to Your Camera';
+    isIOS() ? 'Allow Access to Your Photos and Camera' : 'Allow Access to Your Camera';
   return (
-    <Modal isVisible={isVisible} backdropOpacity={0.2} style={styles.centre}>
+    <Dialog visible={isVisible} style={styles.centre}>
       <View style={styles.card} accessibilityViewIsModal>
         <CloseButton size={20} onPress={() => onClose?.()} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
@@ -40,7 +41,7 @@ export function PermissionBlockedModal({ isVisible = false, onClose }: Permissio
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,11 +1,8 @@
-import { Platform } from 'react-native';
-
+import { isIOS } from '@/platform/os';
 import { checkPermissions, type PermissionName, type PermissionStatus } from '@/platform/permissions';
 
 /** Takes a dialog's or a chooser's visibility setter. */
 type Callback = (value: true) => void;
-
-const isIOS = () => Platform.OS === 'ios';
 
 // iOS tests the library too; Android only the camera, and counts any camera not granted as refused.
 const tested = (): PermissionName[] => (isIOS() ? ['camera', 'photoLibrary'] : ['camera']);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -38,7 +38,7 @@ export function PhotoPickerModal({
   };
 
   return (
-    <Modal isVisible={isModalVisible} backdropOpacity={0.2}>
+    <Dialog visible={isModalVisible}>
       <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
         <CloseButton size={18} onPress={() => setModalVisible?.()} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
@@ -49,7 +49,7 @@ export function PhotoPickerModal({
           <DialogButton title="Take photo" outlineWidth={1} onPress={() => pick('camera')} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,8 +1,8 @@
 import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { OutlineButton } from '@/components/OutlineButton';
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -48,7 +48,7 @@ export function YoutubeLinkModal({ isModalVisible = false, setModalVisible, setU
   const uploadLook = valid ? styles.uploadValid : styles.uploadIdle;
 
   return (
-    <Modal isVisible={isModalVisible} backdropOpacity={0.6} avoidKeyboard>
+    <Dialog visible={isModalVisible} backdrop="dark" avoidKeyboard>
       <View style={styles.card} accessibilityViewIsModal>
         <CloseButton size={27} onPress={close} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
@@ -84,7 +84,7 @@ export function YoutubeLinkModal({ isModalVisible = false, setModalVisible, setU
           />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { type CropSize, type PickedImage, pickFromLibrary, type PickOptions, takePhoto } from '@/platform/imagePicker';
+import { isIOS } from '@/platform/os';
 
 /** Cover, gallery and update pictures. */
 export const COVER_CROP: CropSize = { width: 600, height: 400 };
@@ -14,7 +13,7 @@ export const lastPathSegment = (path: string): string => path.slice(path.lastInd
 
 // An iPhone camera photo comes back without a file name; uploads name their part after it.
 function withCameraFileName(photo: PickedImage): PickedImage {
-  if (Platform.OS !== 'ios' || photo.filename !== null) return photo;
+  if (!isIOS() || photo.filename !== null) return photo;
   return { ...photo, filename: lastPathSegment(photo.path) };
 }
 

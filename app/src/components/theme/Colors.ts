@@ -19,6 +19,8 @@ const Colors = {
   grayColor12: '#A7A7A7',
   disabledButtonBg: '#BDBDBD',
   whiteColor: '#fff',
+  /** What the overlays lay over the screen behind them, at one of their shades. */
+  backdrop: '#000',
   textInputBorderColor: '#d6d6d6',
   textFiledBorderColorDefault: '#E0E0E0',
   textFiledBorderColorActive: '#32CCFE',

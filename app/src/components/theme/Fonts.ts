@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isAndroid, isIOS, isWeb } from '@/platform/os';
 
 import { responsiveFontSize } from './responsiveFontSize';
 
@@ -26,13 +26,17 @@ export type FontFamilyKey = keyof typeof familyNames;
 /** Families whose files the app carries. */
 export const shippedFamilies: ReadonlySet<string> = new Set(['OpenSans', 'OpenSans-Semibold', 'OpenSans-Bold']);
 
-const systemFont = Platform.select({ ios: 'System', android: 'sans-serif', default: 'system-ui' });
+/** The system font of the phone, or of the browser. */
+function systemFont(): string {
+  if (isWeb()) return 'system-ui';
+  return isIOS() ? 'System' : 'sans-serif';
+}
 
 /** The family to draw with: the named one when the app carries it, else the system font. */
-export function resolveFamily(key: FontFamilyKey, os: string = Platform.OS): string {
+function resolveFamily(key: FontFamilyKey): string {
   const names = familyNames[key];
-  const name = os === 'android' ? names.android : names.ios;
-  return shippedFamilies.has(name) ? name : systemFont;
+  const name = isAndroid() ? names.android : names.ios;
+  return shippedFamilies.has(name) ? name : systemFont();
 }
 
 const families = Object.fromEntries(

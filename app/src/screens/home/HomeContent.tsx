@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, RefreshControl, type ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/components/TabBar';
 import Colors from '@/components/theme/Colors';
 import { height } from '@/components/theme/ScaleMetrics';
+import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 
 import { CategoryStrip } from './CategoryStrip';
@@ -19,7 +20,7 @@ import { useOpenFundraiser } from './useOpenFundraiser';
 const REFRESH_COLOUR = '#55e9f5';
 /** After View More or View Less, the list scrolls back to one window height from its top. */
 const SCROLL_BACK_MS = 500;
-const onIos = Platform.OS === 'ios';
+const onIos = isIOS();
 
 /** The search band slides up with the scrolling, by up to its height, and back as soon as the user scrolls up. */
 function useSearchBandShift() {

@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -9,6 +9,7 @@ import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
 import type { StackOperations } from '@/navigation/navigation';
+import { isIOS } from '@/platform/os';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 import { GoalFundraiserCards } from './GoalFundraiserCards';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     marginTop: 25,
-    marginBottom: Platform.OS === 'ios' ? 110 : 60,
+    marginBottom: isIOS() ? 110 : 60,
     paddingHorizontal: 20,
     paddingVertical: 25,
     borderRadius: 20,

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { nextPage, searchFundraiser } from '@/api/CampaignApi';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import Colors from '@/components/theme/Colors';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { isIOS } from '@/platform/os';
 import { ActionTypes } from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -125,7 +126,7 @@ export function Search() {
 
   return (
     <View style={styles.screen}>
-      {Platform.OS === 'ios' ? <View style={styles.iosBand} /> : null}
+      {isIOS() ? <View style={styles.iosBand} /> : null}
       <SearchBar
         search={(text) => runSearch(text)}
         closeSearch={reset}

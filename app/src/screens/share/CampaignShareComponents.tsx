@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
+import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
-import { showToast, ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { showToast, ToastHost } from '@/components/Toasts';
 import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
 
@@ -134,14 +134,7 @@ export function CampaignShareComponents({
 
   return (
     <>
-      <Modal
-        isVisible={isModalVisible}
-        onBackdropPress={close}
-        onSwipeComplete={close}
-        swipeDirection="down"
-        backdropOpacity={0.6}
-        style={styles.modal}
-      >
+      <Sheet visible={isModalVisible} onBackdropPress={close} onSwipeDown={close}>
         <View style={styles.sheet}>
           <View style={styles.grabBar} />
           <Text style={styles.title} accessibilityRole="header">
@@ -172,7 +165,7 @@ export function CampaignShareComponents({
           />
         ))}
         <ToastHost />
-      </Modal>
+      </Sheet>
       {pickerOpen ? <EmailContactsSheet visible setIsVisible={setPickerOpen} /> : null}
     </>
   );
@@ -181,7 +174,6 @@ export function CampaignShareComponents({
 export default CampaignShareComponents;
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colors.whiteColor,
     borderTopLeftRadius: 20,

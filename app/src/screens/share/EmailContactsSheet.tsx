@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckBoxRow } from '@/components/CheckBoxRow';
+import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -121,7 +121,7 @@ export function EmailContactsSheet({ visible, setIsVisible }: EmailContactsSheet
   };
 
   return (
-    <Modal isVisible={visible} style={styles.modal} animationIn="slideInUp" animationOut="slideOutDown" hasBackdrop={false}>
+    <Sheet visible={visible} backdrop="none">
       {/* The layer measures its own safe area: it lies over the whole window, outside the screens. */}
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen}>
@@ -161,12 +161,11 @@ export function EmailContactsSheet({ visible, setIsVisible }: EmailContactsSheet
         )}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0, justifyContent: 'flex-end' },
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },

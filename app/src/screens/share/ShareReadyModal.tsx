@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
+import { Dialog } from '@/components/overlays/Dialog';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -23,7 +23,7 @@ const TIPS = ['Share your fundraiser with friends', 'Post on social media', 'Ask
 export function ShareReadyModal({ shareVisible, shareToggle, crossToggle }: ShareReadyModalProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal isVisible={shareVisible} backdropOpacity={0.6}>
+    <Dialog visible={shareVisible} backdrop="dark">
       <View style={[styles.card, { marginVertical: height * 0.2 }]} accessibilityViewIsModal>
         <TouchableOpacity
           accessibilityRole="button"
@@ -49,7 +49,7 @@ export function ShareReadyModal({ shareVisible, shareToggle, crossToggle }: Shar
         </View>
         <PrimaryButton text=" Start Sharing " onPress={() => shareToggle()} style={styles.button} />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
 import { rootNavigation } from '@/navigation/navigation';
@@ -14,6 +13,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { alerts, clipboard, fileDownloads, openedURLs, phoneContacts, shareCalls } from '@test/fakes';
+import { tapBeside } from '@test/overlays';
 import { server } from '@test/setup';
 import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 import { FLYER_DOWNLOAD_DELAY_MS } from './BoostEmailTextSection';
@@ -296,9 +296,7 @@ describe('the social media card', () => {
     await openBoostScreen();
     await press('Instagram');
     await wait(500);
-    const shown = screen.UNSAFE_getAllByType(ReactNativeModal).filter((modal) => modal.props.isVisible);
-    expect(shown).toHaveLength(1);
-    fireEvent(shown[0], 'backdropPress');
+    tapBeside();
     await wait(500);
     expect(screen.queryByText('Your link has been copied!')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Images } from '@/components/assets/images';
@@ -12,6 +12,7 @@ import Fonts from '@/components/theme/Fonts';
 import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { isAndroid } from '@/platform/os';
 import { openShareLearnMore } from '@/screens/share/supportNumber';
 
 import { GUIDE_TITLE_SIZE, guideStyles } from './guideStyles';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   highlight: {
     width: HIGHLIGHT_WIDTH,
     height: 0.4 * HIGHLIGHT_WIDTH,
-    transform: [{ translateY: -0.25 * GUIDE_TITLE_SIZE + (Platform.OS === 'android' ? 10 : 0) }],
+    transform: [{ translateY: -0.25 * GUIDE_TITLE_SIZE + (isAndroid() ? 10 : 0) }],
   },
   card: { marginTop: 24 },
   heading: { fontFamily: Fonts.Gotham_Bold, fontSize: 17, color: Colors.grayColor },

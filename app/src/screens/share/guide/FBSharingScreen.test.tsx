@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import Toast from 'react-native-toast-message';
 
 import { Images } from '@/components/assets/images';
@@ -9,6 +8,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { shareMessage } from '@/screens/share/social/ShareHelpers';
 
 import { clipboard, openedURLs, shareCalls } from '@test/fakes';
+import { tapBeside } from '@test/overlays';
 import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -108,8 +108,6 @@ describe('the example posts', () => {
     expect(thanks()).toHaveDisplayValue('Thank you for supporting my fundraiser!');
   });
 });
-
-const tapBeside = () => fireEvent(screen.UNSAFE_getByType(ReactNativeModal), 'backdropPress');
 
 describe('the help button', () => {
   const picture = () => screen.getByTestId('NeedHelpButton.picture');

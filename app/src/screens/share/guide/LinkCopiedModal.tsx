@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -37,7 +37,7 @@ export function LinkCopiedModal({ isVisible, setIsVisible, link, isInstagram }: 
 
   const close = () => setIsVisible(false);
   return (
-    <Modal isVisible={isVisible} onBackdropPress={close} style={styles.layer}>
+    <Dialog visible={isVisible} backdrop="deep" onBackdropPress={close}>
       <View style={styles.card}>
         <View style={styles.badge}>
           <Image source={face.logo} style={styles.logo} />
@@ -47,14 +47,13 @@ export function LinkCopiedModal({ isVisible, setIsVisible, link, isInstagram }: 
         <ReadOnlyLinkField link={link} style={styles.field} />
         <Text style={styles.copied}>Your link has been copied!</Text>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const BADGE = 100;
 
 const styles = StyleSheet.create({
-  layer: { justifyContent: 'center' },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -21,14 +21,7 @@ type NeedHelpPopoverProps = {
 export function NeedHelpPopover({ isModalVisible, setIsModalVisible }: NeedHelpPopoverProps) {
   const close = () => setIsModalVisible(false);
   return (
-    <Modal
-      isVisible={isModalVisible}
-      animationIn="fadeIn"
-      animationOut="fadeOut"
-      backdropOpacity={0.05}
-      onBackdropPress={close}
-      style={styles.layer}
-    >
+    <Dialog visible={isModalVisible} fade backdrop="faint" onBackdropPress={close} style={styles.layer}>
       <View style={styles.bubble} testID="NeedHelpPopover">
         <View style={styles.top}>
           <Text style={styles.heading}>Need Help? </Text>
@@ -45,7 +38,7 @@ export function NeedHelpPopover({ isModalVisible, setIsModalVisible }: NeedHelpP
         </TouchableOpacity>
         <View style={styles.tail} testID="NeedHelpPopover.tail" />
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

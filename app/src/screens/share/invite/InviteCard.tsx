@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
+import { Dialog } from '@/components/overlays/Dialog';
 import { Text, TextInput } from '@/components/Text';
-import { ToastHost } from '@/components/Toasts';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { ToastHost } from '@/components/Toasts';
 
 import { InviteCheckBox } from './InviteCheckBox';
 import type { InviteContacts } from './useInviteContacts';
@@ -43,7 +43,7 @@ export function InviteCard({
   };
 
   return (
-    <Modal isVisible={isModalVisible} backdropOpacity={0.5} style={styles.modal}>
+    <Dialog visible={isModalVisible} backdrop="half" style={styles.modal}>
       <View style={[styles.card, cardStyle]}>
         <View style={styles.titleRow}>
           <Text style={styles.title} accessibilityRole="header">
@@ -116,7 +116,7 @@ export function InviteCard({
         </TouchableOpacity>
       </View>
       <ToastHost />
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { isIOS, osVersion } from '@/platform/os';
 import type { Campaign } from '@/store/types/Campaign';
 
 /** The members of the fundraiser that the invitation texts speak of; a missing one reads as empty. */
@@ -10,7 +9,7 @@ export type MailInvite = { subject: string; message: string };
 const followUp = 'To follow live updates from this fundraiser and post encouraging comments, download the Brivane app.';
 
 /** iOS 14's mail app is handed the message without line breaks. */
-export const runsIOS14 = (): boolean => Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) === 14;
+export const runsIOS14 = (): boolean => isIOS() && Number.parseInt(String(osVersion()), 10) === 14;
 
 /** The subject and message of an e-mail invitation. */
 export function emailInviteTexts(campaign: InvitedFundraiser, isMyCampaign: boolean, onIOS14: boolean): MailInvite {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { fetchCampaignPublic, updateShareCount } from '@/api/CampaignApi';
 import { Images } from '@/components/assets/images';
+import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -73,12 +73,7 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
   };
 
   return (
-    <Modal
-      isVisible={isModalVisible}
-      onModalShow={refresh}
-      backdropOpacity={0.6}
-      style={styles.modal}
-    >
+    <Sheet visible={isModalVisible} onShown={refresh}>
       <View style={styles.layer}>
         <Pressable style={styles.above} onPress={setModalVisible} testID="ShareTheLoveModal.above" />
         <View style={styles.panel}>
@@ -111,12 +106,11 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
           />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  modal: { margin: 0 },
   layer: { flex: 1, width: windowWidth },
   above: { height: '71%' },
   panel: {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { brivaneContactNumber, brivaneShareLearnMore } from '@/config/AppConfig';
 
 import { clipboard, openedURLs } from '@test/fakes';
+import { swipeDown, tapBeside } from '@test/overlays';
 import { renderWithStore } from '@test/render';
 import { HOLDER_CALL_DELAY_MS, ShareBoostModal } from './ShareBoostModal';
 
@@ -59,7 +59,6 @@ async function renderCard() {
 }
 
 // Gestures on the layer around the card, which the library reports to the card's handlers.
-const theModal = () => screen.UNSAFE_getByType(ReactNativeModal);
 const cardIsShown = () => screen.queryByText('Earn 50% More Donations by Sharing...') !== null;
 
 it('shows the heading, the share link and the experts\' help', async () => {
@@ -90,8 +89,8 @@ it('dials the support number and opens the experts\' article', async () => {
 
 it.each([
   { way: 'the close icon', close: () => press('Close') },
-  { way: 'a tap beside the card', close: async () => fireEvent(theModal(), 'backdropPress') },
-  { way: 'a downward swipe', close: async () => fireEvent(theModal(), 'swipeComplete') },
+  { way: 'a tap beside the card', close: async () => tapBeside() },
+  { way: 'a downward swipe', close: async () => swipeDown() },
 ])('closes by $way', async ({ close }) => {
   const { holder } = await renderCard();
   await close();

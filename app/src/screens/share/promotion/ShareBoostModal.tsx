@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Images } from '@/components/assets/images';
 import { HighlightedText } from '@/components/HighlightedText';
 import { OutlineButton } from '@/components/OutlineButton';
+import { Dialog } from '@/components/overlays/Dialog';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
-import { showToast, ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { showToast, ToastHost } from '@/components/Toasts';
 import { copyText } from '@/platform/clipboard';
 import { callSupport, openShareLearnMore, supportNumberText } from '@/screens/share/supportNumber';
 import { useStillDrawn } from '@/screens/share/useStillDrawn';
@@ -61,13 +61,7 @@ export function ShareBoostModal({
   };
 
   return (
-    <Modal
-      isVisible={isVisible}
-      backdropOpacity={0.2}
-      onBackdropPress={close}
-      onSwipeComplete={close}
-      swipeDirection="down"
-    >
+    <Dialog visible={isVisible} onBackdropPress={close} onSwipeDown={close}>
       <View style={styles.card}>
         <Image source={Images.shareBackground} resizeMode="contain" style={styles.background} />
         <CloseIconButton image={Images.close_toast} size={20} onPress={close} style={styles.close} />
@@ -111,7 +105,7 @@ export function ShareBoostModal({
         </View>
       </View>
       <ToastHost />
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,9 +1,9 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { androidAppURL, iOSAppURL, mailAppStoreLink, outLookPlayStoreLink } from '@/config/AppConfig';
+import { isIOS, storePlatform } from '@/platform/os';
 import { shareToApp, type SocialApp } from '@/platform/share';
-import { storePlatform } from '@/platform/storePlatform';
 import { showAlert } from '@/platform/systemAlert';
 import { openURL } from '@/platform/urlOpener';
 
@@ -37,7 +37,7 @@ export async function shareSMSMessage(campaign: SharedFundraiser): Promise<void>
  */
 export function smsLink(numbers: readonly string[], body: string): string {
   const recipients = numbers.map((number) => encodeURIComponent(number)).join(',');
-  const start = Platform.OS === 'ios' ? `sms:/open?addresses=${recipients}&body=` : `sms:${recipients}?body=`;
+  const start = isIOS() ? `sms:/open?addresses=${recipients}&body=` : `sms:${recipients}?body=`;
   return start + encodeURIComponent(body);
 }
 
@@ -120,7 +120,7 @@ export const sharePinterest = (link: string): Promise<void> => shareLinkToApp('p
 
 /** On iOS LinkedIn's share-article page in the browser, elsewhere the LinkedIn app. */
 export async function shareLinkedin(link: string): Promise<void> {
-  if (Platform.OS !== 'ios') return shareLinkToApp('linkedin', link);
+  if (!isIOS()) return shareLinkToApp('linkedin', link);
   const page = `${linkedInWebHost}/shareArticle?mini=true&summary=Brivane&title=f1&url=${encodeURIComponent(link)}`;
   await openURL(page).catch(() => undefined);
 }

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { readFileAsBase64 } from '@/platform/fileBase64';
+import { isIOS } from '@/platform/os';
 import { openShareSheet, postWithPhoneAccount, shareToApp, showFacebookShareDialog } from '@/platform/share';
 import { showAlert } from '@/platform/systemAlert';
 
@@ -50,7 +49,7 @@ export async function shareTextAndLinkOnSocialMedia(
 }
 
 export async function _shareOnFacebook(link: string): Promise<void> {
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const answer = await postWithPhoneAccount('facebook', { text: linkDescription, imageLink: link });
     if (answer === 'not_available') showNoAccountAlert('Facebook');
     return;
@@ -61,7 +60,7 @@ export async function _shareOnFacebook(link: string): Promise<void> {
 export async function _shareOnInstagram(imagePath: string): Promise<void> {
   const url = await pngDataURL(imagePath);
   if (url === null) return;
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     await shareToApp('instagram', { url }).catch(() => undefined);
     return;
   }
@@ -69,7 +68,7 @@ export async function _shareOnInstagram(imagePath: string): Promise<void> {
 }
 
 export async function _shareOnTwitter(imagePath: string, text: string): Promise<void> {
-  if (Platform.OS === 'ios') {
+  if (isIOS()) {
     const answer = await postWithPhoneAccount('twitter', { text, imageLink: imagePath });
     if (answer === 'not_available') showNoAccountAlert('Twitter');
     return;

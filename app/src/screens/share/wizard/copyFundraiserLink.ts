@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { copyText } from '@/platform/clipboard';
+import { isIOS } from '@/platform/os';
 
 import type { WizardToast } from './WizardToast';
 
@@ -20,5 +19,5 @@ export async function copyFundraiserLink(
   } catch {
     return;
   }
-  if (Platform.OS === 'ios') toastRef.show(notice, COPIED_TOAST_MS);
+  if (isIOS()) toastRef.show(notice, COPIED_TOAST_MS);
 }
