@@ -1,4 +1,5 @@
 import type { AppStateName } from '@/platform/appState';
+import type { FormOf } from '@/platform/formOf';
 
 const listeners = new Set<(state: AppStateName) => void>();
 
@@ -14,3 +15,6 @@ export const appState = {
   listenerCount: () => listeners.size,
   reset: () => listeners.clear(),
 };
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./appState'), typeof import('@/platform/appState')>;

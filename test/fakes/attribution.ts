@@ -1,4 +1,5 @@
 import type { AttributionSetup, TrackingAuthorisation } from '@/platform/attribution';
+import type { FormOf } from '@/platform/formOf';
 
 export const attributionCalls = {
   starts: [] as Omit<AttributionSetup, 'log'>[],
@@ -29,3 +30,6 @@ export function trackAttributionEvent(eventToken: string): void {
 export function detachAttribution(): void {
   attributionCalls.detached += 1;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./attribution'), typeof import('@/platform/attribution')>;

@@ -1,3 +1,5 @@
+import type { FormOf } from '@/platform/formOf';
+
 /** The clipboard's text, as the last copy left it. */
 export const clipboard = {
   text: null as string | null,
@@ -9,3 +11,6 @@ export const clipboard = {
 export async function copyText(text: string): Promise<void> {
   clipboard.text = text;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./clipboard'), typeof import('@/platform/clipboard')>;

@@ -1,4 +1,5 @@
 import type { DeviceContact } from '@/platform/contacts';
+import type { FormOf } from '@/platform/formOf';
 
 /** The fake phone's contacts and its answer to the access request; by default access is granted and the list is empty. */
 export const phoneContacts = {
@@ -17,3 +18,6 @@ export async function requestContactsAccess(): Promise<boolean> {
 export async function readContacts(): Promise<DeviceContact[]> {
   return phoneContacts.list;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./contacts'), typeof import('@/platform/contacts')>;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { CrashReportingOptions } from '@/platform/crashReporter';
+import type { FormOf } from '@/platform/formOf';
 
 export const crashReports = {
   started: [] as CrashReportingOptions[],
@@ -27,3 +28,6 @@ export function traceNavigation(container: unknown): void {
 export function reportError(error: unknown): void {
   crashReports.errors.push(error);
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./crashReporter'), typeof import('@/platform/crashReporter')>;

@@ -1,4 +1,5 @@
 import type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from '@/platform/fileDownload';
+import type { FormOf } from '@/platform/formOf';
 import { storageWriteNeedsPermissionOn } from '@/platform/storageWriteRule';
 
 type SavedDownload = DownloadRequest & { path: string; bytes: Uint8Array };
@@ -112,3 +113,6 @@ export async function askStorageWritePermission(): Promise<boolean> {
   fileDownloads.permissionAsks += 1;
   return fileDownloads.storageWrite;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./fileDownload'), typeof import('@/platform/fileDownload')>;

@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { PickedImage, PickOptions } from '@/platform/imagePicker';
 
 type PickSource = 'library' | 'camera';
@@ -40,3 +41,6 @@ async function pick(source: PickSource, options: PickOptions): Promise<PickedIma
 
 export const pickFromLibrary = (options: PickOptions) => pick('library', options);
 export const takePhoto = (options: PickOptions) => pick('camera', options);
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./imagePicker'), typeof import('@/platform/imagePicker')>;

@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import { splitIncomingLinks } from '@/platform/splitIncomingLinks';
 
 let initialAddress: string | null = null;
@@ -28,3 +29,6 @@ export const incomingLinks = {
     listeners.clear();
   },
 };
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./incomingLinks'), typeof import('@/platform/incomingLinks')>;

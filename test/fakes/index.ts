@@ -10,6 +10,7 @@ import { pushCalls } from './pushMessaging';
 import { resetSecureStore } from './secureStore';
 import { splash } from './splashScreen';
 import { urlOpener } from './urlOpener';
+
 // Sharing
 import { clipboard } from './clipboard';
 import { phoneFiles } from './fileBase64';

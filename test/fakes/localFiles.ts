@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { LocalFile } from '@/platform/localFiles';
 
 /** The files on the fake phone, by address, with their contents; tests add the ones they pick. */
@@ -16,3 +17,6 @@ export async function appendLocalFile(form: FormData, field: string, file: Local
 export function resetLocalFiles(): void {
   localFiles.clear();
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./localFiles'), typeof import('@/platform/localFiles')>;

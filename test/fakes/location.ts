@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { Position, PositionOptions } from '@/platform/location';
 
 type Watch = { options: PositionOptions; onPosition: (position: Position) => void; onError: () => void };
@@ -55,3 +56,6 @@ export function watchPosition(
   location.watchesStarted += 1;
   return () => location.watches.delete(watch);
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./location'), typeof import('@/platform/location')>;

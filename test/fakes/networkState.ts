@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { Connection } from '@/platform/networkState';
 
 export type { Connection } from '@/platform/networkState';
@@ -30,3 +31,6 @@ export const network = {
     reporting = true;
   },
 };
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./networkState'), typeof import('@/platform/networkState')>;

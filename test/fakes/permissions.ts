@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { PermissionName, PermissionStatus } from '@/platform/permissions';
 
 const allGranted = (): Record<PermissionName, PermissionStatus> => ({
@@ -30,3 +31,6 @@ export async function checkPermissions<N extends PermissionName>(names: readonly
 export async function openAppSettings(): Promise<void> {
   permissions.settingsOpened += 1;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./permissions'), typeof import('@/platform/permissions')>;

@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { OpenedNotification } from '@/platform/pushMessaging';
 
 const openListeners = new Set<(notification: OpenedNotification) => void>();
@@ -48,3 +49,6 @@ export async function getInitialNotification(): Promise<OpenedNotification | nul
 export function setBackgroundMessageHandler(handler: () => Promise<void>): void {
   pushCalls.backgroundHandler = handler;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./pushMessaging'), typeof import('@/platform/pushMessaging')>;

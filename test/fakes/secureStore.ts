@@ -1,3 +1,5 @@
+import type { FormOf } from '@/platform/formOf';
+
 /** In-memory secure store that tests can read and reset. */
 export const secureItems = new Map<string, string>();
 
@@ -16,3 +18,6 @@ export async function deleteSecureItem(key: string): Promise<void> {
 export function resetSecureStore(): void {
   secureItems.clear();
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./secureStore'), typeof import('@/platform/secureStore')>;

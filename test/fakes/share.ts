@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import { isAndroid } from '@/platform/os';
 import type {
   AccountNetwork,
@@ -74,3 +75,6 @@ export async function isAppInstalled(probe: InstalledAppProbe): Promise<boolean>
   const id = isAndroid() ? probe.packageAndroid : probe.packageiOS;
   return id !== undefined && shareCalls.installed.has(id);
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./share'), typeof import('@/platform/share')>;

@@ -1,3 +1,4 @@
+import type { FormOf } from '@/platform/formOf';
 import type { AlertButton } from '@/platform/systemAlert';
 
 type ShownAlert = { title: string; message: string; buttons: AlertButton[] };
@@ -18,3 +19,6 @@ export const alerts = {
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   alerts.shown.push({ title, message, buttons });
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./systemAlert'), typeof import('@/platform/systemAlert')>;

@@ -1,3 +1,5 @@
+import type { FormOf } from '@/platform/formOf';
+
 /** Records every address the app asks to open; `refuse` makes the next opens fail. */
 export const openedURLs: string[] = [];
 let refusing = false;
@@ -20,3 +22,6 @@ export const urlOpener = {
     refusing = false;
   },
 };
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./urlOpener'), typeof import('@/platform/urlOpener')>;

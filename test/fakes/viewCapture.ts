@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { FormOf } from '@/platform/formOf';
 import type { CaptureOptions } from '@/platform/viewCapture';
+
 import { phoneFiles } from './fileBase64';
 
 /**
@@ -26,3 +28,6 @@ export async function captureView(view: RefObject<View | null>, options: Capture
   captures.made.push({ ...options, path });
   return path;
 }
+
+/** The fake offers what the phone form offers. */
+export type Fake = FormOf<typeof import('./viewCapture'), typeof import('@/platform/viewCapture')>;

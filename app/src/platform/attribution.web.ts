@@ -1,4 +1,5 @@
 import type { AttributionSetup, TrackingAuthorisation } from './attribution';
+import type { FormOf } from './formOf';
 
 export type { AttributionSetup, TrackingAuthorisation } from './attribution';
 
@@ -13,3 +14,6 @@ export function readTrackingAuthorisation(report: (status: TrackingAuthorisation
 export function trackAttributionEvent(_eventToken: string): void {}
 
 export function detachAttribution(): void {}
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./attribution.web'), typeof import('./attribution')>;

@@ -1,4 +1,5 @@
 import type { DeviceContact } from './contacts';
+import type { FormOf } from './formOf';
 
 const contact = (givenName: string, familyName: string, emails: string[], numbers: string[] = []): DeviceContact => ({
   givenName,
@@ -33,3 +34,6 @@ export async function readContacts(): Promise<DeviceContact[]> {
 }
 
 /** A browser has no settings page for the app. */
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./contacts.web'), typeof import('./contacts')>;

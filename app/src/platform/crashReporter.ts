@@ -9,7 +9,7 @@ export type CrashReportingOptions = {
 };
 
 /** Route changes are traced by route name only: route parameters carry reset and invitation tokens. */
-export const navigationTracing = Sentry.reactNavigationIntegration();
+const navigationTracing = Sentry.reactNavigationIntegration();
 
 export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashReportingOptions): void {
   Sentry.init({

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { CrashReportingOptions } from './crashReporter';
+import type { FormOf } from './formOf';
 
 export type { CrashReportingOptions } from './crashReporter';
 
@@ -18,3 +19,6 @@ export function traceNavigation(_container: unknown): void {}
 export function reportError(error: unknown): void {
   reportedErrors.push(error);
 }
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./crashReporter.web'), typeof import('./crashReporter')>;

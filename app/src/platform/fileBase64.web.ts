@@ -1,3 +1,5 @@
+import type { FormOf } from './formOf';
+
 /** The content of a file the page can fetch (a blob: or http address) as Base64 text. */
 export async function readFileAsBase64(path: string): Promise<string> {
   const response = await fetch(path);
@@ -11,3 +13,6 @@ export async function readFileAsBase64(path: string): Promise<string> {
   });
   return dataURL.slice(dataURL.indexOf(',') + 1);
 }
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./fileBase64.web'), typeof import('./fileBase64')>;

@@ -1,4 +1,5 @@
 import type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from './fileDownload';
+import type { FormOf } from './formOf';
 
 export type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from './fileDownload';
 
@@ -42,3 +43,6 @@ export async function addToDownloadList(_file: SavedFile, _entry: DownloadListEn
 export async function askStorageWritePermission(): Promise<boolean> {
   return true;
 }
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./fileDownload.web'), typeof import('./fileDownload')>;

@@ -1,4 +1,5 @@
 import { splitIncomingLinks } from './splitIncomingLinks';
+import type { FormOf } from './formOf';
 
 export type { DynamicLink } from './splitIncomingLinks';
 
@@ -19,3 +20,6 @@ export const { getInitialLink, onLink, getInitialDynamicLink, onDynamicLink } = 
 
 /** The home screen's link rules get the page's address as its launching link. */
 export const getInitialAppLink = getInitialLink;
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./incomingLinks.web'), typeof import('./incomingLinks')>;

@@ -1,4 +1,5 @@
 import type { LocalFile } from './localFiles';
+import type { FormOf } from './formOf';
 
 export type { LocalFile } from './localFiles';
 
@@ -12,3 +13,6 @@ export async function readLocalFile(file: LocalFile): Promise<Blob> {
 export async function appendLocalFile(form: FormData, field: string, file: LocalFile): Promise<void> {
   form.append(field, new File([await readLocalFile(file)], file.name, { type: file.type }));
 }
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./localFiles.web'), typeof import('./localFiles')>;

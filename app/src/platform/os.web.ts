@@ -1,4 +1,5 @@
-import type * as PhoneForm from './os';
+import type { FormOf } from './formOf';
+import type { StorePlatform } from './os';
 
 export type { StorePlatform } from './os';
 
@@ -16,4 +17,7 @@ export const isWeb = (): boolean => true;
 export const osVersion = (): string => '';
 
 /** The store of the phone the browser runs on: Google Play on Android, else the App Store. */
-export const storePlatform = (): PhoneForm.StorePlatform => (isAndroid() ? 'android' : 'ios');
+export const storePlatform = (): StorePlatform => (isAndroid() ? 'android' : 'ios');
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./os.web'), typeof import('./os')>;

@@ -1,4 +1,5 @@
 import type { OpenedNotification } from './pushMessaging';
+import type { FormOf } from './formOf';
 
 // The browser build receives no push messages: nothing is registered, nothing is ever opened.
 export async function registerDeviceForRemoteMessages(): Promise<void> {}
@@ -15,3 +16,6 @@ export async function getInitialNotification(): Promise<OpenedNotification | nul
 }
 
 export function setBackgroundMessageHandler(_handler: () => Promise<void>): void {}
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./pushMessaging.web'), typeof import('./pushMessaging')>;

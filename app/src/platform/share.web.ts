@@ -9,6 +9,7 @@ import type {
   ShareSheetAnswer,
   SocialApp,
 } from './share';
+import type { FormOf } from './formOf';
 
 type BrowserShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
@@ -67,3 +68,6 @@ export async function postWithPhoneAccount(
 export async function isAppInstalled(_probe: InstalledAppProbe): Promise<boolean> {
   return false;
 }
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./share.web'), typeof import('./share')>;

@@ -1,4 +1,5 @@
 import type { AlertButton } from './systemAlert';
+import type { FormOf } from './formOf';
 
 /**
  * The browser's own boxes: one action beside "cancel" becomes a confirm box whose OK runs the
@@ -15,3 +16,6 @@ export function showAlert(title: string, message: string, buttons: AlertButton[]
   globalThis.alert(text);
   buttons[0]?.onPress?.();
 }
+
+/** The browser form offers what the phone form offers. */
+export type WebForm = FormOf<typeof import('./systemAlert.web'), typeof import('./systemAlert')>;
