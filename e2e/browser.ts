@@ -40,7 +40,7 @@ export type BrowserSession = {
 type SignInAnswer = { user_info: object; token: string; refresh_token: string };
 
 /** Starts the stand-in server with the web build and a headless Chromium page on it. */
-export async function openBrowserSession(): Promise<BrowserSession> {
+async function openBrowserSession(): Promise<BrowserSession> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH or install chromium).');
   const server: RunningStandIn = await startStandInServer({ port: 0, webRoot: webBuildDir });
@@ -83,4 +83,26 @@ export async function openBrowserSession(): Promise<BrowserSession> {
       await server.close();
     },
   };
+}
+
+/**
+ * The browser session of a file's tests: opened before each test or once before all of them, and closed
+ * after. Its members are those of the session open at the moment they are read.
+ */
+export function browserSessionFor(scope: 'each test' | 'all tests'): BrowserSession {
+  let open: BrowserSession | undefined;
+  const [before, after] = scope === 'each test' ? [beforeEach, afterEach] : [beforeAll, afterAll];
+  before(async () => {
+    open = await openBrowserSession();
+  });
+  after(async () => {
+    await open?.close();
+    open = undefined;
+  });
+  return new Proxy({} as BrowserSession, {
+    get(_session, member) {
+      if (!open) throw new Error('The browser session is open only while a test runs.');
+      return Reflect.get(open, member);
+    },
+  });
 }

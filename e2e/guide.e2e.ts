@@ -1,13 +1,6 @@
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-  session = await openBrowserSession();
-});
-afterAll(async () => {
-  await session.close();
-});
+const session = browserSessionFor('all tests');
 
 it("walks the sharing guide after a launch, to the owner's view with its promotion widgets", async () => {
   const { page } = session;

@@ -1,16 +1,9 @@
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
 type ListItem = { id: number; title: string; raised_amount: number };
 type FeaturedCard = { title: string };
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowserSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = browserSessionFor('each test');
 
 async function answer<Answer>(path: string, init?: RequestInit): Promise<Answer> {
   const response = await fetch(`${session.url}/node/v2${path}`, init);

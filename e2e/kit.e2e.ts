@@ -1,13 +1,6 @@
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-  session = await openBrowserSession();
-});
-afterAll(async () => {
-  await session.close();
-});
+const session = browserSessionFor('all tests');
 
 it('draws the shared kit', async () => {
   await session.page.goto(`${session.url}/gallery/kit`);

@@ -1,15 +1,8 @@
 import path from 'node:path';
 
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-  session = await openBrowserSession();
-});
-afterAll(async () => {
-  await session.close();
-});
+const session = browserSessionFor('all tests');
 
 it('a person picks a picture file and sees it in the media slot', async () => {
   const { page } = session;

@@ -1,15 +1,8 @@
 import { standIn } from '@server';
 import { addCopiesOf } from '@test/fundraiserCopies';
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowserSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = browserSessionFor('each test');
 
 // Only what the search screen shows: the home screen, hidden below it, has a field with the same
 // placeholder and fundraiser cards of its own.

@@ -1,13 +1,6 @@
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
-
-beforeEach(async () => {
-  session = await openBrowserSession();
-});
-afterEach(async () => {
-  await session.close();
-});
+const session = browserSessionFor('each test');
 
 it('opens on the first screen: Landing, above the home screen, for a visitor without a sign-in', async () => {
   await session.page.goto(session.url);

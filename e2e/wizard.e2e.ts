@@ -1,13 +1,6 @@
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
-
-beforeAll(async () => {
-  session = await openBrowserSession();
-});
-afterAll(async () => {
-  await session.close();
-});
+const session = browserSessionFor('all tests');
 
 it('opens the share wizard over a fundraiser', async () => {
   await session.page.goto(`${session.url}/gallery/wizard`);

@@ -1,16 +1,14 @@
-import type { Campaign } from '../app/src/store/types/Campaign';
-import type { FundraiserListItem, MyCampaignItem } from '../app/src/store/types/Discovery';
-import type { MediaItem } from '../app/src/store/types/MediaItem';
 import type { StandInFundraiser } from './fixtures/fundraisers';
 import { pictureAddress } from './pictures';
+import type { FundraiserRecord, ListCardRecord, MediaRecord, OwnListCardRecord } from './records';
 import { state } from './state';
 
 /** A media item with its picture's address; a link item names a YouTube video, not a picture of the stand-in. */
-export const mediaAnswer = (item: MediaItem, request: Request): MediaItem =>
+export const mediaAnswer = (item: MediaRecord, request: Request): MediaRecord =>
   item.type === 'link' ? item : { ...item, file: pictureAddress(request, item.file) };
 
 /** The fundraiser as the reads answer it: the record without what only the stand-in uses, pictures as addresses. */
-export function campaignAnswer(fundraiser: StandInFundraiser, request: Request): Partial<Campaign> {
+export function campaignAnswer(fundraiser: StandInFundraiser, request: Request): Partial<FundraiserRecord> {
   const {
     zipcode: _zipcode,
     lat: _lat,
@@ -34,7 +32,7 @@ export function campaignAnswer(fundraiser: StandInFundraiser, request: Request):
 }
 
 /** The fundraiser as a card of a list. */
-export function listItem(fundraiser: StandInFundraiser, request: Request): FundraiserListItem {
+export function listItem(fundraiser: StandInFundraiser, request: Request): ListCardRecord {
   return {
     id: fundraiser.id,
     title: fundraiser.title,
@@ -54,7 +52,7 @@ export function listItem(fundraiser: StandInFundraiser, request: Request): Fundr
 export function myListItem(
   fundraiser: StandInFundraiser,
   request: Request,
-): Omit<MyCampaignItem, 'campaign_review'> & Partial<Pick<MyCampaignItem, 'campaign_review'>> {
+): OwnListCardRecord {
   const { is_account_status, campaign_review } = fundraiser;
   return { ...listItem(fundraiser, request), is_account_status, ...(campaign_review && { campaign_review }) };
 }

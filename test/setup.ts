@@ -6,6 +6,7 @@ import { navigateToDashboard, showActiveSession } from '@/navigation/flowFlags';
 import { handlers, standIn } from '@server';
 import { recorder } from '@server/handlers';
 import { resetPlatformFakes } from './fakes';
+import { resetRequestFailureLines } from './requestFailureLines';
 import { resetAppStore } from './session';
 
 // A cold transform cache makes the first renders slow.
@@ -22,6 +23,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   standIn.reset();
   resetAppStore();
+  resetRequestFailureLines();
   navigateToDashboard.clear();
   showActiveSession.clear();
   await resetPlatformFakes();

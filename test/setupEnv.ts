@@ -10,6 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
 
+// The request helpers' failure lines are kept for the tests that read them, out of the test output.
+jest.mock('@/api/request/failureLog', () => require('./requestFailureLines'));
+
 // Each platform module is replaced by its scriptable fake.
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/networkState', () => require('./fakes/networkState'));

@@ -5,10 +5,9 @@ import { placeOfZip } from '../fixtures/places';
 import type { StandInUser } from '../fixtures/users';
 import { campaignAnswer } from '../fundraisers';
 import { ownFundraiser } from '../owners';
+import type { Flag, SettingsRecord } from '../records';
 import { refusal, signedInUser } from '../sessions';
 import { state } from '../state';
-import type { CampaignSettings } from '../../app/src/store/types/Campaign';
-import type { Flag } from '../../app/src/store/types/Flag';
 import { api, idOf, jsonBody, nextId, success, text, type JsonRecord } from './api';
 
 const SWITCHES = [
@@ -19,7 +18,7 @@ const SWITCHES = [
   'is_add_team_member',
   'is_remove_public',
   'is_optout_setting',
-] as const satisfies readonly (keyof CampaignSettings)[];
+] as const satisfies readonly (keyof SettingsRecord)[];
 
 const flagOf = (value: unknown): Flag | undefined =>
   value === 1 || value === true || value === '1' ? 1 : value === 0 || value === false || value === '0' ? 0 : undefined;
@@ -31,7 +30,7 @@ const goalOf = (value: unknown): number | undefined => {
 };
 
 /** The settings with the switches the body names; undefined when one is not a switch value. */
-function changedSettings(settings: CampaignSettings, body: JsonRecord): CampaignSettings | undefined {
+function changedSettings(settings: SettingsRecord, body: JsonRecord): SettingsRecord | undefined {
   const next = { ...settings };
   for (const name of SWITCHES) {
     if (!(name in body)) continue;

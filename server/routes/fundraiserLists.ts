@@ -1,9 +1,9 @@
 import { http } from 'msw';
 
-import type { Achievement } from '../../app/src/store/types/FundraiserLists';
 import type { StandInFundraiserLists } from '../fixtures/fundraiserLists';
 import type { StandInFundraiser } from '../fixtures/fundraisers';
 import { pictureAddress } from '../pictures';
+import type { GoalBadgeRecord } from '../records';
 import { refusal } from '../sessions';
 import { state } from '../state';
 import { api, success } from './api';
@@ -32,7 +32,7 @@ export function withPictures<Entry extends object>(request: Request, entries: En
 }
 
 /** The ten goal badges: the nth is earned at (n + 1) × 10 % of the goal. */
-export const goalBadges = (fundraiser: StandInFundraiser): Achievement[] =>
+export const goalBadges = (fundraiser: StandInFundraiser): GoalBadgeRecord[] =>
   Array.from({ length: 10 }, (_, n) => ({
     id: fundraiser.id * 100 + n + 1,
     achieved: fundraiser.raised_percentage >= (n + 1) * 10 ? 1 : 0,

@@ -4,9 +4,9 @@ import type { StandInFundraiser } from '../fixtures/fundraisers';
 import { mediaAnswer } from '../fundraisers';
 import { pictureAddress } from '../pictures';
 import { ownFundraiser } from '../owners';
+import type { MediaRecord } from '../records';
 import { refusal } from '../sessions';
 import { state } from '../state';
-import type { MediaItem } from '../../app/src/store/types/MediaItem';
 import { api, idOf, jsonBody, success, text } from './api';
 
 /** The web platform's File, which the project's React Native typings leave out of FormData values. */
@@ -47,7 +47,7 @@ const isGalleryItem = (fundraiser: StandInFundraiser, id: number) =>
   fundraiser.media.some((item) => item.id === id && item.media_type === 'media');
 
 /** Puts the item in place of the one with its id, or at the end. */
-const withItem = (items: MediaItem[], item: MediaItem) =>
+const withItem = (items: MediaRecord[], item: MediaRecord) =>
   items.some(({ id }) => id === item.id) ? items.map((entry) => (entry.id === item.id ? item : entry)) : [...items, item];
 
 export const mediaHandlers = [
@@ -64,9 +64,9 @@ export const mediaHandlers = [
     fundraiser.cover = await keepUpload(cover);
     fundraiser.thumbnail = await keepUpload(thumbnail);
     const existing = [...fundraiser.media, ...fundraiser.sliders].find(({ media_type }) => media_type === 'cover');
-    const item: MediaItem = { id: existing?.id ?? nextMediaId(fundraiser), file: fundraiser.cover, type: 'image', media_type: 'cover' };
+    const item: MediaRecord = { id: existing?.id ?? nextMediaId(fundraiser), file: fundraiser.cover, type: 'image', media_type: 'cover' };
     // The cover leads both lists.
-    const withCover = (items: MediaItem[]) => [item, ...items.filter(({ media_type }) => media_type !== 'cover')];
+    const withCover = (items: MediaRecord[]) => [item, ...items.filter(({ media_type }) => media_type !== 'cover')];
     fundraiser.media = withCover(fundraiser.media);
     fundraiser.sliders = withCover(fundraiser.sliders);
     return success('Cover updated', { data: { cover: pictureAddress(request, fundraiser.cover), thumbnail: pictureAddress(request, fundraiser.thumbnail) } });
@@ -84,7 +84,7 @@ export const mediaHandlers = [
       if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
     }
 
-    let item: MediaItem;
+    let item: MediaRecord;
     const link = text(form.get('youtube_link'));
     const file = fileOf(form, 'media_file');
     if (link) {

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 
-import type { CampaignTeamMember } from '../../app/src/store/types/Campaign';
 import { NO_IMAGE } from '../fixtures/fundraiserLists';
 import type { StandInFundraiser } from '../fixtures/fundraisers';
 import { TEAM_LIMIT, type StandInTeamInvite } from '../fixtures/teamInvites';
 import type { StandInUser } from '../fixtures/users';
 import { runsFundraiser } from '../fundraisers';
+import type { TeamMemberRecord } from '../records';
 import { formFields } from '../requests';
 import { forSignedInUser, refusal } from '../sessions';
 import { state } from '../state';
@@ -29,7 +29,7 @@ export const places = (fundraiser: StandInFundraiser): number =>
   fundraiser.team_members.length + invitesOf(fundraiser).filter(({ is_expire }) => is_expire !== 1).length;
 
 /** The user as a member of a team; the id follows the seeded members' rule. */
-const memberOf = (user: StandInUser, user_type: 'organizer' | 'member'): CampaignTeamMember => ({
+const memberOf = (user: StandInUser, user_type: 'organizer' | 'member'): TeamMemberRecord => ({
   team_member_id: 9000 + user.id,
   user_id: user.id,
   user_type,

@@ -2,20 +2,18 @@ import { RequestFailure } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 
+import { requestFailureLines } from '@test/requestFailureLines';
 import { handleTokenErrors } from './TokenErrorHandler';
 
 const answered = (status: number, data: unknown) => new RequestFailure(`Request failed with status code ${status}`, { status, data });
 
 describe('the token-error policy', () => {
   let dispatched: unknown[];
-  let lines: jest.SpyInstance;
   const dispatch = ((action: unknown) => dispatched.push(action)) as AppDispatch;
 
   beforeEach(() => {
     dispatched = [];
-    lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => lines.mockRestore());
 
   it.each([
     ['INVALID_TOKEN', ActionTypes.INVALID_TOKEN],
@@ -23,7 +21,7 @@ describe('the token-error policy', () => {
   ])('an answer "%s" dispatches %s and ends normally, after one line with tag, status and message', async (message, type) => {
     await expect(handleTokenErrors(answered(401, { message, data: null }), 'pr', dispatch)).resolves.toBeUndefined();
     expect(dispatched).toEqual([{ type }]);
-    expect(lines.mock.calls).toEqual([[`pr: request failed (401) ${message}`]]);
+    expect(requestFailureLines()).toEqual([`pr: request failed (401) ${message}`]);
   });
 
   it.each([
@@ -33,7 +31,7 @@ describe('the token-error policy', () => {
   ])('%s is passed on unchanged', async (_case, failure, line) => {
     await expect(handleTokenErrors(failure, 'camp', dispatch)).rejects.toBe(failure);
     expect(dispatched).toEqual([]);
-    expect(lines.mock.calls).toEqual([[line]]);
+    expect(requestFailureLines()).toEqual([line]);
   });
 
   it('ends at once when there is no failure', async () => {

@@ -8,6 +8,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { topRoute } from '@test/linkContext';
 import { renderApp } from '@test/render';
+import { requestFailureLines } from '@test/requestFailureLines';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -121,11 +122,9 @@ describe('the status request', () => {
     '$form: a failed request opens nothing; written to the console: $logged',
     async ({ form, logged }) => {
       answersServerError('post', '/withdrawal/withdrawal-setup');
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await act(() => openManageFunds({ id: 1019 }, form, rootNavigation));
       expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard']);
-      expect(log.mock.calls).toEqual(logged ? [['manageFunds: request failed (500) Something broke']] : []);
-      log.mockRestore();
+      expect(requestFailureLines()).toEqual(logged ? ['manageFunds: request failed (500) Something broke'] : []);
     },
   );
 });

@@ -6,6 +6,7 @@ import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { localFiles } from '@test/fakes';
+import { requestFailureLines } from '@test/requestFailureLines';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import {
@@ -332,11 +333,10 @@ describe('the improved story', () => {
 
   it('passes a refusal on after one warning line without the token or the story', async () => {
     const store = await signedInApp();
-    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = getImprovedStory('  ', () => undefined);
     await expect(failure).rejects.toBeInstanceOf(RequestFailure);
     await expect(failure).rejects.toMatchObject({ response: { status: 400, data: { message: 'Please write a few sentences first.' } } });
-    expect(warnings.mock.calls).toEqual([['camp: request failed (400) Please write a few sentences first.']]);
-    expect(JSON.stringify(warnings.mock.calls)).not.toContain(store.getState().profile.profile.token);
+    expect(requestFailureLines('warn')).toEqual(['camp: request failed (400) Please write a few sentences first.']);
+    expect(JSON.stringify(requestFailureLines())).not.toContain(store.getState().profile.profile.token);
   });
 });

@@ -1,7 +1,12 @@
 import { answerMessage, type RequestFailure } from './RequestFailure';
 
-/** One console line for developers: the tag, the status and the answer's `message`, nothing of the request. */
-export function logRequestFailure(tag: string, failure: RequestFailure, level: 'log' | 'warn' = 'log'): void {
+/** The line of a failed request: the tag, the status and the answer's `message`, nothing of the request. */
+export function requestFailureLine(tag: string, failure: RequestFailure): string {
   const status = failure.response?.status ?? 'no answer';
-  console[level](`${tag}: request failed (${status}) ${answerMessage(failure) ?? ''}`.trimEnd());
+  return `${tag}: request failed (${status}) ${answerMessage(failure) ?? ''}`.trimEnd();
+}
+
+/** Writes the line of a failed request to the console, for developers. */
+export function logRequestFailure(tag: string, failure: RequestFailure, level: 'log' | 'warn' = 'log'): void {
+  console[level](requestFailureLine(tag, failure));
 }

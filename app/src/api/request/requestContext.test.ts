@@ -2,12 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
+import { requestFailureLines } from '@test/requestFailureLines';
 import { server } from '@test/setup';
 
 it('before any store is named, plain calls go as a guest\'s and pass a token failure on with one log line', async () => {
   server.use(http.post(api('/login'), () => HttpResponse.json({ message: 'INVALID_TOKEN', data: null }, { status: 401 })));
-  const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
   // The request helpers as they stand before the app's store is made.
   let helpers!: typeof import('./index');
   jest.isolateModules(() => {
@@ -24,6 +23,6 @@ it('before any store is named, plain calls go as a guest\'s and pass a token fai
   });
   await expect(completion).rejects.toBeInstanceOf(RequestFailure);
 
-  expect(lines.mock.calls).toEqual([['pr: request failed (401) INVALID_TOKEN']]);
+  expect(requestFailureLines()).toEqual(['pr: request failed (401) INVALID_TOKEN']);
   expect(standIn.requests('/login')[0].headers['x-access-token']).toBeUndefined();
 });

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
+import { requestFailureLines } from '@test/requestFailureLines';
 import { personalAccount, signedInStore } from '@test/session';
 import { getUserProfile } from './getUserProfile';
 import { login } from './login';
@@ -8,7 +9,7 @@ import { reLogin } from './reLogin';
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
-/** Every console line written while the flow runs, each argument in its printed form. */
+/** Every console line written while the flow runs, each argument in its printed form, the request failures' too. */
 async function consoleLinesOf(flow: () => Promise<void>): Promise<string[]> {
   const lines: string[] = [];
   const spies = CONSOLE_METHODS.map((method) =>
@@ -21,7 +22,8 @@ async function consoleLinesOf(flow: () => Promise<void>): Promise<string[]> {
   } finally {
     spies.forEach((spy) => spy.mockRestore());
   }
-  return lines;
+  // In jest the request helpers' failure lines are kept apart, as the console would have printed them.
+  return [...lines, ...requestFailureLines()];
 }
 
 it('no console line of signing in, renewing, restoring and being signed out holds a token or a password', async () => {

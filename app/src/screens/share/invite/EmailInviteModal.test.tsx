@@ -6,8 +6,6 @@ import { ActionTypes } from '@/store/ActionTypes';
 
 import { standIn } from '@server';
 import { alerts, openedURLs, phoneContacts, urlOpener } from '@test/fakes';
-import { answersServerError } from '@test/serverFailures';
-import { EmailInviteModal } from './EmailInviteModal';
 import {
   invitedFundraiser,
   listedRows,
@@ -23,7 +21,9 @@ import {
   tick,
   runModalsOnFakeClock,
   user,
-} from './inviteTestKit';
+} from '@test/invites';
+import { answersServerError } from '@test/serverFailures';
+import { EmailInviteModal } from './EmailInviteModal';
 
 const ann = contact('Ann', 'Lee', { emails: ['ann@home.example', 'ann@work.example', 'a.lee@club.example'] });
 const bob = contact('bob', 'Stone', { emails: ['bob@example.com'], numbers: ['555 0100'] });

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
 import { openedURLs, phoneContacts } from '@test/fakes';
+import { contact, pressButton, runModalsOnFakeClock, settle, tick } from '@test/invites';
 import { InvitesGallery } from './InvitesGallery';
-import { contact, pressButton, runModalsOnFakeClock, settle, tick } from './inviteTestKit';
 
 runModalsOnFakeClock();
 

@@ -10,8 +10,8 @@ import type { Campaign } from '@/store/types/Campaign';
 
 import { standIn, state } from '@server';
 import { phoneContacts, shareCalls } from '@test/fakes';
+import { contact, pressButton, runModalsOnFakeClock, settle, user } from '@test/invites';
 import { signedInStore } from '@test/session';
-import { contact, pressButton, runModalsOnFakeClock, settle, user } from './inviteTestKit';
 import { ShareTheLoveModal } from './ShareTheLoveModal';
 
 runModalsOnFakeClock();

@@ -19,7 +19,7 @@ import {
   tick,
   runModalsOnFakeClock,
   user,
-} from './inviteTestKit';
+} from '@test/invites';
 import { SmsInviteModal } from './SmsInviteModal';
 
 runModalsOnFakeClock();

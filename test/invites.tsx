@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import type { DeviceContact } from '@/platform/contacts';
+import type { InviteModalProps } from '@/screens/share/invite/InviteModalProps';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Campaign } from '@/store/types/Campaign';
 
-import { phoneContacts } from '@test/fakes';
-import { signedInStore } from '@test/session';
-import type { InviteModalProps } from './InviteModalProps';
+import { phoneContacts } from './fakes';
+import { signedInApp } from './session';
 
 // Test helpers of the two invitation modals.
 
@@ -83,14 +83,14 @@ function InviteHolder({ InviteModal, IsMyCampaign, showContactPermissonTast }: H
   );
 }
 
-/** Signs Jordan in, puts the fundraiser in the store and draws the modal over the given contacts. */
+/** Signs Jordan in on the app's store, puts the fundraiser in the store and draws the modal over the given contacts. */
 export async function renderInvites(
   InviteModal: ComponentType<InviteModalProps>,
   contacts: DeviceContact[],
   { IsMyCampaign = false, showContactPermissonTast }: Partial<Omit<HolderProps, 'InviteModal'>> = {},
 ) {
   phoneContacts.list = contacts;
-  const store = await signedInStore();
+  const store = await signedInApp();
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: invitedFundraiser });
   render(
     <Provider store={store}>
