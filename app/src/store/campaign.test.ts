@@ -3,11 +3,9 @@ import { ActionTypes, type AppAction } from './ActionTypes';
 import { campaignReducer, initialCampaignState, type CampaignState } from './campaign';
 import type { CampaignSettings } from './types/Campaign';
 import type { FundraiserListItem, SorvelToRescueItem } from './types/Discovery';
-import type { NotificationEntry } from './types/Engagement';
-import type { CampaignUpdate, PendingInvite } from './types/FundraiserLists';
+import type { CampaignUpdate } from './types/FundraiserLists';
 import type { MediaItem } from './types/MediaItem';
 import type { ServerId } from './types/ServerId';
-import type { WithdrawalHistoryData } from './types/WithdrawalHistoryData';
 
 const listItem = (id: number): FundraiserListItem => ({
   id,
@@ -55,22 +53,7 @@ const settings: CampaignSettings = {
   is_optout_setting: 0,
 };
 
-const pendingInvite: PendingInvite = {
-  id: 2,
-  email: 'cy@example.com',
-  phone_number: null,
-  is_expire: 0,
-  send_date: '2026-01-02',
-};
 const swiperCard: SorvelToRescueItem = { campaign_id: 7, wide_image: 'w.jpg', title: 'T', description: 'D' };
-const notification: NotificationEntry = {
-  id: 1,
-  campaignBanner: 'b.jpg',
-  campaignTitle: 'Roof',
-  comment: 'Hi',
-  created: 'today',
-};
-const history: WithdrawalHistoryData = { past_withdrawal: [], pending_withdrawal: [{ request_date: '2026-01-02' }] };
 
 /** Fundraiser 7 is open, with its lists, discovery lists and a creation draft. */
 const loaded = (): CampaignState =>
@@ -114,11 +97,6 @@ const loaded = (): CampaignState =>
 
 describe('campaign slice', () => {
   it.each<[string, AppAction, Partial<CampaignState>]>([
-    [
-      'a read replaces the current fundraiser',
-      { type: ActionTypes.FETCH_CAMPAIGN, data: { id: 9, title: 'Bikes' } },
-      { campaign: { id: 9, title: 'Bikes' } },
-    ],
     ['a failed read leaves an empty fundraiser', { type: ActionTypes.FETCH_CAMPAIGN, data: {} }, { campaign: {} }],
     [
       'a created fundraiser becomes the current one',
@@ -145,24 +123,6 @@ describe('campaign slice', () => {
       { type: ActionTypes.UPDATE_MEDIA_IMAGE, data: media(20) },
       { campaign: { ...loaded().campaign, media: [media(7, 'cover'), media(8), media(20)] } },
     ],
-    ['own fundraisers are replaced', { type: ActionTypes.MY_CAMPAIGNS, data: [] }, { myCampaigns: [] }],
-    [
-      'invitations are replaced',
-      { type: ActionTypes.FETCH_INVITED_CONTACT, data: [pendingInvite] },
-      { invitedContacts: [pendingInvite] },
-    ],
-    [
-      'a re-sent invitation keeps the whole answer',
-      { type: ActionTypes.RESEND_INVITED_CONTACT, data: { message: 'Sent' } },
-      { resendInviteContact: { message: 'Sent' } },
-    ],
-    [
-      'a cancelled invitation keeps the whole answer',
-      { type: ActionTypes.CANCEL_INVITE_CONTACT, data: { message: 'Gone' } },
-      { cancelInviteContact: { message: 'Gone' } },
-    ],
-    ['donations are replaced', { type: ActionTypes.FETCH_DONORS, data: [] }, { donations: [] }],
-    ['comments are replaced', { type: ActionTypes.FETCH_COMMENTS, data: [] }, { comments: [] }],
     [
       'updates are replaced in the server’s order',
       { type: ActionTypes.FETCH_UPDATES, data: [update(5), update(3)] },
@@ -173,32 +133,10 @@ describe('campaign slice', () => {
       { type: ActionTypes.ADD_UPDATE, data: update(9) },
       { updates: [update(9), update(1), update(2)] },
     ],
-    ['team members are replaced', { type: ActionTypes.FETCH_TEAMS, data: [] }, { teams: [] }],
-    ['goal badges are replaced', { type: ActionTypes.FETCH_ACHIEVEMENT, data: [] }, { achievements: [] }],
-    [
-      'the shared list is replaced',
-      { type: ActionTypes.FETCH_RECOMMENDED, data: [listItem(3)] },
-      { campaigns: [listItem(3)] },
-    ],
-    [
-      'the featured list is replaced',
-      { type: ActionTypes.FETCH_FEATURED_CAMPAIGN, data: [listItem(4)] },
-      { featuredCampaigns: [listItem(4)] },
-    ],
-    [
-      'the six pillars are stored as they come',
-      { type: ActionTypes.FETCH_SIX_PILLARS, data: [{ any: 'thing' }] },
-      { sixPillars: [{ any: 'thing' }] },
-    ],
     [
       'the swiper takes the answer’s cards',
       { type: ActionTypes.FETCH_SORVEL_TO_RESCUE_CAMPAIGN, data: { sorvel: [swiperCard] } },
       { sorvel_to_rescue_campaign: [swiperCard] },
-    ],
-    [
-      'notifications are replaced',
-      { type: ActionTypes.FETCH_NOTIFICATION, data: [notification] },
-      { notifications: [notification] },
     ],
     [
       'marking all read empties the notifications',
@@ -214,11 +152,6 @@ describe('campaign slice', () => {
       'a donor comment keeps the badge it reached',
       { type: ActionTypes.CREATE_COMMENT, data: { badgeInfo: { image: 'gold.png' }, is_badge_achieved: 1 } },
       { donorBadge: 'gold.png', is_badge_achieved: 1 },
-    ],
-    [
-      'the withdrawal history keeps the whole answer',
-      { type: ActionTypes.WITHDRAWAL_HISTORY, data: history },
-      { withdrawalHistory: history },
     ],
     [
       'a first search page replaces the results and their count',

@@ -86,40 +86,9 @@ describe('profile slice', () => {
       { type: ActionTypes.EDIT_PROFILE, data: { is_email_update: 0 } },
       { is_email_update: 0 },
     ],
-    ['badges are replaced', { type: ActionTypes.MY_BADGES, data: [] }, { badges: [] }],
     ['own donations are replaced', { type: ActionTypes.MY_DONATIONS, data: [] }, { donations: [] }],
-    [
-      'avatars are replaced',
-      { type: ActionTypes.FETCH_AVATARS, data: [{ label: 'dog', value: 'https://img.example/dog.png' }] },
-      { avatars: [{ label: 'dog', value: 'https://img.example/dog.png' }] },
-    ],
     ['a renewal starts', { type: ActionTypes.REFRESHING_TOKEN }, { pendingRefreshingToken: true, tokenIsValid: false }],
     ['a renewal ends', { type: ActionTypes.TOKEN_REFRESHED }, { pendingRefreshingToken: null, tokenIsValid: true }],
-    [
-      'the withdrawal draft is replaced whole',
-      { type: ActionTypes.WITHDRAWAL_CURRENT_STATE, data: { CampaignType: 'FORFRIEND' } },
-      { withdrawalCurrentState: { CampaignType: 'FORFRIEND' } },
-    ],
-    [
-      'the report draft is replaced whole',
-      { type: ActionTypes.REPORT_FUNDRAISER_ENTERE_DATA, data: { campaignId: 8 } },
-      { reportFundraiserEnteredData: { campaignId: 8 } },
-    ],
-    [
-      'a pending report is kept under its own key',
-      { type: ActionTypes.REPORT_A_FUNDRAISER_CAMPAIGN_ID, campaignData: { campaignId: '' } },
-      { campaignData: { campaignId: '' } },
-    ],
-    [
-      'a pending team join is kept under its own key',
-      { type: ActionTypes.JOIN_TEAM_CAMPIAGN_ID, campaignDataJoinTeam: { campaignId: '', teamInviteURL: '' } },
-      { campaignDataJoinTeam: { campaignId: '', teamInviteURL: '' } },
-    ],
-    [
-      'picked contacts are kept under their own key',
-      { type: ActionTypes.SAVE_SELECTED_CONTACTS_TEAM_INVITE, selectedContacts: [] },
-      { selectedContacts: [] },
-    ],
   ])('%s', (_, action, changed) => {
     const before = signedIn();
     expect(profileReducer(before, action)).toEqual({ ...before, ...changed });

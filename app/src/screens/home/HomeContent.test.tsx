@@ -70,15 +70,21 @@ describe('the seeded home screen', () => {
   });
 });
 
-it('stands one spinner in for the whole screen, tab bar included, until a list load ends', async () => {
-  // The lists are answered once the spinner has been seen, however slowly the test runs.
-  let answerLists = (): void => undefined;
-  const listsHeld = new Promise<void>((resolve) => {
-    answerLists = resolve;
+/**
+ * The routes answer only once the returned function is called: a test lets them answer after it has seen
+ * the spinner, however slowly it runs.
+ */
+function holdAnswers(paths: string[]): () => void {
+  let answer = (): void => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
   });
-  for (const path of ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured']) {
-    server.use(http.get(api(path), () => listsHeld));
-  }
+  for (const path of paths) server.use(http.get(api(path), () => held));
+  return answer;
+}
+
+it('stands one spinner in for the whole screen, tab bar included, until a list load ends', async () => {
+  const answerLists = holdAnswers(['/campaign/filter/recommended', '/campaign/successful', '/badges/featured']);
   await storedSignIn();
   renderApp();
   expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
@@ -87,6 +93,22 @@ it('stands one spinner in for the whole screen, tab bar included, until a list l
   answerLists();
   await homeShown();
   expect(screen.getAllByRole('tab')).toHaveLength(5);
+});
+
+it('stands the spinner in again each time the screen comes back into focus, until its lists and the profile are in', async () => {
+  await storedSignIn();
+  renderApp();
+  await homeShown();
+  act(() => rootNavigation.open('MyProfile'));
+  await waitFor(() => expect(top().name).toBe('MyProfile'));
+  const answerFocusLoads = holdAnswers(['/campaign/filter/recommended', '/campaign/successful', '/profile']);
+
+  act(() => rootNavigation.goBack());
+
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByText('Tavorine™')).toBeNull();
+  answerFocusLoads();
+  await homeShown();
 });
 
 describe('the category strip', () => {
