@@ -11,6 +11,7 @@ const log = (line: string) => console.log(line);
 /**
  * Sets up and starts the attribution service; the root view calls it whenever the app becomes active on iOS.
  * The service logs verbosely in development builds only.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
  */
 export function congigureAdjustSDK(): void {
   startAttribution({ appToken: adjustAppToken, environment: adjustEnvironment, verbose: __DEV__, log });

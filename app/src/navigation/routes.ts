@@ -95,6 +95,7 @@ export type RootStackParamList = {
   WithdrawalBusinessInformation: undefined;
   WithdrawalHistory: FundsOverviewParams;
   ReportFundraiserThankYou: undefined;
+  /** The route's spelling is part of the contract: the screens open it by this name. */
   DontationContiue: undefined;
   EnterNewPassword: { resetPasswordToken?: string };
   EnterEmailForgetPW: undefined;

@@ -48,7 +48,10 @@ export const fetchRecommended = () =>
     tokenPolicyThenFallback([]),
   );
 
-/** The successful fundraisers, kept as the featured list. */
+/**
+ * The successful fundraisers, kept as the featured list.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const fetchfeaturedRecommended = () =>
   listRead(['campaign', 'successful'], ActionTypes.FETCH_FEATURED_CAMPAIGN, tokenPolicyThenFallback([]));
 
@@ -63,7 +66,10 @@ export const fetchSixPillars = () =>
 
 const noFeaturedCards: FeaturedCardsAnswer = { sorvel: [] };
 
-/** The cards of the home screen's featured swiper; the store takes them from the answer's `sorvel`. */
+/**
+ * The cards of the home screen's featured swiper; the store takes them from the answer's `sorvel`.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const fetchSorveTotheRescueCampaign = () =>
   storeOperation({
     method: 'GET',

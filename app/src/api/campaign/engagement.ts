@@ -59,7 +59,10 @@ export const addUpdate = (update: CampaignUpdate) => localOperation({ type: Acti
 /** What deletes an update: its fundraiser, the update's id and the fundraiser's team (0 for none). */
 export type DeleteUpdateBody = { campaign_id: ServerId; id: ServerId; team_id: ServerId };
 
-/** Deletes an update; the caller reloads the list. A failure leaves everything as it was, unsaid. */
+/**
+ * Deletes an update; the caller reloads the list. A failure leaves everything as it was, unsaid.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const deleteUpadete = (body: DeleteUpdateBody): StoreOperation<void> =>
   storeRequest({
     method: 'PUT',

@@ -25,7 +25,10 @@ export type ReportOptionsData = [
 /** A report the user has made. */
 export type ReportedCampaign = { campaign_id: number };
 
-/** Sends a report: true when the server took it, false when it refused it (`error` set). */
+/**
+ * Sends a report: true when the server took it, false when it refused it (`error` set).
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const saveReportFundrasierDataPOSTAPI = (body: ReportSubmission) =>
   plainCall({
     method: 'POST',

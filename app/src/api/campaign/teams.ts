@@ -53,7 +53,10 @@ export async function addTeamMember(teamInviteToken?: string): Promise<ApiAnswer
   return joined.answer;
 }
 
-/** Removes a member from a team: completes with true when the server took it, false on any failure. */
+/**
+ * Removes a member from a team: completes with true when the server took it, false on any failure.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const deleteTeamMemeber = (body: TeamMemberRemoval): StoreOperation<boolean> =>
   storeRequest({
     method: 'PUT',

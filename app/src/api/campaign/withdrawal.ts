@@ -52,11 +52,17 @@ export const checkCurrentCharityWithdrawalStatus = (campaignId: ServerId) =>
 export const checkCriteriaForWithdraw = (campaignId: ServerId) =>
   withdrawalCall<WithdrawCriteria>('GET', ['check-withdrawal-request', campaignId]);
 
-/** Starts a personal identity check; the answer names the provider's page. */
+/**
+ * Starts a personal identity check; the answer names the provider's page.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const submitWidhrawalRequestForKYC = (body: PersonalIdentityCheckRequest) =>
   withdrawalCall<IdentityCheckAnswer>('POST', ['request'], body);
 
-/** Starts a business identity check. */
+/**
+ * Starts a business identity check.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export const submitWidhrawalRequestForKYCBussinessType = (body: BusinessIdentityCheckRequest) =>
   withdrawalCall<IdentityCheckAnswer>('POST', ['business-request'], body);
 

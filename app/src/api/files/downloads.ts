@@ -132,6 +132,7 @@ export async function _downloadFile(
 /**
  * Saves a donation's PDF receipt with the user's token, opens it and says so. Dispatches nothing; every
  * failure, a refused download included, ends it silently with nothing saved and nothing said.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
  */
 export const downloadDontationReceipt =
   (donation: { id: ServerId }): StoreOperation<void> =>
@@ -161,7 +162,10 @@ export const downloadDontationReceipt =
     }
   };
 
-/** Saves the payments of a fundraiser as a spreadsheet, opens it and says so; every failure ends it silently. */
+/**
+ * Saves the payments of a fundraiser as a spreadsheet, opens it and says so; every failure ends it silently.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
+ */
 export async function donwloadFundOverview(campaignId: ServerId): Promise<void> {
   try {
     if (!(await permissionFile())) return;
@@ -192,6 +196,7 @@ async function saveXlsxFile(address: string, name: string): Promise<void> {
  * Saves the spreadsheet at the address under the given name and today's date. On Android before
  * version 10 the storage permission is asked first (later versions need none, and Android 13 refuses it
  * without a dialog); a failure of the permission request or of an iOS save reaches the caller.
+ * The spelling of the name is part of the contract: the callers use it letter for letter.
  */
 export async function downloadFundoverviewFile(address: string, name: string): Promise<void> {
   if (await permissionFile()) await saveXlsxFile(address, name);

@@ -14,6 +14,7 @@ export const fetchLocation = (latitude: number, longitude: number) =>
 export const saveSelectedContactForTeamInvite = (selectedContacts: SelectedContact[]) =>
   handOff({ type: ActionTypes.SAVE_SELECTED_CONTACTS_TEAM_INVITE, selectedContacts });
 
+/** The spelling of the name is part of the contract: the callers use it letter for letter. */
 export const saveReportFundrasierData = (draft: ReportFundraiserEnteredData) =>
   handOff({ type: ActionTypes.REPORT_FUNDRAISER_ENTERE_DATA, data: draft });
 

@@ -12,7 +12,10 @@ export type ReportOption = {
   value?: string;
 };
 
-/** The report wizard's draft, replaced whole at each step. */
+/**
+ * The report wizard's draft, replaced whole at each step. The members' spellings (`relationShipOneOptions`,
+ * `survayOptions` ...) are part of the contract: the wizard's steps read them letter for letter.
+ */
 export type ReportFundraiserEnteredData = {
   campaignId?: ServerId;
   reasonsOptions?: ReportOption[];

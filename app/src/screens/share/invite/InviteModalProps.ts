@@ -9,6 +9,9 @@ export type InviteModalProps = {
   campaignId: ServerId;
   /** The fundraiser is the signed-in user's own; it chooses the texts. */
   IsMyCampaign: boolean;
-  /** Called when the contacts may not be read when the holder first draws the modal. */
+  /**
+   * Called when the contacts may not be read when the holder first draws the modal. The prop's spelling
+   * is part of the contract: the holders pass it by this name.
+   */
   showContactPermissonTast?: () => void;
 };

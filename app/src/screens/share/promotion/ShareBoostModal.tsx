@@ -24,7 +24,7 @@ type ShareBoostModalProps = {
   setIsVisible: (visible: boolean) => void;
   /** Starts the holder's e-mail sharing. */
   openEmailModal: () => void;
-  /** Called with true to show the holder's share wizard. */
+  /** Called with true to show the holder's share wizard; the prop's spelling is part of the contract. */
   setShow_share_component: (visible: boolean) => void;
 };
 
