@@ -1,4 +1,4 @@
-import type { LinkContext } from '@/flows/links/LinkContext';
+import type { LinkContext } from '@/flows/LinkContext';
 import { rootNavigation } from '@/navigation/navigation';
 import { store as appStore, type AppStore } from '@/store/AppStore';
 

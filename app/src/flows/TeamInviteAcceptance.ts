@@ -4,7 +4,7 @@ import { answerMessage, RequestFailure } from '@/api/request';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isGuestUser } from '@/session/guestUser';
 
-import type { LinkContext } from './links/LinkContext';
+import type { LinkContext } from './LinkContext';
 
 /** How long an accepted-invitation link waits before it looks at the sign-in state. */
 export const JOIN_TEAM_WAIT_MS = 500;

@@ -1,5 +1,4 @@
 import { sendRequest, type RequestContext } from '@/api/request';
-import { rootNavigation } from '@/navigation/navigation';
 import { showAlert } from '@/platform/systemAlert';
 import { logout, type HomeNavigation } from '@/session/logout';
 import type { AppDispatch } from '@/store/AppStore';
@@ -9,7 +8,7 @@ import type { AppDispatch } from '@/store/AppStore';
  * an alert and the user stays signed in; the failure goes no further.
  */
 export const deleteAccount =
-  (navigation: HomeNavigation = rootNavigation) =>
+  (navigation: HomeNavigation) =>
   async (dispatch: AppDispatch, _getState: unknown, context: RequestContext): Promise<void> => {
     try {
       await sendRequest({ method: 'DELETE', path: ['user'], headers: 'signedInJson' }, context);

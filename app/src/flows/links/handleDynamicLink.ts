@@ -1,7 +1,7 @@
 import type { DynamicLink } from '@/platform/incomingLinks';
 
+import type { LinkContext } from '../LinkContext';
 import { joinTeamFromLink } from '../TeamInviteAcceptance';
-import type { LinkContext } from './LinkContext';
 import { openFundraiserPage, openPasswordReset } from './linkRoutes';
 import { textAfter, textBefore } from './linkText';
 import { storeTeamInvite } from './storeTeamInvite';

@@ -1,5 +1,5 @@
+import type { LinkContext } from '../LinkContext';
 import { clearPaymentMarks } from './clearPaymentMarks';
-import type { LinkContext } from './LinkContext';
 import { openFundraiserPage, openPasswordReset } from './linkRoutes';
 import { textAfter, textBefore } from './linkText';
 import { routeAfterKyc } from './routeAfterKyc';

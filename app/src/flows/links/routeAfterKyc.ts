@@ -1,7 +1,7 @@
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 
+import type { LinkContext } from '../LinkContext';
 import { openManageFunds } from '../ManageFundsRouting';
-import type { LinkContext } from './LinkContext';
 
 /**
  * Back from the identity-check page: reads the fundraiser into the store, where the withdrawal screens

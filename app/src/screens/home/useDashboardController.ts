@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { getStatistics } from '@/api/CampaignApi';
 import { reLogin } from '@/api/session/reLogin';
-import type { LinkContext } from '@/flows/links/LinkContext';
+import type { LinkContext } from '@/flows/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { selectIsGuestUser } from '@/session/guestUser';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { handleDynamicLink } from '@/flows/links/handleDynamicLink';
 import { handleUrlLink } from '@/flows/links/handleUrlLink';
-import type { LinkContext } from '@/flows/links/LinkContext';
+import type { LinkContext } from '@/flows/LinkContext';
 import { getInitialAppLink, getInitialDynamicLink, onDynamicLink, onLink } from '@/platform/incomingLinks';
 
 // Each subscription lasts as long as the home screen; the context it is given stays the same.
