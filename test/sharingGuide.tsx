@@ -45,6 +45,8 @@ export async function openGuideAt(step: GuideStep, { press, profileBelow = false
     rootNavigation.push('PublicCampaign', { campaignId: null, isFundraiserPreview: true, inCreate: true });
     rootNavigation.push('CongratsScreen');
   });
+  // The guide's code loads on demand.
+  await screen.findByRole('button', { name: wayOn[0] });
   for (let index = 0; guideSteps[index] !== step; index += 1) await press(wayOn[index]);
 }
 

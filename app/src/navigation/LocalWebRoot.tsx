@@ -1,30 +1,25 @@
 import type { ComponentType } from 'react';
 
-import { FieldsGallery } from '@/components/FieldsGallery';
-import { HeadersGallery } from '@/components/headers/HeadersGallery';
-import { KitGallery } from '@/components/KitGallery';
-import { MediaGallery } from '@/components/media/MediaGallery';
-import { GuideGallery } from '@/screens/share/guide/GuideGallery';
-import { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
-import { ShareGallery } from '@/screens/share/ShareGallery';
-import { WizardGallery } from '@/screens/share/wizard/WizardGallery';
 import { ToastHost } from '@/components/Toasts';
 
 import { AppRoot } from './AppRoot';
+import { lazyComponent } from './lazyComponent';
+
+const galleryPages = () => import('./galleryPages');
 
 /**
  * The root of the browser build: the app, or at /gallery/NAME a page that shows a part of
  * the shared kit on its own, for the browser tests and their screenshots. Phone builds never load it.
  */
 const galleries: Record<string, ComponentType> = {
-  kit: KitGallery,
-  fields: FieldsGallery,
-  media: MediaGallery,
-  share: ShareGallery,
-  headers: HeadersGallery,
-  wizard: WizardGallery,
-  invites: InvitesGallery,
-  guide: GuideGallery,
+  kit: lazyComponent(galleryPages, 'KitGallery'),
+  fields: lazyComponent(galleryPages, 'FieldsGallery'),
+  media: lazyComponent(galleryPages, 'MediaGallery'),
+  share: lazyComponent(galleryPages, 'ShareGallery'),
+  headers: lazyComponent(galleryPages, 'HeadersGallery'),
+  wizard: lazyComponent(galleryPages, 'WizardGallery'),
+  invites: lazyComponent(galleryPages, 'InvitesGallery'),
+  guide: lazyComponent(galleryPages, 'GuideGallery'),
 };
 
 export function LocalWebRoot() {

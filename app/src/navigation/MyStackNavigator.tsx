@@ -2,13 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { Dashboard } from '@/screens/home/Dashboard';
-import { NearMeViewAll } from '@/screens/home/NearMeViewAll';
-import { Search } from '@/screens/home/Search';
-import { BoostImpactScreen } from '@/screens/share/guide/BoostImpactScreen';
-import { CongratsScreen } from '@/screens/share/guide/CongratsScreen';
-import { FBSharingScreen } from '@/screens/share/guide/FBSharingScreen';
 
 import { LandingPlaceholder } from './LandingPlaceholder';
+import { lazyComponent } from './lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
 
@@ -17,23 +13,32 @@ export { DrawerMenu } from './DrawerMenu';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Every screen but the home screen loads on demand, by area: an area's screens come from its one
+// module (`screens/<area>/<area>Area.ts`), so the browser build fetches them as one chunk. (Metro moves
+// a module that two chunks share into the first load, so the screens of an area share one import.)
+const homeArea = () => import('@/screens/home/homeArea');
+const shareArea = () => import('@/screens/share/shareArea');
+
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
   Dashboard,
   Landing: LandingPlaceholder,
-  Search,
-  NearMeViewAll,
-  CongratsScreen,
-  FBSharingScreen,
-  BoostImpactScreen,
+  Search: lazyComponent(homeArea, 'Search'),
+  NearMeViewAll: lazyComponent(homeArea, 'NearMeViewAll'),
+  CongratsScreen: lazyComponent(shareArea, 'CongratsScreen'),
+  FBSharingScreen: lazyComponent(shareArea, 'FBSharingScreen'),
+  BoostImpactScreen: lazyComponent(shareArea, 'BoostImpactScreen'),
 };
+
+/** The screen the app draws for a route. */
+export const screenOf = (name: RouteName): ComponentType => screens[name] ?? PlaceholderScreen;
 
 /** One stack of all routes, opening on `Dashboard`; every screen draws its own header. */
 export function MyStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

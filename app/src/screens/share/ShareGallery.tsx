@@ -10,8 +10,7 @@ import { linkPrefix } from '@/config/AppConfig';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
-import { CampaignShareComponents } from './CampaignShareComponents';
-import { EmailContactsSheet } from './EmailContactsSheet';
+import { CampaignShareComponents, EmailContactsSheet } from './onDemand';
 
 const sampleFundraiser = {
   id: 42,
@@ -33,25 +32,33 @@ function loadedStore() {
  */
 export function ShareGallery() {
   const [store] = useState(loadedStore);
+  // Drawn from the first opening on, so that the sheet's code loads when it is first asked for.
+  const [sheetOpened, setSheetOpened] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [busy, setBusy] = useState(false);
+  const openSheet = () => {
+    setSheetOpened(true);
+    setSheetVisible(true);
+  };
 
   return (
     <Provider store={store}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <GallerySection title="CampaignShareComponents">
-          <PrimaryButton text="Share" style={styles.button} onPress={() => setSheetVisible(true)} />
+          <PrimaryButton text="Share" style={styles.button} onPress={openSheet} />
         </GallerySection>
         <GallerySection title="EmailContactsSheet">
           <PrimaryButton text="Choose contacts" style={styles.button} onPress={() => setPickerVisible(true)} />
         </GallerySection>
       </ScrollView>
-      <CampaignShareComponents
-        isModalVisible={sheetVisible}
-        setModalVisible2={() => setSheetVisible(false)}
-        setIsLoading={setBusy}
-      />
+      {sheetOpened ? (
+        <CampaignShareComponents
+          isModalVisible={sheetVisible}
+          setModalVisible2={() => setSheetVisible(false)}
+          setIsLoading={setBusy}
+        />
+      ) : null}
       {pickerVisible ? <EmailContactsSheet visible setIsVisible={setPickerVisible} /> : null}
       <LoadingOverlay loading={busy} />
     </Provider>

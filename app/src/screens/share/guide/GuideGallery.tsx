@@ -7,18 +7,13 @@ import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { screenOf } from '@/navigation/MyStackNavigator';
 import { useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
-import { FundraisingTipsCarousel } from '@/screens/share/promotion/FundraisingTipsCarousel';
-import { ShareBoostModal } from '@/screens/share/promotion/ShareBoostModal';
+import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
 import { SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
-import { ShareWizardModal } from '@/screens/share/wizard/ShareWizardModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { BoostImpactScreen } from './BoostImpactScreen';
-import { CongratsScreen } from './CongratsScreen';
-import { FBSharingScreen } from './FBSharingScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -99,9 +94,9 @@ export function GuideGallery() {
           <Stack.Screen name="CreateCampaign2" component={PlaceholderScreen} />
           <Stack.Screen name="CreateIndividualCampaignStep3" component={PlaceholderScreen} />
           <Stack.Screen name="PublicCampaign" component={PlaceholderScreen} />
-          <Stack.Screen name="CongratsScreen" component={CongratsScreen} />
-          <Stack.Screen name="FBSharingScreen" component={FBSharingScreen} />
-          <Stack.Screen name="BoostImpactScreen" component={BoostImpactScreen} />
+          <Stack.Screen name="CongratsScreen" component={screenOf('CongratsScreen')} />
+          <Stack.Screen name="FBSharingScreen" component={screenOf('FBSharingScreen')} />
+          <Stack.Screen name="BoostImpactScreen" component={screenOf('BoostImpactScreen')} />
           <Stack.Screen name="PrivateFundraiserView" component={GalleryOwnerView} />
           <Stack.Screen name="EditFundraiser" component={PlaceholderScreen} />
         </Stack.Navigator>

@@ -5,12 +5,9 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { EmailInviteModal, ShareTheLoveModal, SmsInviteModal } from '@/screens/share/onDemand';
 import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppSelector } from '@/store/hooks';
-
-import { EmailInviteModal } from './EmailInviteModal';
-import { ShareTheLoveModal } from './ShareTheLoveModal';
-import { SmsInviteModal } from './SmsInviteModal';
 
 type Shown = 'love' | 'email' | 'sms' | null;
 

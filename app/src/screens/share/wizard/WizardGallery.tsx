@@ -7,14 +7,11 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { CoverPicture } from '@/screens/share/instagram/CoverPicture';
-import { TemplatePicker } from '@/screens/share/instagram/TemplatePicker';
-import { TemplateShareStep } from '@/screens/share/instagram/TemplateShareStep';
 import { COVER_RATIO, type ChosenTemplate } from '@/screens/share/instagram/templateShape';
+import { CoverPicture, ShareWizardModal, TemplatePicker, TemplateShareStep } from '@/screens/share/onDemand';
 import { SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppSelector } from '@/store/hooks';
 
-import { ShareWizardModal } from './ShareWizardModal';
 import { wizardToast } from './WizardToast';
 
 /**

@@ -1,0 +1,9 @@
+// The gallery pages of the browser build, in one chunk that only a /gallery/ address loads.
+export { FieldsGallery } from '@/components/FieldsGallery';
+export { HeadersGallery } from '@/components/headers/HeadersGallery';
+export { KitGallery } from '@/components/KitGallery';
+export { MediaGallery } from '@/components/media/MediaGallery';
+export { GuideGallery } from '@/screens/share/guide/GuideGallery';
+export { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
+export { ShareGallery } from '@/screens/share/ShareGallery';
+export { WizardGallery } from '@/screens/share/wizard/WizardGallery';

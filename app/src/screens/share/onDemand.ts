@@ -1,0 +1,19 @@
+import { lazyComponent } from '@/navigation/lazyComponent';
+
+// The sharing area's sheets and parts for code outside the area: each takes the props of the part it
+// draws from the area's one chunk, loaded at the first drawing of any of them. (Code of another area
+// that imported a part itself would put it in a second chunk, and Metro moves code that two chunks
+// share into the browser build's first load.)
+const shareArea = () => import('./shareArea');
+
+export const CampaignShareComponents = lazyComponent(shareArea, 'CampaignShareComponents');
+export const EmailContactsSheet = lazyComponent(shareArea, 'EmailContactsSheet');
+export const CoverPicture = lazyComponent(shareArea, 'CoverPicture');
+export const TemplatePicker = lazyComponent(shareArea, 'TemplatePicker');
+export const TemplateShareStep = lazyComponent(shareArea, 'TemplateShareStep');
+export const EmailInviteModal = lazyComponent(shareArea, 'EmailInviteModal');
+export const ShareTheLoveModal = lazyComponent(shareArea, 'ShareTheLoveModal');
+export const SmsInviteModal = lazyComponent(shareArea, 'SmsInviteModal');
+export const FundraisingTipsCarousel = lazyComponent(shareArea, 'FundraisingTipsCarousel');
+export const ShareBoostModal = lazyComponent(shareArea, 'ShareBoostModal');
+export const ShareWizardModal = lazyComponent(shareArea, 'ShareWizardModal');
