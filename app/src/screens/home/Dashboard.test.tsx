@@ -193,21 +193,31 @@ describe('each focus', () => {
     expect(screen.queryByText(SLOW_CONNECTION_MESSAGE)).toBeNull();
   });
 
+  const homeLists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
+  const listRequests = () => homeLists.map((path) => standIn.requests(path).length);
+
   it('reloads the lists and the statistics, restores the profile and probes again on each return', async () => {
     await startSignedIn();
     const counts = () =>
-      ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured', '/campaign/report/statistics', '/profile'].map(
-        (path) => standIn.requests(path).length,
-      );
-    // The recommended, successful and featured lists are loaded at the first showing and at its focus.
-    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 1, 1]));
+      [...homeLists, '/campaign/report/statistics', '/profile'].map((path) => standIn.requests(path).length);
+    await waitFor(() => expect(counts()).toEqual([1, 1, 1, 1, 1]));
     expect(probe()).toHaveBeenCalledTimes(1);
 
     act(() => rootNavigation.open('Search', { focused: true }));
     act(() => rootNavigation.open('Dashboard'));
     await homeShown();
-    await waitFor(() => expect(counts()).toEqual([3, 3, 3, 2, 2]));
+    await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2]));
     expect(probe()).toHaveBeenCalledTimes(2);
+  });
+
+  // The first showing and its focus share their list loads.
+  it.each([
+    { start: 'a signed-in start', begin: startSignedIn, focuses: 1 },
+    { start: 'a guest\'s start followed by "Continue as guest"', begin: startAsGuest, focuses: 2 },
+  ])('asks each home list once per focus: $focuses after $start', async ({ begin, focuses }) => {
+    await begin();
+    await settled();
+    expect(listRequests()).toEqual([focuses, focuses, focuses]);
   });
 });
 

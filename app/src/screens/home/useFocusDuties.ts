@@ -8,7 +8,7 @@ import type { ScreenNavigation } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch } from '@/store/hooks';
 
-import type { HomeLoads } from './homeLoads';
+import type { HomeLoads, ListLoads } from './homeLoads';
 
 /** Below this speed the connection counts as too slow. */
 const SLOW_CONNECTION = 0.2;
@@ -23,7 +23,7 @@ async function probeConnection(): Promise<void> {
   }
 }
 
-function runFocusDuties(dispatch: AppDispatch, loads: HomeLoads, setBusy: (busy: boolean) => void): void {
+function runFocusDuties(dispatch: AppDispatch, loads: ListLoads, setBusy: (busy: boolean) => void): void {
   dispatch(getStatistics()).catch(() => undefined);
   setBusy(true);
   void probeConnection();
@@ -34,7 +34,8 @@ function runFocusDuties(dispatch: AppDispatch, loads: HomeLoads, setBusy: (busy:
 /**
  * Each time the home screen comes into focus, the first showing included: the statistics, the speed
  * probe, the lists and the stored profile, all started at once, with the screen busy until the recommended
- * list, the successful list and the profile are all in.
+ * list, the successful list and the profile are all in. The first focus waits for the lists that the first
+ * showing is already loading.
  */
 export function useFocusDuties(
   navigation: ScreenNavigation<'Dashboard'>,
@@ -42,5 +43,8 @@ export function useFocusDuties(
   setBusy: (busy: boolean) => void,
 ): void {
   const dispatch = useAppDispatch();
-  useEffect(() => navigation.onFocus(() => runFocusDuties(dispatch, loads, setBusy)), [dispatch, loads, navigation, setBusy]);
+  useEffect(
+    () => navigation.onFocus(() => runFocusDuties(dispatch, loads.focusLoads(), setBusy)),
+    [dispatch, loads, navigation, setBusy],
+  );
 }
