@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -17,14 +18,17 @@ type GoalFundraiserCardProps = {
   pictureWidth?: number;
 };
 
-/** A fundraiser of the near-me and search lists: picture, title, category and place, story and goal. */
-export function GoalFundraiserCard({ item, onOpen, pictureWidth }: GoalFundraiserCardProps) {
+/**
+ * A fundraiser of the near-me and search lists: picture, title, category and place, story and goal.
+ * Drawn again only when its fundraiser or its props change, so a list that grows leaves its cards be.
+ */
+export const GoalFundraiserCard = memo(function GoalFundraiserCard({ item, onOpen, pictureWidth }: GoalFundraiserCardProps) {
   return (
     <FundraiserListCard item={item} onOpen={onOpen} pictureRatio={1.7} pictureWidth={pictureWidth}>
       <Text style={styles.goal}>{`${tokens.GOAL}: $${formatAmount(item.amount ?? 0, true)}`}</Text>
     </FundraiserListCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   goal: { marginTop: 20, fontFamily: Fonts.Gotham_Medium, fontSize: responsiveFontSize(13), color: Colors.grayColor },

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { nearBy } from '@/api/CampaignApi';
@@ -15,6 +15,7 @@ import { pressBackKey } from '@test/androidBackKey';
 import { addCopiesOf } from '@test/fundraiserCopies';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderApp } from '@test/render';
+import { goalCardsInList } from '@test/scrollList';
 import { server } from '@test/setup';
 import { NearMeSection } from './NearMeSection';
 
@@ -108,9 +109,9 @@ describe('"View All"', () => {
     expect(cardCount()).toBe(6);
 
     await pressShowMore();
-    await waitFor(() => expect(cardCount()).toBe(12));
+    expect(await goalCardsInList()).toBe(12);
     await pressShowMore();
-    await waitFor(() => expect(cardCount()).toBe(13));
+    expect(await goalCardsInList()).toBe(13);
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
     expect(nearMeQueries().map(({ page }) => page)).toEqual(['1', '2', '3']);
   });
@@ -122,7 +123,9 @@ describe('"View All"', () => {
     expect(cardCount()).toBe(20);
 
     await openViewAll();
-    expect(cardCount()).toBe(25);
+    // The list draws its cards as they scroll into view.
+    expect(cardCount()).toBeLessThan(25);
+    expect(await goalCardsInList()).toBe(25);
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
   });
 
@@ -146,7 +149,7 @@ describe('"View All"', () => {
     await openViewAll();
 
     await pressShowMore();
-    await waitFor(() => expect(cardCount()).toBe(12));
+    expect(await goalCardsInList()).toBe(12);
     expect(nearMeQueries()).toEqual([
       { page: '1', ...asked },
       { page: '2', ...asked },
@@ -167,7 +170,7 @@ describe('"View All"', () => {
     const showMore = screen.getByRole('button', { name: 'Show More' });
     await userEvent.press(showMore);
     await userEvent.press(showMore);
-    await waitFor(() => expect(cardCount()).toBe(12));
+    expect(await goalCardsInList()).toBe(12);
     expect(nearMeQueries().map(({ page }) => page)).toEqual(['1', '2']);
   });
 

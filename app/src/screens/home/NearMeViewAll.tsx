@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nearBy, nextPage } from '@/api/CampaignApi';
@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NearMeQuery } from '@/store/types/Discovery';
 
-import { GoalFundraiserCards } from './GoalFundraiserCards';
+import { GoalFundraiserList } from './GoalFundraiserList';
 import { ShowMoreButton } from './ShowMoreButton';
 import { useLoadingFlag } from './useLoadingFlag';
 
@@ -34,10 +34,12 @@ export function NearMeViewAll() {
   return (
     <SafeAreaView style={styles.screen}>
       <HeaderView title="Near Me" onPressBackButton={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.list}>
-        <GoalFundraiserCards items={nearMe} gap={15} />
-        {showMore ? <ShowMoreButton onPress={showMore} style={styles.showMore} /> : null}
-      </ScrollView>
+      <GoalFundraiserList
+        items={nearMe}
+        gap={15}
+        footer={showMore ? <ShowMoreButton onPress={showMore} style={styles.showMore} /> : null}
+        contentContainerStyle={styles.list}
+      />
       <LoadingOverlay loading={loading} />
     </SafeAreaView>
   );

@@ -11,6 +11,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { addCopiesOf } from '@test/fundraiserCopies';
 import { renderApp } from '@test/render';
+import { goalCardsInList } from '@test/scrollList';
 import { server } from '@test/setup';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -166,9 +167,9 @@ describe('"Show More"', () => {
     await waitFor(() => expect(cardCount()).toBe(6));
 
     await userEvent.press(screen.getByRole('button', { name: 'Show More' }));
-    await waitFor(() => expect(cardCount()).toBe(12));
+    expect(await goalCardsInList()).toBe(12);
     await userEvent.press(screen.getByRole('button', { name: 'Show More' }));
-    await waitFor(() => expect(cardCount()).toBe(13));
+    expect(await goalCardsInList()).toBe(13);
 
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
     expect(searchRequests()).toEqual([1, 2, 3].map((page) => ({ page: String(page), ...pageKeys, ...filter })));

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 import { CARD_WIDTH } from './fundraiserCardParts';
-import { GoalFundraiserCards } from './GoalFundraiserCards';
+import { GoalFundraiserList } from './GoalFundraiserList';
 import { ShowMoreButton } from './ShowMoreButton';
 
 type SearchResultsListProps = {
@@ -18,16 +19,18 @@ const byRaisedAmount = (a: FundraiserListItem, b: FundraiserListItem) => (b.rais
 /** The fundraisers found, highest amount raised first. */
 export function SearchResultsList({ fundraisers, onShowMore }: SearchResultsListProps) {
   const { bottom } = useSafeAreaInsets();
+  const sorted = useMemo(() => [...fundraisers].sort(byRaisedAmount), [fundraisers]);
   return (
-    <ScrollView
+    <GoalFundraiserList
+      items={sorted}
+      gap={8}
+      pictureWidth={CARD_WIDTH - 10}
+      footer={onShowMore ? <ShowMoreButton onPress={onShowMore} style={styles.showMore} /> : null}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       style={{ marginBottom: bottom }}
       contentContainerStyle={styles.content}
-    >
-      <GoalFundraiserCards items={[...fundraisers].sort(byRaisedAmount)} gap={8} pictureWidth={CARD_WIDTH - 10} />
-      {onShowMore ? <ShowMoreButton onPress={onShowMore} style={styles.showMore} /> : null}
-    </ScrollView>
+    />
   );
 }
 

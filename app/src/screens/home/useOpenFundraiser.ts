@@ -1,13 +1,18 @@
+import { useCallback } from 'react';
+
 import { clearCampaign } from '@/api/CampaignApi';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch } from '@/store/hooks';
 
-/** Opens a fundraiser's public page from a card: the current fundraiser is emptied first. */
+/** Opens a fundraiser's public page from a card: the current fundraiser is emptied first. One function for the screen's life. */
 export function useOpenFundraiser(): (campaignId: number) => void {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  return (campaignId) => {
-    void dispatch(clearCampaign());
-    navigation.open('PublicCampaign', { campaignId, teamMemberId: '', isFromPayment: false });
-  };
+  return useCallback(
+    (campaignId: number) => {
+      void dispatch(clearCampaign());
+      navigation.open('PublicCampaign', { campaignId, teamMemberId: '', isFromPayment: false });
+    },
+    [dispatch, navigation],
+  );
 }
