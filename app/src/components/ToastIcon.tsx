@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { Ionicons } from '@/components/icons';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 
 type ToastIconProps = {

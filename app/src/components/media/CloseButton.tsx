@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import Colors from '@/components/theme/Colors';
 
 type CloseButtonProps = { size: number; onPress?: () => void; style?: StyleProp<ViewStyle> };

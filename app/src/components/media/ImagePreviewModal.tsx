@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image as Picture, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Dialog } from '@/components/overlays/Dialog';
 import Colors from '@/components/theme/Colors';
 

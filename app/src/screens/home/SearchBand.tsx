@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentRef, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '@/components/icons';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text, TextInput } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';

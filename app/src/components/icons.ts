@@ -1,0 +1,59 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { FontSource } from 'expo-font';
+
+// The icon fonts of @expo/vector-icons, with only the glyphs the app draws. The libraries' own icon
+// sets carry the map of every glyph of their font (Material Community's alone is some 50 KiB gzip of
+// the browser's first load). A glyph used but not named here fails the type check: add it with its
+// code point from the library's glyph map (vendor/react-native-vector-icons/glyphmaps/).
+
+const ioniconsGlyphs = {
+  'add-circle': 61700,
+  'add-circle-outline': 61701,
+  'albums-outline': 61712,
+  'arrow-back': 61735,
+  call: 61912,
+  'call-outline': 61913,
+  checkmark: 61981,
+  'checkmark-circle': 61982,
+  'chevron-down': 62002,
+  close: 62026,
+  'close-circle': 62027,
+  'cloud-upload-outline': 62048,
+  'copy-outline': 62096,
+  'eye-off-outline': 62184,
+  'eye-outline': 62186,
+  'gift-outline': 62264,
+  'help-circle-outline': 62334,
+  home: 62338,
+  'home-outline': 62339,
+  'log-in-outline': 62414,
+  notifications: 62581,
+  'notifications-outline': 62591,
+  person: 62629,
+  'person-add-outline': 62631,
+  'person-outline': 62636,
+  'play-circle': 62669,
+  pulse: 62710,
+  'pulse-outline': 62711,
+  search: 62815,
+  'settings-outline': 62828,
+  warning: 63016,
+};
+
+const materialCommunityGlyphs = {
+  'checkbox-blank-outline': 983345,
+  'checkbox-marked': 983346,
+  'window-close': 984493,
+};
+
+// The font files and family names of the libraries' own sets, so that each font loads once.
+export const Ionicons = createIconSet(
+  ioniconsGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf') as FontSource,
+);
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf') as FontSource,
+);
