@@ -1,0 +1,73 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { webBuildDir } from '../scripts/webBuild';
+import { standIn } from '../server';
+import { openBrowserSession, type BrowserSession } from './browser';
+
+let session: BrowserSession;
+/** The chunks the page has asked for, by their name (the part before the content hash). */
+let fetched: string[];
+
+const chunkName = (url: string) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
+
+beforeEach(async () => {
+  session = await openBrowserSession();
+  fetched = [];
+  session.page.on('request', (request) => {
+    const name = chunkName(request.url());
+    if (name) fetched.push(name);
+  });
+});
+afterEach(async () => {
+  await session.close();
+});
+
+async function openHome() {
+  await session.storeSignIn();
+  await session.page.goto(session.url);
+  await session.page.getByTestId('fundraiser-card').first().waitFor();
+}
+
+it('the web build comes in several chunks', () => {
+  const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
+  const chunks = files.map((file) => chunkName(`${session.url}/_expo/static/js/web/${file}`));
+  expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'galleryPages']));
+});
+
+it('the home screen loads without the sharing, gallery or later home chunks, and asks each list once', async () => {
+  await openHome();
+  expect(fetched).toContain('index');
+  expect(fetched.filter((name) => ['shareArea', 'galleryPages', 'homeArea'].includes(name))).toEqual([]);
+  const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
+  expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
+});
+
+it('the share sheet fetches the sharing chunk when it is first opened, and works', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/share`);
+  await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
+  expect(fetched).toContain('galleryPages');
+  expect(fetched).not.toContain('shareArea');
+
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await page.getByText('Copy Link').waitFor();
+  expect(fetched).toContain('shareArea');
+  await page.getByText('Copy Link').click();
+  await page.getByText('Copied!').waitFor();
+});
+
+it('a chunk that cannot be fetched shows the way home, and the next visit fetches it', async () => {
+  const { page } = session;
+  await openHome();
+  await page.route(/\/homeArea-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.getByRole('textbox', { name: 'Search for fundraisers' }).click();
+  await page.getByText('Something went wrong').waitFor();
+  await session.screenshot('chunk-failed');
+
+  await page.unroute(/\/homeArea-[0-9a-f]+\.js$/);
+  await page.getByRole('button', { name: 'Go to Home' }).click();
+  await page.getByTestId('fundraiser-card').first().waitFor();
+  await page.getByRole('textbox', { name: 'Search for fundraisers' }).click();
+  await page.getByRole('button', { name: 'Medical' }).waitFor();
+});
