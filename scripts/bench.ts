@@ -13,7 +13,7 @@ import { buildWeb, exportWeb, webBuildDir } from './webBuild';
 // (scripts/bench/floor) made with the app's dependencies and the same Metro export. Both are served and
 // loaded in turn in headless Chromium. It only reports; it never fails on a figure.
 
-const RUNS = 7;
+const RUNS = 9;
 const floorProject = path.resolve(__dirname, 'bench', 'floor');
 const floorBuildDir = path.join(tmpdir(), 'brivane-bench-floor');
 /** What each site shows first: the floor its text, the app the home screen's first fundraiser card. */
