@@ -1,26 +1,22 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { standIn } from '@server';
 import { webBuildDir } from '../scripts/webBuild';
-import { standIn } from '../server';
-import { openBrowserSession, type BrowserSession } from './browser';
+import { browserSessionFor } from './browser';
 
-let session: BrowserSession;
+const session = browserSessionFor('each test');
 /** The chunks the page has asked for, by their name (the part before the content hash). */
 let fetched: string[];
 
 const chunkName = (url: string) => /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]+\.js$/.exec(new URL(url).pathname)?.[1];
 
-beforeEach(async () => {
-  session = await openBrowserSession();
+beforeEach(() => {
   fetched = [];
   session.page.on('request', (request) => {
     const name = chunkName(request.url());
     if (name) fetched.push(name);
   });
-});
-afterEach(async () => {
-  await session.close();
 });
 
 async function openHome() {

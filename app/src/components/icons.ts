@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { FontSource } from 'expo-font';
+import type { FontSource } from '@/platform/fonts';
 
 // The icon fonts of @expo/vector-icons, with only the glyphs the app draws. The libraries' own icon
 // sets carry the map of every glyph of their font (Material Community's alone is some 50 KiB gzip of

@@ -5,6 +5,8 @@ import {
 } from '@expo-google-fonts/open-sans';
 import { useFonts } from 'expo-font';
 
+export type { FontSource } from 'expo-font';
+
 /** The font files the app carries, under the family names of the theme's `Fonts` table. */
 const shippedFonts = {
   OpenSans: OpenSans_400Regular,
