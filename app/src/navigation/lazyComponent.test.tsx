@@ -1,12 +1,12 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 
-import { crashReports } from '../../../test/fakes';
-import { renderApp } from '../../../test/render';
+import { crashReports } from '@test/fakes';
+import { renderApp } from '@test/render';
 import { lazyComponent } from './lazyComponent';
 import { rootNavigation } from './navigation';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('../../../test/homePlaceholder').homeModule);
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 // The chunk of the home area's later screens fails to arrive as often as this says.
 let mockFailedChunkLoads = 0;
