@@ -23,3 +23,7 @@ export type SelectedContact = {
   /** True on a contact's first e-mail row, so that its name is shown once. */
   printName: boolean;
 };
+
+/** Whether a report or team-join intent waits to be acted on: its `campaignId` is neither absent nor the empty text. */
+export const isIntentPending = (intent: ReportIntent | JoinTeamIntent | null | undefined): boolean =>
+  intent?.campaignId !== undefined && intent.campaignId !== null && intent.campaignId !== '';
