@@ -1,12 +1,15 @@
 /**
  * Jest has no XMLHttpRequest. This one does just what the raw uploads use, sending by fetch so that the
- * stand-in server answers and records the request; a request that cannot be sent ends with status 0.
+ * stand-in server answers and records the request; a request that cannot be sent, or that outlasts its
+ * `timeout` (ms, 0 for none), ends with status 0, the latter also calling `ontimeout`.
  */
 class FetchXmlHttpRequest {
   readyState = 0;
   status = 0;
   responseText = '';
+  timeout = 0;
   onreadystatechange: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
   private method = 'GET';
   private url = '';
   private readonly headers: Record<string, string> = {};
@@ -22,7 +25,16 @@ class FetchXmlHttpRequest {
   }
 
   send(body?: Blob | FormData | string | null): void {
-    fetch(this.url, { method: this.method, headers: this.headers, body })
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer =
+      this.timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, this.timeout)
+        : undefined;
+    fetch(this.url, { method: this.method, headers: this.headers, body, signal: abort.signal })
       .then(
         async (response) => {
           this.status = response.status;
@@ -33,8 +45,10 @@ class FetchXmlHttpRequest {
         },
       )
       .finally(() => {
+        clearTimeout(timer);
         this.readyState = 4;
         this.onreadystatechange?.();
+        if (timedOut) this.ontimeout?.();
       });
   }
 }

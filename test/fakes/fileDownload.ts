@@ -1,6 +1,8 @@
+import { transferTimeoutMs } from '@/config/AppConfig';
 import type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from '@/platform/fileDownload';
 import type { FormOf } from '@/platform/formOf';
 import { storageWriteNeedsPermissionOn } from '@/platform/storageWriteRule';
+import { fetchWithin } from '@/platform/timedFetch';
 
 type SavedDownload = DownloadRequest & { path: string; bytes: Uint8Array };
 
@@ -67,9 +69,11 @@ function failIfAsked(service: FileService): void {
 async function fetchFile(request: DownloadRequest, path: string, service: FileService): Promise<SavedDownload> {
   const { url, method = 'GET', headers, body } = request;
   failIfAsked(service);
-  const response = await fetch(url, { method, headers, body });
-  if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
-  return { ...request, path, bytes: new Uint8Array(await response.arrayBuffer()) };
+  const bytes = await fetchWithin(url, { method, headers, body }, transferTimeoutMs, async (response) => {
+    if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
+    return new Uint8Array(await response.arrayBuffer());
+  });
+  return { ...request, path, bytes };
 }
 
 function fetched(request: DownloadRequest, path: string, service: FileService): Promise<SavedDownload> {

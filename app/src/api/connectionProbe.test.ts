@@ -1,4 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+
+import { transferTimeoutMs } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { server } from '@test/setup';
@@ -6,9 +8,9 @@ import { measureConnectionSpeed } from './connectionProbe';
 
 const PHONE_TEST_FILE = '*/speed-test/12MB.bin';
 
-/** Lets the probe's request reach the stand-in, which then waits on the (fake) clock. */
+/** Lets the probe's request reach the stand-in, which then waits on the (fake) clock beside the probe's time limit. */
 async function untilTheFileIsWaiting(): Promise<void> {
-  while (jest.getTimerCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+  while (jest.getTimerCount() < 2) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('measureConnectionSpeed', () => {
@@ -44,7 +46,7 @@ describe('measureConnectionSpeed', () => {
   });
 
   it.each([
-    { name: 'with no connection', answer: () => HttpResponse.error() },
+    { name: 'with no connection', answer: () => HttpResponse.error(), wait: 0 },
     {
       name: 'when the download breaks off',
       answer: () =>
@@ -56,9 +58,13 @@ describe('measureConnectionSpeed', () => {
             },
           }),
         ),
+      wait: 0,
     },
-  ])('fails $name', async ({ answer }) => {
+    { name: 'when the file has not come within the transfer limit', answer: () => delay('infinite'), wait: transferTimeoutMs },
+  ])('fails $name', async ({ answer, wait }) => {
     server.use(http.get(PHONE_TEST_FILE, answer));
-    await expect(measureConnectionSpeed()).rejects.toThrow();
+    const failed = expect(measureConnectionSpeed()).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(wait);
+    await failed;
   });
 });

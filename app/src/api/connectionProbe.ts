@@ -1,4 +1,5 @@
-import { speedTestFileURL } from '@/config/AppConfig';
+import { speedTestFileURL, transferTimeoutMs } from '@/config/AppConfig';
+import { fetchWithin } from '@/platform/timedFetch';
 
 /** A measured download speed; `speed` is in units of 1,048,576 bytes a second. */
 export type ConnectionSpeed = { metric: 'MBps'; speed: number };
@@ -9,12 +10,12 @@ const BYTES_PER_MEGABYTE = 1_048_576;
 
 /**
  * Times the download of the whole test file, kept in memory and out of every cache, and turns the time
- * into a speed. Each run downloads the file anew; a download that fails or breaks off fails the probe.
+ * into a speed. Each run downloads the file anew; a download that fails, breaks off or outlasts the
+ * transfer limit fails the probe.
  */
 export async function measureConnectionSpeed(address: string = speedTestFileURL): Promise<ConnectionSpeed> {
   const start = Date.now();
-  const response = await fetch(address, { cache: 'no-store' });
-  await response.blob();
+  await fetchWithin(address, { cache: 'no-store' }, transferTimeoutMs, (response) => response.blob());
   const seconds = (Date.now() - start) / 1000;
   return { metric: 'MBps', speed: SPEED_TEST_FILE_BYTES / (BYTES_PER_MEGABYTE * seconds) };
 }

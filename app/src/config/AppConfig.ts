@@ -21,7 +21,11 @@ function absoluteAddress(address: string): string {
 const apiBase = absoluteAddress(process.env.EXPO_PUBLIC_API_BASE ?? `${webSite}/node/v2`);
 
 // Server
-export const instance = createHttpClient({ baseURL: apiBase });
+/** How long a call waits for its answer; one that gets none in time fails as a request without an answer. */
+export const callTimeoutMs = 30_000;
+/** How long an upload or a file download may take, by the same rule. */
+export const transferTimeoutMs = 120_000;
+export const instance = createHttpClient({ baseURL: apiBase, timeout: callTimeoutMs });
 export const uploadUrl = apiBase;
 
 // Versions
@@ -82,6 +86,8 @@ export const seasonPackTitle = `${webSite}/dashboard/api/seasonPackTitle`;
 const AppConfig = {
   instance,
   uploadUrl,
+  callTimeoutMs,
+  transferTimeoutMs,
   appVersion,
   currentAppVersion,
   sentryDSN,

@@ -4,7 +4,7 @@ import { PermissionStatus } from 'expo-modules-core';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil, { type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
-import { uploadUrl } from '@/config/AppConfig';
+import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -106,6 +106,7 @@ describe('downloads on iOS', () => {
     expect(sent.headers['x-access-token']).toBe('access-1');
     expect(mockFiles.get(`/app/Documents/${sheet.fileName}`)).toBe('PK sheet');
     expect(ReactNativeBlobUtil.config).not.toHaveBeenCalledWith(expect.objectContaining({ addAndroidDownloads: expect.anything() }));
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ path: `/app/Documents/${sheet.fileName}`, timeout: transferTimeoutMs });
   });
 
   it('keeps nothing of an answer other than 2xx, which the library would have written', async () => {
@@ -149,6 +150,7 @@ describe('downloads on Android', () => {
         mime: PDF,
         path: `${DOWNLOAD}/${receipt.fileName}`,
       },
+      timeout: transferTimeoutMs,
     });
     expect(standIn.requests('/user/my-donation-receipt/9001')[0].headers['x-access-token']).toBe('access-1');
     expect(mockFiles.get(`${DOWNLOAD}/${receipt.fileName}`)).toBe('%PDF-1.4');
@@ -158,6 +160,7 @@ describe('downloads on Android', () => {
     await downloadFile(poster);
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
       addAndroidDownloads: expect.objectContaining({ title: poster.fileName, description: '' }),
+      timeout: transferTimeoutMs,
     });
   });
 

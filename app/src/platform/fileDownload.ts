@@ -2,6 +2,8 @@ import * as MediaLibrary from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
+import { transferTimeoutMs } from '@/config/AppConfig';
+
 import { storageWriteNeedsPermission } from './storageWriteRule';
 
 /**
@@ -43,13 +45,14 @@ export function downloadFolder(): DownloadFolder {
 }
 
 /**
- * Fetches the request into `path` with the library's options. A file answered other than 2xx is
- * removed and the download rejects. The download manager reports no status: it fails such an answer
- * itself, and the library rejects.
+ * Fetches the request into `path` with the library's options and the transfer limit. A file answered
+ * other than 2xx is removed and the download rejects. The download manager reports no status: it fails
+ * such an answer itself, and the library rejects.
  */
 async function fetchInto(path: string, request: DownloadRequest, options: ReactNativeBlobUtilConfig): Promise<void> {
   const { url, method = 'GET', headers = {}, body } = request;
-  const response: FetchBlobResponse = await ReactNativeBlobUtil.config(options).fetch(method, url, headers, body);
+  const limited = { ...options, timeout: transferTimeoutMs };
+  const response: FetchBlobResponse = await ReactNativeBlobUtil.config(limited).fetch(method, url, headers, body);
   const status = response.info()?.status;
   if (status === undefined || (status >= 200 && status < 300)) return;
   await fs.unlink(path).catch(ignore);

@@ -1,6 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
-import { uploadUrl } from '@/config/AppConfig';
+import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -38,6 +38,7 @@ const request = {
 
 describe('downloads in the browser', () => {
   afterEach(() => {
+    jest.useRealTimers();
     jest.restoreAllMocks();
     Reflect.deleteProperty(globalThis, 'document');
   });
@@ -61,6 +62,21 @@ describe('downloads in the browser', () => {
     server.use(http.post(api('/payment/download-history'), () => new HttpResponse('sheet')));
     await downloadFile({ url, method: 'POST', body: '{"campaign_id":1004}', fileName: 'a.xlsx', mimeType: 'text/plain' });
     expect(standIn.requests('/payment/download-history')[0]).toMatchObject({ method: 'POST', body: '{"campaign_id":1004}' });
+  });
+
+  it('gives up, saving nothing, when the file has not come within the transfer limit', async () => {
+    jest.useFakeTimers();
+    const { links } = fakePage();
+    server.use(http.get(api('/pdf/download/:id'), () => delay('infinite')));
+    const download = downloadFile(request);
+    let ended = false;
+    download.catch(() => undefined).finally(() => (ended = true));
+
+    await jest.advanceTimersByTimeAsync(transferTimeoutMs - 10);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(download).rejects.toThrow();
+    expect(links).toEqual([]);
   });
 
   it('saves nothing when the answer is not 2xx', async () => {

@@ -1,5 +1,8 @@
+import { transferTimeoutMs } from '@/config/AppConfig';
+
 import type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from './fileDownload';
 import type { FormOf } from './formOf';
+import { fetchWithin } from './timedFetch';
 
 export type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from './fileDownload';
 
@@ -11,12 +14,16 @@ export function downloadFolder(): DownloadFolder {
   return 'downloads';
 }
 
-/** Fetches the file and hands it to the browser's own download; an answer other than 2xx rejects and saves nothing. */
+/**
+ * Fetches the file and hands it to the browser's own download; an answer other than 2xx, or a file that
+ * has not come within the transfer limit, rejects and saves nothing.
+ */
 export async function downloadFile(request: DownloadRequest): Promise<SavedFile> {
   const { url, method = 'GET', headers, body } = request;
-  const response = await fetch(url, { method, headers, body });
-  if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
-  const blob = new Blob([await response.arrayBuffer()], { type: request.mimeType });
+  const blob = await fetchWithin(url, { method, headers, body }, transferTimeoutMs, async (response) => {
+    if (!response.ok) throw new Error(`The download was answered with status ${response.status}`);
+    return new Blob([await response.arrayBuffer()], { type: request.mimeType });
+  });
   const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = address;

@@ -205,8 +205,8 @@ export const fetchAddress = (zipCode: string) =>
 export const fetchCategories = () =>
   plainCall({
     method: 'GET',
-    // The empty last segment gives the list's address its closing "/".
-    path: ['categories', ''],
+    path: ['categories'],
+    trailingSlash: true,
     base: 'uploadUrl',
     headers: 'bare',
     result: ({ data }: { data: { categories?: Category[] } | null }) =>

@@ -32,7 +32,8 @@ export type ReportedCampaign = { campaign_id: number };
 export const saveReportFundrasierDataPOSTAPI = (body: ReportSubmission) =>
   plainCall({
     method: 'POST',
-    path: ['report_fundraiser', ''],
+    path: ['report_fundraiser'],
+    trailingSlash: true,
     headers: 'signedInJson',
     json: body,
     result: ({ data }: ServerResponse<ApiAnswer | undefined>) => !data?.error,
@@ -53,7 +54,8 @@ export const getUserReportedCampaigns = () =>
 export const fetchAllReportFundraiserOptionsData = () =>
   plainCall({
     method: 'GET',
-    path: ['report_fundraiser', ''],
+    path: ['report_fundraiser'],
+    trailingSlash: true,
     headers: 'signedInJson',
     result: ({ data }: ServerResponse<ApiAnswer<ReportOptionsData>>) => data,
     failure: passedOn(),

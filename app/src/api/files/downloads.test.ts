@@ -244,6 +244,14 @@ describe('donation receipts', () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  it('a receipt whose id is a dot segment is not asked for', async () => {
+    const store = await signedInApp();
+    await toTheEnd(store.dispatch(downloadDontationReceipt({ id: '..' })));
+    expect(standIn.requests().filter(({ path }) => path.startsWith('/user'))).toEqual([]);
+    expect(fileDownloads.managerRequests).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+
   it('a refused storage permission on Android 9 stops before the request', async () => {
     Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
     const store = await signedInApp();

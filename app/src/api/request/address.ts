@@ -1,16 +1,35 @@
+import { RequestFailure } from './RequestFailure';
+
 /** One segment of a path: a fixed word or a value (an id, a ZIP code), sent as one segment whatever it holds. */
 export type PathSegment = string | number;
 export type QueryValue = string | number | boolean;
 /** Query keys and values, in the order they are sent. */
 export type Query = Readonly<Record<string, QueryValue>>;
 
-/** "/campaign/<id>" from ['campaign', id]: every segment percent-encoded, so a "/" or "#" stays inside it. */
-export function buildPath(segments: readonly PathSegment[]): string {
-  return segments.map((segment) => `/${encodeURIComponent(segment)}`).join('');
+// An empty segment, or "." or "..", would be read as part of the path itself (".." moves the request one
+// level up, so an id of ".." reaches the list above it): such a value names nothing the call can ask for.
+const unsafeSegments: ReadonlySet<string> = new Set(['', '.', '..']);
+
+/**
+ * Fails, as a request that got no answer, when a segment is empty or a dot segment. The request helpers
+ * check every path they send.
+ */
+export function refuseUnsafeSegments(segments: readonly PathSegment[]): void {
+  if (segments.some((segment) => unsafeSegments.has(String(segment)))) {
+    throw new RequestFailure('A path segment is empty or a dot segment');
+  }
+}
+
+/**
+ * "/campaign/<id>" from ['campaign', id]: every segment percent-encoded, so a "/" or "#" stays inside it;
+ * with `trailingSlash` the path ends in "/".
+ */
+export function buildPath(segments: readonly PathSegment[], trailingSlash = false): string {
+  return segments.map((segment) => `/${encodeURIComponent(segment)}`).join('') + (trailingSlash ? '/' : '');
 }
 
 /** The path with its query; each key and value percent-encoded as a URI component. */
-export function buildAddress(segments: readonly PathSegment[], query: Query = {}): string {
+export function buildAddress(segments: readonly PathSegment[], query: Query = {}, trailingSlash = false): string {
   const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
-  return buildPath(segments) + (pairs.length > 0 ? `?${pairs.join('&')}` : '');
+  return buildPath(segments, trailingSlash) + (pairs.length > 0 ? `?${pairs.join('&')}` : '');
 }

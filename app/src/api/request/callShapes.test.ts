@@ -1,6 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { UnknownAction } from 'redux';
 
+import { callTimeoutMs, transferTimeoutMs } from '@/config/AppConfig';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Statistics } from '@/store/types/Discovery';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
@@ -203,6 +204,24 @@ describe('building a request', () => {
     expect(request.query).toEqual({ searchText: 'a&b #c', zip: '10001', lat: '40.7', isGuest: 'true' });
   });
 
+  it('ends the path with a "/" where the call asks for one', async () => {
+    serverAnswers({ data: [], message: 'Success' });
+    await plainCall({ ...probe(), trailingSlash: true, result: () => true, failure: passedOn() });
+    expect(standIn.requests('/probe/item/')).toHaveLength(1);
+  });
+
+  it.each(['', '.', '..'])('refuses the path segment %j: nothing is sent, and the call fails as if no answer came', async (id) => {
+    serverAnswers({ data: {}, message: 'Success' });
+    const spec: RequestSpec = { method: 'GET', path: ['probe', id], query: { isGuest: true }, headers: 'bare' };
+
+    const completion = plainCall({ ...spec, result: () => 'answered', failure: passedOn() });
+    await expect(completion).rejects.toEqual(expect.objectContaining({ name: 'RequestFailure', response: undefined }));
+    await run(storeOperation({ ...spec, type: PROBE, data: (answer: ApiAnswer) => answer.data, failure: fallback('none') }));
+
+    expect(dispatched).toEqual([{ type: PROBE, data: 'none' }]);
+    expect(standIn.requests()).toEqual([]);
+  });
+
   it('reaches the same route through the upload base', async () => {
     serverAnswers({ data: 'ok', message: 'Success' });
     const result = await plainCall({ ...probe(), base: 'uploadUrl', result: (response) => response, failure: silent() });
@@ -317,6 +336,44 @@ describe('call shapes', () => {
     localOperation({ type: ActionTypes.FETCH_DONORS, data: 'no list' });
     // @ts-expect-error the sign-out carries nothing
     localOperation({ type: ActionTypes.LOGOUT, data: {} });
+  });
+});
+
+describe('time limits', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server.use(http.all(api('/probe/*'), () => delay('infinite')));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const upload: RequestSpec = {
+    method: 'POST',
+    path: ['probe', 'upload'],
+    headers: 'multipart',
+    multipart: [{ name: 'image', file: PHOTO }],
+  };
+
+  it.each([
+    { name: 'a call', spec: probe(), limit: callTimeoutMs },
+    { name: 'a call through the upload base', spec: { ...probe(), base: 'uploadUrl' as const }, limit: callTimeoutMs },
+    { name: 'an upload', spec: upload, limit: transferTimeoutMs },
+    { name: 'an upload through the upload base', spec: { ...upload, base: 'uploadUrl' as const }, limit: transferTimeoutMs },
+  ])('$name that gets no answer fails without one when its time is up', async ({ spec, limit }) => {
+    const completion = plainCall({ ...spec, result: () => 'answered', failure: passedOn() });
+    let ended = false;
+    completion.catch(() => undefined).finally(() => (ended = true));
+
+    await jest.advanceTimersByTimeAsync(limit - 10);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(10);
+    await expect(completion).rejects.toEqual(expect.objectContaining({ name: 'RequestFailure', response: undefined }));
+  });
+
+  it("a store operation that times out ends by its own failure mode", async () => {
+    const completion = run(storeOperation({ ...probe(), type: PROBE, data: (ok: ApiAnswer) => ok.data, failure: fallback([]) }));
+    await jest.advanceTimersByTimeAsync(callTimeoutMs);
+    await expect(completion).resolves.toBeUndefined();
+    expect(dispatched).toEqual([{ type: PROBE, data: [] }]);
   });
 });
 

@@ -1,5 +1,7 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
+
+import { transferTimeoutMs } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -22,11 +24,12 @@ beforeEach(() => {
   localFiles.set(VIDEO.uri, 'video bytes');
 });
 
-function uploadAnswers(answer: () => Response) {
+function uploadAnswers(answer: () => Response | Promise<Response>) {
   server.use(http.post(api('/campaign/media/:id'), answer));
 }
 
 describe('raw uploads', () => {
+  afterEach(() => jest.useRealTimers());
   const uploaded = { data: { id: 9 }, message: 'Uploaded' };
 
   it.each([
@@ -68,6 +71,24 @@ describe('raw uploads', () => {
     const [request] = standIn.requests('/campaign/cover/41');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(request.headers['content-type']).not.toContain(FIXED_BOUNDARY);
+  });
+
+  it('ends as unreached when the server has not answered within the transfer limit', async () => {
+    jest.useFakeTimers();
+    uploadAnswers(() => delay('infinite').then(() => HttpResponse.error()));
+    let outcome: unknown;
+    void rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields }).then((ended) => (outcome = ended));
+
+    await jest.advanceTimersByTimeAsync(transferTimeoutMs - 10);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(outcome).toEqual({ outcome: 'unreached' });
+  });
+
+  it.each(['', '..'])('sends nothing to a path with the segment %j, and ends as unreached', async (id) => {
+    const completion = rawUpload({ method: 'POST', path: ['campaign', 'media', id], fields });
+    await expect(completion).resolves.toEqual({ outcome: 'unreached' });
+    expect(standIn.requests()).toEqual([]);
   });
 
   it('ends as never sent when a file cannot be read', async () => {

@@ -1,7 +1,7 @@
-import { uploadUrl } from '@/config/AppConfig';
+import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 import { isRecord } from '@/store/answerShapes';
 
-import { buildPath, type PathSegment } from './address';
+import { buildPath, refuseUnsafeSegments, type PathSegment } from './address';
 import type { ApiAnswer } from './ApiAnswer';
 import { declaresFixedBoundary, headersFor } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
@@ -40,8 +40,10 @@ function outcomeOf(status: number, text: string): RawUploadOutcome {
 }
 
 /**
- * Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state. Like
- * a plain call, it carries the token of the store plain calls are bound to unless given another context.
+ * Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state; one
+ * that gets no answer within the transfer limit ends as unreached, like one whose path has an empty or
+ * dot segment (never sent). Like a plain call, it carries the token of the store plain calls are bound
+ * to unless given another context.
  */
 export async function rawUpload(
   { method, path, fields, video }: RawUploadRequest,
@@ -50,9 +52,10 @@ export async function rawUpload(
   const headers = headersFor('rawUpload', context, { video });
   let body: Blob | FormData;
   try {
+    refuseUnsafeSegments(path);
     body = await multipartBody(fields, declaresFixedBoundary(headers));
   } catch {
-    // A file that cannot be read: the request never goes out.
+    // A path that names nothing, or a file that cannot be read: the request never goes out.
     return { outcome: 'unreached' };
   }
   return new Promise((resolve) => {
@@ -60,7 +63,9 @@ export async function rawUpload(
     request.onreadystatechange = () => {
       if (request.readyState === 4) resolve(outcomeOf(request.status, request.responseText));
     };
+    request.ontimeout = () => resolve({ outcome: 'unreached' });
     request.open(method, uploadUrl + buildPath(path));
+    request.timeout = transferTimeoutMs;
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
     request.send(body);
   });

@@ -1,8 +1,8 @@
 import axios from 'axios';
 
-import { instance, uploadUrl } from '@/config/AppConfig';
+import { callTimeoutMs, instance, transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 
-import { buildAddress, type PathSegment, type Query } from './address';
+import { buildAddress, refuseUnsafeSegments, type PathSegment, type Query } from './address';
 import { declaresFixedBoundary, headersFor, type HeaderValues } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
 import type { RequestContext } from './requestContext';
@@ -23,6 +23,8 @@ export type RequestBody =
 export type RequestSpec = RequestBody & {
   method: Method;
   path: readonly PathSegment[];
+  /** The path ends in "/" (a list's address). */
+  trailingSlash?: boolean;
   query?: Query;
   /** 'instance' sends the path relative to the API base; 'uploadUrl' sends uploadUrl + path on the plain client. */
   base?: 'instance' | 'uploadUrl';
@@ -38,16 +40,27 @@ async function bodyOf(spec: RequestSpec, headers: HeaderValues): Promise<unknown
   return undefined;
 }
 
+/** An upload may take the transfer limit; every other request has the call limit. */
+const timeLimitOf = (spec: RequestSpec): number => ('multipart' in spec ? transferTimeoutMs : callTimeoutMs);
+
 /**
  * Builds the request (headers and the context's token read now) and sends it. A success status gives
- * the answer, whatever its `error` says; anything else rejects with a RequestFailure.
+ * the answer, whatever its `error` says; anything else rejects with a RequestFailure, and so does a
+ * request that gets no answer within its time limit, or whose path has an empty or dot segment (not sent).
  */
 export async function sendRequest(spec: RequestSpec, context: RequestContext): Promise<ServerResponse> {
   try {
-    const address = buildAddress(spec.path, spec.query);
+    refuseUnsafeSegments(spec.path);
+    const address = buildAddress(spec.path, spec.query, spec.trailingSlash);
     const headers = headersFor(spec.headers, context);
     const data = await bodyOf(spec, headers);
-    const request = { method: spec.method, headers, data, onDownloadProgress: spec.onDownloadProgress };
+    const request = {
+      method: spec.method,
+      headers,
+      data,
+      timeout: timeLimitOf(spec),
+      onDownloadProgress: spec.onDownloadProgress,
+    };
     const response =
       spec.base === 'uploadUrl'
         ? await axios.request({ ...request, url: uploadUrl + address })
