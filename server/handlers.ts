@@ -1,6 +1,7 @@
 import { http } from 'msw';
 
 import { recordRequest } from './requests';
+import { refusal } from './sessions';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
 import { campaignHandlers } from './routes/campaigns';
@@ -29,10 +30,29 @@ export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
   await recordRequest(request.clone(), requestId);
 });
 
+/** No record of the stand-in has an id this long. */
+const MAX_ID_LENGTH = 200;
+
+const decoded = (segment: string): string => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+};
+
+// A path segment longer than any id names nothing: answered at once, before every route tries to match it.
+const overlongIds = http.all(api('/*'), ({ request }) => {
+  // Read from the address text as it stands: parsing an address this long is itself slow.
+  const segments = request.url.replace(/[?#][\s\S]*$/, '').split('/').map(decoded);
+  return segments.some((segment) => segment.length > MAX_ID_LENGTH) ? refusal(404, 'Not found') : undefined;
+});
+
 // The first route that matches answers: the discovery and sticker routes come before the profile
 // routes, so GET /badges/featured and /badges/sorvel are not taken for a user's badges (/badges/:userId).
 export const handlers = [
   recorder,
+  overlongIds,
   ...appVersionHandlers,
   ...sessionHandlers,
   ...discoveryHandlers,

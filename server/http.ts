@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handlers, standIn } from './index';
+import { recordOf } from './routes/api';
 import type { StandInState } from './state';
 
 export type StandInServerOptions = {
@@ -17,18 +18,47 @@ export type StandInServerOptions = {
 
 export type RunningStandIn = { url: string; close: () => Promise<void> };
 
+/** The tables of the state kept as Maps; over HTTP they come as JSON records. */
+const mapTables = ['accessTokens', 'refreshTokens', 'passwordResets', 'verifications'] as const;
+
+function stateChangesOf(body: unknown): Partial<StandInState> {
+  const changes = { ...recordOf(body) };
+  for (const table of mapTables) {
+    if (table in changes) changes[table] = new Map(Object.entries(recordOf(changes[table])));
+  }
+  return changes as Partial<StandInState>;
+}
+
+/**
+ * The control routes hold recorded tokens and passwords: they answer only requests of the stand-in's own
+ * pages (or of a client that is no web page, which names no origin), addressed to the loopback host,
+ * so neither another site open in the browser nor a host name pointed at 127.0.0.1 reaches them.
+ */
+const sameOriginOnly: express.RequestHandler = (request, response, next) => {
+  const host = request.get('host') ?? '';
+  const origin = request.get('origin');
+  const site = request.get('sec-fetch-site');
+  const ownPage = origin === undefined || origin === `${request.protocol}://${host}`;
+  const ownSite = site === undefined || site === 'same-origin' || site === 'none';
+  if (/^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host) && ownPage && ownSite) {
+    next();
+    return;
+  }
+  response.status(403).json({ error: 1, message: 'The control routes answer only the stand-in itself.' });
+};
+
 /**
  * Serves the stand-in API (and optionally the web build) over HTTP on 127.0.0.1.
  * The control routes under /__stand-in/ exist only here, for the browser tests; the app never calls them.
+ * They come before the cross-origin rule of the API, which lets any page call the API but not them.
  */
 export function startStandInServer({ port, webRoot }: StandInServerOptions): Promise<RunningStandIn> {
   const app = express();
-  app.use(cors());
 
   const control = express.Router();
-  control.use(express.json());
+  control.use(sameOriginOnly, express.json());
   control.post('/state', (request, response) => {
-    standIn.set(request.body as Partial<StandInState>);
+    standIn.set(stateChangesOf(request.body));
     response.json({ ok: true });
   });
   control.post('/reset', (_request, response) => {
@@ -40,6 +70,7 @@ export function startStandInServer({ port, webRoot }: StandInServerOptions): Pro
   });
   app.use('/__stand-in', control);
 
+  app.use(cors());
   app.use(createMiddleware(...handlers));
 
   if (webRoot && existsSync(webRoot)) {

@@ -13,13 +13,13 @@ function newToken(kind: 'access' | 'refresh' | 'reset'): string {
 
 export function issueAccessToken(userId: number): string {
   const token = newToken('access');
-  state.accessTokens[token] = { userId, expiresAt: Date.now() + state.accessTokenLifetimeMs };
+  state.accessTokens.set(token, { userId, expiresAt: Date.now() + state.accessTokenLifetimeMs });
   return token;
 }
 
 export function issueRefreshToken(userId: number): string {
   const token = newToken('refresh');
-  state.refreshTokens[token] = userId;
+  state.refreshTokens.set(token, userId);
   return token;
 }
 
@@ -29,16 +29,16 @@ const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 /** The token of a password reset link, as the e-mail would carry it. */
 export function issueResetToken(userId: number): string {
   const token = newToken('reset');
-  state.passwordResets[token] = { userId, expiresAt: Date.now() + RESET_LINK_LIFETIME_MS };
+  state.passwordResets.set(token, { userId, expiresAt: Date.now() + RESET_LINK_LIFETIME_MS });
   return token;
 }
 
 /** Ends every session of the user: its access, refresh and reset tokens are no longer accepted. */
 export function revokeTokensOf(userId: number): void {
   for (const tokens of [state.accessTokens, state.passwordResets]) {
-    for (const [token, issuedTo] of Object.entries(tokens)) if (issuedTo.userId === userId) delete tokens[token];
+    for (const [token, issuedTo] of tokens) if (issuedTo.userId === userId) tokens.delete(token);
   }
-  for (const [token, owner] of Object.entries(state.refreshTokens)) if (owner === userId) delete state.refreshTokens[token];
+  for (const [token, owner] of state.refreshTokens) if (owner === userId) state.refreshTokens.delete(token);
 }
 
 /** A refusal with an error status; `members` adds such as the `key` of a failed team join. */
@@ -52,7 +52,7 @@ export const refusal = (status: number, message: string, members: Record<string,
 export function signedInUser(request: Request): StandInUser | Response {
   const token = request.headers.get('x-access-token');
   if (!token) return refusal(401, 'Please sign in to continue.');
-  const access = state.accessTokens[token];
+  const access = state.accessTokens.get(token);
   const user = access && access.expiresAt > Date.now() ? state.users.find(({ id }) => id === access.userId) : undefined;
   return user ?? refusal(401, 'INVALID_TOKEN');
 }

@@ -67,9 +67,9 @@ export type StandInState = {
   /** How long a new access token is accepted; a token past it is answered "INVALID_TOKEN". */
   accessTokenLifetimeMs: number;
   /** The access tokens handed out; one not in here is answered "INVALID_TOKEN". */
-  accessTokens: Record<string, IssuedToken>;
+  accessTokens: Map<string, IssuedToken>;
   /** The refresh tokens handed out, each with its user's id; one not in here (revoked) is "INVALID_REFRESH_TOKEN". */
-  refreshTokens: Record<string, number>;
+  refreshTokens: Map<string, number>;
   /** Milliseconds the speed-test file takes before it is sent. */
   speedTestDelayMs: number;
   /** The phones registered for push messages. */
@@ -77,7 +77,7 @@ export type StandInState = {
   /** The help requests received. */
   helpRequests: { email: string; name: string; message: string }[];
   /** The password reset tokens sent by e-mail, each with its user and when it expires (ms since the epoch). */
-  passwordResets: Record<string, IssuedToken>;
+  passwordResets: Map<string, IssuedToken>;
   /** The avatars a user can choose. */
   avatars: StandInAvatar[];
   /** Every user's own donations, oldest first. */
@@ -92,7 +92,7 @@ export type StandInState = {
   /** The withdrawal set-up of each fundraiser that has one, by the fundraiser's id as text. */
   withdrawals: Record<string, StandInWithdrawal>;
   /** The identity-check pages handed out and not yet finished, by their token. */
-  verifications: Record<string, StandInVerification>;
+  verifications: Map<string, StandInVerification>;
   /** The donations, comments, updates and supporters' invitations of each fundraiser, by its id as text. */
   fundraiserLists: Record<string, StandInFundraiserLists>;
   /** Invitations to join a fundraiser's team, sent and neither accepted nor cancelled. */
@@ -123,12 +123,12 @@ function seedState(): StandInState {
     forceUpdateDelayMs: 0,
     users: seedUsers(),
     accessTokenLifetimeMs: 15 * 60_000,
-    accessTokens: {},
-    refreshTokens: {},
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
     speedTestDelayMs: 0,
     devices: [],
     helpRequests: [],
-    passwordResets: {},
+    passwordResets: new Map(),
     avatars: seedAvatars(),
     donations: seedDonations(),
     fundraisers,
@@ -136,7 +136,7 @@ function seedState(): StandInState {
     uploads: {},
     moderationRefuses: [],
     withdrawals: seedWithdrawals(),
-    verifications: {},
+    verifications: new Map(),
     fundraiserLists: seedFundraiserLists(fundraisers),
     teamInvites: seedTeamInvites(),
     payments: [],

@@ -93,6 +93,8 @@ export const profileHandlers = [
       if (typeof body.password !== 'string' || body.password === '') return refusal(400, 'Please enter a new password.');
       if (body.password !== body.confirm_password) return refusal(400, 'The passwords do not match.');
       user.password = body.password;
+      // Every session of the user ends, this one too: its next request is answered "INVALID_TOKEN".
+      revokeTokensOf(user.id);
       return success('Your password has been changed.');
     }),
   ),
@@ -103,7 +105,7 @@ export const profileHandlers = [
   http.post(api('/login/reset-password'), async ({ request }) => {
     const body = await jsonBody(request);
     const resetToken = text(body.reset_token);
-    const reset = state.passwordResets[resetToken];
+    const reset = state.passwordResets.get(resetToken);
     if (!reset) return refusal(404, 'This reset link was not found.');
     if (reset.expiresAt <= Date.now()) return refusal(410, 'This reset link has expired.');
     const user = state.users.find(({ id }) => id === reset.userId);
@@ -111,7 +113,7 @@ export const profileHandlers = [
     if (typeof body.password !== 'string' || body.password === '') return refusal(400, 'Please enter a new password.');
     if (body.password !== body.confirm_password) return refusal(400, 'The passwords do not match.');
     user.password = body.password;
-    delete state.passwordResets[resetToken];
+    revokeTokensOf(user.id);
     return success('Your password has been reset.');
   }),
 

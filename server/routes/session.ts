@@ -101,7 +101,7 @@ export const sessionHandlers = [
 
   http.post(api('/login/new-token'), async ({ request }) => {
     const body = await jsonBody(request);
-    const userId = state.refreshTokens[text(body.refresh_token)];
+    const userId = state.refreshTokens.get(text(body.refresh_token));
     if (userId === undefined) return refusal(401, 'INVALID_REFRESH_TOKEN');
     return HttpResponse.json({ error: 0, message: 'Success', token: issueAccessToken(userId) });
   }),

@@ -14,8 +14,8 @@ export const isAppReturnUrl = (returnUrl: string, campaignId: number): boolean =
 
 /** Hands out a page of the identity-check provider that finishes the step and returns to `returnUrl`. */
 export function verificationLink(request: Request, verification: StandInVerification): string {
-  const token = `kyc-${Object.keys(state.verifications).length + 1}-${Math.random().toString(36).slice(2, 10)}`;
-  state.verifications[token] = verification;
+  const token = `kyc-${state.verifications.size + 1}-${Math.random().toString(36).slice(2, 10)}`;
+  state.verifications.set(token, verification);
   return `${new URL(request.url).origin}${API_BASE_PATH}/identity-check/${token}`;
 }
 
@@ -39,7 +39,7 @@ const page = (title: string, body: string) =>
 export const verificationPageHandlers = [
   http.get(api('/identity-check/:token'), ({ params }) => {
     const token = String(params.token);
-    const verification = state.verifications[token];
+    const verification = state.verifications.get(token);
     if (!verification) return page('This link has expired', '<p>Please start again from the app.</p>');
     const what = verification.step === 'payout' ? 'set up your payout account' : 'confirm your identity';
     // The token is the stand-in's own ([a-z0-9-]), safe inside the page.
@@ -52,9 +52,9 @@ export const verificationPageHandlers = [
 
   http.post(api('/identity-check/:token/finish'), ({ params }) => {
     const token = String(params.token);
-    const verification = state.verifications[token];
+    const verification = state.verifications.get(token);
     if (!verification) return page('This link has expired', '<p>Please start again from the app.</p>');
-    delete state.verifications[token];
+    state.verifications.delete(token);
     finish(verification);
     return new HttpResponse(null, { status: 303, headers: { Location: verification.returnUrl } });
   }),

@@ -113,7 +113,7 @@ describe('the requests of the profile calls', () => {
 
   it('resets a password with the token of the reset link, so the new one signs in', async () => {
     const store = createAppStore();
-    standIn.set({ passwordResets: { 'reset-1': { userId: USER_ID, expiresAt: inAnHour() } } });
+    standIn.set({ passwordResets: new Map([['reset-1', { userId: USER_ID, expiresAt: inAnHour() }]]) });
     const body = { password: 'Fresh#Pass9', confirm_password: 'Fresh#Pass9', reset_token: 'reset-1' };
 
     const answer = await store.dispatch(resetPasswordNewAPI(body));
@@ -127,8 +127,8 @@ describe('the requests of the profile calls', () => {
   });
 
   it.each<{ name: string; resets: StandInState['passwordResets']; status: number }>([
-    { name: 'is unknown', resets: {}, status: 404 },
-    { name: 'has expired', resets: { 'reset-1': { userId: USER_ID, expiresAt: Date.now() - 1 } }, status: 410 },
+    { name: 'is unknown', resets: new Map(), status: 404 },
+    { name: 'has expired', resets: new Map([['reset-1', { userId: USER_ID, expiresAt: Date.now() - 1 }]]), status: 410 },
   ])('refuses a reset whose token $name', async ({ resets, status }) => {
     standIn.set({ passwordResets: resets });
     const reset = resetPasswordNewAPI({ password: 'Fresh#Pass9', confirm_password: 'Fresh#Pass9', reset_token: 'reset-1' });
@@ -139,7 +139,7 @@ describe('the requests of the profile calls', () => {
     const store = createAppStore();
     const answer = await store.dispatch(forgotPasswordNewAPI({ email: personalAccount.email, source_type: 'mobapp' }));
     expect(answer).toMatchObject({ error: 0 });
-    expect(Object.values(state.passwordResets)).toEqual([{ userId: USER_ID, expiresAt: expect.any(Number) }]);
+    expect([...state.passwordResets.values()]).toEqual([{ userId: USER_ID, expiresAt: expect.any(Number) }]);
 
     const unknown = forgotPasswordNewAPI({ email: 'nobody@example.test', source_type: 'mobapp' });
     await expect(store.dispatch(unknown)).rejects.toMatchObject({ response: { status: 404 } });

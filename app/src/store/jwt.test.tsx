@@ -50,7 +50,7 @@ const runsOf = (name: string) => standIn.requests('/profile').filter(({ query })
 const renewals = () => standIn.requests('/login/new-token');
 
 /** Every access token handed out so far is refused from now on; the refresh tokens still work. */
-const expireAccessTokens = () => standIn.set({ accessTokens: {} });
+const expireAccessTokens = () => standIn.set({ accessTokens: new Map() });
 
 const renewalEnded = (store: AppStore) =>
   waitFor(() => expect(store.getState().profile).toMatchObject({ pendingRefreshingToken: null, tokenIsValid: true }));
@@ -168,7 +168,7 @@ describe('a refused refresh token', () => {
       </Provider>,
     );
     expect(screen.getByText('Welcome back')).toBeOnTheScreen();
-    standIn.set({ accessTokens: {}, refreshTokens: {} });
+    standIn.set({ accessTokens: new Map(), refreshTokens: new Map() });
 
     await store.dispatch(operation('A'));
 

@@ -217,7 +217,7 @@ describe("the poster's address", () => {
 
   it('completes with nothing after a token failure', async () => {
     await signedInApp();
-    standIn.set({ accessTokens: {} });
+    standIn.set({ accessTokens: new Map() });
     await expect(postPdfUrl(1004)).resolves.toBeUndefined();
   });
 });

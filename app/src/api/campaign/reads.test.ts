@@ -55,7 +55,7 @@ describe('the current fundraiser', () => {
     {
       name: "an owner's read answered INVALID_TOKEN",
       read: () => fetchCampaignPrivate(1004),
-      setUp: () => standIn.set({ accessTokens: {} }),
+      setUp: () => standIn.set({ accessTokens: new Map() }),
     },
   ])('$name leaves an empty record, not the fundraiser shown before, and starts no renewal', async ({ read, setUp }) => {
     const store = await signedInStore();

@@ -46,7 +46,7 @@ describe('reading the profile', () => {
 
   it('ends with nothing after a token failure and passes any other failure on', async () => {
     const store = await signedInStore();
-    standIn.set({ accessTokens: {} });
+    standIn.set({ accessTokens: new Map() });
     await expect(store.dispatch(getUserProfile())).resolves.toBeUndefined();
     // The read is run again with the renewed token.
     await waitFor(() => expect(store.getState().profile.profile.personal_campaign_count).toBeDefined());

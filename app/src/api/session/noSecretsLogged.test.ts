@@ -29,8 +29,8 @@ async function consoleLinesOf(flow: () => Promise<void>): Promise<string[]> {
 it('no console line of signing in, renewing, restoring and being signed out holds a token or a password', async () => {
   const secrets = new Set<string>([personalAccount.password, 'not-the-password']);
   const noteTokens = () => {
-    Object.keys(state.accessTokens).forEach((token) => secrets.add(token));
-    Object.keys(state.refreshTokens).forEach((token) => secrets.add(token));
+    [...state.accessTokens.keys()].forEach((token) => secrets.add(token));
+    [...state.refreshTokens.keys()].forEach((token) => secrets.add(token));
   };
 
   const lines = await consoleLinesOf(async () => {
@@ -38,13 +38,13 @@ it('no console line of signing in, renewing, restoring and being signed out hold
     await store.dispatch(login({ ...personalAccount, password: 'not-the-password' })).catch(() => undefined);
     noteTokens();
 
-    standIn.set({ accessTokens: {} });
+    standIn.set({ accessTokens: new Map() });
     await store.dispatch(getUserProfile());
     await waitFor(() => expect(store.getState().profile.tokenIsValid).toBe(true));
     await store.dispatch(reLogin());
     noteTokens();
 
-    standIn.set({ accessTokens: {}, refreshTokens: {} });
+    standIn.set({ accessTokens: new Map(), refreshTokens: new Map() });
     await store.dispatch(getUserProfile());
     await waitFor(() => expect(store.getState().profile.profile).toEqual({}));
   });

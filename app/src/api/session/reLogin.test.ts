@@ -33,7 +33,7 @@ describe('renewing the stored session at start', () => {
   it('ends quietly when the refresh token is refused: no sign-out, the store keeps what it holds', async () => {
     const store = await signedInStore();
     const before = store.getState().profile;
-    standIn.set({ refreshTokens: {} });
+    standIn.set({ refreshTokens: new Map() });
 
     await expect(store.dispatch(reLogin())).resolves.toBeUndefined();
 
