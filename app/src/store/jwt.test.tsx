@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import {
@@ -9,15 +9,19 @@ import {
   tokenPolicyThenValue,
   type ApiAnswer,
 } from '@/api/request';
+import { changePassword } from '@/api/profile/password';
 import { getUserProfile } from '@/api/session/getUserProfile';
+import { login } from '@/api/session/login';
 import { Text } from '@/components/Text';
+import { callTimeoutMs } from '@/config/AppConfig';
 import { getItem } from '@/platform/keyValueStorage';
 import { selectIsGuestUser } from '@/session/guestUser';
+import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
 
 import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';
-import { signedInApp, signedInStore } from '@test/session';
+import { charityAccount, personalAccount, signedInApp, signedInStore, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { ActionTypes } from './ActionTypes';
 import { createAppStore } from './AppStore';
@@ -154,6 +158,92 @@ describe('token renewal', () => {
   });
 });
 
+describe('a renewal that fails', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { name: 'is answered with a server error', answer: () => HttpResponse.json({ message: 'Down' }, { status: 503 }), wait: 0 },
+    { name: 'never answers (it times out)', answer: () => delay('infinite').then(() => HttpResponse.error()), wait: callTimeoutMs },
+  ])('$name: the mark goes, nothing of it runs again, and the next failure renews afresh', async ({ answer, wait }) => {
+    const store = await signedInStore();
+    expireAccessTokens();
+    jest.useFakeTimers();
+    server.use(http.post(api('/login/new-token'), answer, { once: true }));
+
+    await store.dispatch(operation('A'));
+    await jest.advanceTimersByTimeAsync(wait);
+    expect(store.getState().profile).toMatchObject({ pendingRefreshingToken: null, tokenIsValid: true });
+
+    // A later, unrelated operation meets "INVALID_TOKEN": its own renewal succeeds and runs it again.
+    await store.dispatch(operation('B'));
+    await renewalEnded(store);
+    await waitFor(() => expect(succeeded).toEqual(['B']));
+    expect(renewals()).toHaveLength(2);
+    expect(runsOf('A')).toHaveLength(1);
+    expect(runsOf('B')).toHaveLength(2);
+  });
+});
+
+describe('a renewal that answers after the session has changed', () => {
+  it("is dropped: the next user holds only their own token, and nothing of the earlier session runs again", async () => {
+    const store = await signedInStore(personalAccount);
+    expireAccessTokens();
+    let answerRenewal!: () => void;
+    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
+    let renewalAnswered = false;
+    server.use(
+      http.post(api('/login/new-token'), async () => {
+        await renewalHeld;
+      }),
+    );
+    server.events.on('response:mocked', ({ request }) => {
+      if (request.url.endsWith('/login/new-token')) renewalAnswered = true;
+    });
+
+    await store.dispatch(operation('A'));
+    await store.dispatch(logout(false));
+    await store.dispatch(login(charityAccount));
+    await storageWritten();
+    const secondToken = store.getState().profile.profile.token;
+
+    answerRenewal();
+    await waitFor(() => expect(renewalAnswered).toBe(true));
+    await storageWritten();
+    server.events.removeAllListeners();
+
+    expect(store.getState().profile.profile.token).toBe(secondToken);
+    expect(store.getState().profile.pendingRefreshingToken).toBeNull();
+    expect((await readStoredLogin())?.token).toBe(secondToken);
+    await expect(store.dispatch(getUserProfile())).resolves.toMatchObject({ email: charityAccount.email });
+    expect(runsOf('A')).toHaveLength(1);
+    expect(succeeded).toEqual([]);
+  });
+
+  it('an "INVALID_REFRESH_TOKEN" for the earlier session signs nobody out', async () => {
+    const store = await signedInStore(personalAccount);
+    expireAccessTokens();
+    let answerRenewal!: () => void;
+    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
+    server.use(
+      http.post(api('/login/new-token'), async () => {
+        await renewalHeld;
+        return HttpResponse.json({ error: 1, message: 'INVALID_REFRESH_TOKEN' }, { status: 401 });
+      }),
+    );
+
+    await store.dispatch(operation('A'));
+    await store.dispatch(logout(false));
+    await store.dispatch(login(charityAccount));
+    await storageWritten();
+
+    answerRenewal();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await storageWritten();
+    expect(store.getState().profile.profile.email).toBe(charityAccount.email);
+    expect(await getItem('@LoginInfo')).not.toBeNull();
+  });
+});
+
 function Greeting() {
   const guest = useAppSelector(selectIsGuestUser);
   return <Text>{guest ? 'Welcome, guest' : 'Welcome back'}</Text>;
@@ -173,6 +263,19 @@ describe('a refused refresh token', () => {
     await store.dispatch(operation('A'));
 
     expect(await screen.findByText('Welcome, guest')).toBeOnTheScreen();
+    expect(renewals()).toHaveLength(1);
+    expect(runsOf('A')).toHaveLength(1);
+    expect(await getItem('@LoginInfo')).toBeNull();
+  });
+
+  it('after the password was changed on another phone, signs this phone out at its next renewal', async () => {
+    const thisPhone = await signedInStore();
+    const otherPhone = await signedInStore();
+    await otherPhone.dispatch(changePassword('N3w-Passw0rd!', 'N3w-Passw0rd!', personalAccount.password));
+
+    await thisPhone.dispatch(operation('A'));
+
+    await waitFor(() => expect(thisPhone.getState().profile.profile).toEqual({}));
     expect(renewals()).toHaveLength(1);
     expect(runsOf('A')).toHaveLength(1);
     expect(await getItem('@LoginInfo')).toBeNull();

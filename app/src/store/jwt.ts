@@ -3,6 +3,7 @@ import { isAction, type Middleware } from 'redux';
 import type { RequestContext } from '@/api/request';
 import { refreshToken } from '@/api/session/refreshToken';
 import { logout } from '@/session/logout';
+import { isSameSession } from '@/session/sameSession';
 
 import { ActionTypes, type ResendAction } from './ActionTypes';
 import type { AppDispatch } from './AppDispatch';
@@ -14,10 +15,20 @@ type StoreOperation = (dispatch: AppDispatch, getState: () => RootState, context
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 
+/** The records that may put another session in the store: sign-in, sign-up, the restore at start, sign-out. */
+const sessionRecords: ReadonlySet<string> = new Set([
+  ActionTypes.LOGIN_PROFILE,
+  ActionTypes.POST_CREATE_PROFILE,
+  ActionTypes.RE_LOGIN,
+  ActionTypes.LOGOUT,
+]);
+
 /**
  * The first middleware: renews the access token when a call reports "INVALID_TOKEN" and runs the
  * interrupted store operation once more; signs out where the user is when the refresh token is refused.
- * The token errors themselves never reach the slices.
+ * The token errors themselves never reach the slices. A failed renewal runs nothing again, and a sign-out
+ * or another sign-in starts afresh: nothing of the earlier session runs again, and a renewal it started
+ * ends without effect.
  */
 export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ dispatch, getState }) => {
   // The renewal memory, one per store: the operations in flight since the last reset in dispatch order
@@ -26,11 +37,20 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
   const inFlight = new Set<{ operation: StoreOperation }>();
   let invalidTokenArrived = false;
   let toRunAgain: StoreOperation | undefined;
+  // Counts the sessions the store has held; a renewal belongs to the one under which it started.
+  let session = 0;
 
   const reset = () => {
     inFlight.clear();
     invalidTokenArrived = false;
     toRunAgain = undefined;
+  };
+
+  /** Another session is in the store: the memory goes, and a renewal of the earlier one no longer holds the mark. */
+  const startSession = () => {
+    reset();
+    session += 1;
+    if (getState().profile.pendingRefreshingToken === true) dispatch({ type: ActionTypes.TOKEN_REFRESHED });
   };
 
   const latestInFlight = (): StoreOperation | undefined => Array.from(inFlight).pop()?.operation;
@@ -47,15 +67,18 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
     };
 
     const renew = () => {
+      const renewedFor = session;
+      const ended = (succeeded: boolean) => {
+        if (renewedFor !== session) return;
+        if (succeeded) runAgain();
+        reset();
+        dispatch({ type: ActionTypes.TOKEN_REFRESHED });
+      };
       dispatch({ type: ActionTypes.REFRESHING_TOKEN });
+      // A renewal that fails (no answer in time included) runs nothing again: the next "INVALID_TOKEN" renews afresh.
       dispatch(refreshToken(getState().profile.profile.refresh_token)).then(
-        () => {
-          runAgain();
-          reset();
-          dispatch({ type: ActionTypes.TOKEN_REFRESHED });
-        },
-        // The renewal failed: the memory stays, so the next "INVALID_TOKEN" renews again.
-        () => dispatch({ type: ActionTypes.TOKEN_REFRESHED }),
+        () => ended(true),
+        () => ended(false),
       );
     };
 
@@ -91,7 +114,11 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
         dispatch(logout(false));
         return item;
       }
-      return next(item);
+      if (!sessionRecords.has(item.type)) return next(item);
+      const before = getState().profile.profile;
+      const result = next(item);
+      if (!isSameSession(before, getState().profile.profile)) startSession();
+      return result;
     };
   };
 };

@@ -1,10 +1,16 @@
+import { http } from 'msw';
+
 import { getItem } from '@/platform/keyValueStorage';
+import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
 import { createAppStore } from '@/store/AppStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn } from '@server';
-import { signedInStore } from '@test/session';
+import { api } from '@server/routes/api';
+import { charityAccount, signedInStore, storageWritten } from '@test/session';
+import { server } from '@test/setup';
+import { login } from './login';
 import { reLogin } from './reLogin';
 
 describe('renewing the stored session at start', () => {
@@ -28,6 +34,29 @@ describe('renewing the stored session at start', () => {
     expect(renewed).toEqual({ ...stored, token: expect.any(String) });
     expect(renewed.token).not.toBe(stored.token);
     expect((await readStoredLogin())?.token).toBe(renewed.token);
+  });
+
+  it('drops its answer when another user has signed in meanwhile', async () => {
+    await signedInStore();
+    const store = createAppStore();
+    let answerRenewal!: () => void;
+    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
+    server.use(
+      http.post(api('/login/new-token'), async () => {
+        await renewalHeld;
+      }),
+    );
+    const renewal = store.dispatch(reLogin());
+    await store.dispatch(logout(false));
+    await store.dispatch(login(charityAccount));
+    await storageWritten();
+    const second = store.getState().profile.profile;
+
+    answerRenewal();
+    await renewal;
+
+    expect(store.getState().profile.profile).toEqual(second);
+    expect(await readStoredLogin()).toMatchObject({ email: charityAccount.email, token: second.token });
   });
 
   it('ends quietly when the refresh token is refused: no sign-out, the store keeps what it holds', async () => {
