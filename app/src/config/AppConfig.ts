@@ -11,14 +11,17 @@ const helpDeskHost = 'help.brivane.example';
 const webSite = `https://${webHost}`;
 const helpDesk = `https://${helpDeskHost}`;
 
+/** The origin of the page that serves the web build. */
+const pageOrigin = (): string =>
+  (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
+
 /** A base given as a path ("/node/v2") is taken relative to the page that serves the web build. */
 function absoluteAddress(address: string): string {
-  if (!address.startsWith('/')) return address;
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin ?? 'http://127.0.0.1';
-  return origin + address;
+  return address.startsWith('/') ? pageOrigin() + address : address;
 }
 
-const apiBase = absoluteAddress(process.env.EXPO_PUBLIC_API_BASE ?? `${webSite}/node/v2`);
+const apiBaseSetting = process.env.EXPO_PUBLIC_API_BASE ?? `${webSite}/node/v2`;
+const apiBase = absoluteAddress(apiBaseSetting);
 
 // Server
 /** How long a call waits for its answer; one that gets none in time fails as a request without an answer. */
@@ -45,6 +48,16 @@ export const adjustDonationEventToken = 'dn8te2';
 export const linkPrefix = `${webSite}/`;
 /** The host of the dynamic links (password resets, accepted team invitations, fundraiser pages). */
 export const dynamicLinkHost = 'links.brivane.example';
+/**
+ * The scheme and host of every address the app takes app links from: its own scheme on the web host (the
+ * form of `appDeepLinkURLKYC`), the web site, and in the web build, whose server is the page's own, the
+ * page's origin, which stands in for the web site there.
+ */
+export const appLinkOrigins: readonly string[] = [
+  `app://${webHost}`,
+  webSite,
+  ...(apiBaseSetting.startsWith('/') ? [pageOrigin()] : []),
+];
 export const speedTestFileURL = absoluteAddress(
   process.env.EXPO_PUBLIC_SPEED_TEST_FILE_URL ?? 'https://files.brivane.example/speed-test/12MB.bin',
 );
@@ -98,6 +111,7 @@ const AppConfig = {
   adjustDonationEventToken,
   linkPrefix,
   dynamicLinkHost,
+  appLinkOrigins,
   speedTestFileURL,
   appDeepLinkURLKYC,
   paymentReturnURL,

@@ -49,11 +49,23 @@ describe('links that open a route at once', () => {
     expect(marks.linkHandled).toBe(handled);
   });
 
-  it.each(['about/us', 'fundraiser-public'])('%s is left alone', (path) => {
+  it.each([
+    link('about/us'),
+    link('fundraiser-public'),
+    link('fundraiser-public/..'),
+    link('fundraiser-public/%2e%2e?teamMemberId=9101'),
+    // Links of other schemes and hosts, also the target a long link wraps.
+    { url: `javascript://${dynamicLinkHost}/fundraiser-public/1019` },
+    { url: `http://${dynamicLinkHost}/reset-password/abc` },
+    { url: 'https://evil.example/fundraiser-public/1019' },
+    { url: 'javascript://evil.example/user/accepted?token=abc&fid=1010' },
+  ])('$url is left alone', async ({ url }) => {
     const { context, marks } = linkContext();
-    act(() => handleDynamicLink(link(path), context));
+    act(() => handleDynamicLink({ url }, context));
+    await storageWritten();
     expect(topRoute()?.name).toBe('Dashboard');
     expect(marks.linkHandled).toBe(false);
+    expect(await getItem(StoredKeys.teamInvite)).toBeNull();
   });
 
   it('arrives from the phone as an app link on the dynamic-link host, also as a long link', () => {

@@ -3,6 +3,7 @@ import type { DynamicLink } from '@/platform/incomingLinks';
 import type { LinkContext } from '../LinkContext';
 import { joinTeamFromLink } from '../TeamInviteAcceptance';
 import { openFundraiserPage, openPasswordReset } from './linkRoutes';
+import { isOwnDynamicLink } from './linkOrigin';
 import { textAfter, textBefore } from './linkText';
 import { storeTeamInvite } from './storeTeamInvite';
 import { unescapeTeamInviteLink } from './teamInviteLink';
@@ -28,11 +29,12 @@ function openFundraiser(url: string, { navigation }: LinkContext): void {
 }
 
 /**
- * A dynamic link: a password reset, an accepted team invitation or a fundraiser's page; every other link is
- * left alone. A fundraiser's page does not mark the link handled, so at a first start without a sign-in
- * `Landing` opens as well.
+ * A dynamic link: a password reset, an accepted team invitation or a fundraiser's page; every other link,
+ * and any link that is not one of the app's own, is left alone. A fundraiser's page does not mark the
+ * link handled, so at a first start without a sign-in `Landing` opens as well.
  */
 export function handleDynamicLink({ url }: DynamicLink, context: LinkContext): void {
+  if (!isOwnDynamicLink(url)) return;
   if (url.includes('reset-password')) {
     context.markLinkHandled();
     openPasswordReset(url, context.navigation);

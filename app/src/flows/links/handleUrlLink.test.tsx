@@ -39,7 +39,7 @@ describe('app links that open a route', () => {
     { link: `${site}/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
     {
       // Everything up to the last "://" goes.
-      link: `app://open?next=${site}/app/reset-password/abc`,
+      link: `app://www.brivane.example/open?next=${site}/app/reset-password/abc`,
       route: 'EnterNewPassword',
       params: { resetPasswordToken: 'abc' },
     },
@@ -81,6 +81,37 @@ describe('app links that open a route', () => {
   });
 });
 
+describe('links that do not come from the app\'s own addresses, or name no fundraiser', () => {
+  it.each([
+    'javascript://www.brivane.example/a/b/7',
+    'app://evil.example/a/b/123',
+    'app://evil.example/app/kyc-completed?campaign=1019',
+    'http://www.brivane.example/app/payment-complete/1019',
+    'https://www.brivane.example.evil.example/app/payment-complete/1019',
+    'https://www.brivane.example@evil.example/app/payment-complete/1019',
+    'https://links.brivane.example/app/payment-complete/1019',
+    // No id, or a dot segment that would move a request to the path above.
+    `${site}/app/payment-complete/..`,
+    `${site}/app/payment-complete/.`,
+    `${site}/app/payment-complete/%2e%2e`,
+    `${site}/app/fundraiser/..?teamMemberId=9101`,
+    'app://www.brivane.example/app/kyc-completed?campaign=..',
+    'app://www.brivane.example/app/kyc-completed?campaign=%2E%2e',
+  ])('%s opens nothing, sends nothing and leaves the payment marks', async (link) => {
+    const { context, busy } = linkContext(await signedInApp());
+    await setItem(StoredKeys.paymentToken, 'pay-1');
+    const before = standIn.requests().length;
+
+    act(() => handleUrlLink(link, context));
+    await storageWritten();
+
+    expect(names()).toEqual(['Dashboard']);
+    expect(standIn.requests().slice(before)).toEqual([]);
+    expect(await getItem(StoredKeys.paymentToken)).toBe('pay-1');
+    expect(busy).toEqual([]);
+  });
+});
+
 describe('the return from the payment page', () => {
   it('brings the donor\'s fundraiser page back, marked as paid, and empties both payment marks', async () => {
     await setItem(StoredKeys.paymentToken, 'pay-1-abc');
@@ -88,7 +119,7 @@ describe('the return from the payment page', () => {
     act(() => rootNavigation.open('PublicCampaign', { campaignId: '1019', teamMemberId: '9101', isFromPayment: false }));
     act(() => rootNavigation.push('DonateAmount'));
 
-    act(() => handleUrlLink('http://127.0.0.1:8080/app/payment-complete/1019', linkContext().context));
+    act(() => handleUrlLink(`${site}/app/payment-complete/1019`, linkContext().context));
     await storageWritten();
 
     expect(names()).toEqual(['Dashboard', 'PublicCampaign']);

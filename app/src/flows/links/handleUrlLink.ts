@@ -1,5 +1,7 @@
 import type { LinkContext } from '../LinkContext';
 import { clearPaymentMarks } from './clearPaymentMarks';
+import { linkId } from './linkId';
+import { isOwnAppLink } from './linkOrigin';
 import { openFundraiserPage, openPasswordReset } from './linkRoutes';
 import { textAfter, textBefore } from './linkText';
 import { routeAfterKyc } from './routeAfterKyc';
@@ -47,7 +49,7 @@ function handleKeyPiece(address: string, normalised: string, keyPiece: string, c
     openTeamInvitation(keyPiece, normalised, context);
   } else if (address.includes('reset-password')) {
     openPasswordReset(address, navigation);
-  } else {
+  } else if (linkId(keyPiece)) {
     // The return from the payment page: its third path segment is the fundraiser's id.
     void clearPaymentMarks();
     openFundraiserPage(navigation, { campaignId: keyPiece, teamMemberId: '', isFromPayment: true });
@@ -56,10 +58,11 @@ function handleKeyPiece(address: string, normalised: string, keyPiece: string, c
 
 /**
  * An app link: a team member's fundraiser page, a team invitation, a password reset, the return from the
- * payment page or the return from the identity-check page; every other address is left alone. The home
- * screen marks the link handled before it calls this.
+ * payment page or the return from the identity-check page; every other address, and any address that is
+ * not one of the app's own, is left alone. The home screen marks an own link handled before it calls this.
  */
 export function handleUrlLink(address: string, context: LinkContext): void {
+  if (!isOwnAppLink(address)) return;
   const normalised = normaliseAppLink(address);
   const keyPiece = normalised.split('/')[3];
   if (keyPiece) {
@@ -67,7 +70,7 @@ export function handleUrlLink(address: string, context: LinkContext): void {
     return;
   }
   if (!normalised.includes('kyc-completed')) return;
-  const campaignId = textAfter(normalised, 'campaign=');
+  const campaignId = linkId(textAfter(normalised, 'campaign='));
   // A return that names no fundraiser has nothing to read or route.
   if (!campaignId) return;
   void routeAfterKyc(campaignId, context).finally(() => context.setBusy(false));

@@ -63,6 +63,7 @@ describe('the first-start redirect', () => {
   it.each([
     { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard'] },
     { link: 'an empty launching address', url: '', stack: ['Dashboard', 'Landing'] },
+    { link: 'an app link of another site', url: 'app://evil.example/a/b/123', stack: ['Dashboard', 'Landing'] },
     {
       link: 'a dynamic password-reset link',
       url: `https://${dynamicLinkHost}/reset-password/abc`,

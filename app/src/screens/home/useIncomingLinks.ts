@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { handleDynamicLink } from '@/flows/links/handleDynamicLink';
 import { handleUrlLink } from '@/flows/links/handleUrlLink';
+import { isOwnAppLink } from '@/flows/links/linkOrigin';
 import type { LinkContext } from '@/flows/LinkContext';
 import { getInitialAppLink, getInitialDynamicLink, onDynamicLink, onLink } from '@/platform/incomingLinks';
 
@@ -19,11 +20,12 @@ export function useDynamicLinks(context: LinkContext): void {
 
 /**
  * Hands every app link (and, where the platform gives it, the launching one) to the app-link rules, after
- * marking it handled; an absent or empty launching address changes nothing.
+ * marking it handled; an absent or empty launching address, or one that is not the app's own, changes nothing.
  */
 export function useAppLinks(context: LinkContext): void {
   useEffect(() => {
     const handle = (url: string) => {
+      if (!isOwnAppLink(url)) return;
       context.markLinkHandled();
       handleUrlLink(url, context);
     };

@@ -1,0 +1,15 @@
+/** Decoded, these name no record but the path around them: nothing, or a dot segment. */
+const namesNothing: ReadonlySet<string> = new Set(['', '.', '..']);
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The id a link gives, as it stands; undefined when it is absent, empty or a dot segment (also percent-encoded). */
+export function linkId(id: string | undefined): string | undefined {
+  return id === undefined || namesNothing.has(decoded(id)) ? undefined : id;
+}
