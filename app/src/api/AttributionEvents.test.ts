@@ -8,6 +8,8 @@ import {
   adjustSignUpEventToken,
 } from '@/config/AppConfig';
 
+import { attributionLogLine } from '@/platform/attributionLog';
+
 import { appState, attributionCalls } from '@test/fakes';
 import { renderApp } from '@test/render';
 import { check, congigureAdjustSDK, donationEventTokenUpdate, signUpEventTokenUpdate } from './AttributionEvents';
@@ -55,6 +57,6 @@ describe('attribution events', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     attributionCalls.tracking = 'denied';
     check();
-    expect(log).toHaveBeenCalledWith('Tracking authorisation status: denied');
+    expect(log).toHaveBeenCalledWith(attributionLogLine('Tracking authorisation status: denied'));
   });
 });

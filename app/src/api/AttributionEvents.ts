@@ -5,8 +5,10 @@ import {
   adjustSignUpEventToken,
 } from '@/config/AppConfig';
 import { readTrackingAuthorisation, startAttribution, trackAttributionEvent } from '@/platform/attribution';
+import { attributionLogLine } from '@/platform/attributionLog';
 
-const log = (line: string) => console.log(line);
+// Tagged, so that crash reports leave these lines out.
+const log = (line: string) => console.log(attributionLogLine(line));
 
 /**
  * Sets up and starts the attribution service; the root view calls it whenever the app becomes active on iOS.

@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { scrubBreadcrumb } from './crashBreadcrumbs';
+
 export type CrashReportingOptions = {
   dsn: string;
   enabled: boolean;
@@ -11,7 +13,9 @@ export type CrashReportingOptions = {
 /** Route changes are traced by route name only: route parameters carry reset and invitation tokens. */
 const navigationTracing = Sentry.reactNavigationIntegration();
 
+/** Breadcrumbs keep no query, and console lines only in development builds (never the attribution service's). */
 export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashReportingOptions): void {
+  const rules = { consoleLines: __DEV__ };
   Sentry.init({
     dsn,
     enabled,
@@ -20,6 +24,7 @@ export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashRe
     enableAutoSessionTracking: true,
     sessionTrackingIntervalMillis: sessionIntervalMs,
     sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, rules),
   });
 }
 
