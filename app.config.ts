@@ -53,6 +53,8 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.brivane.mobile',
     versionCode: 4,
+    // The key-value storage holds the signed-in user's record (name, e-mail, phone, address): no backups of it.
+    allowBackup: false,
     ...(hasFirebaseFiles ? { googleServicesFile } : {}),
     intentFilters: [
       {
