@@ -21,6 +21,10 @@ export function buildWeb(): void {
   exportWeb(path.resolve(__dirname, '..'), webBuildDir, {
     EXPO_PUBLIC_API_BASE: '/node/v2',
     EXPO_PUBLIC_SPEED_TEST_FILE_URL: '/files/speed-test.bin',
+    // The stand-in's YouTube: a still picture for every video and a small player page.
+    EXPO_PUBLIC_YOUTUBE_WATCH_BASE: '/youtube',
+    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_BASE: '/youtube',
+    EXPO_PUBLIC_YOUTUBE_PLAYER_BASE: '/youtube',
     // A few made-up contacts, so the contact pickers can be walked through in a browser.
     EXPO_PUBLIC_SAMPLE_CONTACTS: '1',
   });

@@ -24,6 +24,7 @@ import { invitationHandlers } from './routes/invitations';
 import { paymentPageHandlers } from './routes/paymentPage';
 import { reportHandlers } from './routes/reports';
 import { teamHandlers } from './routes/teams';
+import { youtubeHandlers } from './routes/youtube';
 
 // Records every API request, then falls through to the route that answers it.
 export const recorder = http.all(api('/*'), async ({ request, requestId }) => {
@@ -74,4 +75,5 @@ export const handlers = [
   ...reportHandlers,
   ...engagementHandlers,
   ...downloadHandlers,
+  ...youtubeHandlers,
 ];

@@ -44,6 +44,9 @@ jest.mock('@/platform/viewCapture', () => require('./fakes/viewCapture'));
 // Home: the position service.
 jest.mock('@/platform/location', () => require('./fakes/location'));
 
+// Media viewing: the embedded YouTube player.
+jest.mock('@/platform/youtubePlayer', () => require('./fakes/youtubePlayer'));
+
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

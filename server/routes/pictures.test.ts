@@ -20,7 +20,8 @@ function seededPictures(): string[] {
     fundraiser.team_image ?? '',
     fundraiser.featured?.wide_image ?? '',
     ...fundraiser.team_members.map(({ image }) => image),
-    ...fundraiser.media.map(({ file }) => file),
+    // A link item names its YouTube video, not a picture.
+    ...fundraiser.media.filter(({ type }) => type !== 'link').map(({ file }) => file),
   ]);
   const badges = [...badgeLadder.map(({ image }) => image), ...seasonalPacks.flatMap(({ icons }) => icons.map(({ image }) => image))];
   return [...new Set([...names, ...state.categories.map(({ image }) => image), ...badges])].filter(Boolean);

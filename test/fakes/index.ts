@@ -26,6 +26,8 @@ import { fileDownloads } from './fileDownload';
 import { captures } from './viewCapture';
 // Home
 import { location } from './location';
+// Media viewing
+import { youtubePlayers } from './youtubePlayer';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -52,6 +54,8 @@ export { fileDownloads } from './fileDownload';
 export { captures } from './viewCapture';
 // Home
 export { location } from './location';
+// Media viewing
+export { youtubePlayers } from './youtubePlayer';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -80,5 +84,7 @@ export async function resetPlatformFakes(): Promise<void> {
   captures.reset();
   // Home
   location.reset();
+  // Media viewing
+  youtubePlayers.reset();
   await AsyncStorage.clear();
 }

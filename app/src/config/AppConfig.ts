@@ -2,7 +2,7 @@ import { create as createHttpClient } from 'axios';
 
 /**
  * The app's one configuration table. Values are fixed at build time; the local
- * web build replaces the server bases through EXPO_PUBLIC_ variables (see
+ * web build replaces the server bases and the YouTube addresses through EXPO_PUBLIC_ variables (see
  * scripts/webBuild.ts), everything else is the same in every build.
  */
 
@@ -62,6 +62,14 @@ export const speedTestFileURL = absoluteAddress(
   process.env.EXPO_PUBLIC_SPEED_TEST_FILE_URL ?? 'https://files.brivane.example/speed-test/12MB.bin',
 );
 
+// YouTube: watch pages, preview pictures and the embedded player (the local web build points them at
+// the stand-in server's own, so that it runs offline)
+export const youtubeWatchBase = absoluteAddress(process.env.EXPO_PUBLIC_YOUTUBE_WATCH_BASE ?? 'https://m.youtube.com');
+export const youtubeThumbnailBase = absoluteAddress(
+  process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_BASE ?? 'https://img.youtube.com',
+);
+export const youtubePlayerBase = absoluteAddress(process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_BASE ?? 'https://www.youtube.com');
+
 // Return links of outside pages
 export const appDeepLinkURLKYC = `app://${webHost}/app/kyc-completed?campaign=`;
 export const paymentReturnURL = `${webSite}/app/kyc-completed?campaign=`;
@@ -113,6 +121,9 @@ const AppConfig = {
   dynamicLinkHost,
   appLinkOrigins,
   speedTestFileURL,
+  youtubeWatchBase,
+  youtubeThumbnailBase,
+  youtubePlayerBase,
   appDeepLinkURLKYC,
   paymentReturnURL,
   iOSAppURL,

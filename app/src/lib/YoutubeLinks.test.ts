@@ -1,4 +1,4 @@
-import { generateYoutubeLink, matchYoutubeUrl } from './YoutubeLinks';
+import { generateYoutubeLink, matchYoutubeUrl, youtubeEmbedUrl, youtubeThumbnailUrl } from './YoutubeLinks';
 
 const id = 'dQw4w9WgXcQ';
 
@@ -45,5 +45,22 @@ describe('generateYoutubeLink', () => {
 
   it('gives a link that matchYoutubeUrl reads back', () => {
     expect(matchYoutubeUrl(generateYoutubeLink(id))).toBe(id);
+  });
+});
+
+describe('the addresses of a video', () => {
+  it('give its preview picture and its embedded player', () => {
+    expect(youtubeThumbnailUrl(id)).toBe(`https://img.youtube.com/vi/${id}/hqdefault.jpg`);
+    expect(youtubeEmbedUrl(id)).toBe(`https://www.youtube.com/embed/${id}`);
+  });
+
+  it.each([
+    ['generateYoutubeLink', generateYoutubeLink],
+    ['youtubeThumbnailUrl', youtubeThumbnailUrl],
+    ['youtubeEmbedUrl', youtubeEmbedUrl],
+  ])('%s takes an id only percent-encoded, quotes and slashes included', (_name, address) => {
+    const made = address("x'/../y\"(*)!");
+    expect(made).toContain("x%27%2F..%2Fy%22%28%2A%29%21");
+    expect(made).not.toMatch(/['"()*!]|\/\.\./);
   });
 });

@@ -1,8 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-/** The public preview picture YouTube serves for each video. */
-export const youtubeThumbnailUrl = (videoId: string): string =>
-  `https://img.youtube.com/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+import { youtubeThumbnailUrl } from '@/lib/YoutubeLinks';
 
 type YoutubeThumbnailProps = { videoId: string; style?: StyleProp<ImageStyle> };
 

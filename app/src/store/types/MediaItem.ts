@@ -13,3 +13,16 @@ export type MediaItem = {
   type: MediaKind;
   media_type: MediaRole;
 };
+
+/**
+ * One page of the media viewer, carousel and slider, built from a fundraiser's `sliders` or `media`.
+ * The viewer shows an entry only when its `url` and `name` are both texts.
+ */
+export type MediaViewItem = {
+  /** The picture's address; for a "link", the YouTube video id; "defaultCoverPhoto" for the app's own cover. */
+  url: string;
+  /** Always the empty text. */
+  name: string;
+  /** The source item's kind: only "link" is drawn apart, every other kind as a picture. */
+  type: MediaKind;
+};

@@ -69,4 +69,10 @@ export const Images = {
   close: require('./close.png') as ImageSourcePropType,
   TWITTER: require('./camp_twitter.png') as ImageSourcePropType,
   INSTAGRAM: require('./camp_instagram.png') as ImageSourcePropType,
+  // Media viewing and the fundraiser page's sections: the app's own cover, the play mark over a video,
+  // someone without a picture and an update's lost picture
+  defaultCoverPhoto: require('./defaultCoverPhoto.png') as ImageSourcePropType,
+  play_button: require('./play_button.png') as ImageSourcePropType,
+  Avatar_Placeholder: require('./Avatar_Placeholder.png') as ImageSourcePropType,
+  wings: require('./wings.png') as ImageSourcePropType,
 };
