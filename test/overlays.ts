@@ -17,3 +17,6 @@ export const tapBeside = () => fireEvent(theShownOverlay(), 'backdropPress');
 
 /** A downward swipe over the dialog or sheet that is up. */
 export const swipeDown = () => fireEvent(theShownOverlay(), 'swipeDown');
+
+/** The Android back key while the dialog or sheet is up. */
+export const pressBackKeyOnOverlay = () => fireEvent(theShownOverlay(), 'backKey');

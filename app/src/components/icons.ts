@@ -15,6 +15,7 @@ const ioniconsGlyphs = {
   'call-outline': 61913,
   checkmark: 61981,
   'checkmark-circle': 61982,
+  'chevron-back': 61993,
   'chevron-down': 62002,
   close: 62026,
   'close-circle': 62027,

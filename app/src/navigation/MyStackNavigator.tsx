@@ -18,6 +18,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // a module that two chunks share into the first load, so the screens of an area share one import.)
 const homeArea = () => import('@/screens/home/homeArea');
 const shareArea = () => import('@/screens/share/shareArea');
+const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
@@ -28,6 +29,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   CongratsScreen: lazyComponent(shareArea, 'CongratsScreen'),
   FBSharingScreen: lazyComponent(shareArea, 'FBSharingScreen'),
   BoostImpactScreen: lazyComponent(shareArea, 'BoostImpactScreen'),
+  ImageViewFullscreen: lazyComponent(fundraiserArea, 'ImageViewFullscreen'),
+  YoutubeVideoPlayer: lazyComponent(fundraiserArea, 'YoutubeVideoPlayer'),
 };
 
 /** The screen the app draws for a route. */

@@ -28,7 +28,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   EditFundraiser: ['goToMedia'],
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   AcceptTeamInvite: ['status', 'message'],
-  YoutubeVideoPlayer: ['videoId'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
 };
 

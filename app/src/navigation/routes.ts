@@ -1,4 +1,5 @@
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
+import type { MediaItem } from '@/store/types/MediaItem';
 
 /** A fundraiser's id: a number in the server's records, a text when it comes from a link. */
 export type CampaignId = number | string;
@@ -7,6 +8,9 @@ export type CampaignId = number | string;
 export type TeamInviteStatus = 'ACCEPTED' | 'ALREADY' | 'EXPIRED' | 'OTHERS' | 'CONTACT_ADMIN';
 
 type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus };
+
+/** A page mark of `ImageViewFullscreen`: its page, counting from 1. */
+export type SliderMark = { id: number };
 
 /**
  * The parameters of every route. `undefined` means the route is opened without parameters;
@@ -105,7 +109,8 @@ export type RootStackParamList = {
   /** Edits the fundraiser held in the store; a truthy `goToMedia` (the tips give 1) opens it on its Media tab. */
   EditFundraiser: { goToMedia?: boolean | number } | undefined;
   PrivateFundraiserView: { campaignId?: CampaignId; showUpdateToast?: boolean };
-  ImageViewFullscreen: undefined;
+  /** The fundraiser's slider entries, a mark for each page and the page to open at (counting from 1). */
+  ImageViewFullscreen: { sliders: MediaItem[]; dots: SliderMark[]; selectedIndex: number };
   CampaignShareComponents: undefined;
   StartOrEditTeam: undefined;
   NearMeViewAll: undefined;

@@ -1,25 +1,14 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
-import { Platform, View } from 'react-native';
-
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import type { ComponentProps } from 'react';
+import { Platform } from 'react-native';
 
 import { imagePicker, permissions } from '@test/fakes';
+import { WithRoutes } from '@test/withRoutes';
 import { SelectMediaSection } from './SelectMediaSection';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 type Props = ComponentProps<typeof SelectMediaSection>;
-
-/** The app's routes behind the slot, so that a played video opens its route. */
-function WithRoutes({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ flex: 1 }}>
-      <AppNavigationContainer />
-      {children}
-    </View>
-  );
-}
 
 const shortLink = 'https://youtu.be/dQw4w9WgXcQ?t=42';
 
@@ -150,8 +139,7 @@ describe('SelectMediaSection', () => {
       uri: 'https://img.youtube.com/vi/dQw4w9WgXcQ/hqdefault.jpg',
     });
     await userEvent.press(screen.getByRole('imagebutton', { name: 'Play video' }));
-    expect(await screen.findByRole('header', { name: 'YoutubeVideoPlayer' })).toBeOnTheScreen();
-    expect(screen.getByText('videoId: "dQw4w9WgXcQ"')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('YouTube player of dQw4w9WgXcQ')).toBeOnTheScreen();
   });
 
   it('shows the media it is given without handing it back', async () => {

@@ -26,6 +26,8 @@ export type OverlayProps = {
   onBackdropPress?: () => void;
   /** A downward swipe over the content; without it the content does not follow the finger. */
   onSwipeDown?: () => void;
+  /** The Android back key while the overlay is up; without it the key does nothing. */
+  onBackKey?: () => void;
   /** Called once the overlay has come in. */
   onShown?: () => void;
   /** Called once the overlay has gone. */
@@ -53,6 +55,7 @@ export function Overlay({
   backdrop = 'light',
   onBackdropPress,
   onSwipeDown,
+  onBackKey,
   onShown,
   onHidden,
   fade = false,
@@ -68,6 +71,7 @@ export function Overlay({
       onBackdropPress={onBackdropPress}
       onSwipeComplete={onSwipeDown}
       swipeDirection={onSwipeDown ? 'down' : undefined}
+      onBackButtonPress={onBackKey}
       onModalShow={onShown}
       onModalHide={onHidden}
       animationIn={fade ? 'fadeIn' : 'slideInUp'}

@@ -19,6 +19,7 @@ const Colors = {
   grayColor12: '#A7A7A7',
   disabledButtonBg: '#BDBDBD',
   whiteColor: '#fff',
+  blackColor: '#000',
   /** What the overlays lay over the screen behind them, at one of their shades. */
   backdrop: '#000',
   textInputBorderColor: '#d6d6d6',

@@ -1,0 +1,14 @@
+import { lazyComponent } from '@/navigation/lazyComponent';
+
+// The fundraiser area's parts for code outside the area (the management screens, the browser build's
+// gallery pages): each takes the props of the part it draws from the area's one chunk, loaded at the
+// first drawing of any of them. (Code of another area that imported a part itself would put it in a
+// second chunk, and Metro moves code that two chunks share into the browser build's first load.)
+const fundraiserArea = () => import('./fundraiserArea');
+
+export const MediaSlider = lazyComponent(fundraiserArea, 'MediaSlider');
+export const MediaViewerModal = lazyComponent(fundraiserArea, 'MediaViewerModal');
+export const YoutubeThumbnailPlayer = lazyComponent(fundraiserArea, 'YoutubeThumbnailPlayer');
+export const UpdatesPreview = lazyComponent(fundraiserArea, 'UpdatesPreview');
+export const DonationsPreview = lazyComponent(fundraiserArea, 'DonationsPreview');
+export const CommentsPreview = lazyComponent(fundraiserArea, 'CommentsPreview');
