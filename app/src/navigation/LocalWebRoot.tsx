@@ -14,7 +14,7 @@ const galleryPages = () => import('./galleryPages');
 const galleries: Record<string, ComponentType> = {
   kit: lazyComponent(galleryPages, 'KitGallery'),
   fields: lazyComponent(galleryPages, 'FieldsGallery'),
-  media: lazyComponent(galleryPages, 'MediaGallery'),
+  media: lazyComponent(galleryPages, 'MediaViewingGallery'),
   share: lazyComponent(galleryPages, 'ShareGallery'),
   headers: lazyComponent(galleryPages, 'HeadersGallery'),
   wizard: lazyComponent(galleryPages, 'WizardGallery'),

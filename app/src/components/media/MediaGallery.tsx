@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GallerySection } from '@/components/GallerySection';
@@ -17,8 +17,11 @@ const describe = (media: SlotMedia): string =>
       ? media
       : `a ${media.width} × ${media.height} photo (${media.mime})`;
 
-/** The media slots and the photo dialog on one page; part of the local web build only. */
-export function MediaGallery() {
+/**
+ * The media slots and the photo dialog on one page, followed by the given sections (the media viewing of
+ * the fundraiser area); part of the local web build only.
+ */
+export function MediaGallery({ children }: { children?: ReactNode }) {
   const [pickerVisible, setPickerVisible] = useState(false);
   const [slotMedia, setSlotMedia] = useState<SlotMedia>(null);
   // A photo taken through the dialog is put into the slot as its media to show.
@@ -43,6 +46,7 @@ export function MediaGallery() {
       <GallerySection title="PhotoPickerModal">
         <SmallThemeButton text="Open photo dialog" onPress={() => setPickerVisible(true)} />
       </GallerySection>
+      {children}
       <PhotoPickerModal
         isModalVisible={pickerVisible}
         setModalVisible={() => setPickerVisible(!pickerVisible)}

@@ -62,9 +62,10 @@ export function ImageViewFullscreen() {
         showsHorizontalScrollIndicator={false}
         onScroll={followScroll}
         scrollEventThrottle={16}
+        contentContainerStyle={styles.pages}
       >
         {sliders.map((slide, index) => (
-          <View key={slide.id ?? index} style={{ width }}>
+          <View key={slide.id ?? index} style={[styles.page, { width }]}>
             {slide.type === 'link' ? (
               <YoutubeThumbnailPlayer
                 youtube_id={slide.file}
@@ -121,6 +122,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeIcon: { width: 17.5, height: 17.5, tintColor: Colors.whiteColor },
+  // Each page fills the pager's height.
+  pages: { height: '100%' },
+  page: { height: '100%' },
   picture: { width: '100%', height: '100%' },
   videoBox: { backgroundColor: Colors.grayColor10, height: '100%', marginVertical: 0 },
   videoPicture: { borderRadius: 0 },

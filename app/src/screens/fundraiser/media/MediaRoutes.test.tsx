@@ -62,7 +62,7 @@ describe('ImageViewFullscreen', () => {
     expect(screen.getByRole('image', { name: 'Picture 2' })).toHaveProp('source', { uri: sliders[1].file });
     expect(screen.getByLabelText('YouTube video preview')).toHaveStyle({ width: WIDTH, borderRadius: 0 });
 
-    await userEvent.press(screen.getByRole('imagebutton', { name: 'YouTube video' }));
+    await userEvent.press(screen.getByRole('button', { name: 'YouTube video' }));
     expect(await screen.findByLabelText('YouTube player of dQw4w9WgXcQ')).toBeOnTheScreen();
     expect(names()).toEqual(['Dashboard', 'ImageViewFullscreen', 'YoutubeVideoPlayer']);
   });

@@ -65,10 +65,10 @@ describe('MediaSlider', () => {
   it('hands a pressed picture over with its index, and opens the player for a video', async () => {
     const items = [picture('a'), picture('b'), video];
     const { handleOnclickedMedia } = await renderSlider(items);
-    await userEvent.press(screen.getByRole('imagebutton', { name: 'Picture 2 of 3' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Picture 2 of 3' }));
     expect(handleOnclickedMedia).toHaveBeenCalledWith(items[1], 1);
 
-    await userEvent.press(screen.getByRole('imagebutton', { name: 'YouTube video' }));
+    await userEvent.press(screen.getByRole('button', { name: 'YouTube video' }));
     expect(await screen.findByLabelText('YouTube player of dQw4w9WgXcQ')).toBeOnTheScreen();
     expect(rootNavigation.stack().at(-1)).toMatchObject({ name: 'YoutubeVideoPlayer', params: { videoId: 'dQw4w9WgXcQ' } });
     expect(handleOnclickedMedia).toHaveBeenCalledTimes(1);

@@ -52,7 +52,7 @@ export function MediaSlider({ images, flatListRef, scrollX, position, handleOncl
       </View>
     ) : (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
         onPress={() => handleOnclickedMedia(item, index)}
       >

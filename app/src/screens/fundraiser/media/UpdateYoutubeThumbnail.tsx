@@ -23,7 +23,7 @@ export function UpdateYoutubeThumbnail({
 }: UpdateYoutubeThumbnailProps) {
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="YouTube video"
       onPress={() => playVideo(youtube_id)}
       style={styles.box}

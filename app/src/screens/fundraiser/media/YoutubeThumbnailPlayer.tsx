@@ -35,7 +35,7 @@ export function YoutubeThumbnailPlayer({
 }: YoutubeThumbnailPlayerProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="YouTube video"
       onPress={acceptPress ?? (() => playVideo(youtube_id))}
       style={[styles.box, containerStyle]}

@@ -21,7 +21,7 @@ async function renderWithRoutes(widget: ReactElement) {
 }
 
 async function pressVideo() {
-  await userEvent.press(screen.getByRole('imagebutton', { name: 'YouTube video' }));
+  await userEvent.press(screen.getByRole('button', { name: 'YouTube video' }));
 }
 
 describe('UpdateYoutubeThumbnail', () => {
@@ -72,7 +72,7 @@ describe('YoutubeThumbnailPlayer', () => {
         playButtonImageStyle={{ marginTop: 0 }}
       />,
     );
-    expect(screen.getByRole('imagebutton', { name: 'YouTube video' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'YouTube video' })).toHaveStyle({
       backgroundColor: '#444444',
       marginVertical: 0,
       overflow: 'hidden',

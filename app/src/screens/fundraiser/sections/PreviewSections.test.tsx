@@ -64,7 +64,7 @@ describe('UpdatesPreview', () => {
 
     rerender(<UpdatesPreview updates={[update(1, { youtube_id: 'dQw4w9WgXcQ' })]} />);
     expect(screen.queryByRole('image', { name: 'Update picture' })).toBeNull();
-    expect(screen.getByRole('imagebutton', { name: 'YouTube video' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'YouTube video' })).toBeOnTheScreen();
   });
 });
 
