@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Images } from '@/components/assets/images';
 import Colors from '@/components/theme/Colors';
-import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useOwnRoute } from '@/navigation/navigation';
 
+import { CloseRouteButton } from './CloseRouteButton';
 import { YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';
 
 const LIT = Colors.appThemeColor;
@@ -25,7 +25,6 @@ const SCROLLING_MARKS = [1, 2, 3];
 
 /** A fundraiser's slider entries over the whole screen, with a mark for each page. */
 export function ImageViewFullscreen() {
-  const navigation = useAppNavigation<'ImageViewFullscreen'>();
   const { sliders, dots, selectedIndex } = useOwnRoute<'ImageViewFullscreen'>().params;
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
@@ -47,14 +46,7 @@ export function ImageViewFullscreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-      >
-        <Image source={Images.close} style={styles.closeIcon} />
-      </Pressable>
+      <CloseRouteButton size={17.5} style={styles.close} />
       <ScrollView
         ref={pager}
         horizontal
@@ -121,7 +113,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeIcon: { width: 17.5, height: 17.5, tintColor: Colors.whiteColor },
   // Each page fills the pager's height.
   pages: { height: '100%' },
   page: { height: '100%' },
