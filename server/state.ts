@@ -46,6 +46,9 @@ export type StandInPayment = {
   transaction_token?: string;
 };
 
+/** The query key before the payment token in a donate button's payment address. */
+export type PaymentAddressForm = 'userToken' | 'paymentToken';
+
 /** A report as it was sent, with its sender. */
 export type StandInReport = {
   id: number;
@@ -99,6 +102,11 @@ export type StandInState = {
   teamInvites: StandInTeamInvite[];
   /** Donations started through the payment page. */
   payments: StandInPayment[];
+  /**
+   * How the answer of POST /payment/get-payment-url carries the payment token: "userToken=<token>&fromMobile=true"
+   * or "paymentToken=<token>"; the page takes either.
+   */
+  paymentAddressForm: PaymentAddressForm;
   reportOptions: ReportOptionLists;
   reports: StandInReport[];
   /** Every user's notifications, read or not. */
@@ -140,6 +148,7 @@ function seedState(): StandInState {
     fundraiserLists: seedFundraiserLists(fundraisers),
     teamInvites: seedTeamInvites(),
     payments: [],
+    paymentAddressForm: 'userToken',
     reportOptions: seedReportOptions(),
     reports: [],
     notifications: seedNotifications(),

@@ -56,7 +56,7 @@ export const givingHandlers = [
       os_version: text(body.os_version),
     };
     state.payments.push(payment);
-    return success('Success', { payment_url: paymentPageAddress(request, payment.token) });
+    return success('Success', { payment_url: paymentPageAddress(request, payment.token, state.paymentAddressForm) });
   }),
 
   http.post(api('/donors/donate-paypal'), ({ request }) => registerDonation(request)),

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { NO_IMAGE, shownDate } from '../fixtures/fundraiserLists';
 import { API_BASE_PATH } from '../requests';
-import { state, type StandInPayment } from '../state';
+import { state, type PaymentAddressForm, type StandInPayment } from '../state';
 import { api, nextId, originOf } from './api';
 import { listedFundraiser } from './fundraiserLists';
 
@@ -12,9 +12,20 @@ import { listedFundraiser } from './fundraiserLists';
 
 const PAGE_PATH = '/payment/page';
 
-/** The address of the page for a payment; the app cuts the payment token from it after "paymentToken=". */
-export const paymentPageAddress = (request: Request, token: string): string =>
-  `${originOf(request)}${API_BASE_PATH}${PAGE_PATH}?paymentToken=${encodeURIComponent(token)}`;
+const pageQuery: Record<PaymentAddressForm, (token: string) => string> = {
+  userToken: (token) => `userToken=${token}&fromMobile=true`,
+  paymentToken: (token) => `paymentToken=${token}`,
+};
+
+/** The address of the page for a payment, the token after "userToken=" or "paymentToken=" as the form says. */
+export const paymentPageAddress = (request: Request, token: string, form: PaymentAddressForm = 'paymentToken'): string =>
+  `${originOf(request)}${API_BASE_PATH}${PAGE_PATH}?${pageQuery[form](encodeURIComponent(token))}`;
+
+/** The payment token of the page's address, under either key. */
+const tokenOfAddress = (address: string): string | null => {
+  const query = new URL(address).searchParams;
+  return query.get('userToken') ?? query.get('paymentToken');
+};
 
 /** The app link the page returns by: its third path segment is the fundraiser's id. */
 const paymentReturnLink = (request: Request, payment: StandInPayment): string =>
@@ -119,7 +130,7 @@ const paymentOf = (token: string | null) => state.payments.find((payment) => pay
 
 export const paymentPageHandlers = [
   http.get(api(PAGE_PATH), ({ request }) => {
-    const payment = paymentOf(new URL(request.url).searchParams.get('paymentToken'));
+    const payment = paymentOf(tokenOfAddress(request.url));
     if (!payment) return endPage('Error', 'This payment page does not exist.', 404);
     if (payment.status !== 'started') return endPage('Error', 'This payment has already ended.', 400);
     return paymentForm(payment);

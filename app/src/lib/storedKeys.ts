@@ -25,6 +25,8 @@ export const StoredKeys = {
   paymentToken: '@PaymentToken',
   /** The fundraiser's `raised_amount` when the payment page was opened. */
   previousRaisedAmount: '@PrviousRaisedAmount',
+  /** The `id` of the fundraiser the payment in progress gives to: the other two marks are for it alone. */
+  paymentCampaignId: '@PaymentCampaignId',
 } as const;
 
 /** The secure store's entries for the two tokens (its names allow letters, digits, ".", "-" and "_"). */

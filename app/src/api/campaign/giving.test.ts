@@ -19,7 +19,8 @@ const session = signedInForEachTest();
 
 /** What a person does on the payment page: fills its form and sends it. */
 function sendPaymentForm(pageAddress: string, fields: Record<string, string>): Promise<Response> {
-  const token = new URL(pageAddress).searchParams.get('paymentToken') ?? '';
+  const query = new URL(pageAddress).searchParams;
+  const token = query.get('userToken') ?? query.get('paymentToken') ?? '';
   return fetch(new URL('/node/v2/payment/page', pageAddress), {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -42,11 +43,15 @@ describe('the payment page of a donate button', () => {
     expect(standIn.requests('/payment/get-payment-url')[0].body).toEqual(sent);
   });
 
-  it('answers the address of the page, where the donor gives and is sent back to the app', async () => {
+  it.each([
+    { form: 'userToken' as const, address: /^https:\/\/www\.brivane\.example\/node\/v2\/payment\/page\?userToken=pay-[^&]+&fromMobile=true$/ },
+    { form: 'paymentToken' as const, address: /^https:\/\/www\.brivane\.example\/node\/v2\/payment\/page\?paymentToken=pay-[^&]+$/ },
+  ])('answers the address of the page ($form form), where the donor gives and is sent back to the app', async ({ form, address }) => {
+    standIn.set({ paymentAddressForm: form });
     const { raised_amount, donors } = fundraiser(1008);
     const owned = ownDonationsOfJordan().length;
     const answer = await submitDatatoWebForPayment(paymentPageRequest(1008));
-    expect(answer.payment_url).toMatch(/^https:\/\/www\.brivane\.example\/node\/v2\/payment\/page\?paymentToken=pay-/);
+    expect(answer.payment_url).toMatch(address);
     expect(standIn.requests('/payment/get-payment-url')[0].headers['x-access-token']).toBe(
       session.store.getState().profile.profile.token,
     );

@@ -6,6 +6,7 @@ export async function clearPaymentMarks(): Promise<void> {
   try {
     await setItem(StoredKeys.paymentToken, '');
     await setItem(StoredKeys.previousRaisedAmount, '');
+    await setItem(StoredKeys.paymentCampaignId, '');
   } catch {
     // The marks are only read to tell a finished payment; one left behind is replaced by the next payment.
   }

@@ -113,9 +113,10 @@ describe('links that do not come from the app\'s own addresses, or name no fundr
 });
 
 describe('the return from the payment page', () => {
-  it('brings the donor\'s fundraiser page back, marked as paid, and empties both payment marks', async () => {
+  it('brings the donor\'s fundraiser page back, marked as paid, and empties the payment marks', async () => {
     await setItem(StoredKeys.paymentToken, 'pay-1-abc');
     await setItem(StoredKeys.previousRaisedAmount, '500');
+    await setItem(StoredKeys.paymentCampaignId, '1019');
     act(() => rootNavigation.open('PublicCampaign', { campaignId: '1019', teamMemberId: '9101', isFromPayment: false }));
     act(() => rootNavigation.push('DonateAmount'));
 
@@ -127,6 +128,7 @@ describe('the return from the payment page', () => {
     expect(screen.getByText('isFromPayment: true')).toBeOnTheScreen();
     expect(await getItem(StoredKeys.paymentToken)).toBe('');
     expect(await getItem(StoredKeys.previousRaisedAmount)).toBe('');
+    expect(await getItem(StoredKeys.paymentCampaignId)).toBe('');
   });
 });
 
