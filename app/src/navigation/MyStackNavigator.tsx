@@ -31,6 +31,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   BoostImpactScreen: lazyComponent(shareArea, 'BoostImpactScreen'),
   ImageViewFullscreen: lazyComponent(fundraiserArea, 'ImageViewFullscreen'),
   YoutubeVideoPlayer: lazyComponent(fundraiserArea, 'YoutubeVideoPlayer'),
+  DontationContiue: lazyComponent(fundraiserArea, 'DontationContiue'),
 };
 
 /** The screen the app draws for a route. */

@@ -67,7 +67,8 @@ export type RootStackParamList = {
   AccountSettings: undefined;
   ChangePassword: undefined;
   MyDonations: undefined;
-  MyBadge: undefined;
+  /** `shareBadge` false: the badge ladder with no badge given to share. */
+  MyBadge: { shareBadge?: boolean } | undefined;
   YourInfo: undefined;
   /** The goal step's parameters, with the goal `amount` as typed. */
   CreateCampaign2: { isNew?: number; amount: string };

@@ -1,6 +1,8 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, RootState } from './AppStore';
+import type { AppDispatch, AppStore, RootState } from './AppStore';
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The store itself, for code that reads the state as it is at a later moment (a timer's end). */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -8,6 +8,8 @@ import Colors from '@/components/theme/Colors';
 export const BackdropShades = {
   /** Barely there: a popover's. */
   faint: 0.05,
+  /** A thank-you's, over the dimmed screen. */
+  dim: 0.1,
   /** The dialogs' usual shade. */
   light: 0.2,
   half: 0.5,

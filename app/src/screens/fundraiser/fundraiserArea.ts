@@ -1,3 +1,11 @@
+// What the fundraiser area offers the rest of the app, in one chunk that loads when the first of it is
+// drawn: its screens (registered in the screens table), and the parts that screens of other areas and
+// the browser build's gallery pages draw through `./onDemand`.
+export { DontationContiue } from './DontationContiue';
+export { DonationLauncher } from './donation/DonationLauncher';
+export { DonationRedirectPopup } from './donation/DonationRedirectPopup';
+export { DonationRestrictionPopup } from './donation/DonationRestrictionPopup';
+export { DonationThankYouPopup } from './donation/DonationThankYouPopup';
 export { ImageViewFullscreen } from './media/ImageViewFullscreen';
 export { MediaSlider } from './media/MediaSlider';
 export { MediaViewerModal } from './media/MediaViewerModal';

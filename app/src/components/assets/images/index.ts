@@ -75,4 +75,8 @@ export const Images = {
   play_button: require('./play_button.png') as ImageSourcePropType,
   Avatar_Placeholder: require('./Avatar_Placeholder.png') as ImageSourcePropType,
   wings: require('./wings.png') as ImageSourcePropType,
+  // Giving through the payment page: the refusal, the resume screen and the donor's thanks
+  uh_oh_sorvel: require('./uh_oh_sorvel.png') as ImageSourcePropType,
+  'rf-thankyou': require('./rf-thankyou.png') as ImageSourcePropType,
+  donateThanks: require('./donateThanks.png') as ImageSourcePropType,
 };

@@ -1,0 +1,96 @@
+import { donationEventTokenUpdate } from '@/api/AttributionEvents';
+import { paymentPageRequest, submitDatatoWebForPayment } from '@/api/CampaignApi';
+import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
+import { openURL } from '@/platform/urlOpener';
+import type { Campaign } from '@/store/types/Campaign';
+
+import type { BeneficiaryTest } from './ownDonationRule';
+import { storePaymentToken, type TokenMarker } from './paymentMarks';
+
+/** How one kind of screen gives through the payment web page. */
+type DonationCopy = {
+  beneficiaryTest: BeneficiaryTest;
+  /** The marker the payment token is cut after. */
+  marker: TokenMarker;
+  /** A guest goes to the fundraiser's own `payment_url` at once, without asking the server. */
+  guestGoesToOwnPage: boolean;
+  /** Added to the answered address before it is opened. */
+  addressSuffix: string;
+};
+
+/**
+ * The screens that give through the payment web page: the fundraiser page, the older public page, and the
+ * full lists of a fundraiser (its updates, comments, donations and team members).
+ */
+export const DonationCopies = {
+  fundraiserPage: { beneficiaryTest: 'strict', marker: 'userToken=', guestGoesToOwnPage: false, addressSuffix: '' },
+  olderPage: { beneficiaryTest: 'loose', marker: 'paymentToken=', guestGoesToOwnPage: true, addressSuffix: '&from=mobile' },
+  listScreen: { beneficiaryTest: 'strict', marker: 'paymentToken=', guestGoesToOwnPage: true, addressSuffix: '&from=mobile' },
+} as const satisfies Record<string, DonationCopy>;
+
+export type DonationCopyName = keyof typeof DonationCopies;
+
+/** What a donation reads of the fundraiser it gives to. */
+export type DonatedFundraiser = Partial<Pick<Campaign, 'id' | 'raised_amount' | 'payment_url'>>;
+
+/** Opens the payment page in the browser; an address that is none, or a browser that fails to open, does nothing. */
+function openPaymentPage(address: string | undefined): void {
+  if (address) openURL(address).catch(() => undefined);
+}
+
+/** Asks the server for a new payment page of the fundraiser; the answer's address, or a failure for an answer without one. */
+async function askPaymentPage(campaign: DonatedFundraiser): Promise<string> {
+  const answer = await submitDatatoWebForPayment(paymentPageRequest(campaign.id ?? ''));
+  const address: unknown = answer?.payment_url;
+  if (typeof address !== 'string' || address === '') throw new Error('The answer names no payment page.');
+  return address;
+}
+
+/**
+ * Continue in the redirect popup: records the donation's attribution event, then opens the payment page,
+ * leaving the payment marks for the return check. A failed request shows nothing; the loading state ends.
+ */
+export async function launchDonation(
+  campaign: DonatedFundraiser,
+  setLoading: (loading: boolean) => void,
+  { copy, guest }: { copy: DonationCopyName; guest: boolean },
+): Promise<void> {
+  donationEventTokenUpdate();
+  const { marker, guestGoesToOwnPage, addressSuffix } = DonationCopies[copy];
+  if (guest && guestGoesToOwnPage) {
+    const ownPage = campaign.payment_url ?? '';
+    void storePaymentToken(ownPage, campaign.raised_amount, campaign.id, marker);
+    openPaymentPage(ownPage);
+    return;
+  }
+  setLoading(true);
+  try {
+    const address = await askPaymentPage(campaign);
+    void storePaymentToken(address, campaign.raised_amount, campaign.id, marker);
+    setLoading(false);
+    openPaymentPage(address + addressSuffix);
+  } catch {
+    setLoading(false);
+  }
+}
+
+/**
+ * "Continue Donation" of the resume screen: empties the marks, closes the screen and opens a payment page
+ * again, the fundraiser's own for a guest, a new one for a signed-in user. It leaves no marks, so a return
+ * from that page offers no further resume; a failed request shows nothing.
+ */
+export async function resumeDonation(campaign: DonatedFundraiser, guest: boolean, close: () => void): Promise<void> {
+  void clearPaymentMarks();
+  close();
+  if (guest) {
+    openPaymentPage(campaign.payment_url);
+    return;
+  }
+  try {
+    const address = await askPaymentPage(campaign);
+    void clearPaymentMarks();
+    openPaymentPage(address);
+  } catch {
+    // The donor is back where the resume screen was opened from and may give again.
+  }
+}
