@@ -20,6 +20,7 @@ const galleries: Record<string, ComponentType> = {
   wizard: lazyComponent(galleryPages, 'WizardGallery'),
   invites: lazyComponent(galleryPages, 'InvitesGallery'),
   guide: lazyComponent(galleryPages, 'GuideGallery'),
+  giving: lazyComponent(galleryPages, 'GivingGallery'),
 };
 
 export function LocalWebRoot() {

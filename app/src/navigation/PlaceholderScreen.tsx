@@ -29,6 +29,7 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   AcceptTeamInvite: ['status', 'message'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
+  MyBadge: ['shareBadge'],
 };
 
 const asText = (value: unknown): string =>

@@ -2,6 +2,7 @@
 export { FieldsGallery } from '@/components/FieldsGallery';
 export { HeadersGallery } from '@/components/headers/HeadersGallery';
 export { KitGallery } from '@/components/KitGallery';
+export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { GuideGallery } from '@/screens/share/guide/GuideGallery';
 export { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
