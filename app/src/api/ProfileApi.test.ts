@@ -236,8 +236,8 @@ describe('the hand-offs between screens', () => {
   it.each<{ name: string; operation: AppOperation; member: keyof typeof initialProfileState; value: unknown }>([
     { name: 'saveSelectedContactForTeamInvite', operation: saveSelectedContactForTeamInvite([contact]),
       member: 'selectedContacts', value: [contact] },
-    { name: 'saveReportFundrasierData', operation: saveReportFundrasierData({ campaignId: 7, reasonEntered: [] }),
-      member: 'reportFundraiserEnteredData', value: { campaignId: 7, reasonEntered: [] } },
+    { name: 'saveReportFundrasierData', operation: saveReportFundrasierData({ campaignId: 7, reasonEntered: true }),
+      member: 'reportFundraiserEnteredData', value: { campaignId: 7, reasonEntered: true } },
     { name: 'saveReportAFundraiserCampaignId', operation: saveReportAFundraiserCampaignId({ campaignId: 7 }),
       member: 'campaignData', value: { campaignId: 7 } },
     { name: 'saveCampaignIDjoinTeam', operation: saveCampaignIDjoinTeam({ campaignId: 7, teamInviteURL: 'inv-1' }),

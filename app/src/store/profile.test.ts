@@ -40,7 +40,7 @@ const signedIn = (): ProfileState =>
     tokenIsValid: true,
     withdrawalCurrentState: { CampaignType: 'MYSELF', lastStepCount: 2 },
     campaignData: { campaignId: '7' },
-    reportFundraiserEnteredData: { campaignId: 7, reasonEntered: [] },
+    reportFundraiserEnteredData: { campaignId: 7, reasonEntered: true },
     campaignDataJoinTeam: { campaignId: '9', teamInviteURL: 'invite-token' },
     selectedContacts: [
       {

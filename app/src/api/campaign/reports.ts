@@ -8,9 +8,9 @@ type ReportAnswer = { question_id: number; answer: string };
 /** One report of a fundraiser, sent once the terms are accepted. */
 export type ReportSubmission = {
   campaign_id: ServerId;
-  reasons: (ReportAnswer & { reason_id: number })[];
-  relationship: (ReportAnswer & { relationship_id: number })[];
-  survey: (ReportAnswer & { survey_id: number })[];
+  reasons: (ReportAnswer & { reason_id: ServerId })[];
+  relationship: (ReportAnswer & { relationship_id: ServerId })[];
+  survey: (ReportAnswer & { survey_id: ServerId })[];
   terms: 1;
 };
 

@@ -2,28 +2,34 @@ import type { ServerId } from './ServerId';
 
 /** An option of the report wizard's lists; the first step adds `selected`, `required` and `value`. */
 export type ReportOption = {
-  id: number;
+  /** The server may send it as a number or as its text. */
+  id: ServerId;
   /** The label shown. */
   name: string;
   question_id: number;
+  /** Chosen by the user. */
   selected?: boolean;
+  /** Chosen, it asks for details. */
   required?: boolean;
   /** The details typed for the option. */
   value?: string;
 };
 
 /**
- * The report wizard's draft, replaced whole at each step. The members' spellings (`relationShipOneOptions`,
+ * The report wizard's draft, replaced whole at each write. The members' spellings (`relationShipOneOptions`,
  * `survayOptions` ...) are part of the contract: the wizard's steps read them letter for letter.
  */
 export type ReportFundraiserEnteredData = {
-  campaignId?: ServerId;
   reasonsOptions?: ReportOption[];
   relationShipOneOptions?: ReportOption[];
   relationShipTwoOptions?: ReportOption[];
   survayOptions?: ReportOption[];
-  reasonEntered?: ReportOption[];
-  relationshipOneEntered?: ReportOption[];
-  relationshipTwoEntered?: ReportOption[];
-  surveyEntered?: ReportOption[];
+  /** The reasons step was left with Continue. */
+  reasonEntered?: boolean;
+  /** The relationship step was left with Continue. */
+  relationshipTwoEntered?: boolean;
+  /** Written false; the survey step's starting Submit state. */
+  surveyEntered?: boolean;
+  /** The fundraiser being reported, as the fundraiser page passed it. */
+  campaignId?: ServerId;
 };
