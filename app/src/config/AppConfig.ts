@@ -89,6 +89,8 @@ export const brivaneShareLearnMore = `${helpDesk}/hc/en-us/articles/360041235512
 export const brivaneShareOnFacebookHint = `${webSite}/blog/share-fundraiser-on-facebook/`;
 export const requestNewCharityLink = `${helpDesk}/hc/en-us/requests/new?ticket_form_id=360001824311`;
 export const helpDeskLink = `${helpDesk}/hc/en-us`;
+/** The help-desk article on reporting a fundraiser. */
+export const reportFundraiserFAQLink = `${helpDesk}/hc/en-us/articles/360046815132`;
 export const brivaneEmail = 'mailto:support@brivane.example';
 export const policiesPageLink = `${webSite}/policies-and-legal/`;
 export const reportEmailAddress = 'report@brivane.example';
@@ -136,6 +138,7 @@ const AppConfig = {
   brivaneShareOnFacebookHint,
   requestNewCharityLink,
   helpDeskLink,
+  reportFundraiserFAQLink,
   brivaneEmail,
   policiesPageLink,
   reportEmailAddress,

@@ -32,6 +32,11 @@ const screens: { [N in RouteName]?: ComponentType } = {
   ImageViewFullscreen: lazyComponent(fundraiserArea, 'ImageViewFullscreen'),
   YoutubeVideoPlayer: lazyComponent(fundraiserArea, 'YoutubeVideoPlayer'),
   DontationContiue: lazyComponent(fundraiserArea, 'DontationContiue'),
+  ReportAFundraiser: lazyComponent(fundraiserArea, 'ReportAFundraiser'),
+  ReportAReason: lazyComponent(fundraiserArea, 'ReportAReason'),
+  Relationship: lazyComponent(fundraiserArea, 'Relationship'),
+  Survey: lazyComponent(fundraiserArea, 'Survey'),
+  ReportFundraiserThankYou: lazyComponent(fundraiserArea, 'ReportFundraiserThankYou'),
 };
 
 /** The screen the app draws for a route. */

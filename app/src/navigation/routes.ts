@@ -43,6 +43,8 @@ export type RootStackParamList = {
     teamInviteToken?: string;
     isFundraiserPreview?: boolean;
     inCreate?: boolean;
+    /** The page's back goes to `Dashboard`. */
+    onGoBackTODashboard?: boolean;
   };
   PublicCampaignViewTeam: undefined;
   PublicCampaignViewUpdates: undefined;
@@ -93,7 +95,8 @@ export type RootStackParamList = {
   WithdrawalConfirm: undefined;
   WithdrawalRequestStatus: FundsOverviewParams;
   withdrawPaypalScreen: undefined;
-  ReportAFundraiser: undefined;
+  /** The fundraiser to report. */
+  ReportAFundraiser: { campaignId: CampaignId };
   ReportAReason: undefined;
   Relationship: undefined;
   Survey: undefined;

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+
+import { ReportImages } from './reportImages';
+
+type QuestionPanelProps = { question: string; answer: string };
+
+/** A question whose answer a tap on it shows or hides again; closed at first. */
+export function QuestionPanel({ question, answer }: QuestionPanelProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.panel}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={question}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={styles.titleRow}
+      >
+        <Text style={styles.question}>{question}</Text>
+        <Image source={ReportImages.downarrow} style={styles.arrow} />
+      </TouchableOpacity>
+      {open ? <Text style={styles.answer}>{answer}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginHorizontal: 25, borderBottomWidth: 1, borderBottomColor: Colors.grayColor4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
+  question: { flex: 1, marginRight: 12, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  arrow: { width: 14, height: 9 },
+  answer: {
+    paddingBottom: 18,
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    lineHeight: 21,
+    color: Colors.grayColor1,
+  },
+});

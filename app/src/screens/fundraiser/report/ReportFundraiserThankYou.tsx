@@ -1,0 +1,60 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useAppSelector } from '@/store/hooks';
+
+import { FixedBottomButton } from './FixedBottomButton';
+import { ReportImages } from './reportImages';
+
+/**
+ * The thanks after a report. Done, the back arrow and the back key all return to the reported fundraiser's
+ * page (the one under the wizard, when there is one), whose back then goes home.
+ */
+export function ReportFundraiserThankYou() {
+  const navigation = useAppNavigation<'ReportFundraiserThankYou'>();
+  const campaignId = useAppSelector((state) => state.profile.reportFundraiserEnteredData.campaignId);
+
+  const done = () => {
+    // The draft names the fundraiser until a sign-out empties it; then there is no page to return to.
+    if (campaignId === undefined) navigation.open('Dashboard');
+    else navigation.open('PublicCampaign', { campaignId, teamMemberId: '', onGoBackTODashboard: true });
+  };
+  useBackKeyWhileFocused(() => {
+    done();
+    return true;
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Report A Fundraiser" backButtonStates={done} />
+      <View style={styles.content}>
+        <Image source={ReportImages.rfThankyou} style={styles.picture} />
+        <Text style={styles.title}>Thank you!</Text>
+        <Text style={styles.message}>
+          We’re grateful you brought this fundraiser to our attention. We will be investigating.
+        </Text>
+      </View>
+      <FixedBottomButton label="Done" onPress={done} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 35, paddingBottom: 100 },
+  picture: { width: 88, height: 107 },
+  title: { marginTop: 28, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  message: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_15,
+    lineHeight: 22,
+    color: Colors.grayColor1,
+  },
+});
