@@ -21,6 +21,7 @@ const galleries: Record<string, ComponentType> = {
   invites: lazyComponent(galleryPages, 'InvitesGallery'),
   guide: lazyComponent(galleryPages, 'GuideGallery'),
   giving: lazyComponent(galleryPages, 'GivingGallery'),
+  report: lazyComponent(galleryPages, 'ReportGallery'),
 };
 
 export function LocalWebRoot() {

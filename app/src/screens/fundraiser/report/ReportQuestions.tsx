@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Text } from '@/components/Text';
@@ -26,7 +26,9 @@ export function ReportQuestions({ title, roomForButton = false, children }: Repo
       <Text accessibilityRole="header" style={SharedStyles.withdrawalTitleText}>
         {title}
       </Text>
-      <NeedHelpContact report />
+      <View style={styles.help}>
+        <NeedHelpContact report />
+      </View>
       {children}
     </KeyboardAwareScroll>
   );
@@ -38,6 +40,7 @@ export function ReportQuestion({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
+  help: { marginTop: 8 },
   plain: { paddingBottom: 40 },
   withButton: { paddingBottom: FIXED_BUTTON_ROOM },
 });
