@@ -25,7 +25,7 @@ export const useKeepInView = (): KeepInView => useContext(KeepInViewContext);
  * How far to scroll down so that a field whose bottom edge lies at `fieldBottom` (in the window) stands
  * `spare` points above the keyboard's top edge; 0 when it already does.
  */
-export function scrollToClear(fieldBottom: number, keyboardTop: number, spare: number): number {
+function scrollToClear(fieldBottom: number, keyboardTop: number, spare: number): number {
   return Math.max(0, fieldBottom + spare - keyboardTop);
 }
 
@@ -107,7 +107,7 @@ export function KeyboardAwareScroll({
         onScroll={trackOffset}
       >
         {children}
-        {room ? <View style={room} /> : null}
+        {room ? <View testID="KeyboardAwareScroll.room" style={room} /> : null}
       </ScrollView>
     </KeepInViewContext.Provider>
   );
