@@ -112,6 +112,19 @@ const reasonsDone = (): ReportFundraiserEnteredData => {
   return { ...answeredDraft(), relationShipOneOptions, relationShipTwoOptions, relationshipTwoEntered: false };
 };
 
+/** The stand-in holds its answer of the report route until the test lets it go (the function returned). */
+function answerHeld(method: 'get' | 'post', body: object): () => Promise<void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http[method](api(OPTIONS_PATH), async () => {
+      await released;
+      return HttpResponse.json(body);
+    }),
+  );
+  return () => act(async () => release());
+}
+
 /** The survey's choice made and the terms agreed, then Submit. */
 async function submitWith(surveyOption: string) {
   await choose(surveyOption);
@@ -171,19 +184,12 @@ describe('the first step', () => {
   });
 
   it('goes on at once, and the reasons step shows the options once they come', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.get(api(OPTIONS_PATH), async () => {
-        await answered;
-        return HttpResponse.json({ error: 0, data: state.reportOptions });
-      }),
-    );
+    const answer = answerHeld('get', { error: 0, data: state.reportOptions });
     await openAt('ReportAFundraiser');
     await press('Continue');
     expect(await screen.findByText('Why are you reporting this fundraiser?')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    await act(async () => answer());
+    await answer();
     expect(await screen.findByRole('checkbox', { name: 'Misleading story' })).toBeOnTheScreen();
   });
 
@@ -420,19 +426,12 @@ describe('the survey step', () => {
   });
 
   it('shows "Submitting…" and takes no presses while the report is sent', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
-    server.use(
-      http.post(api(OPTIONS_PATH), async () => {
-        await answered;
-        return HttpResponse.json({ error: 0, message: 'Thank you for your report.' });
-      }),
-    );
+    const answer = answerHeld('post', { error: 0, message: 'Thank you for your report.' });
     await openAt('Survey', { heldDraft: answeredDraft() });
     await submitWith('News');
     expect(await screen.findByText('Submitting…')).toBeOnTheScreen();
     await userEvent.press(button('Submitting…'));
-    await act(async () => answer());
+    await answer();
     await screen.findByText('Thank you!');
     expect(reportsSent()).toHaveLength(1);
   });
