@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { tapOption, withDetails } from '@/lib/reportDraft';
 import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
 
@@ -16,11 +14,8 @@ type ReportOptionListProps = {
 
 /** The rows of one report list; every tap and keystroke hands the changed list on. */
 export function ReportOptionList({ options, several = false, placeholder, counter, onChange }: ReportOptionListProps) {
-  const onTap = useCallback((index: number) => onChange(tapOption(options, index, several)), [options, several, onChange]);
-  const onDetails = useCallback(
-    (index: number, value: string) => onChange(withDetails(options, index, value)),
-    [options, onChange],
-  );
+  const onTap = (index: number) => onChange(tapOption(options, index, several));
+  const onDetails = (index: number, value: string) => onChange(withDetails(options, index, value));
   return (
     <>
       {options.map((option, index) => (
