@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Images } from '@/components/assets/images';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -9,7 +10,6 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppSelector } from '@/store/hooks';
 
 import { FixedBottomButton } from './FixedBottomButton';
-import { ReportImages } from './reportImages';
 
 /**
  * The thanks after a report. Done, the back arrow and the back key all return to the reported fundraiser's
@@ -33,7 +33,7 @@ export function ReportFundraiserThankYou() {
     <View style={styles.screen}>
       <ScreenHeader title="Report A Fundraiser" backButtonStates={done} />
       <View style={styles.content}>
-        <Image source={ReportImages.rfThankyou} style={styles.picture} />
+        <Image source={Images['rf-thankyou']} style={styles.picture} />
         <Text style={styles.title}>Thank you!</Text>
         <Text style={styles.message}>
           We’re grateful you brought this fundraiser to our attention. We will be investigating.

@@ -5,5 +5,4 @@ export const ReportImages = {
   checkblue: require('./images/checkblue.png') as ImageSourcePropType,
   uncheckblue: require('./images/uncheckblue.png') as ImageSourcePropType,
   downarrow: require('./images/downarrow.png') as ImageSourcePropType,
-  rfThankyou: require('./images/rf-thankyou.png') as ImageSourcePropType,
 };
