@@ -10,6 +10,11 @@ function roundToCents(amount: number): number {
   return (Math.sign(amount) * cents) / 100;
 }
 
+/** The amount rounded to whole cents, as a text with two decimals and no separators (1234.5 gives "1234.50"). */
+export function twoDecimals(amount: number): string {
+  return roundToCents(amount).toFixed(2);
+}
+
 type Amount = number | string;
 
 /**
