@@ -38,6 +38,7 @@ const ioniconsGlyphs = {
   'pulse-outline': 62711,
   search: 62815,
   'settings-outline': 62828,
+  'share-social': 62836,
   warning: 63016,
 };
 

@@ -37,6 +37,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Relationship: lazyComponent(fundraiserArea, 'Relationship'),
   Survey: lazyComponent(fundraiserArea, 'Survey'),
   ReportFundraiserThankYou: lazyComponent(fundraiserArea, 'ReportFundraiserThankYou'),
+  DonateAmount: lazyComponent(fundraiserArea, 'DonateAmount'),
+  SplitGift: lazyComponent(fundraiserArea, 'SplitGift'),
 };
 
 /** The screen the app draws for a route. */

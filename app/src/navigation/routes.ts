@@ -1,4 +1,5 @@
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
+import type { TipPercentage } from '@/lib/donationAmounts';
 import type { MediaItem } from '@/store/types/MediaItem';
 
 /** A fundraiser's id: a number in the server's records, a text when it comes from a link. */
@@ -11,6 +12,12 @@ type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus };
 
 /** A page mark of `ImageViewFullscreen`: its page, counting from 1. */
 export type SliderMark = { id: number };
+
+/** The team member a donation inside the app is credited to, when there is one. */
+type TeamMemberParam = { teamMemberId?: string | number };
+
+/** What the giving steps inside the app pass on: 1 when the donor chose to split the gift, 0 otherwise. */
+type GivingParams = TeamMemberParam & { split_transaction?: 0 | 1 };
 
 /**
  * The parameters of every route. `undefined` means the route is opened without parameters;
@@ -63,7 +70,7 @@ export type RootStackParamList = {
   Team: undefined;
   TeamSettings: undefined;
   TeamMember: undefined;
-  DonateAmount: undefined;
+  DonateAmount: GivingParams | undefined;
   Achievements: undefined;
   EditProfile: undefined;
   AccountSettings: undefined;
@@ -71,7 +78,11 @@ export type RootStackParamList = {
   MyDonations: undefined;
   /** `shareBadge` false: the badge ladder with no badge given to share. */
   MyBadge: { shareBadge?: boolean } | undefined;
-  YourInfo: undefined;
+  /**
+   * `amount`: the donation with two decimals; `tipPercentage`: 0 for a tip of the donor's own, which is
+   * then `tip` as typed (0 for a percentage).
+   */
+  YourInfo: GivingParams & { amount: string; tipPercentage: TipPercentage | 0; tip: string | number };
   /** The goal step's parameters, with the goal `amount` as typed. */
   CreateCampaign2: { isNew?: number; amount: string };
   CreateCampaign3: undefined;
@@ -80,7 +91,7 @@ export type RootStackParamList = {
   SeasonalPack: { sorvel_cheer_id?: number } | undefined;
   Notification: undefined;
   DisplayAvatar: undefined;
-  SplitGift: undefined;
+  SplitGift: TeamMemberParam | undefined;
   EditCampaign: { edit?: boolean } | undefined;
   Help: undefined;
   WithDraw: undefined;

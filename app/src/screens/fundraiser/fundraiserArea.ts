@@ -6,6 +6,8 @@ export { DonationLauncher } from './donation/DonationLauncher';
 export { DonationRedirectPopup } from './donation/DonationRedirectPopup';
 export { DonationRestrictionPopup } from './donation/DonationRestrictionPopup';
 export { DonationThankYouPopup } from './donation/DonationThankYouPopup';
+export { DonateAmount } from './giving/DonateAmount';
+export { SplitGift } from './giving/SplitGift';
 export { ImageViewFullscreen } from './media/ImageViewFullscreen';
 export { MediaSlider } from './media/MediaSlider';
 export { MediaViewerModal } from './media/MediaViewerModal';

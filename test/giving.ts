@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { rootNavigation, type StackRoute } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
+import { store } from '@/store/AppStore';
+
+import { renderApp } from './render';
+
+// The giving steps inside the app, which no screen opens yet. A test file that uses this mocks home:
+//   jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+
+/** The stand-in's "New roofs for our elderly neighbours", far from its goal. */
+export const GIVING_FUNDRAISER_ID = 1011;
+
+type GivingStep = 'SplitGift' | 'DonateAmount';
+
+/**
+ * Mounts the app with the seeded fundraiser in the store, as a screen that starts the giving would leave
+ * it, and opens `step` on top of home; resolves once the step's code has loaded.
+ */
+export async function openGivingStep<N extends GivingStep>(step: N, params?: RootStackParamList[N]): Promise<void> {
+  await store.dispatch(fetchCampaignPublic(GIVING_FUNDRAISER_ID));
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+  act(() => rootNavigation.push(step, params));
+  await screen.findByRole('button', { name: 'Share' });
+}
+
+/** The routes of the stack from the bottom up. */
+export const stackRoutes = (): StackRoute[] => rootNavigation.stack();
+
+/** The route on top of the stack. */
+export const topRoute = (): StackRoute | undefined => stackRoutes().at(-1);
