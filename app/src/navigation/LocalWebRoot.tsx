@@ -22,11 +22,12 @@ const galleries: Record<string, ComponentType> = {
   guide: lazyComponent(galleryPages, 'GuideGallery'),
   giving: lazyComponent(galleryPages, 'GivingGallery'),
   report: lazyComponent(galleryPages, 'ReportGallery'),
+  'in-app-giving': lazyComponent(galleryPages, 'InAppGivingGallery'),
 };
 
 export function LocalWebRoot() {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '';
-  const match = /^\/gallery\/([a-z]+)\/?$/.exec(path);
+  const match = /^\/gallery\/([a-z-]+)\/?$/.exec(path);
   const Gallery = match ? galleries[match[1]] : undefined;
   if (!Gallery) return <AppRoot />;
   return (

@@ -5,6 +5,7 @@ export { KitGallery } from '@/components/KitGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';
+export { InAppGivingGallery } from '@/screens/fundraiser/giving/InAppGivingGallery';
 export { GuideGallery } from '@/screens/share/guide/GuideGallery';
 export { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
 export { ShareGallery } from '@/screens/share/ShareGallery';

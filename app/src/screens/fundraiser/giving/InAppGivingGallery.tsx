@@ -16,7 +16,7 @@ const givingStack = { index: 1, routes: [{ name: 'Dashboard' as const }, { name:
  * over a seeded fundraiser of the stand-in server. The page has a stack of its own with the app's
  * screens, home being a placeholder.
  */
-export function GivingGallery() {
+export function InAppGivingGallery() {
   return (
     <SeededFundraiserGallery>
       <NavigationContainer initialState={givingStack}>
