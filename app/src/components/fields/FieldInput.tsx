@@ -50,7 +50,8 @@ export function FieldInput({ field, defaults, forced, style, onFocused, onEnded 
       ref={forwardRef}
       value={typeof value === 'string' ? value : undefined}
       editable={editable}
-      style={[styles.text, style]}
+      // The browser build reads the alignment only from the style.
+      style={[styles.text, style, settings.textAlign && { textAlign: settings.textAlign }]}
       onFocus={(event) => {
         setFocused(true);
         onFocused?.();

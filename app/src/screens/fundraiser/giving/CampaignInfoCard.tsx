@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     marginTop: -OVERLAP,
     marginHorizontal: 20,
-    paddingHorizontal: 18,
+    paddingHorizontal: 16,
     paddingVertical: 16,
     borderRadius: 16,
     backgroundColor: Colors.whiteColor,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, marginTop: 10 },
-  fact: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 10, marginTop: 10 },
+  fact: { flexShrink: 1, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_10, color: Colors.grayColor1 },
   value: { fontFamily: Fonts.Gotham_Medium, color: Colors.grayColor },
 });

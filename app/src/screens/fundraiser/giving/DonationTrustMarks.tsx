@@ -61,9 +61,9 @@ export function DonationTrustMarks() {
 const styles = StyleSheet.create({
   marks: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16, marginTop: 24 },
   mark: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
-  markPicture: { width: 38, height: 38, marginRight: 8 },
+  markPicture: { width: 34, height: 34, marginRight: 6 },
   markText: { flex: 1 },
-  markLine: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11, color: Colors.grayColor },
+  markLine: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_10, color: Colors.grayColor },
   protected: {
     marginTop: 28,
     textAlign: 'center',
