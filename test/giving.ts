@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { rootNavigation, type StackRoute } from '@/navigation/navigation';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
 
 import { renderApp } from './render';
@@ -27,8 +27,31 @@ export async function openGivingStep<N extends GivingStep>(step: N, params?: Roo
   await screen.findByRole('button', { name: 'Share' });
 }
 
-/** The routes of the stack from the bottom up. */
-export const stackRoutes = (): StackRoute[] => rootNavigation.stack();
+/** The names of the stack's routes from the bottom up. */
+export const routeNames = (): RouteName[] => rootNavigation.stack().map((route) => route.name);
 
 /** The route on top of the stack. */
-export const topRoute = (): StackRoute | undefined => stackRoutes().at(-1);
+export const topRoute = (): StackRoute | undefined => rootNavigation.stack().at(-1);
+
+type User = ReturnType<typeof userEvent.setup>;
+
+/**
+ * Runs each test of the file on fake timers; the answer presses and types as a user whose waits
+ * advance them.
+ */
+export function fakeTimedUserForEachTest(): Pick<User, 'press' | 'type'> {
+  let current: User | undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    current = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
+  });
+  afterEach(() => jest.useRealTimers());
+  const user = (): User => {
+    if (!current) throw new Error('The user is set up before each test.');
+    return current;
+  };
+  return { press: (...args) => user().press(...args), type: (...args) => user().type(...args) };
+}
+
+/** Lets the dialogs and sheets come in or go. */
+export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

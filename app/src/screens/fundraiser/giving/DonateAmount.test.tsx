@@ -1,11 +1,11 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
-import { GIVING_FUNDRAISER_ID, openGivingStep, stackRoutes, topRoute } from '@test/giving';
+import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, settle, topRoute } from '@test/giving';
 import { shownOverlays } from '@test/overlays';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -14,15 +14,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-let user: ReturnType<typeof userEvent.setup>;
-/** Lets the sheets slide in or out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-});
-afterEach(() => jest.useRealTimers());
+const user = fakeTimedUserForEachTest();
 
 const amountField = () => screen.getByLabelText('Enter Your Donation');
 const customTipField = () => screen.getByLabelText('Your Tip');
@@ -252,14 +244,14 @@ describe('leaving', () => {
     act(() => rootNavigation.push('DonateAmount'));
     await typeAmount('25');
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Dashboard', 'DonateAmount']);
+    expect(routeNames()).toEqual(['Dashboard', 'DonateAmount']);
     expect(amountField()).toHaveDisplayValue('');
   });
 
   it('by the Android back key closes the screen', async () => {
     await openGivingStep('DonateAmount');
     expect(pressBackKey()).toBe(true);
-    expect(stackRoutes().map((route) => route.name)).toEqual(['Dashboard']);
+    expect(routeNames()).toEqual(['Dashboard']);
   });
 });
 

@@ -1,10 +1,10 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/navigation/navigation';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
-import { GIVING_FUNDRAISER_ID, openGivingStep, stackRoutes, topRoute } from '@test/giving';
+import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, settle, topRoute } from '@test/giving';
 import { shownOverlays, tapBeside } from '@test/overlays';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -13,17 +13,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-let user: ReturnType<typeof userEvent.setup>;
-/** Lets the dialogs fade or slide in or out. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const user = fakeTimedUserForEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-});
-afterEach(() => jest.useRealTimers());
-
-const routeNames = () => stackRoutes().map((route) => route.name);
 
 it('offers to split the gift for a fundraiser far from its goal, under its title cut to one line', async () => {
   const seeded = state.fundraisers.find((fundraiser) => fundraiser.id === GIVING_FUNDRAISER_ID);
