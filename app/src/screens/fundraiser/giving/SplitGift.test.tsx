@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
+import { ActionTypes } from '@/store/ActionTypes';
+import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
@@ -29,6 +32,16 @@ it('offers to split the gift for a fundraiser far from its goal, under its title
   expect(screen.getByRole('link', { name: 'Learn more' })).toBeOnTheScreen();
   expect(screen.getByRole('link', { name: 'Continue to Donate to this campaign' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Sign Up' })).toBeOnTheScreen();
+});
+
+it('shows the cover under its buttons, and the stand-in picture once the fundraiser held has none', async () => {
+  await openGivingStep('SplitGift');
+  const cover = () => screen.getByTestId('CampaignCoverHeader.picture');
+  expect(cover().props.source).toEqual({ uri: store.getState().campaign.campaign.cover });
+  act(() => {
+    store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...store.getState().campaign.campaign, cover: '' } });
+  });
+  expect(cover()).toHaveProp('source', Images.no_image);
 });
 
 it('explains splitting in pictures behind "Learn more"; only the close button closes it', async () => {
