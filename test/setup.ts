@@ -9,8 +9,9 @@ import { resetPlatformFakes } from './fakes';
 import { resetRequestFailureLines } from './requestFailureLines';
 import { resetAppStore } from './session';
 
-// A cold transform cache makes the first renders slow.
-configure({ asyncUtilTimeout: 5000 });
+// A cold transform cache makes the first renders slow, and a screen's first opening loads its area's
+// modules: on a busy machine that takes seconds. A test that passes waits only as long as it must.
+configure({ asyncUtilTimeout: 15000 });
 
 export const server = setupServer(...handlers);
 
