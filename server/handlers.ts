@@ -22,6 +22,7 @@ import { fundraiserListHandlers } from './routes/fundraiserLists';
 import { givingHandlers } from './routes/giving';
 import { invitationHandlers } from './routes/invitations';
 import { paymentPageHandlers } from './routes/paymentPage';
+import { paymentProviderHandlers } from './routes/paymentProvider';
 import { reportHandlers } from './routes/reports';
 import { teamHandlers } from './routes/teams';
 import { youtubeHandlers } from './routes/youtube';
@@ -72,6 +73,7 @@ export const handlers = [
   ...invitationHandlers,
   ...givingHandlers,
   ...paymentPageHandlers,
+  ...paymentProviderHandlers,
   ...reportHandlers,
   ...engagementHandlers,
   ...downloadHandlers,

@@ -22,11 +22,12 @@ const countRoute = (count: 'loves' | 'prayers') =>
 
 /**
  * The donor badge the donor of a payment holds, and whether this donation reached it: a rung is reached
- * with its number of donations. A donor without an account holds none.
+ * with its number of donations. A donor without an account counts only this donation, once it is paid.
  */
 function donorBadge(request: Request, payment: StandInPayment) {
   const { user_id: donor } = payment;
-  const count = donor === undefined ? 0 : state.donations.filter(({ user_id }) => user_id === donor).length;
+  const guestCount = payment.status === 'paid' ? 1 : 0;
+  const count = donor === undefined ? guestCount : state.donations.filter(({ user_id }) => user_id === donor).length;
   const badge = badgeLadder.filter(({ donations }) => donations <= count).at(-1);
   return {
     badgeInfo: badge ? { image: pictureAddress(request, badge.image) } : null,
@@ -38,15 +39,16 @@ export const engagementHandlers = [
   countRoute('loves'),
   countRoute('prayers'),
 
-  // A donor's comment after a donation, known by the donation's key; it goes first among the fundraiser's comments.
+  // A donor's comment after a donation, known by the donation's key; it goes first among the fundraiser's
+  // comments. The donor may leave none: nothing is listed, and the answer still names the badge.
   http.post(api('/comments/donor'), async ({ request }) => {
     const body = await jsonBody(request);
     const payment = state.payments.find(({ token }) => token === text(body.unique_key));
     if (!payment) return refusal(404, 'Donation not found.');
     const comment = text(body.comment);
-    if (!comment) return refusal(400, 'Please write a comment.');
     const listed = listedFundraiser(payment.campaign_id);
     if (listed instanceof Response) return listed;
+    if (!comment) return success('Success', donorBadge(request, payment));
     const { comments } = listed.lists;
     comments.unshift({
       id: nextId(comments, listed.fundraiser.id * 100 + 1),

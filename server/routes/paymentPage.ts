@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { NO_IMAGE, shownDate } from '../fixtures/fundraiserLists';
+import { checkoutAddress } from '../paymentProvider';
 import { API_BASE_PATH } from '../requests';
 import { state, type PaymentAddressForm, type StandInPayment } from '../state';
 import { api, nextId, originOf } from './api';
@@ -8,7 +9,8 @@ import { listedFundraiser } from './fundraiserLists';
 
 // The payment web page of the stand-in. A donate button's page is opened in the browser, takes the amount and
 // returns to the app by the payment-return link; an in-app donation's page is shown in the app's web view,
-// which submits its form `f1` at once, and ends on a page titled "Success", "Cancel" or "Error".
+// which submits its form `f1` at once to the payment provider's pages (./paymentProvider.ts), which end on a
+// page titled "Success", "Cancel" or "Error".
 
 const PAGE_PATH = '/payment/page';
 
@@ -82,12 +84,12 @@ export function completePayment(payment: StandInPayment, donation: number, comme
   }
 }
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
-function page(title: string, content: string, status = 200): Response {
+export function page(title: string, content: string, status = 200): Response {
   return HttpResponse.html(
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
       `<meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
@@ -98,10 +100,13 @@ function page(title: string, content: string, status = 200): Response {
   );
 }
 
-const endPage = (title: 'Success' | 'Cancel' | 'Error', message: string, status = 200) =>
-  page(title, `<h1>${title}</h1><p>${escapeHtml(message)}</p>`, status);
+export const endContent = (title: 'Success' | 'Cancel' | 'Error', message: string) =>
+  `<h1>${title}</h1><p>${escapeHtml(message)}</p>`;
 
-function paymentForm(payment: StandInPayment, problem?: string): Response {
+const endPage = (title: 'Success' | 'Cancel' | 'Error', message: string, status = 200) =>
+  page(title, endContent(title, message), status);
+
+function paymentForm(request: Request, payment: StandInPayment, problem?: string): Response {
   const token = `<input type="hidden" name="paymentToken" value="${escapeHtml(payment.token)}">`;
   const buttons =
     '<button type="submit" name="action" value="pay">Give</button>' +
@@ -111,8 +116,8 @@ function paymentForm(payment: StandInPayment, problem?: string): Response {
     const amount = dollars((payment.donation ?? 0) + (payment.tip ?? 0));
     return page(
       'Brivane payment',
-      `${heading}<form name="f1" method="post" action="${API_BASE_PATH}${PAGE_PATH}">${token}` +
-        `<p>Total: ${amount}</p>${buttons}</form>`,
+      `${heading}<form name="f1" method="post" action="${checkoutAddress(request)}">${token}` +
+        `<p>Total: ${amount}</p><button type="submit">Pay with PayPal</button></form>`,
     );
   }
   return page(
@@ -133,7 +138,7 @@ export const paymentPageHandlers = [
     const payment = paymentOf(tokenOfAddress(request.url));
     if (!payment) return endPage('Error', 'This payment page does not exist.', 404);
     if (payment.status !== 'started') return endPage('Error', 'This payment has already ended.', 400);
-    return paymentForm(payment);
+    return paymentForm(request, payment);
   }),
 
   http.post(api(PAGE_PATH), async ({ request }) => {
@@ -145,12 +150,9 @@ export const paymentPageHandlers = [
       payment.status = 'cancelled';
       return endPage('Cancel', 'Your donation was cancelled.');
     }
-    if (payment.kind === 'in-app') {
-      completePayment(payment, payment.donation ?? 0);
-      return endPage('Success', 'Thank you for your donation!');
-    }
+    if (payment.kind === 'in-app') return endPage('Error', 'This donation is paid at PayPal.', 400);
     const amount = Number(form.get('amount'));
-    if (!(amount > 0)) return paymentForm(payment, 'Please enter the amount to give.');
+    if (!(amount > 0)) return paymentForm(request, payment, 'Please enter the amount to give.');
     payment.donor_name = form.get('name')?.trim() ?? '';
     completePayment(payment, Math.round(amount * 100) / 100, form.get('comment')?.trim());
     return new HttpResponse(null, { status: 303, headers: { Location: paymentReturnLink(request, payment) } });

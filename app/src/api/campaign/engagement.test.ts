@@ -14,6 +14,7 @@ import {
   updateShareCount,
   updateSingleNotification,
 } from '@/api/CampaignApi';
+import { store as guestStore } from '@/store/AppStore';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
 import { standIn, state } from '@server';
@@ -81,6 +82,16 @@ describe("a donor's comment", () => {
       is_badge_achieved: 1,
     });
     expect(state.fundraiserLists['1001'].comments[0]).toMatchObject({ name: 'Jordan Rivers', comment: 'Get well soon!' });
+  });
+
+  it("may be empty: nothing is listed, and a guest's paid donation still names its badge", async () => {
+    state.payments.push({ token: 'pay-8', campaign_id: 1001, kind: 'in-app', status: 'paid', donor_name: 'Dana Fox', donation: 10 });
+    const listed = state.fundraiserLists['1001'].comments.length;
+    // A guest's store: the app's own, started afresh before each test.
+    await guestStore.dispatch(createComment('pay-8', ''));
+    expect(standIn.requests('/comments/donor')[0].body).toEqual({ unique_key: 'pay-8', comment: '' });
+    expect(guestStore.getState().campaign.donorBadge).toMatch(/\/pictures\/badge-bronze\.jpg$/);
+    expect(state.fundraiserLists['1001'].comments).toHaveLength(listed);
   });
 });
 

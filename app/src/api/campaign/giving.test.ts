@@ -96,7 +96,11 @@ describe('an in-app donation', () => {
   };
   const samuel = () => fundraiser(1010).team_members.find(({ team_member_id }) => team_member_id === 9204)!;
 
-  it('is registered without a token, and its PayPal page ends on "Success" once its form is sent', async () => {
+  /** The provider's page that the form `f1` of the donation's page sends the donation to, and its buttons' page. */
+  const provider = (path: string, fields: Record<string, string>) =>
+    fetch(`https://www.paypal.example${path}`, { method: 'POST', body: new URLSearchParams(fields) }).then((page) => page.text());
+
+  it('is registered without a token; its page sends it to the provider, whose "Pay now" ends on "Success"', async () => {
     const raisedBySamuel = samuel().raised_amount;
     const answer = await donateUsingPaypal(donation);
     const [request] = standIn.requests('/donors/donate-paypal');
@@ -105,11 +109,38 @@ describe('an in-app donation', () => {
     expect(answer).toMatchObject({ donationCount: 1, donationData: { unique_key: expect.any(String) } });
 
     // The web view submits the page's form f1 as soon as the page has loaded.
-    expect(await (await fetch(answer.donationData.payment_url)).text()).toContain('<form name="f1"');
-    const ended = await (await sendPaymentForm(answer.donationData.payment_url, {})).text();
-    expect(ended).toContain('<title>Success</title>');
+    const paymentToken = answer.donationData.unique_key;
+    const formPage = await (await fetch(answer.donationData.payment_url)).text();
+    expect(formPage).toContain('<form name="f1" method="post" action="https://www.paypal.example/checkout">');
+    expect(formPage).toContain(`name="paymentToken" value="${paymentToken}"`);
+    const checkout = await provider('/checkout', { paymentToken });
+    expect(checkout).toContain('Pay $22.00 to Brivane');
+    for (const button of ['Pay now', 'Cancel and return', 'Decline the payment']) expect(checkout).toContain(`>${button}</button>`);
+
+    expect(await provider('/checkout/complete', { paymentToken, action: 'pay' })).toContain('<title>Success</title>');
     await session.store.dispatch(fetchDonors(1010));
     expect(session.store.getState().campaign.donations[0]).toMatchObject({ user_name: 'Dana Fox', donation: 20 });
+    expect(samuel().raised_amount).toBe(raisedBySamuel + 20);
+    // The payment has ended.
+    expect(await provider('/checkout/complete', { paymentToken, action: 'pay' })).toContain('<title>Error</title>');
+  });
+
+  it.each([
+    { action: 'cancel', title: 'Cancel' },
+    { action: 'decline', title: 'Error' },
+  ])('ends on "$title" at the provider\'s $action, unpaid', async ({ action, title }) => {
+    const { raised_amount } = fundraiser(1010);
+    const { donationData } = await donateUsingPaypal(donation);
+    const paymentToken = donationData.unique_key;
+    expect(await provider('/checkout/complete', { paymentToken, action })).toContain(`<title>${title}</title>`);
+    expect(fundraiser(1010).raised_amount).toBe(raised_amount);
+    expect(state.payments.at(-1)?.status).toBe('cancelled');
+  });
+
+  it('takes the amounts and the team member as texts, as the giving steps send them', async () => {
+    const raisedBySamuel = samuel().raised_amount;
+    const answer = await donateUsingPaypal({ ...donation, donation: '20.00', tip: '1.50', team_member_id: '9204' });
+    await provider('/checkout/complete', { paymentToken: answer.donationData.unique_key, action: 'pay' });
     expect(samuel().raised_amount).toBe(raisedBySamuel + 20);
   });
 

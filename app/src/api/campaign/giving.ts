@@ -24,19 +24,22 @@ export type DonorInfo = {
   is_name_hide: Flag;
 };
 
-/** An in-app donation, registered before its PayPal page is shown. */
+/**
+ * An in-app donation, registered before its PayPal page is shown. The giving steps send the amounts and
+ * the team member as they carry them, as texts or numbers.
+ */
 export type InAppDonation = {
   user_info: DonorInfo;
   campaign_id: number;
-  /** Dollars. */
-  donation: number;
+  /** Dollars, such as 25 or "25.00". */
+  donation: number | string;
   tip_percentage: number;
-  /** Dollars. */
-  tip: number;
+  /** Dollars; 0 when the tip is a percentage. */
+  tip: number | string;
   /** 1 when the gift is split across other fundraisers. */
   split_transaction: Flag;
   /** The team member the gift is made through, or 0. */
-  team_member_id: number;
+  team_member_id: number | string;
   payment_platform: StorePlatform;
 };
 
