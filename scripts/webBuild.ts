@@ -25,6 +25,8 @@ export function buildWeb(): void {
     EXPO_PUBLIC_YOUTUBE_WATCH_BASE: '/youtube',
     EXPO_PUBLIC_YOUTUBE_THUMBNAIL_BASE: '/youtube',
     EXPO_PUBLIC_YOUTUBE_PLAYER_BASE: '/youtube',
+    // The stand-in's payment provider answers beside the app under this name (server/paymentProvider.ts).
+    EXPO_PUBLIC_PAYMENT_PROVIDER_HOST: 'localhost',
     // A few made-up contacts, so the contact pickers can be walked through in a browser.
     EXPO_PUBLIC_SAMPLE_CONTACTS: '1',
   });

@@ -43,6 +43,8 @@ jest.mock('@/platform/viewCapture', () => require('./fakes/viewCapture'));
 
 // Home: the position service.
 jest.mock('@/platform/location', () => require('./fakes/location'));
+// Giving inside the app: the payment provider's page in a web view.
+jest.mock('@/platform/webPage', () => require('./fakes/webPage'));
 
 // Media viewing: the embedded YouTube player.
 jest.mock('@/platform/youtubePlayer', () => require('./fakes/youtubePlayer'));

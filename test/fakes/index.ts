@@ -28,6 +28,8 @@ import { captures } from './viewCapture';
 import { location } from './location';
 // Media viewing
 import { youtubePlayers } from './youtubePlayer';
+// Giving inside the app
+import { webPages } from './webPage';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -56,6 +58,8 @@ export { captures } from './viewCapture';
 export { location } from './location';
 // Media viewing
 export { youtubePlayers } from './youtubePlayer';
+// Giving inside the app
+export { webPages } from './webPage';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -86,5 +90,7 @@ export async function resetPlatformFakes(): Promise<void> {
   location.reset();
   // Media viewing
   youtubePlayers.reset();
+  // Giving inside the app
+  webPages.reset();
   await AsyncStorage.clear();
 }

@@ -74,6 +74,24 @@ export const youtubePlayerBase = absoluteAddress(process.env.EXPO_PUBLIC_YOUTUBE
 export const appDeepLinkURLKYC = `app://${webHost}/app/kyc-completed?campaign=`;
 export const paymentReturnURL = `${webSite}/app/kyc-completed?campaign=`;
 
+// The payment provider's pages of the giving steps inside the app, which the app's web view may open
+/** The provider's hosts, opened over https only. */
+const paymentProviderHosts = ['www.paypal.example'];
+/** The local web build names its stand-in provider's host, which answers on the page's own scheme and port. */
+const localPaymentProviderHost = process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOST;
+
+/** The origin of the page that serves the web build, under another host name. */
+function pageOriginOn(host: string): string {
+  const page = (globalThis as { location?: { protocol?: string; port?: string } }).location;
+  return `${page?.protocol ?? 'http:'}//${host}${page?.port ? `:${page.port}` : ''}`;
+}
+
+export const paymentProviderOrigins: readonly string[] = localPaymentProviderHost
+  ? [pageOriginOn(localPaymentProviderHost)]
+  : paymentProviderHosts.map((host) => `https://${host}`);
+/** The origin of the server's own web pages. */
+export const webSiteOrigin = webSite;
+
 // Store pages
 const androidApplicationId = 'app.brivane.mobile';
 export const iOSAppURL = 'https://apps.brivane.example/app/brivane/id6400000000';
@@ -128,6 +146,8 @@ const AppConfig = {
   youtubePlayerBase,
   appDeepLinkURLKYC,
   paymentReturnURL,
+  paymentProviderOrigins,
+  webSiteOrigin,
   iOSAppURL,
   androidAppURL,
   decodedAndroidAppURL,
