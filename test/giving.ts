@@ -13,17 +13,22 @@ import { renderApp } from './render';
 /** The stand-in's "New roofs for our elderly neighbours", far from its goal. */
 export const GIVING_FUNDRAISER_ID = 1011;
 
-type GivingStep = 'SplitGift' | 'DonateAmount';
+type GivingStep = 'SplitGift' | 'DonateAmount' | 'YourInfo';
+
+/** The step's parameters, as opening its route takes them: left out only where the route allows. */
+type ParamsOfStep<N extends GivingStep> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
 
 /**
  * Mounts the app with the seeded fundraiser in the store, as a screen that starts the giving would leave
  * it, and opens `step` on top of home; resolves once the step's code has loaded.
  */
-export async function openGivingStep<N extends GivingStep>(step: N, params?: RootStackParamList[N]): Promise<void> {
+export async function openGivingStep<N extends GivingStep>(step: N, ...params: ParamsOfStep<N>): Promise<void> {
   await store.dispatch(fetchCampaignPublic(GIVING_FUNDRAISER_ID));
   renderApp();
   await screen.findByRole('header', { name: 'Dashboard' });
-  act(() => rootNavigation.push(step, params));
+  act(() => rootNavigation.push(step, ...params));
   await screen.findByRole('button', { name: 'Share' });
 }
 

@@ -39,6 +39,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   ReportFundraiserThankYou: lazyComponent(fundraiserArea, 'ReportFundraiserThankYou'),
   DonateAmount: lazyComponent(fundraiserArea, 'DonateAmount'),
   SplitGift: lazyComponent(fundraiserArea, 'SplitGift'),
+  YourInfo: lazyComponent(fundraiserArea, 'YourInfo'),
 };
 
 /** The screen the app draws for a route. */

@@ -30,7 +30,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   AcceptTeamInvite: ['status', 'message'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
   MyBadge: ['shareBadge'],
-  YourInfo: ['amount', 'tipPercentage', 'tip', 'split_transaction', 'teamMemberId'],
 };
 
 const asText = (value: unknown): string =>

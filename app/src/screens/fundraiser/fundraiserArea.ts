@@ -8,6 +8,7 @@ export { DonationRestrictionPopup } from './donation/DonationRestrictionPopup';
 export { DonationThankYouPopup } from './donation/DonationThankYouPopup';
 export { DonateAmount } from './giving/DonateAmount';
 export { SplitGift } from './giving/SplitGift';
+export { YourInfo } from './giving/YourInfo';
 export { ImageViewFullscreen } from './media/ImageViewFullscreen';
 export { MediaSlider } from './media/MediaSlider';
 export { MediaViewerModal } from './media/MediaViewerModal';

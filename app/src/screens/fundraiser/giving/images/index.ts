@@ -18,4 +18,6 @@ export const GivingImages = {
   // The explanation of a split gift
   split_gift_small: require('./split_gift_small.png') as ImageSourcePropType,
   split_gift_explained: require('./split_gift_explained.png') as ImageSourcePropType,
+  // The thank-you after a payment
+  'Sorvel-11': require('./Sorvel-11.png') as ImageSourcePropType,
 };
