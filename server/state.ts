@@ -40,6 +40,8 @@ export type StandInPayment = {
   /** Dollars; known from the start for an in-app donation. */
   donation?: number;
   tip?: number;
+  /** The tip of an in-app donation as a share of it, when the donor chose one (then `tip` is 0). */
+  tip_percentage?: number;
   donor_name?: string;
   /** The member of the fundraiser's team the gift is made through. */
   team_member_id?: number;

@@ -29,6 +29,7 @@ async function registerDonation(request: Request): Promise<Response> {
     user_id: account?.id,
     donation,
     tip: Number(body.tip) || 0,
+    tip_percentage: Number(body.tip_percentage) || undefined,
     donor_name: donor.is_name_hide === 1 ? 'Anonymous' : `${text(donor.first_name)} ${text(donor.last_name)}`.trim(),
     team_member_id: idOf(body.team_member_id) || undefined,
     mobile_os: text(body.payment_platform),

@@ -89,6 +89,12 @@ export const escapeHtml = (text: string) =>
 
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
+/** What an in-app donation gives: the donation, with the tip as a share of it or as an amount. */
+export function inAppGift({ donation = 0, tip = 0, tip_percentage }: StandInPayment): string {
+  if (tip_percentage) return `${dollars(donation)} and a ${tip_percentage}% tip for Brivane`;
+  return tip ? `${dollars(donation)} and a ${dollars(tip)} tip for Brivane` : dollars(donation);
+}
+
 export function page(title: string, content: string, status = 200): Response {
   return HttpResponse.html(
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
@@ -113,11 +119,10 @@ function paymentForm(request: Request, payment: StandInPayment, problem?: string
     '<button type="submit" name="action" value="cancel" formnovalidate>Cancel</button>';
   const heading = `<h1>Give to fundraiser ${payment.campaign_id}</h1>`;
   if (payment.kind === 'in-app') {
-    const amount = dollars((payment.donation ?? 0) + (payment.tip ?? 0));
     return page(
       'Brivane payment',
       `${heading}<form name="f1" method="post" action="${checkoutAddress(request)}">${token}` +
-        `<p>Total: ${amount}</p><button type="submit">Pay with PayPal</button></form>`,
+        `<p>Your gift: ${inAppGift(payment)}</p><button type="submit">Pay with PayPal</button></form>`,
     );
   }
   return page(

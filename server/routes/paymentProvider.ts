@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { CHECKOUT_PATH, paymentProviderOrigin } from '../paymentProvider';
 import { state } from '../state';
 import { originOf } from './api';
-import { completePayment, endContent, escapeHtml, page } from './paymentPage';
+import { completePayment, endContent, escapeHtml, inAppGift, page } from './paymentPage';
 
 // The payment provider's pages of an in-app donation, standing in for PayPal's: the form `f1` of the
 // server's payment page posts the donation here, and the donor pays, cancels, or has the payment declined.
@@ -39,12 +39,11 @@ export const paymentProviderHandlers = [
     if (originOf(request) !== paymentProviderOrigin(request)) return undefined;
     const { payment } = await startedPayment(request);
     if (!payment) return refusedPage();
-    const total = `$${((payment.donation ?? 0) + (payment.tip ?? 0)).toFixed(2)}`;
     const button = (action: keyof typeof outcomes, label: string) =>
       `<button type="submit" name="action" value="${action}">${label}</button>`;
     return providerPage(
       'PayPal checkout',
-      `<h1>PayPal (stand-in)</h1><p>Pay ${total} to Brivane for fundraiser ${payment.campaign_id}.</p>` +
+      `<h1>PayPal (stand-in)</h1><p>Brivane fundraiser ${payment.campaign_id}: ${inAppGift(payment)}.</p>` +
         `<form method="post" action="${CHECKOUT_PATH}/complete">` +
         `<input type="hidden" name="paymentToken" value="${escapeHtml(payment.token)}">` +
         `${button('pay', 'Pay now')}${button('cancel', 'Cancel and return')}${button('decline', 'Decline the payment')}</form>`,

@@ -114,7 +114,7 @@ describe('an in-app donation', () => {
     expect(formPage).toContain('<form name="f1" method="post" action="https://www.paypal.example/checkout">');
     expect(formPage).toContain(`name="paymentToken" value="${paymentToken}"`);
     const checkout = await provider('/checkout', { paymentToken });
-    expect(checkout).toContain('Pay $22.00 to Brivane');
+    expect(checkout).toContain('Brivane fundraiser 1010: $20.00 and a 10% tip for Brivane.');
     for (const button of ['Pay now', 'Cancel and return', 'Decline the payment']) expect(checkout).toContain(`>${button}</button>`);
 
     expect(await provider('/checkout/complete', { paymentToken, action: 'pay' })).toContain('<title>Success</title>');
