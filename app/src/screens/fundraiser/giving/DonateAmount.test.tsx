@@ -218,7 +218,7 @@ describe('Continue', () => {
       name: 'YourInfo',
       params: { amount: '25.00', tipPercentage: 30, tip: 0, split_transaction: 1, teamMemberId: '9101' },
     });
-    expect(await screen.findByText('tipPercentage: 30')).toBeOnTheScreen();
+    expect(await screen.findByText('Your Information')).toBeOnTheScreen();
     expect(standIn.requests()).toHaveLength(requestsBefore);
   });
 

@@ -23,6 +23,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 const user = fakeTimedUserForEachTest();
+// Puts back the system a test set.
+afterEach(() => jest.restoreAllMocks());
 
 /** What the amount step passes on: $25.00 with a 10% tip, not split. */
 const chosen: RootStackParamList['YourInfo'] = { amount: '25.00', tipPercentage: 10, tip: 0, split_transaction: 0 };
@@ -373,7 +375,8 @@ describe('after the payment', () => {
     expect(thanks.getByRole('button', { name: 'Continue' })).toBeDisabled();
 
     // The comment's answer closes the thanks; the badge follows 500 ms later.
-    while (dialogWith('Thank you!')) await act(() => jest.advanceTimersByTimeAsync(1));
+    // (The answer takes no time on the clock of the test: only the event loop turns meanwhile.)
+    while (dialogWith('Thank you!')) await act(() => new Promise((turned) => setImmediate(turned)));
     const uniqueKey = new URL(answeredPaymentUrlOf(0)).searchParams.get('paymentToken');
     expect(commentRequests()[0].body).toEqual({ unique_key: uniqueKey, comment: 'Good luck with the roofs!' });
     expect(commentRequests()[0].headers['x-access-token']).toBeUndefined();
