@@ -24,6 +24,8 @@ export type WebPageProps = {
 /** Every address goes to `opens`: none is handed to another app. */
 const EVERY_ORIGIN = ['*'];
 
+const ignoreNewWindow = () => undefined;
+
 /**
  * A web page shown inside the app. Frames within a page load as the page asks; only the pages the view
  * itself opens pass `opens`.
@@ -38,6 +40,8 @@ export function WebPage({ url, script, runsScriptOn, opens, onNavigation, onLoad
       style={style}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || !opens || opens(request.url)}
+      // A page asks for a new window in vain: every page the view shows has passed `opens`.
+      onOpenWindow={ignoreNewWindow}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onLoad={({ nativeEvent }) => {

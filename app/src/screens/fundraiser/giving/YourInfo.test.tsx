@@ -477,15 +477,14 @@ describe('after the payment', () => {
   });
 
   describe('of a signed-in donor', () => {
-    /** Gives Jordan, who has three donations, enough more that this one is the `count`th. */
-    function donationsBefore(count: number) {
+    /**
+     * Jordan, who has three donations, makes the `count`th and leaves the thanks: the answer's
+     * `donationCount` is `count`.
+     */
+    async function thankedForDonation(count: number) {
       const jordans = state.donations.filter(({ user_id }) => user_id === 101);
       const more = Array.from({ length: count - 1 - jordans.length }, (_, index) => ({ ...jordans[0], id: 9900 + index }));
       state.donations.push(...more);
-    }
-
-    it('shows the badge with "View My Badges" at the 8th donation, which opens MyBadge without sharing', async () => {
-      donationsBefore(8);
       await signedInApp();
       await openGivingStep('YourInfo', chosen);
       await pressContinue();
@@ -493,20 +492,17 @@ describe('after the payment', () => {
       await settle();
       await user.press(within(shownOverlays()[0]).getByRole('button', { name: 'Continue' }));
       await settle();
+    }
+
+    it('shows the badge with "View My Badges" at the 8th donation, which opens MyBadge without sharing', async () => {
+      await thankedForDonation(8);
       expect(dialogWith('View My Badges')).toBeDefined();
       await user.press(screen.getByRole('button', { name: 'View My Badges' }));
       expect(topRoute()).toMatchObject({ name: 'MyBadge', params: { shareBadge: false } });
     });
 
     it('goes home right after the thanks at the 9th donation', async () => {
-      donationsBefore(9);
-      await signedInApp();
-      await openGivingStep('YourInfo', chosen);
-      await pressContinue();
-      await payUntil('Success');
-      await settle();
-      await user.press(within(shownOverlays()[0]).getByRole('button', { name: 'Continue' }));
-      await settle();
+      await thankedForDonation(9);
       expect(routeNames()).toEqual(['Dashboard']);
       expect(screen.queryByText('View My Badges')).toBeNull();
     });
