@@ -89,6 +89,7 @@ it('takes a guest\'s details, sends the donation to the PayPal page in a frame, 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Please enter first name').waitFor();
   await session.screenshot('in-app-giving-3-your-info-no-name');
+  await page.waitForTimeout(2500); // the toast goes
 
   await page.getByRole('textbox', { name: 'First Name' }).fill('Dana');
   await page.getByRole('textbox', { name: 'Last Name' }).fill('Fox');
