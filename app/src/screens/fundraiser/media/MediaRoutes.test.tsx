@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { rootNavigation } from '@/navigation/navigation';
@@ -78,6 +78,8 @@ describe('ImageViewFullscreen', () => {
 
   it('turns to the page of a pressed mark; a mark beyond the third lights without turning', async () => {
     await openFullscreen({ dots: [...threeMarks, { id: 4 }] });
+    // The opening turn to the first page comes 500 ms after opening: let it pass before pressing.
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ x: 0, animated: true }));
     await userEvent.press(mark(3));
     lit(3);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: true });
