@@ -117,8 +117,10 @@ export const engagementHandlers = [
       own.forEach((entry) => (entry.read = true));
       return success('All notifications are read.');
     }
-    const entry = action === 'single' ? own.find(({ id }) => id === idOf(body.notification_id)) : undefined;
-    if (!entry) return refusal(404, 'Notification not found.');
+    const entry =
+      action === 'single' ? own.find(({ id, read }) => id === idOf(body.notification_id) && !read) : undefined;
+    // The server's own words for a notification it does not hold unread.
+    if (!entry) return refusal(404, "Cannot read property 'read' of undefined");
     entry.read = true;
     return success('Notification read.');
   }),

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -160,6 +161,8 @@ describe('share counts', () => {
 
 describe('notifications', () => {
   const notificationsOf = (store: AppStore) => store.getState().campaign.notifications;
+  const unreadOf = (userId: number) =>
+    state.notifications.filter((entry) => entry.user_id === userId && !entry.read).map(({ id }) => id);
 
   it("lists the user's unread notifications with their fundraisers' titles and pictures", async () => {
     const store = await signedInApp();
@@ -179,7 +182,7 @@ describe('notifications', () => {
     const store = await signedInApp();
     await store.dispatch(fetchNotification());
 
-    await store.dispatch(updateAllNotification());
+    await expect(store.dispatch(updateAllNotification())).resolves.toBe(true);
     expect(standIn.requests('/notifications/read-notification')[0].body).toEqual({ notification_id: 0, action: 'all' });
     expect(notificationsOf(store)).toEqual([]);
     await store.dispatch(fetchNotification());
@@ -190,11 +193,34 @@ describe('notifications', () => {
     const store = await signedInApp();
     await store.dispatch(fetchNotification());
 
-    await store.dispatch(updateSingleNotification(502));
+    await expect(store.dispatch(updateSingleNotification(502))).resolves.toBe(true);
     expect(standIn.requests('/notifications/read-notification')[0].body).toEqual({ notification_id: 502, action: 'single' });
     expect(notificationsOf(store)).toHaveLength(3);
     await store.dispatch(fetchNotification());
     expect(notificationsOf(store).map(({ id }) => id)).toEqual([501, 503]);
+  });
+
+  it.each([
+    { what: 'one', dismiss: () => updateSingleNotification(502), unread: [501, 503] },
+    { what: 'all', dismiss: updateAllNotification, unread: [] },
+  ])('marking $what read with an expired token completes with nothing, and the renewal sends it again', async ({ dismiss, unread }) => {
+    const store = await signedInApp();
+    standIn.set({ accessTokens: new Map() });
+
+    await expect(store.dispatch(dismiss())).resolves.toBeUndefined();
+    await waitFor(() => expect(standIn.requests('/notifications/read-notification')).toHaveLength(2));
+    await waitFor(() => expect(unreadOf(101)).toEqual(unread));
+  });
+
+  it.each([
+    { what: 'marking an unknown notification read', id: 999 },
+    { what: 'marking one read again', id: 501 },
+  ])('$what is refused with the server\'s words for a missing record', async ({ id }) => {
+    const store = await signedInApp();
+    state.notifications.find((entry) => entry.id === 501)!.read = true;
+    await expect(store.dispatch(updateSingleNotification(id))).rejects.toMatchObject({
+      response: { status: 404, data: { message: expect.stringMatching(/cannot read property/i) } },
+    });
   });
 
   it('an answer without data stores an empty list; a refusal reaches the caller with its message', async () => {

@@ -104,11 +104,15 @@ export const fetchNotification = () =>
     failure: tokenPolicy(),
   });
 
+/**
+ * Completes with true once the server has marked the notification read; with nothing after a token failure,
+ * which the token-error policy takes (a renewal then sends the request again).
+ */
 const markRead = (
   notificationId: ServerId,
   action: 'all' | 'single',
   type: 'UPDATE_NOTIFICATION' | 'UPDATE_SINGLE_NOTIFICATION',
-) =>
+): StoreOperation<true | undefined> =>
   storeOperation({
     method: 'PUT',
     path: ['notifications', 'read-notification'],
@@ -116,13 +120,14 @@ const markRead = (
     json: { notification_id: notificationId, action },
     type,
     data: (): NotificationEntry[] => [],
+    result: () => true as const,
     failure: tokenPolicy(),
   });
 
-/** Marks every notification read and empties the list held at once. */
+/** Marks every notification read and empties the list held at once; true once the server has done so. */
 export const updateAllNotification = () => markRead(0, 'all', ActionTypes.UPDATE_NOTIFICATION);
 
-/** Marks one notification read; the list held stays until the caller reloads it. */
+/** Marks one notification read, true once the server has; the list held stays until the caller reloads it. */
 export const updateSingleNotification = (notificationId: ServerId) =>
   markRead(notificationId, 'single', ActionTypes.UPDATE_SINGLE_NOTIFICATION);
 
