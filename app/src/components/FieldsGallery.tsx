@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FloatingLabelField } from '@/components/fields/FloatingLabelField';
 import { TextField, type DropDownChoice } from '@/components/fields/TextField';
 import { GallerySection } from '@/components/GallerySection';
 import { ExpandableText } from '@/components/text/ExpandableText';
@@ -30,6 +31,8 @@ export function FieldsGallery() {
   const [story, setStory] = useState('We need a new roof.');
   const [zipCode, setZipCode] = useState('');
   const [categoryIndex, setCategoryIndex] = useState(-1);
+  const [lastName, setLastName] = useState('');
+  const [message, setMessage] = useState('How do I add a team member?');
 
   const passwordError = passwordErrorOf(password);
   const passwordFails =
@@ -90,6 +93,17 @@ export function FieldsGallery() {
       </GallerySection>
       <GallerySection title="Fundraiser Category">
         <TextField type="dropDown" isCategory value={CATEGORIES[categoryIndex]} onPress={nextCategory} />
+      </GallerySection>
+      <GallerySection title="Floating labels">
+        <FloatingLabelField label="Last Name" value={lastName} maxLength={26} onChangeText={setLastName} />
+        <FloatingLabelField
+          label="Your Message"
+          value={message}
+          maxLength={300}
+          multiline
+          numberOfLines={4}
+          onChangeText={setMessage}
+        />
       </GallerySection>
       <GallerySection title="Comment">
         <ExpandableText text={STORY} minimumCharacter={200} />
