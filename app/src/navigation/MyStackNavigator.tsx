@@ -19,6 +19,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const homeArea = () => import('@/screens/home/homeArea');
 const shareArea = () => import('@/screens/share/shareArea');
 const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');
+const accountArea = () => import('@/screens/account/accountArea');
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
@@ -40,6 +41,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   DonateAmount: lazyComponent(fundraiserArea, 'DonateAmount'),
   SplitGift: lazyComponent(fundraiserArea, 'SplitGift'),
   YourInfo: lazyComponent(fundraiserArea, 'YourInfo'),
+  Notification: lazyComponent(accountArea, 'Notification'),
 };
 
 /** The screen the app draws for a route. */

@@ -1,0 +1,10 @@
+import { answerMessage, RequestFailure } from '@/api/request';
+
+/** What a screen says when a request got no answer, or one without a message of its own. */
+export const CONTACT_ADMINISTRATOR = 'There is a problem please contact your administrator.';
+
+/** The server's `message` where it answered with one, else the text asking to contact the administrator. */
+export function failureMessage(failure: unknown): string {
+  const message = failure instanceof RequestFailure ? answerMessage(failure) : undefined;
+  return message || CONTACT_ADMINISTRATOR;
+}

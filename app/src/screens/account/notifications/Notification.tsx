@@ -1,0 +1,127 @@
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+
+import { fetchNotification, updateAllNotification, updateSingleNotification } from '@/api/CampaignApi';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { setAppBadgeCount } from '@/platform/pushMessaging';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { NotificationEntry } from '@/store/types/Engagement';
+
+import { dismissalFailureText } from './dismissalFailureText';
+import { NotificationCard } from './NotificationCard';
+
+const DELETED = 'Notification deleted';
+
+const keyOf = (entry: NotificationEntry) => String(entry.id);
+
+const setBadge = (count: number) => {
+  setAppBadgeCount(count).catch(() => undefined);
+};
+
+/**
+ * The signed-in user's notifications, reloaded under the pull-to-refresh spinner each time the screen
+ * comes on top. A dismissal marks one or all of them read on the server; once the server has done so, the
+ * app icon's badge number follows what is left and "Notification deleted" shows. A dismissal that the
+ * token renewal takes over changes nothing here: the renewal sends it again.
+ */
+export function Notification() {
+  const navigation = useAppNavigation<'Notification'>();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const notifications = useAppSelector((state) => state.campaign.notifications);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A failed load keeps the list the store holds, unsaid.
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    await dispatch(fetchNotification()).catch(() => undefined);
+    setRefreshing(false);
+  }, [dispatch]);
+
+  useEachFocus(() => void load());
+  useBackKeyWhileFocused(() => {
+    navigation.open('Dashboard');
+    return true;
+  });
+
+  // A dismissal counts the entries shown when its icon was pressed: the store's list at that moment.
+  const shownNow = useCallback(() => appStore.getState().campaign.notifications.length, [appStore]);
+
+  const _tapOnNotification = useCallback(
+    async (id: number) => {
+      const shown = shownNow();
+      if (shown === 0) return;
+      try {
+        if ((await dispatch(updateSingleNotification(id))) !== true) return;
+      } catch (failure) {
+        showToast(dismissalFailureText(failure));
+        return;
+      }
+      await load();
+      setBadge(shown - 1);
+      showToast(DELETED);
+    },
+    [dispatch, load, shownNow],
+  );
+
+  const clearAll = async () => {
+    if (shownNow() === 0) return;
+    try {
+      if ((await dispatch(updateAllNotification())) !== true) return;
+    } catch (failure) {
+      showToast(dismissalFailureText(failure));
+      return;
+    }
+    setBadge(0);
+    showToast(DELETED);
+  };
+
+  const renderItem: ListRenderItem<NotificationEntry> = useCallback(
+    ({ item }) => <NotificationCard entry={item} onDismiss={_tapOnNotification} />,
+    [_tapOnNotification],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Notifications" noButton />
+      <PrimaryButton text="Clear All" onPress={() => void clearAll()} style={styles.clearAll} />
+      <View style={styles.listArea}>
+        <FlatList
+          testID="NotificationList"
+          data={notifications}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.listContent}
+          refreshing={refreshing}
+          onRefresh={() => void load()}
+          accessibilityState={{ busy: refreshing }}
+        />
+        {notifications.length === 0 ? (
+          <View pointerEvents="none" style={styles.emptyBox}>
+            <Text style={styles.empty}>No Activities Logged Yet</Text>
+          </View>
+        ) : null}
+      </View>
+      <TabBar navigation={navigation} id={2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.appThemecolorBGLight },
+  clearAll: { width: '90%', height: 45, alignSelf: 'center', marginTop: 18 },
+  listArea: { flex: 1, marginTop: 6 },
+  // Room under the last card for the tab bar.
+  listContent: { paddingBottom: 110 },
+  emptyBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor1 },
+});

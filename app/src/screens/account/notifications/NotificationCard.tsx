@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+import { Ionicons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import type { NotificationEntry } from '@/store/types/Engagement';
+
+type NotificationCardProps = {
+  entry: NotificationEntry;
+  onDismiss: (id: number) => unknown;
+};
+
+/**
+ * One notification: its fundraiser's banner, the text, the fundraiser's title and the time as the server
+ * wrote it. Only the close icon acts; the card itself takes no touch. Drawn again only when its entry changes.
+ */
+export const NotificationCard = memo(function NotificationCard({ entry, onDismiss }: NotificationCardProps) {
+  return (
+    <View style={styles.card}>
+      <Image
+        source={entry.campaignBanner ? { uri: entry.campaignBanner } : Images.no_image}
+        style={styles.banner}
+        resizeMode="cover"
+      />
+      <View style={styles.texts}>
+        <Text style={styles.comment}>{entry.comment}</Text>
+        <Text style={styles.title}>{entry.campaignTitle}</Text>
+        <Text style={styles.created}>{entry.created}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete notification"
+        hitSlop={10}
+        onPress={() => onDismiss(entry.id)}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={20} color={accentCyan} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    width: '90%',
+    alignSelf: 'center',
+    marginTop: 12,
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: Colors.whiteColor,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  banner: { width: 130, height: 100, borderRadius: 8, backgroundColor: Colors.grayColor6 },
+  // Room on the right for the close icon.
+  texts: { flex: 1, marginLeft: 12, marginRight: 18, justifyContent: 'center' },
+  comment: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, fontStyle: 'italic', color: Colors.grayColor1 },
+  title: { marginTop: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, fontWeight: 'bold', color: Colors.grayColor },
+  created: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, fontStyle: 'italic', color: Colors.grayColor1 },
+  close: { position: 'absolute', top: 6, right: 6 },
+});

@@ -1,0 +1,15 @@
+import { answerMessage, RequestFailure } from '@/api/request';
+import { failureMessage } from '@/lib/failureMessage';
+
+const NOTHING_TO_DELETE = 'Could not find any items to delete';
+
+/**
+ * What a failed dismissal says: the server's words for a notification it cannot find, in any letter case,
+ * become "Could not find any items to delete"; any other answer says its `message`, and no answer (or one
+ * without a message) asks to contact the administrator.
+ */
+export function dismissalFailureText(failure: unknown): string {
+  const message = failure instanceof RequestFailure ? answerMessage(failure) : undefined;
+  if (message?.toLowerCase().includes('cannot read property')) return NOTHING_TO_DELETE;
+  return failureMessage(failure);
+}
