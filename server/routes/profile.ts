@@ -35,7 +35,9 @@ function badgesOf(userId: number, request: Request) {
 export const profileHandlers = [
   http.post(api('/help'), async ({ request }) => {
     const body = await jsonBody(request);
-    const help = { email: text(body.email), name: text(body.name), message: text(body.message) };
+    // The message is kept as written: blanks alone are a message.
+    const message = typeof body.message === 'string' ? body.message : '';
+    const help = { email: text(body.email), name: text(body.name), message };
     if (!help.email || !help.name || !help.message) return refusal(400, 'Please fill in your name, email and message.');
     state.helpRequests.push(help);
     return success('Thank you. Our team will get back to you soon.');

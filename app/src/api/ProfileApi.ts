@@ -13,7 +13,7 @@ export {
   saveReportFundrasierData,
   saveSelectedContactForTeamInvite,
 } from './profile/handOffs';
-export { requestHelp, type HelpRequestForm } from './profile/help';
+export { requestHelp, type HelpRequest } from './profile/help';
 export {
   changePassword,
   forgotPassword,

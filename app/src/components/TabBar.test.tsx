@@ -85,16 +85,16 @@ describe('signed in', () => {
     expect(names()).toEqual(['Dashboard', 'MyProfile']);
   });
 
-  it('shows every tab inactive on a screen that marks none', () => {
+  it('shows every tab inactive on a screen that marks none', async () => {
     act(() => rootNavigation.push('Help'));
-    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(await screen.findAllByRole('tab')).toHaveLength(5);
     expect(screen.queryAllByRole('tab', { selected: true })).toEqual([]);
   });
 
   it('pushes a new CreateCampaign with isNew 1 even when one is on the stack', async () => {
     act(() => rootNavigation.push('CreateCampaign', { isNew: 0 }));
     act(() => rootNavigation.push('Notification'));
-    await userEvent.press(screen.getByRole('tab', { name: 'Start a new fundraiser' }));
+    await userEvent.press(await screen.findByRole('tab', { name: 'Start a new fundraiser' }));
     expect(names()).toEqual(['Dashboard', 'CreateCampaign', 'Notification', 'CreateCampaign']);
     expect(top().params).toEqual({ isNew: 1 });
     expect(screen.getByText('isNew: 1')).toBeOnTheScreen();

@@ -116,6 +116,7 @@ export const withdrawalEmailAddress = 'withdrawals@brivane.example';
 export const brivaneStoryBlogLink = `${webSite}/c/fundraising-tips/story/`;
 export const brivaneVideoBlogLink = `${webSite}/c/fundraising-tips/video/`;
 export const fundraisingTipsLink = `${webSite}/c/fundraising-tips/promote/`;
+export const tipsAndToolsLink = `${webSite}/tips-and-tools/`;
 
 // Content interface (configured, not called)
 export const sessionPackUrl = `${webSite}/dashboard/api/seasonImages`;
@@ -166,6 +167,7 @@ const AppConfig = {
   brivaneStoryBlogLink,
   brivaneVideoBlogLink,
   fundraisingTipsLink,
+  tipsAndToolsLink,
   sessionPackUrl,
   sessionPackImageUrl,
   bannerImage,

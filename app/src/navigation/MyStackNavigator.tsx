@@ -42,6 +42,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   SplitGift: lazyComponent(fundraiserArea, 'SplitGift'),
   YourInfo: lazyComponent(fundraiserArea, 'YourInfo'),
   Notification: lazyComponent(accountArea, 'Notification'),
+  Help: lazyComponent(accountArea, 'Help'),
 };
 
 /** The screen the app draws for a route. */

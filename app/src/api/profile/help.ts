@@ -1,10 +1,11 @@
 import { passedOn, plainCall } from '@/api/request';
 
-export type HelpRequestForm = { email: string; name: string; message: string };
+/** What a help request sends: the sender's address and name, and the message. */
+export type HelpRequest = { email: string; name: string; message: string };
 
 /** Sends a help request; a store operation that dispatches nothing. */
 export const requestHelp =
-  ({ email, name, message }: HelpRequestForm) =>
+  ({ email, name, message }: HelpRequest) =>
   async (): Promise<void> => {
     await plainCall({
       method: 'POST',

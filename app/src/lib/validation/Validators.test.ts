@@ -1,4 +1,5 @@
 import {
+  validateContactEmail,
   validateEmail,
   validateFundraiserGoal,
   validateFundraiserStory,
@@ -80,6 +81,30 @@ describe('single-value rules', () => {
     ['', false],
   ])('e-mail %j passes: %s', (email, passes) => {
     expect(validateEmail(email)).toBe(passes);
+  });
+
+  it.each([
+    ['ann@lee.com', true],
+    ['Ann.Lee@Mail.Example.COM', true],
+    ['ann.m-lee_2@mail-box.example.co.uk', true],
+    ['ann@lee.info', false],
+    ['a+b@c.com', false],
+    ['ann..lee@mail.com', false],
+    ['ann.@mail.com', false],
+    ['ann@mail', false],
+    ['ann@mail.c', false],
+    ['ann lee@mail.com', false],
+    [' ann@lee.com', false],
+    ['', false],
+  ])('help address %j passes: %s', (email, passes) => {
+    expect(validateContactEmail(email)).toBe(passes);
+  });
+
+  it('answers at once for a long address that fails late (a rule that tries every split would take seconds)', () => {
+    const started = Date.now();
+    expect(validateContactEmail(`${'a'.repeat(26)}!@mail.com`)).toBe(false);
+    expect(validateContactEmail(`ann@${'b'.repeat(22)}!.com`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 
   it.each([

@@ -4,6 +4,9 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const PHONE = /^[0-9]{10}$/;
 const NAME = /^[a-zA-Z]+(\s[a-zA-Z]+)*$/;
+// Word characters with single dots or hyphens inside, "@", the same, and one or more endings of a dot and
+// two or three word characters.
+const CONTACT_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
 const UPPER_CASE = /[A-Z]/;
 /** Printable ASCII punctuation except the back quote and the tilde: 30 characters. */
 const SPECIAL_CHAR = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
@@ -16,6 +19,14 @@ export function validateEmail(value: string): boolean {
 /** Exactly ten digits, with no brackets, blanks, dots or dashes. */
 export function validatePhoneNumber(text: string): boolean {
   return PHONE.test(text);
+}
+
+/**
+ * The stricter address rule of the help form, tested as typed: no plus sign or other punctuation beyond
+ * dots and hyphens inside the parts, and a last ending of two or three characters.
+ */
+export function validateContactEmail(value: string): boolean {
+  return CONTACT_EMAIL.test(value);
 }
 
 /** Words of the letters A to Z, one blank between them. */

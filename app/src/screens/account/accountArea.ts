@@ -1,2 +1,3 @@
 // The account area's screens, loaded together when the first of them opens.
+export { Help } from './help/Help';
 export { Notification } from './notifications/Notification';

@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { requestHelp } from '@/api/ProfileApi';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { helpDeskLink, policiesPageLink, tipsAndToolsLink } from '@/config/AppConfig';
+import { failureMessage } from '@/lib/failureMessage';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { openURL } from '@/platform/urlOpener';
+import { useAppDispatch } from '@/store/hooks';
+
+import { ContactForm } from './ContactForm';
+import { EMPTY_HELP_FORM, helpFormProblem, helpRequestOf, type HelpFormValues } from './helpRequestForm';
+
+/** A link that cannot be opened does nothing. */
+const opener = (address: string) => () => {
+  openURL(address).catch(() => undefined);
+};
+
+const pageLinks = [
+  { text: 'Terms of Service', open: opener(policiesPageLink) },
+  { text: 'Privacy Policy', open: opener(policiesPageLink) },
+  { text: 'FAQs', open: opener(helpDeskLink) },
+  { text: 'Tips and Tools', open: opener(tipsAndToolsLink) },
+];
+
+/**
+ * The help links and the contact form, which "Contact Us" shows and hides. The form is emptied each time
+ * the screen comes on top; a request it sends goes without the user's token, and the form keeps its text
+ * until the server has taken the request.
+ */
+export function Help() {
+  const navigation = useAppNavigation<'Help'>();
+  const dispatch = useAppDispatch();
+  const [formShown, setFormShown] = useState(false);
+  const [values, setValues] = useState(EMPTY_HELP_FORM);
+  const [sending, setSending] = useState(false);
+  // Set at once, so that a second press before the next drawing is refused too.
+  const sendingNow = useRef(false);
+
+  useEachFocus(() => setValues(EMPTY_HELP_FORM));
+  useBackKeyWhileFocused(() => {
+    navigation.open('Dashboard');
+    return true;
+  });
+
+  const change = (field: keyof HelpFormValues, text: string) => setValues((before) => ({ ...before, [field]: text }));
+
+  const send = async () => {
+    if (sendingNow.current) return;
+    const problem = helpFormProblem(values);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    sendingNow.current = true;
+    setSending(true);
+    try {
+      await dispatch(requestHelp(helpRequestOf(values)));
+      setFormShown(false);
+      setValues(EMPTY_HELP_FORM);
+      showToast('Message sent sucessfully');
+    } catch (failure) {
+      showToast(failureMessage(failure));
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <ScreenHeader title="Help!" noButton />
+        <View style={styles.body}>
+          {pageLinks.map(({ text, open }) => (
+            <Text key={text} accessibilityRole="link" onPress={open} style={styles.link}>
+              {text}
+            </Text>
+          ))}
+          <Text accessibilityRole="link" onPress={() => setFormShown((shown) => !shown)} style={styles.link}>
+            Contact Us
+          </Text>
+          {formShown ? <ContactForm values={values} onChange={change} onSend={() => void send()} sending={sending} /> : null}
+        </View>
+      </ScrollView>
+      <TabBar navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  // Room under the form for the tab bar.
+  content: { paddingBottom: 120 },
+  body: { width: '85%', alignSelf: 'center', marginTop: 20 },
+  link: {
+    marginTop: 18,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_16,
+    color: Colors.grayColor,
+    textDecorationLine: 'underline',
+  },
+});
