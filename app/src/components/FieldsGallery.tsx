@@ -98,6 +98,7 @@ export function FieldsGallery() {
         <FloatingLabelField label="Last Name" value={lastName} maxLength={26} onChangeText={setLastName} />
         <FloatingLabelField
           label="Your Message"
+          styleContainer={styles.nextField}
           value={message}
           maxLength={300}
           multiline
@@ -126,5 +127,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 25, paddingBottom: 60 },
   section: { marginBottom: 24 },
+  nextField: { marginTop: 12 },
   body: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
 });

@@ -68,6 +68,14 @@ export function FieldInput({ field, defaults, forced, style, onFocused, onEnded 
 }
 
 const styles = StyleSheet.create({
-  // The box draws the focus; the browser's own focus outline is switched off.
-  text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor, padding: 0, outlineWidth: 0 },
+  // The box draws the focus; the browser's own focus outline is switched off (a solid one of no width: the
+  // browser draws its focus ring, the "auto" outline, whatever the width).
+  text: {
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
 });
