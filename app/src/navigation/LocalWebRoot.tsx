@@ -23,6 +23,7 @@ const galleries: Record<string, ComponentType> = {
   giving: lazyComponent(galleryPages, 'GivingGallery'),
   report: lazyComponent(galleryPages, 'ReportGallery'),
   'in-app-giving': lazyComponent(galleryPages, 'InAppGivingGallery'),
+  help: lazyComponent(galleryPages, 'HelpGallery'),
 };
 
 export function LocalWebRoot() {

@@ -2,6 +2,7 @@
 export { FieldsGallery } from '@/components/FieldsGallery';
 export { HeadersGallery } from '@/components/headers/HeadersGallery';
 export { KitGallery } from '@/components/KitGallery';
+export { HelpGallery } from '@/screens/account/HelpGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';

@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { screenOf } from '@/navigation/MyStackNavigator';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { store } from '@/store/AppStore';
+
+type GalleryRoutes = { Help: undefined; Dashboard: undefined; SignUp: undefined; SignIn: undefined };
+const Stack = createNativeStackNavigator<GalleryRoutes>();
+
+/**
+ * `Help`, which no screen opens yet, in a stack of its own over the app's store, as a guest sees it: with
+ * placeholders of the routes its back key and tab bar open.
+ */
+export function HelpGallery() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Help" component={screenOf('Help')} />
+            <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
+            <Stack.Screen name="SignUp" component={PlaceholderScreen} />
+            <Stack.Screen name="SignIn" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
