@@ -1,7 +1,7 @@
 import { type ComponentRef, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FloatingLabelField } from '@/components/fields/FloatingLabelField';
+import { FloatingLabelField, type FloatingLabelFieldProps } from '@/components/fields/FloatingLabelField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TextInput } from '@/components/Text';
 
@@ -16,64 +16,43 @@ type ContactFormProps = {
 };
 
 type Input = ComponentRef<typeof TextInput>;
+type FieldSettings = Omit<FloatingLabelFieldProps, 'label' | 'value'>;
 
-/** The help form: first and last name, e-mail and message, each "next" key moving on to the following field. */
+/** The fields from top to bottom; each "next" key moves on to the one below, the last one's "done" ends the editing. */
+const fieldsInOrder: readonly { field: keyof HelpFormValues; label: string; settings: FieldSettings }[] = [
+  { field: 'firstName', label: 'First Name', settings: { maxLength: 26 } },
+  { field: 'lastName', label: 'Last Name', settings: { maxLength: 26 } },
+  { field: 'email', label: 'Email', settings: { keyboardType: 'email-address', autoCapitalize: 'none' } },
+  {
+    field: 'message',
+    label: 'Your Message',
+    settings: { maxLength: 300, multiline: true, numberOfLines: 4, returnKeyType: 'done', submitBehavior: 'blurAndSubmit' },
+  },
+];
+
+/** The help form: first and last name, e-mail and message, then the button. */
 export function ContactForm({ values, onChange, onSend, sending }: ContactFormProps) {
-  const lastName = useRef<Input>(null);
-  const email = useRef<Input>(null);
-  const message = useRef<Input>(null);
+  const inputs = useRef<(Input | null)[]>([]);
 
   return (
     <View style={styles.form}>
-      <FloatingLabelField
-        label="First Name"
-        value={values.firstName}
-        onChangeText={(text) => onChange('firstName', text)}
-        maxLength={26}
-        autoCorrect={false}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => lastName.current?.focus()}
-        styleContainer={styles.field}
-      />
-      <FloatingLabelField
-        label="Last Name"
-        forwardRef={lastName}
-        value={values.lastName}
-        onChangeText={(text) => onChange('lastName', text)}
-        maxLength={26}
-        autoCorrect={false}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => email.current?.focus()}
-        styleContainer={styles.field}
-      />
-      <FloatingLabelField
-        label="Email"
-        forwardRef={email}
-        value={values.email}
-        onChangeText={(text) => onChange('email', text)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => message.current?.focus()}
-        styleContainer={styles.field}
-      />
-      <FloatingLabelField
-        label="Your Message"
-        forwardRef={message}
-        value={values.message}
-        onChangeText={(text) => onChange('message', text)}
-        maxLength={300}
-        autoCorrect={false}
-        multiline
-        numberOfLines={4}
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        styleContainer={styles.field}
-      />
+      {fieldsInOrder.map(({ field, label, settings }, index) => (
+        <FloatingLabelField
+          key={field}
+          label={label}
+          forwardRef={(input: Input | null) => {
+            inputs.current[index] = input;
+          }}
+          value={values[field]}
+          onChangeText={(text) => onChange(field, text)}
+          autoCorrect={false}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => inputs.current[index + 1]?.focus()}
+          styleContainer={styles.field}
+          {...settings}
+        />
+      ))}
       <PrimaryButton text="Send" onPress={onSend} disabled={sending} style={styles.send} />
     </View>
   );

@@ -16,7 +16,7 @@ import { setAppBadgeCount } from '@/platform/pushMessaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { NotificationEntry } from '@/store/types/Engagement';
 
-import { dismissalFailureText } from './dismissalFailureText';
+import { dismissalTaken } from './dismissalTaken';
 import { NotificationCard } from './NotificationCard';
 
 const DELETED = 'Notification deleted';
@@ -60,12 +60,7 @@ export function Notification() {
     async (id: number) => {
       const shown = shownNow();
       if (shown === 0) return;
-      try {
-        if ((await dispatch(updateSingleNotification(id))) !== true) return;
-      } catch (failure) {
-        showToast(dismissalFailureText(failure));
-        return;
-      }
+      if (!(await dismissalTaken(dispatch(updateSingleNotification(id))))) return;
       await load();
       setBadge(shown - 1);
       showToast(DELETED);
@@ -75,12 +70,7 @@ export function Notification() {
 
   const clearAll = async () => {
     if (shownNow() === 0) return;
-    try {
-      if ((await dispatch(updateAllNotification())) !== true) return;
-    } catch (failure) {
-      showToast(dismissalFailureText(failure));
-      return;
-    }
+    if (!(await dismissalTaken(dispatch(updateAllNotification())))) return;
     setBadge(0);
     showToast(DELETED);
   };

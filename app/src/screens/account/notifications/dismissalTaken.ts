@@ -1,4 +1,5 @@
 import { answerMessage, RequestFailure } from '@/api/request';
+import { showToast } from '@/components/Toasts';
 import { failureMessage } from '@/lib/failureMessage';
 
 const NOTHING_TO_DELETE = 'Could not find any items to delete';
@@ -8,8 +9,21 @@ const NOTHING_TO_DELETE = 'Could not find any items to delete';
  * become "Could not find any items to delete"; any other answer says its `message`, and no answer (or one
  * without a message) asks to contact the administrator.
  */
-export function dismissalFailureText(failure: unknown): string {
+function dismissalFailureText(failure: unknown): string {
   const message = failure instanceof RequestFailure ? answerMessage(failure) : undefined;
   if (message?.toLowerCase().includes('cannot read property')) return NOTHING_TO_DELETE;
   return failureMessage(failure);
+}
+
+/**
+ * Whether the server has taken the dismissal (it completes with true). A failure shows its text; a token
+ * failure, which the token renewal takes over, says nothing.
+ */
+export async function dismissalTaken(dismissal: Promise<true | undefined>): Promise<boolean> {
+  try {
+    return (await dismissal) === true;
+  } catch (failure) {
+    showToast(dismissalFailureText(failure));
+    return false;
+  }
 }
