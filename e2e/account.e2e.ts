@@ -11,12 +11,20 @@ const picturesDrawn = () =>
 
 it('a signed-in person dismisses one notification from the tab bar, then clears the rest', async () => {
   const { page } = session;
+  const accountChunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/accountArea-[0-9a-f]+\.js$/.test(new URL(request.url()).pathname)) accountChunks.push(request.url());
+  });
   await session.storeSignIn();
   await page.goto(session.url);
+  await page.getByTestId('fundraiser-card').first().waitFor();
+  // The account screens come in a chunk of their own, fetched when the first of them opens.
+  expect(accountChunks).toEqual([]);
   await page.getByRole('tab', { name: 'Notification' }).click();
   await page.getByText('Maria Gomez donated $50 to your fundraiser.').waitFor();
   await page.getByText('My road to recovery after the crash').waitFor();
   await picturesDrawn();
+  expect(accountChunks).toHaveLength(1);
   await session.screenshot('notifications-list');
 
   await page.getByRole('button', { name: 'Delete notification' }).nth(1).click();
