@@ -4,6 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { FloatingLabelField, type FloatingLabelFieldProps } from './FloatingLabelField';
 
+// What the keyboard-aware scroll view around the field is asked to keep in view.
+const mockKeptInView = jest.fn();
+jest.mock('@/components/KeyboardAwareScroll', () => ({ useKeepInView: () => mockKeptInView }));
+beforeEach(() => mockKeptInView.mockClear());
+
 /** A field whose caller keeps the text, as the forms do. */
 function Controlled({ onChangeText, ...props }: Omit<FloatingLabelFieldProps, 'value'>) {
   const [text, setText] = useState('');
@@ -53,4 +58,13 @@ it('gives a multi-line field room for its lines', () => {
   render(<FloatingLabelField label="Your Message" value="" multiline numberOfLines={4} />);
   const height = StyleSheet.flatten(screen.getByLabelText('Your Message').props.style).height;
   expect(height).toBeGreaterThanOrEqual(80);
+});
+
+it('asks the scroll view around it to keep it clear of the keyboard when it takes the focus and as it is typed in', async () => {
+  render(<Controlled label="Your Message" multiline numberOfLines={4} />);
+  fireEvent(screen.getByLabelText('Your Message'), 'focus');
+  expect(mockKeptInView).toHaveBeenCalledTimes(1);
+  await userEvent.type(screen.getByLabelText('Your Message'), 'Hi');
+  expect(mockKeptInView.mock.calls.length).toBeGreaterThanOrEqual(3);
+  expect(mockKeptInView.mock.calls.every(([field]) => field !== null)).toBe(true);
 });

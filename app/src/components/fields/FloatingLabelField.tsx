@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useKeepInView } from '@/components/KeyboardAwareScroll';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -33,15 +34,18 @@ const LABEL_ROOM = 18;
 
 /**
  * The underlined form field with a floating label: the label names the field to screen readers too. The
- * caller keeps the text; the field keeps only whether it has the focus.
+ * caller keeps the text; the field keeps only whether it has the focus. Inside a `KeyboardAwareScroll` it
+ * keeps itself clear of the keyboard while in use.
  */
-export function FloatingLabelField({ label, styleContainer, disabled = false, ...input }: FloatingLabelFieldProps) {
+export function FloatingLabelField({ label, styleContainer, disabled = false, onChangeText, ...input }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
+  const whole = useRef<View>(null);
+  const keepInView = useKeepInView();
   const floated = focused || input.value !== '';
   const lines = input.multiline ? (input.numberOfLines ?? 1) : 1;
 
   return (
-    <View style={[styles.container, styleContainer]}>
+    <View ref={whole} style={[styles.container, styleContainer]}>
       <View pointerEvents="none" style={[styles.labelBox, floated ? styles.labelFloated : styles.labelResting]}>
         <Text
           numberOfLines={1}
@@ -51,8 +55,18 @@ export function FloatingLabelField({ label, styleContainer, disabled = false, ..
         </Text>
       </View>
       <FieldInput
-        field={{ ...input, disabled, setFocused, editable: !disabled }}
+        field={{
+          ...input,
+          disabled,
+          setFocused,
+          editable: !disabled,
+          onChangeText: (text) => {
+            onChangeText?.(text);
+            keepInView(whole.current);
+          },
+        }}
         defaults={{ accessibilityLabel: label }}
+        onFocused={() => keepInView(whole.current)}
         style={[styles.input, { height: lines * LINE_HEIGHT + 8 }, input.multiline && styles.multiline]}
       />
       <View style={[styles.underline, focused && styles.underlineFocused]} />

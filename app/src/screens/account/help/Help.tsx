@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { requestHelp } from '@/api/ProfileApi';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { TabBar } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
@@ -77,11 +78,7 @@ export function Help() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
+      <KeyboardAwareScroll extraScrollHeight={100} extraHeight={20} contentContainerStyle={styles.content}>
         <ScreenHeader title="Help!" noButton />
         <View style={styles.body}>
           {pageLinks.map(({ text, open }) => (
@@ -94,7 +91,7 @@ export function Help() {
           </Text>
           {formShown ? <ContactForm values={values} onChange={change} onSend={() => void send()} sending={sending} /> : null}
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <TabBar navigation={navigation} />
     </View>
   );
