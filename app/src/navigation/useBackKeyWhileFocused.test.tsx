@@ -48,9 +48,9 @@ it('gives the key to the top screen only, again when it is back on top, and neve
   expect(names()).toEqual(['Dashboard', 'SignIn']);
 
   // A screen that leaves the key alone lets the navigator go back.
-  act(() => rootNavigation.push('Help'));
+  act(() => rootNavigation.push('WithDrawInfo'));
   press();
-  expect(presses).toEqual(['Help {}']);
+  expect(presses).toEqual(['WithDrawInfo {}']);
   expect(names()).toEqual(['Dashboard', 'SignIn']);
 
   expect(press()).toBe(true);
