@@ -28,13 +28,13 @@ async function openHome() {
 it('the web build comes in several chunks', () => {
   const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
   const chunks = files.map((file) => chunkName(`${session.url}/_expo/static/js/web/${file}`));
-  expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'fundraiserArea', 'galleryPages']));
+  expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'galleryPages']));
 });
 
-it('the home screen loads without the sharing, fundraiser, gallery or later home chunks, and asks each list once', async () => {
+it('the home screen loads without the sharing, fundraiser, account, gallery or later home chunks, and asks each list once', async () => {
   await openHome();
   expect(fetched).toContain('index');
-  expect(fetched.filter((name) => ['shareArea', 'fundraiserArea', 'galleryPages', 'homeArea'].includes(name))).toEqual([]);
+  expect(fetched.filter((name) => ['shareArea', 'fundraiserArea', 'accountArea', 'galleryPages', 'homeArea'].includes(name))).toEqual([]);
   const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
 });

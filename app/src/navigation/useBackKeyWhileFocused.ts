@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { useAppNavigation } from './navigation';
+import { useWhileOnTop } from './useWhileOnTop';
 
 /**
  * Hands the Android back key to `handler` while this screen is the top route; the handler returns
@@ -12,28 +12,13 @@ import { useAppNavigation } from './navigation';
  * handler comes before one of a widget it draws (a child's effects and focus listeners run first).
  */
 export function useBackKeyWhileFocused(handler: () => boolean): void {
-  const navigation = useAppNavigation();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
 
-  useEffect(() => {
-    let subscription: NativeEventSubscription | undefined;
-    const subscribe = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => latest.current());
-    };
-    const unsubscribe = () => {
-      subscription?.remove();
-      subscription = undefined;
-    };
-    if (navigation.isFocused()) subscribe();
-    const stopFocus = navigation.onFocus(subscribe);
-    const stopBlur = navigation.onBlur(unsubscribe);
-    return () => {
-      stopFocus();
-      stopBlur();
-      unsubscribe();
-    };
-  }, [navigation]);
+  useWhileOnTop(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+    return () => subscription.remove();
+  });
 }
