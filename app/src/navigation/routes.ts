@@ -1,5 +1,7 @@
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import type { TipPercentage } from '@/lib/donationAmounts';
+import type { Campaign } from '@/store/types/Campaign';
+import type { CampaignDonation } from '@/store/types/FundraiserLists';
 import type { MediaItem } from '@/store/types/MediaItem';
 
 /** A fundraiser's id: a number in the server's records, a text when it comes from a link. */
@@ -43,6 +45,8 @@ export type RootStackParamList = {
     campaignId: CampaignId | null;
     /** The empty text when no team member is meant. */
     teamMemberId?: string;
+    /** Called before the Android back key closes the page. */
+    onGoBack?: () => void;
     /** True only for the return from the payment page. */
     isFromPayment?: boolean;
     /** From a team invitation link only: the fundraiser's id again, and the invitation token. */
@@ -53,10 +57,16 @@ export type RootStackParamList = {
     /** The page's back goes to `Dashboard`. */
     onGoBackTODashboard?: boolean;
   };
-  PublicCampaignViewTeam: undefined;
-  PublicCampaignViewUpdates: undefined;
-  PublicCampaignViewComments: undefined;
-  PublicCampaignViewDonations: undefined;
+  /** The fundraiser's team, as the fundraiser page holds it. */
+  PublicCampaignViewTeam: Pick<
+    Partial<Campaign>,
+    'team_id' | 'team_image' | 'team_invite_url' | 'team_members' | 'team_name' | 'location'
+  >;
+  /** `coverImage`: the fundraiser's cover; `isPrivateView`: the owner's view of the list. */
+  PublicCampaignViewUpdates: { coverImage?: string; isPrivateView?: boolean };
+  /** `comments`: the fundraiser's donations that carry a comment. */
+  PublicCampaignViewComments: { comments: CampaignDonation[]; isPrivateView?: boolean };
+  PublicCampaignViewDonations: { campaignId: CampaignId; isPrivateView?: boolean };
   /** `focused`: give the search field the focus at once; the others: opened from a category chip. */
   Search: { focused?: boolean; isHomePage?: boolean; categoryName?: string; categoryId?: number } | undefined;
   AddUpdate: undefined;
@@ -147,6 +157,9 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** The parameters by which every screen that opens the fundraiser page passes its fundraiser and mode. */
+export type PublicCampaignParams = RootStackParamList['PublicCampaign'];
 
 /** The routes in the order they are registered; the first is the one the app opens on. */
 export const routeNames = [

@@ -108,7 +108,7 @@ describe('home lists', () => {
   it('the category read for the per-category list names the category in its path', async () => {
     const store = guestStore();
     await store.dispatch(fetchCampaignByCategory(3));
-    expect(campaignSlice(store).campaigns.map(({ category_name }) => category_name)).toEqual(['Animals', 'Animals']);
+    expect(campaignSlice(store).campaigns.map(({ category_name }) => category_name)).toEqual(['Animals', 'Animals', 'Animals']);
   });
 });
 

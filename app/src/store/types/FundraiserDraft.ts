@@ -1,5 +1,6 @@
 import type { BeneficiaryType } from './Campaign';
 import type { Flag } from './Flag';
+import type { MediaItem } from './MediaItem';
 
 /** A file picked on the phone, as the picker hands it over. */
 export type PickedMediaFile = {
@@ -26,6 +27,15 @@ export type FundraiserDraft = {
   team_name?: string;
   team_image?: string;
   has_team?: boolean | Flag;
+  /** What the creation preview draws as the fundraiser page does. */
+  story?: string;
+  charity_name?: string;
+  beneficiary_name?: string;
+  /**
+   * The cover first; an entry whose `file` is "defaultCoverPhoto" (with `media_type` "cover") stands for
+   * the app's own cover picture.
+   */
+  sliders?: Pick<MediaItem, 'file' | 'type' | 'media_type'>[];
   /** A picked file or a YouTube link. */
   firstAdditionalMedia?: PickedMediaFile | string;
   secondAdditionalMedia?: PickedMediaFile | string;
