@@ -10,6 +10,7 @@ const ioniconsGlyphs = {
   'add-circle': 61700,
   'add-circle-outline': 61701,
   'albums-outline': 61712,
+  'alert-circle-outline': 61716,
   'arrow-back': 61735,
   call: 61912,
   'call-outline': 61913,

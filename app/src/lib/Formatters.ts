@@ -78,3 +78,9 @@ export function formatRelativeTime(time: string | number | Date): string {
   if (hours > 1) return `${hours} hours ago`;
   return `${minutes} minutes ago`;
 }
+
+/** The whole text up to `length` characters, else its first `length` and "..."; the empty text when missing. */
+export function shortenedText(text: string | null | undefined, length: number): string {
+  if (!text) return '';
+  return text.length <= length ? text : `${text.slice(0, length)}...`;
+}

@@ -43,6 +43,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   YourInfo: lazyComponent(fundraiserArea, 'YourInfo'),
   Notification: lazyComponent(accountArea, 'Notification'),
   Help: lazyComponent(accountArea, 'Help'),
+  PublicCampaign: lazyComponent(fundraiserArea, 'PublicCampaign'),
 };
 
 /** The screen the app draws for a route. */

@@ -16,7 +16,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   SignIn: ['createFundraiser', 'isCharityFundraiser', 'isCharityRepresentative'],
   MyCampaign: ['IsFromProfile'],
   Public: ['campaignId'],
-  PublicCampaign: ['campaignId', 'teamMemberId', 'isFromPayment', 'teamInvite', 'isFundraiserPreview', 'inCreate'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
   CreateCampaign2: ['isNew', 'amount'],

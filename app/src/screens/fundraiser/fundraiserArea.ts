@@ -14,6 +14,7 @@ export { MediaSlider } from './media/MediaSlider';
 export { MediaViewerModal } from './media/MediaViewerModal';
 export { YoutubeThumbnailPlayer } from './media/YoutubeThumbnailPlayer';
 export { YoutubeVideoPlayer } from './media/YoutubeVideoPlayer';
+export { PublicCampaign } from './page/PublicCampaign';
 export { Relationship } from './report/Relationship';
 export { ReportAFundraiser } from './report/ReportAFundraiser';
 export { ReportAReason } from './report/ReportAReason';

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { width } from '@/components/theme/ScaleMetrics';
+import { shortenedText } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 // What the fundraiser cards of the home lists show.
@@ -13,10 +14,7 @@ const TITLE_LENGTH = 70;
 const STORY_LENGTH = 80;
 
 /** The whole title up to 70 characters, else its first 70 and "..."; nothing when missing. */
-export function cardTitle(title: string | null | undefined): string {
-  if (!title) return '';
-  return title.length <= TITLE_LENGTH ? title : `${title.slice(0, TITLE_LENGTH)}...`;
-}
+export const cardTitle = (title: string | null | undefined): string => shortenedText(title, TITLE_LENGTH);
 
 /** The story without the blanks at its ends; one over 80 characters (blanks counted) is cut to 80 and "...". */
 export function cardStory(story: string | null | undefined): string {

@@ -79,4 +79,6 @@ export const Images = {
   uh_oh_sorvel: require('./uh_oh_sorvel.png') as ImageSourcePropType,
   'rf-thankyou': require('./rf-thankyou.png') as ImageSourcePropType,
   donateThanks: require('./donateThanks.png') as ImageSourcePropType,
+  // The fundraiser page's prompt to give when a section is empty
+  Donation_Sorvel: require('./Donation_Sorvel.png') as ImageSourcePropType,
 };

@@ -1,0 +1,11 @@
+import { lazyComponent } from '@/navigation/lazyComponent';
+
+// The creation area's parts for code outside the area: each takes the props of the part it draws from the
+// area's one chunk, loaded at the first drawing of any of them. (Code of another area that imported a part
+// itself would put it in a second chunk, and Metro moves code that two chunks share into the browser
+// build's first load.)
+const createArea = () => import('./createArea');
+
+export const LaunchFundraiserBar = lazyComponent(createArea, 'LaunchFundraiserBar');
+export const CreationStatusOverlay = lazyComponent(createArea, 'CreationStatusOverlay');
+export const ModerationStatusModal = lazyComponent(createArea, 'ModerationStatusModal');

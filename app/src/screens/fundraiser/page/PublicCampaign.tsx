@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Divider } from '@/components/Divider';
+import { Ionicons } from '@/components/icons';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import { navigateToDashboard } from '@/navigation/flowFlags';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { showAlert } from '@/platform/systemAlert';
+import { CreationStatusOverlay, LaunchFundraiserBar, ModerationStatusModal } from '@/screens/create/onDemand';
+import { ShareWizardModal } from '@/screens/share/onDemand';
+import { isGuestUser } from '@/session/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { clearPendingIntents } from '../clearPendingIntents';
+import { DonationPopups } from '../donation/DonationPopups';
+import { isOwnFundraiser } from '../donation/ownDonationRule';
+import { useDonationLauncher } from '../donation/useDonationLauncher';
+import { CampaignDetail } from './CampaignDetail';
+import { EmptySectionPrompt } from './EmptySectionPrompt';
+import { PageTitleBar } from './PageTitleBar';
+import { CreationPreviewHeader, CreationPreviewIntro, PreviewPill } from './PreviewParts';
+import { ReportButton } from './ReportButton';
+import { acceptsDonations, pageModeOf, type ShownFundraiser } from './shownFundraiser';
+import { StickyDonateFooter } from './StickyDonateFooter';
+import { useLaunchStatus } from './useLaunchStatus';
+import { usePageLoading } from './usePageLoading';
+
+export const DONATING_DISABLED = 'Donating is disabled for this fundraiser.';
+
+/** Scrolled this far, the title bar comes over the top. */
+const TITLE_BAR_FROM = 80;
+/** The story folded again, the page scrolls back near its top after this while. */
+const STORY_FOLDED_SCROLL_MS = 200;
+/** View Donors stops this far above the donations. */
+const DONATIONS_MARGIN = 80;
+
+/**
+ * The page of one fundraiser as the public sees it; with `isFundraiserPreview` its owner's preview, every
+ * action off; with `inCreate` too, the creation wizard's last step, drawing the draft with the launch bar.
+ * It reloads at every focus (but in the creation preview) and thanks a donor back from the payment page.
+ */
+export function PublicCampaign() {
+  const navigation = useAppNavigation<'PublicCampaign'>();
+  const { params } = useOwnRoute<'PublicCampaign'>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const mode = pageModeOf(params);
+  const { preview, inCreate } = mode;
+  const record: ShownFundraiser = useAppSelector((state) =>
+    inCreate ? state.campaign.newCampaign : state.campaign.campaign,
+  );
+  const donations = useAppSelector((state) => state.campaign.donations);
+  const comments = useAppSelector((state) => state.campaign.comments);
+  const user = useAppSelector((state) => state.profile.profile);
+  const isFromPayment = params.isFromPayment === true && !inCreate;
+
+  const { loading, setLoading, reload } = usePageLoading(params.campaignId, mode, navigation);
+  // A page that the payment return creates shows its thanks as soon as its first load ends.
+  const [thankYouAtStart] = useState(isFromPayment);
+  const launcher = useDonationLauncher({ copy: 'fundraiserPage', setLoading, isFromPayment, thankYouAtStart });
+
+  const [donateBarShown, setDonateBarShown] = useState(false);
+  const [titleBarShown, setTitleBarShown] = useState(false);
+  const [shareShown, setShareShown] = useState(false);
+  const [shareEmailShown, setShareEmailShown] = useState(false);
+  const launch = useLaunchStatus();
+  const scroller = useRef<ScrollView>(null);
+  const donationsTop = useRef(0);
+  const storyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(storyTimer.current), []);
+
+  useEachFocus(() => {
+    if (inCreate) return;
+    setDonateBarShown(false);
+    setTitleBarShown(false);
+    clearPendingIntents(dispatch);
+    void reload();
+  });
+
+  // The payment return: reload, then thank the donor, and take the mark off the params.
+  const { showDonationThankYou } = launcher;
+  useEffect(() => {
+    if (!isFromPayment) return;
+    void showDonationThankYou(reload).then(() => navigation.setParams({ isFromPayment: false }));
+  }, [isFromPayment, showDonationThankYou, reload, navigation]);
+
+  const closePage = () => {
+    if (navigateToDashboard.get()) {
+      navigateToDashboard.clear();
+      navigation.open('Dashboard');
+    } else {
+      navigation.goBack();
+    }
+  };
+
+  useBackKeyWhileFocused(() => {
+    if (launch.succeeded) return true;
+    if (params.onGoBackTODashboard) {
+      navigation.open('Dashboard');
+    } else {
+      // Only a function is called: the param may come in any shape.
+      if (typeof params.onGoBack === 'function') params.onGoBack();
+      navigation.goBack();
+    }
+    return true;
+  });
+
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = nativeEvent.contentOffset.y;
+      setDonateBarShown(y >= Math.round(1.5 * width));
+      setTitleBarShown(y >= TITLE_BAR_FROM);
+    },
+    [width],
+  );
+
+  const viewDonors = () => {
+    if (donations.length > 0) scroller.current?.scrollTo({ y: donationsTop.current - DONATIONS_MARGIN });
+    else scroller.current?.scrollToEnd();
+  };
+  const storyFolded = () => {
+    clearTimeout(storyTimer.current);
+    storyTimer.current = setTimeout(() => scroller.current?.scrollTo({ y: width + 200 }), STORY_FOLDED_SCROLL_MS);
+  };
+  const promptDonate = () => {
+    if (record.settings?.donations_enabled === 1) launcher.checkOwnDonationLimits();
+    else showAlert('', DONATING_DISABLED, [{ text: 'OK' }]);
+  };
+  const openShare = () => setShareShown(true);
+  const openTeam = () =>
+    navigation.open('PublicCampaignViewTeam', {
+      team_id: record.team_id,
+      team_image: record.team_image,
+      team_invite_url: record.team_invite_url,
+      team_members: record.team_members,
+      team_name: record.team_name,
+      location: record.location,
+    });
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="PublicCampaign.loading" />
+      </View>
+    );
+  }
+
+  const suspended = record.is_account_status === 'Suspended';
+  const promptShown = comments.length === 0 && !preview && !(suspended && donations.length === 0);
+  const reportShown = !preview && !isOwnFundraiser(record, user);
+
+  return (
+    <View style={styles.screen}>
+      {inCreate ? <CreationPreviewHeader onBack={() => navigation.goBack()} /> : null}
+      <ScrollView
+        ref={scroller}
+        testID="PublicCampaign.scroll"
+        bounces={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {inCreate ? <CreationPreviewIntro /> : null}
+        <View style={[styles.slider, { height: (width * 9) / 16 }]}>
+          {inCreate ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={closePage}
+              style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+            >
+              <Ionicons name="close" size={20} color={Colors.whiteColor} />
+            </Pressable>
+          )}
+        </View>
+        <CampaignDetail
+          record={record}
+          mode={mode}
+          userFirstName={user.first_name}
+          onOpenTeam={openTeam}
+          onViewDonors={viewDonors}
+          onDonate={launcher.checkOwnDonationLimits}
+          onShare={openShare}
+          onStoryFolded={storyFolded}
+        />
+        <Divider />
+        {promptShown ? <EmptySectionPrompt hasDonations={donations.length > 0} onDonate={promptDonate} /> : null}
+        {reportShown && record.id !== undefined ? <ReportButton campaignId={record.id} raised={donateBarShown} /> : null}
+      </ScrollView>
+
+      {inCreate ? (
+        <LaunchFundraiserBar
+          navigation={navigation}
+          setShowWaitingScreen={launch.setShowWaitingScreen}
+          setOperationStatus={launch.setOperationStatus}
+          reCreateState={launch.reCreateState}
+          setReCreateState={launch.setReCreateState}
+          setWaitingScreenErrorMessage={launch.setWaitingScreenErrorMessage}
+        />
+      ) : (
+        <StickyDonateFooter
+          shown={donateBarShown}
+          withDonate={acceptsDonations(record)}
+          disabled={preview}
+          onDonate={launcher.checkOwnDonationLimits}
+          onShare={openShare}
+        />
+      )}
+      {inCreate && launch.moderationShown ? (
+        <ModerationStatusModal
+          isVisible
+          status={launch.operationStatus}
+          type="Start_Fund"
+          CloseModal={() => {
+            launch.setShowWaitingScreen(false);
+            navigation.goBack();
+          }}
+        />
+      ) : null}
+      <ShareWizardModal
+        isModalVisible={shareShown}
+        closeModal={() => setShareShown(false)}
+        setIsLoading={setLoading}
+        isEmailModalVisible={shareEmailShown}
+        setIsEmailModalVisible={setShareEmailShown}
+      />
+      {titleBarShown ? (
+        <PageTitleBar title={inCreate ? undefined : record.title} onClose={() => navigation.goBack()} />
+      ) : null}
+      {preview && !inCreate ? <PreviewPill /> : null}
+      <DonationPopups launcher={launcher} setCampaignSharePopUPVisible={setShareShown} />
+      {inCreate && launch.outcomeShown ? (
+        <CreationStatusOverlay
+          setShowWaitingScreen={launch.setShowWaitingScreen}
+          operationStatus={launch.operationStatus}
+          setReCreateState={launch.setReCreateState}
+          waitingScreenErrorMessage={launch.errorMessage}
+          isPersonalAccount={isGuestUser(user) || !user.charity_info}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  spinner: { marginTop: 100 },
+  slider: { width: '100%', backgroundColor: Colors.grayColor5 },
+  close: {
+    position: 'absolute',
+    top: 50,
+    left: 15,
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  closePressed: { backgroundColor: 'rgba(0,0,0,0.6)' },
+});

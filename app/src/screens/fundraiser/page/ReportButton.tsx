@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { getUserReportedCampaigns, type ReportedCampaign } from '@/api/CampaignApi';
+import { saveReportAFundraiserCampaignId } from '@/api/ProfileApi';
+import { Ionicons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { reportEmailAddress } from '@/config/AppConfig';
+import { useAppNavigation } from '@/navigation/navigation';
+import { isIOS } from '@/platform/os';
+import { isGuestUser } from '@/session/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerId } from '@/store/types/ServerId';
+
+export const ALREADY_REPORTED = `You have already reported this fundraiser. Please contact ${reportEmailAddress} for any questions.`;
+
+/** Whether the user's reports name this fundraiser: the same id of the same type (a text is not a number). */
+async function alreadyReported(campaignId: ServerId): Promise<boolean> {
+  try {
+    const answer = await getUserReportedCampaigns();
+    const reports: unknown = answer?.data;
+    return Array.isArray(reports) && reports.some((report: ReportedCampaign | null) => report?.campaign_id === campaignId);
+  } catch {
+    return false;
+  }
+}
+
+type ReportButtonProps = {
+  campaignId: ServerId;
+  /** The donate bar is up: the link sits above it. */
+  raised: boolean;
+};
+
+/**
+ * "Report this fundraiser": a guest is sent to sign in first, with the report left waiting; a signed-in
+ * user who has reported it already is told whom to contact, anyone else starts the report.
+ */
+export function ReportButton({ campaignId, raised }: ReportButtonProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const user = useAppSelector((state) => state.profile.profile);
+
+  const report = async () => {
+    if (isGuestUser(user)) {
+      void dispatch(saveReportAFundraiserCampaignId({ campaignId }));
+      navigation.open('SignIn');
+    } else if (await alreadyReported(campaignId)) {
+      showToast(ALREADY_REPORTED);
+    } else {
+      navigation.open('ReportAFundraiser', { campaignId });
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Report this fundraiser"
+      onPress={() => void report()}
+      style={[styles.row, { marginBottom: raised ? (isIOS() ? 120 : 100) : 40 }]}
+    >
+      <Ionicons name="alert-circle-outline" size={16} color={Colors.grayColor1} />
+      <Text style={styles.text}>Report this fundraiser</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 30, padding: 6 },
+  text: {
+    marginLeft: 6,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_13,
+    color: Colors.grayColor1,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { OutlineButton } from '@/components/OutlineButton';
+import Colors from '@/components/theme/Colors';
+import { tokens } from '@/components/theme/TextTokens';
+import { isIOS } from '@/platform/os';
+
+import { DonateButton } from './DonateButton';
+
+const SLIDE_MS = 300;
+
+type StickyDonateFooterProps = {
+  shown: boolean;
+  /** Donate is offered (donations on, the payout account not suspended). */
+  withDonate: boolean;
+  disabled: boolean;
+  onDonate: () => void;
+  onShare: () => void;
+};
+
+/** The donate bar: it slides up from below the window once the reader has scrolled down, and back out. */
+export function StickyDonateFooter({ shown, withDonate, disabled, onDonate, onShare }: StickyDonateFooterProps) {
+  const height = isIOS() ? 93 : 100;
+  const [offset] = useState(() => new Animated.Value(height));
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: shown ? 0 : height, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
+  }, [shown, offset, height]);
+
+  return (
+    <Animated.View
+      testID="StickyDonateFooter"
+      pointerEvents={shown ? 'auto' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[styles.bar, { height, transform: [{ translateY: offset }] }]}
+    >
+      {withDonate ? <DonateButton disabled={disabled} onPress={onDonate} style={styles.button} /> : null}
+      <OutlineButton buttonTitle={tokens.SHARE} disabled={disabled} onPress={onShare} containerStyle={styles.button} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    backgroundColor: Colors.whiteColor,
+    borderTopWidth: 1,
+    borderTopColor: Colors.grayColor7,
+  },
+  button: { flex: 1, marginHorizontal: 0, marginTop: 0 },
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchCampaignPrivate, fetchCampaignPublic, fetchComments, fetchDonors, fetchUpdates } from '@/api/CampaignApi';
+import type { ScreenNavigation } from '@/navigation/navigation';
+import type { CampaignId } from '@/navigation/routes';
+import { showAlert } from '@/platform/systemAlert';
+import type { AppDispatch } from '@/store/AppStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+
+import { isEmptyRecord, type PageMode } from './shownFundraiser';
+
+export const LOAD_FAILED_TITLE = 'OOPS!,something went wrong.';
+
+/**
+ * The fundraiser (the owner's reading in a preview) with its comments, updates and donations, asked all at
+ * once; it ends when all four have ended or one has failed, whose failure it leaves to what the store holds.
+ * The public read of a page's first load goes without the guest mark.
+ */
+async function loadFundraiserPage(
+  dispatch: AppDispatch,
+  campaignId: CampaignId | null | undefined,
+  { preview, firstLoad }: { preview: boolean; firstLoad: boolean },
+): Promise<void> {
+  if (campaignId === null || campaignId === undefined || campaignId === '') return;
+  await Promise.all([
+    dispatch(preview ? fetchCampaignPrivate(campaignId) : fetchCampaignPublic(campaignId, firstLoad)),
+    dispatch(fetchComments(campaignId)),
+    dispatch(fetchUpdates(campaignId)),
+    dispatch(fetchDonors(campaignId)),
+  ]).catch(() => undefined);
+}
+
+export type PageLoading = {
+  /** While raised the page draws only its spinner. */
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** Loads the page again and lowers the loading state; a reload of the same fundraiser asked while one runs joins it. */
+  reload: () => Promise<void>;
+};
+
+/**
+ * The fundraiser page's loading: raised from the start (but in the creation preview, which loads nothing),
+ * lowered by every reload. Each time it is lowered, a record without fields says the fundraiser could not be
+ * shown and its "OK" closes the page; the first load ends there too.
+ */
+export function usePageLoading(
+  campaignId: CampaignId | null | undefined,
+  mode: PageMode,
+  navigation: ScreenNavigation<'PublicCampaign'>,
+): PageLoading {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { preview, inCreate } = mode;
+  const [loading, setLoading] = useState(!inCreate);
+  const firstLoad = useRef(true);
+  const running = useRef<{ campaignId: typeof campaignId; done: Promise<void> } | null>(null);
+
+  const reload = useCallback(() => {
+    const joined = running.current;
+    if (joined && joined.campaignId === campaignId) return joined.done;
+    const done = loadFundraiserPage(dispatch, campaignId, { preview, firstLoad: firstLoad.current }).finally(() => {
+      if (running.current?.done === done) running.current = null;
+      setLoading(false);
+    });
+    running.current = { campaignId, done };
+    return done;
+  }, [dispatch, campaignId, preview]);
+
+  const lastLoading = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    const lowered = !loading && lastLoading.current !== false;
+    lastLoading.current = loading;
+    if (!lowered) return;
+    const { campaign, newCampaign } = store.getState().campaign;
+    if (isEmptyRecord(inCreate ? newCampaign : campaign)) {
+      showAlert(LOAD_FAILED_TITLE, '', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    }
+    firstLoad.current = false;
+  });
+
+  return { loading, setLoading, reload };
+}
