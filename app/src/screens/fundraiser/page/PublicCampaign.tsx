@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -13,6 +15,7 @@ import {
 import { Divider } from '@/components/Divider';
 import { Ionicons } from '@/components/icons';
 import Colors, { accentCyan } from '@/components/theme/Colors';
+import { sliderViewItems } from '@/lib/mediaViewItems';
 import { navigateToDashboard } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -22,13 +25,17 @@ import { CreationStatusOverlay, LaunchFundraiserBar, ModerationStatusModal } fro
 import { ShareWizardModal } from '@/screens/share/onDemand';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MediaViewItem } from '@/store/types/MediaItem';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationPopups } from '../donation/DonationPopups';
 import { isOwnFundraiser } from '../donation/ownDonationRule';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
+import { MediaSlider } from '../media/MediaSlider';
+import { MediaViewerModal } from '../media/MediaViewerModal';
 import { CampaignDetail } from './CampaignDetail';
 import { EmptySectionPrompt } from './EmptySectionPrompt';
+import { PageSections } from './PageSections';
 import { PageTitleBar } from './PageTitleBar';
 import { CreationPreviewHeader, CreationPreviewIntro, PreviewPill } from './PreviewParts';
 import { ReportButton } from './ReportButton';
@@ -62,6 +69,10 @@ export function PublicCampaign() {
     inCreate ? state.campaign.newCampaign : state.campaign.campaign,
   );
   const donations = useAppSelector((state) => state.campaign.donations);
+  const slides = useMemo(
+    () => sliderViewItems(record.sliders ?? [], record.thumbnail ?? '', inCreate),
+    [record.sliders, record.thumbnail, inCreate],
+  );
   const comments = useAppSelector((state) => state.campaign.comments);
   const user = useAppSelector((state) => state.profile.profile);
   const isFromPayment = params.isFromPayment === true && !inCreate;
@@ -74,8 +85,14 @@ export function PublicCampaign() {
   const [donateBarShown, setDonateBarShown] = useState(false);
   const [titleBarShown, setTitleBarShown] = useState(false);
   const [shareShown, setShareShown] = useState(false);
+  // The share wizard's code is fetched when it is first asked for, not with the page.
+  const [shareAsked, setShareAsked] = useState(false);
   const [shareEmailShown, setShareEmailShown] = useState(false);
   const launch = useLaunchStatus();
+  const [viewer, setViewer] = useState({ shown: false, page: 0 });
+  const slider = useRef<FlatList<MediaViewItem>>(null);
+  const [slidesX] = useState(() => new Animated.Value(0));
+  const slidePosition = useMemo(() => Animated.divide(slidesX, width), [slidesX, width]);
   const scroller = useRef<ScrollView>(null);
   const donationsTop = useRef(0);
   const storyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -138,7 +155,11 @@ export function PublicCampaign() {
     if (record.settings?.donations_enabled === 1) launcher.checkOwnDonationLimits();
     else showAlert('', DONATING_DISABLED, [{ text: 'OK' }]);
   };
-  const openShare = () => setShareShown(true);
+  const showShare = useCallback((shown: boolean) => {
+    if (shown) setShareAsked(true);
+    setShareShown(shown);
+  }, []);
+  const openShare = () => showShare(true);
   const openTeam = () =>
     navigation.open('PublicCampaignViewTeam', {
       team_id: record.team_id,
@@ -172,7 +193,14 @@ export function PublicCampaign() {
         scrollEventThrottle={16}
       >
         {inCreate ? <CreationPreviewIntro /> : null}
-        <View style={[styles.slider, { height: (width * 9) / 16 }]}>
+        <View>
+          <MediaSlider
+            images={slides}
+            flatListRef={slider}
+            scrollX={slidesX}
+            position={slidePosition}
+            handleOnclickedMedia={(_item, page) => setViewer({ shown: true, page })}
+          />
           {inCreate ? null : (
             <Pressable
               accessibilityRole="button"
@@ -195,6 +223,13 @@ export function PublicCampaign() {
           onStoryFolded={storyFolded}
         />
         <Divider />
+        <PageSections
+          record={record}
+          preview={preview}
+          onDonationsTop={(y) => {
+            donationsTop.current = y;
+          }}
+        />
         {promptShown ? <EmptySectionPrompt hasDonations={donations.length > 0} onDonate={promptDonate} /> : null}
         {reportShown && record.id !== undefined ? <ReportButton campaignId={record.id} raised={donateBarShown} /> : null}
       </ScrollView>
@@ -228,18 +263,26 @@ export function PublicCampaign() {
           }}
         />
       ) : null}
-      <ShareWizardModal
-        isModalVisible={shareShown}
-        closeModal={() => setShareShown(false)}
-        setIsLoading={setLoading}
-        isEmailModalVisible={shareEmailShown}
-        setIsEmailModalVisible={setShareEmailShown}
+      <MediaViewerModal
+        showModel={viewer.shown}
+        setModel={(shown) => setViewer((current) => ({ ...current, shown }))}
+        mediaFiles={slides}
+        selectedFileIndex={viewer.page}
       />
+      {shareAsked ? (
+        <ShareWizardModal
+          isModalVisible={shareShown}
+          closeModal={() => showShare(false)}
+          setIsLoading={setLoading}
+          isEmailModalVisible={shareEmailShown}
+          setIsEmailModalVisible={setShareEmailShown}
+        />
+      ) : null}
       {titleBarShown ? (
         <PageTitleBar title={inCreate ? undefined : record.title} onClose={() => navigation.goBack()} />
       ) : null}
       {preview && !inCreate ? <PreviewPill /> : null}
-      <DonationPopups launcher={launcher} setCampaignSharePopUPVisible={setShareShown} />
+      <DonationPopups launcher={launcher} setCampaignSharePopUPVisible={showShare} />
       {inCreate && launch.outcomeShown ? (
         <CreationStatusOverlay
           setShowWaitingScreen={launch.setShowWaitingScreen}
@@ -254,9 +297,9 @@ export function PublicCampaign() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  // The donate bar waits below the window's bottom edge.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.whiteColor },
   spinner: { marginTop: 100 },
-  slider: { width: '100%', backgroundColor: Colors.grayColor5 },
   close: {
     position: 'absolute',
     top: 50,

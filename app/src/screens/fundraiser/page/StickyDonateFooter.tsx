@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
@@ -23,7 +23,11 @@ type StickyDonateFooterProps = {
 export function StickyDonateFooter({ shown, withDonate, disabled, onDonate, onShare }: StickyDonateFooterProps) {
   const height = isIOS() ? 93 : 100;
   const [offset] = useState(() => new Animated.Value(height));
+  // The bar starts out of sight: it moves only once it is to be shown.
+  const moved = useRef(false);
   useEffect(() => {
+    if (!shown && !moved.current) return;
+    moved.current = true;
     const slide = Animated.timing(offset, { toValue: shown ? 0 : height, duration: SLIDE_MS, useNativeDriver: false });
     slide.start();
     return () => slide.stop();
