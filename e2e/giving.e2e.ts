@@ -49,8 +49,9 @@ it('a guest gives on the payment page and comes back to the fundraiser through t
   await paymentPage.screenshot({ path: path.join(__dirname, 'artifacts', 'giving-payment-page.png') });
   await paymentPage.getByRole('button', { name: 'Give' }).click();
 
-  await paymentPage.getByText('isFromPayment: true').waitFor();
-  await paymentPage.getByText('campaignId: "1008"').waitFor();
+  // The return link opens the fundraiser page, which thanks the guest.
+  await paymentPage.getByRole('heading', { name: 'Keep the Paws Shelter open this winter' }).waitFor();
+  await paymentPage.getByText('Thank you!').waitFor();
   expect(state.payments[0]).toMatchObject({ status: 'paid', donation: 25, campaign_id: 1008 });
 });
 

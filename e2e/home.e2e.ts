@@ -41,8 +41,8 @@ it('opens on the home screen from a stored sign-in, with the seeded lists, categ
   await session.screenshot('home-stickers');
 
   await page.getByText(shown[0].title, { exact: true }).first().click();
-  await page.getByText(`campaignId: ${shown[0].id}`).waitFor();
-  await page.getByText('teamMemberId: ""').waitFor();
+  await page.getByRole('heading', { name: shown[0].title }).waitFor();
+  await page.getByRole('button', { name: 'Report this fundraiser' }).waitFor();
 });
 
 it('sends a new visitor to Landing, whose Continue as guest leads home as a guest', async () => {

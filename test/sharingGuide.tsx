@@ -30,11 +30,13 @@ type GuideOpening = {
 };
 
 /**
- * Mounts the app with the fundraiser in the store and opens the guide as the launch does: home, the
- * creation wizard's steps and the preview, then `CongratsScreen`; the guide's buttons lead on to `step`.
+ * Mounts the app with the fundraiser and its draft in the store and opens the guide as the launch does:
+ * home, the creation wizard's steps and the preview, then `CongratsScreen`; the guide's buttons lead on to
+ * `step`.
  */
 export async function openGuideAt(step: GuideStep, { press, profileBelow = false }: GuideOpening): Promise<void> {
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: launchedFundraiser });
+  store.dispatch({ type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: launchedFundraiser.title, amount: 500 } });
   renderApp();
   await screen.findByRole('header', { name: 'Dashboard' });
   act(() => {

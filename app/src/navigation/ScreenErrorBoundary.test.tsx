@@ -23,7 +23,7 @@ it('shows a friendly message with a way home when a screen throws, and reports t
     route === 'Dashboard' ? (
       <PrimaryButton
         text="Open the broken screen"
-        onPress={() => navigation.push('PublicCampaign', { campaignId: 'secret-7', teamMemberId: '', isFromPayment: false })}
+        onPress={() => navigation.push('PrivateFundraiserView', { campaignId: 'secret-7' })}
       />
     ) : broken ? (
       <BrokenScreen />

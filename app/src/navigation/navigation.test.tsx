@@ -32,36 +32,36 @@ beforeEach(async () => {
 
 describe('open by name', () => {
   it('returns to the topmost route of that name, closes the routes above it and merges the parameters', () => {
-    run(() => rootNavigation.open('PublicCampaign', { campaignId: 7, teamMemberId: 'm1', isFromPayment: false }));
+    run(() => rootNavigation.open('PrivateFundraiserView', { campaignId: 7, showUpdateToast: false }));
     const page = top();
     run(() => rootNavigation.push('Search', { focused: true }));
     run(() => rootNavigation.push('YoutubeVideoPlayer', { videoId: 'dQw4w9WgXcQ' }));
 
-    run(() => rootNavigation.open('PublicCampaign', { campaignId: 7, isFromPayment: true }));
+    run(() => rootNavigation.open('PrivateFundraiserView', { showUpdateToast: true }));
 
-    expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
+    expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
     expect(top()).toEqual({
-      name: 'PublicCampaign',
+      name: 'PrivateFundraiserView',
       key: page.key,
-      params: { campaignId: 7, teamMemberId: 'm1', isFromPayment: true },
+      params: { campaignId: 7, showUpdateToast: true },
     });
-    expect(page.key.startsWith('PublicCampaign')).toBe(true);
-    expect(screen.getByText('isFromPayment: true')).toBeOnTheScreen();
-    expect(screen.getByText('teamMemberId: "m1"')).toBeOnTheScreen();
+    expect(page.key.startsWith('PrivateFundraiserView')).toBe(true);
+    expect(screen.getByText('showUpdateToast: true')).toBeOnTheScreen();
+    expect(screen.getByText('campaignId: 7')).toBeOnTheScreen();
   });
 
   it('push opens a second route of a name, and open by name reaches the topmost of them', () => {
-    run(() => rootNavigation.open('PublicCampaign', { campaignId: 7, teamMemberId: '' }));
-    run(() => rootNavigation.push('PublicCampaign', { campaignId: 8, teamMemberId: '' }));
-    expect(names()).toEqual(['Dashboard', 'PublicCampaign', 'PublicCampaign']);
+    run(() => rootNavigation.open('PrivateFundraiserView', { campaignId: 7 }));
+    run(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 8 }));
+    expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView', 'PrivateFundraiserView']);
     const second = top();
 
     run(() => rootNavigation.push('Search'));
-    run(() => rootNavigation.open('PublicCampaign', { campaignId: 8, isFromPayment: true }));
+    run(() => rootNavigation.open('PrivateFundraiserView', { showUpdateToast: true }));
 
-    expect(names()).toEqual(['Dashboard', 'PublicCampaign', 'PublicCampaign']);
-    expect(top()).toEqual({ ...second, params: { campaignId: 8, teamMemberId: '', isFromPayment: true } });
-    expect(rootNavigation.stack()[1].params).toEqual({ campaignId: 7, teamMemberId: '' });
+    expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView', 'PrivateFundraiserView']);
+    expect(top()).toEqual({ ...second, params: { campaignId: 8, showUpdateToast: true } });
+    expect(rootNavigation.stack()[1].params).toEqual({ campaignId: 7 });
   });
 
   it('opens a new route on top when none of that name is on the stack', () => {
@@ -105,15 +105,15 @@ describe('the other stack operations', () => {
   });
 
   it('lets a screen change its own parameters and learn when it gains and loses the top', () => {
-    run(() => rootNavigation.open('PublicCampaign', { campaignId: 3, teamMemberId: '', teamInvite: 3 }));
+    run(() => rootNavigation.open('PrivateFundraiserView', { campaignId: 3, showUpdateToast: true }));
     const page = mockScreens.get(top().key)!;
     const seen: string[] = [];
     page.onFocus(() => seen.push('focus'));
     page.onBlur(() => seen.push('blur'));
 
-    run(() => page.setParams({ teamInvite: undefined }));
-    expect(top().params).toEqual({ campaignId: 3, teamMemberId: '', teamInvite: undefined });
-    expect(screen.getByText('teamInvite: (none)')).toBeOnTheScreen();
+    run(() => page.setParams({ showUpdateToast: undefined }));
+    expect(top().params).toEqual({ campaignId: 3, showUpdateToast: undefined });
+    expect(screen.getByText('showUpdateToast: (none)')).toBeOnTheScreen();
 
     run(() => page.push('YoutubeVideoPlayer', { videoId: 'dQw4w9WgXcQ' }));
     expect(page.isFocused()).toBe(false);

@@ -121,14 +121,15 @@ describe('the return from the payment page', () => {
     act(() => rootNavigation.push('DonateAmount'));
 
     act(() => handleUrlLink(`${site}/app/payment-complete/1019`, linkContext().context));
-    await storageWritten();
-
     expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
     expect(topRoute()?.params).toEqual({ campaignId: '1019', teamMemberId: '', isFromPayment: true });
-    expect(screen.getByText('isFromPayment: true')).toBeOnTheScreen();
+    await storageWritten();
     expect(await getItem(StoredKeys.paymentToken)).toBe('');
     expect(await getItem(StoredKeys.previousRaisedAmount)).toBe('');
     expect(await getItem(StoredKeys.paymentCampaignId)).toBe('');
+    // The page reloads the fundraiser and takes the mark off its params.
+    await screen.findByRole('header', { name: 'Send the Lincoln High band to nationals' });
+    expect(topRoute()?.params).toMatchObject({ isFromPayment: false });
   });
 });
 

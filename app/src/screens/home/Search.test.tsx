@@ -19,6 +19,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 );
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
 
 const MEDICAL = 1;
 const pageKeys = { limit: '6', sort: '-raised_amount' };

@@ -78,12 +78,28 @@ export function PublicCampaign() {
   const isFromPayment = params.isFromPayment === true && !inCreate;
 
   const { loading, setLoading, reload } = usePageLoading(params.campaignId, mode, navigation);
-  // A page that the payment return creates shows its thanks as soon as its first load ends.
-  const [thankYouAtStart] = useState(isFromPayment);
-  const launcher = useDonationLauncher({ copy: 'fundraiserPage', setLoading, isFromPayment, thankYouAtStart });
-
   const [donateBarShown, setDonateBarShown] = useState(false);
   const [titleBarShown, setTitleBarShown] = useState(false);
+  // The spinner takes the page's place: the page comes back scrolled to the top, without its bars.
+  const setPageLoading = useCallback(
+    (shown: boolean) => {
+      if (shown) {
+        setDonateBarShown(false);
+        setTitleBarShown(false);
+      }
+      setLoading(shown);
+    },
+    [setLoading],
+  );
+  // A page that the payment return creates shows its thanks as soon as its first load ends.
+  const [thankYouAtStart] = useState(isFromPayment);
+  const launcher = useDonationLauncher({
+    copy: 'fundraiserPage',
+    setLoading: setPageLoading,
+    isFromPayment,
+    thankYouAtStart,
+  });
+
   const [shareShown, setShareShown] = useState(false);
   // The share wizard's code is fetched when it is first asked for, not with the page.
   const [shareAsked, setShareAsked] = useState(false);
@@ -105,6 +121,20 @@ export function PublicCampaign() {
     clearPendingIntents(dispatch);
     void reload();
   });
+
+  // Opened again for another fundraiser while it is on top (a link, say): that one is loaded, behind the
+  // spinner. A payment return loads it below.
+  const [openedFor, setOpenedFor] = useState(params.campaignId);
+  if (openedFor !== params.campaignId) {
+    setOpenedFor(params.campaignId);
+    if (!inCreate && !isFromPayment) setPageLoading(true);
+  }
+  const loadedFor = useRef(params.campaignId);
+  useEffect(() => {
+    if (loadedFor.current === params.campaignId) return;
+    loadedFor.current = params.campaignId;
+    if (!inCreate && !isFromPayment) void reload();
+  }, [params.campaignId, inCreate, isFromPayment, reload]);
 
   // The payment return: reload, then thank the donor, and take the mark off the params.
   const { showDonationThankYou } = launcher;
@@ -273,7 +303,7 @@ export function PublicCampaign() {
         <ShareWizardModal
           isModalVisible={shareShown}
           closeModal={() => showShare(false)}
-          setIsLoading={setLoading}
+          setIsLoading={setPageLoading}
           isEmailModalVisible={shareEmailShown}
           setIsEmailModalVisible={setShareEmailShown}
         />
