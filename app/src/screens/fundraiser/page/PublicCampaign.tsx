@@ -140,7 +140,13 @@ export function PublicCampaign() {
   const { showDonationThankYou } = launcher;
   useEffect(() => {
     if (!isFromPayment) return;
-    void showDonationThankYou(reload).then(() => navigation.setParams({ isFromPayment: false }));
+    let current = true;
+    void showDonationThankYou(reload).then(() => {
+      if (current) navigation.setParams({ isFromPayment: false });
+    });
+    return () => {
+      current = false;
+    };
   }, [isFromPayment, showDonationThankYou, reload, navigation]);
 
   const closePage = () => {
@@ -219,6 +225,7 @@ export function PublicCampaign() {
         ref={scroller}
         testID="PublicCampaign.scroll"
         bounces={false}
+        contentContainerStyle={inCreate ? styles.aboveLaunchBar : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
@@ -330,6 +337,8 @@ const styles = StyleSheet.create({
   // The donate bar waits below the window's bottom edge.
   screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.whiteColor },
   spinner: { marginTop: 100 },
+  // The end of the draft stays clear of the launch bar.
+  aboveLaunchBar: { paddingBottom: 170 },
   close: {
     position: 'absolute',
     top: 50,
