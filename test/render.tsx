@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/navigation/AppRoot';
+import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 import type { Campaign } from '@/store/types/Campaign';
@@ -11,6 +12,16 @@ import type { SignedInUser } from '@/store/types/SignedInUser';
 /** Mounts the whole app: the real store, the real navigator and the stand-in server behind it. */
 export function renderApp() {
   return render(<AppRoot />);
+}
+
+/**
+ * Mounts the whole app over a home screen that shows its route name (the placeholder's header), and waits
+ * until the navigator takes routes: on a busy machine it may draw home a moment before it is ready.
+ */
+export async function renderAppAtHome() {
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+  await waitFor(() => expect(rootNavigation.stack()).not.toEqual([]));
 }
 
 type StoreContents = { campaign?: Partial<Campaign>; user?: SignedInUser };

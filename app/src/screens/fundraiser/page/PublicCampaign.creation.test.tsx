@@ -10,7 +10,7 @@ import { pressBackKey } from '@test/androidBackKey';
 import { alerts } from '@test/fakes';
 import { FAILED_LAUNCH_MESSAGE } from '@test/launchOutcomes';
 import { shownOverlays } from '@test/overlays';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 
 import { LOAD_FAILED_TITLE } from './usePageLoading';
@@ -39,8 +39,7 @@ const press = async (name: string) => userEvent.press(screen.getByRole('button',
 async function openPreview(shown: FundraiserDraft = draft) {
   await signedInApp();
   store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_2, data: shown });
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push('CreateIndividualCampaignStep3'));
   act(() =>
     rootNavigation.open('PublicCampaign', { campaignId: null, teamMemberId: '', isFundraiserPreview: true, inCreate: true }),

@@ -11,7 +11,7 @@ import { api } from '@server/routes/api';
 import { appState, openedURLs } from '@test/fakes';
 import { linkContext, topRoute } from '@test/linkContext';
 import { shownOverlays } from '@test/overlays';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 
@@ -29,8 +29,7 @@ const press = async (name: string) => userEvent.press(screen.getAllByRole('butto
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function openHome() {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 }
 
 async function openPage({ id, title } = SHELTER) {

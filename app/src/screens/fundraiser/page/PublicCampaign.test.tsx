@@ -16,7 +16,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { alerts } from '@test/fakes';
 import { linkContext, topRoute } from '@test/linkContext';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -56,8 +56,7 @@ const requestsOf = (id: number) => ({
 
 /** The app with the fundraiser page over home (and the routes given below it). */
 async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'MyBadge')[] } = {}) {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   for (const route of below) act(() => rootNavigation.push(route));
   const campaignId = params.campaignId ?? SHELTER;
   act(() => rootNavigation.open('PublicCampaign', { campaignId, teamMemberId: '', isFromPayment: false, ...params }));
@@ -83,8 +82,7 @@ describe('loading', () => {
       answer = resolve;
     });
     server.use(http.get(api(`/campaign/${GARDEN}`), () => answered.then(() => undefined)));
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.open('PublicCampaign', { campaignId: GARDEN, teamMemberId: '', isFromPayment: false }));
     expect(await screen.findByTestId('PublicCampaign.loading')).toBeOnTheScreen();
     await waitFor(() => expect(requestsOf(GARDEN).donations).toBe(1));
@@ -114,8 +112,7 @@ describe('loading', () => {
     { case: 'a server failure', prepare: () => answersServerError('get', `/campaign/${SHELTER}`) },
   ])('$case shows "OOPS!,something went wrong.", whose OK closes the page', async ({ prepare }) => {
     prepare();
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.push('AcceptTeamInvite', {}));
     act(() => rootNavigation.open('PublicCampaign', { campaignId: SHELTER, teamMemberId: '' }));
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
@@ -126,8 +123,7 @@ describe('loading', () => {
   });
 
   it('empties the pending report and team join at every focus, also when a team invitation opened it', async () => {
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     const intents = () => {
       const { campaignData, campaignDataJoinTeam } = store.getState().profile;
       return { campaignData, campaignDataJoinTeam };
@@ -160,8 +156,7 @@ describe('the detail block', () => {
     { length: 51, shown: `${'T'.repeat(50)}...` },
   ])('a title of $length characters reads "$shown"', async ({ length, shown }) => {
     change(SHELTER, { title: 'T'.repeat(length) });
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.open('PublicCampaign', { campaignId: SHELTER, teamMemberId: '' }));
     expect(await screen.findByRole('header', { name: shown })).toBeOnTheScreen();
   });
