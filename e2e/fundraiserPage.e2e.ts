@@ -63,3 +63,29 @@ it('a guest opens a fundraiser from home, gives on the payment page and comes ba
   await paymentPage.getByRole('button', { name: 'Share Fundraiser' }).click();
   await paymentPage.getByText('Thank you!').waitFor({ state: 'detached' });
 });
+
+it("the owner's preview draws the owner's reading with the pill and every action off", async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/owner-preview`);
+  await page.getByText('You are in preview mode.').waitFor();
+  await page.getByText('Fundraiser Story').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('fundraiser-owner-preview');
+  for (const name of ['Donate', 'Share']) {
+    expect(await page.getByRole('button', { name, exact: true }).first().isDisabled()).toBe(true);
+  }
+  expect(await page.getByText('Report this fundraiser').count()).toBe(0);
+});
+
+it('the creation preview draws the draft under the wizard’s header, with the launch bar', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/creation-preview`);
+  await page.getByText('Preview Your Fundraiser').waitFor();
+  await page.getByRole('heading', { name: 'Wheels for Ray' }).waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('fundraiser-creation-preview');
+  await scrollPage(page, 4000);
+  await session.screenshot('fundraiser-creation-preview-end');
+});

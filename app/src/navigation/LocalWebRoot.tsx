@@ -24,6 +24,8 @@ const galleries: Record<string, ComponentType> = {
   report: lazyComponent(galleryPages, 'ReportGallery'),
   'in-app-giving': lazyComponent(galleryPages, 'InAppGivingGallery'),
   help: lazyComponent(galleryPages, 'HelpGallery'),
+  'owner-preview': lazyComponent(galleryPages, 'OwnerPreviewGallery'),
+  'creation-preview': lazyComponent(galleryPages, 'CreationPreviewGallery'),
 };
 
 export function LocalWebRoot() {

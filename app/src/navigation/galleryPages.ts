@@ -5,6 +5,7 @@ export { KitGallery } from '@/components/KitGallery';
 export { HelpGallery } from '@/screens/account/HelpGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
+export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';
 export { InAppGivingGallery } from '@/screens/fundraiser/giving/InAppGivingGallery';
 export { GuideGallery } from '@/screens/share/guide/GuideGallery';
