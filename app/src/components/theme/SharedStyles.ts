@@ -102,6 +102,17 @@ const SharedStyles = StyleSheet.create({
     paddingHorizontal: 20,
     marginHorizontal: 40,
   },
+  /** A white bar over the bottom of a screen, under a thin line, holding its main buttons. */
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    backgroundColor: Colors.whiteColor,
+    borderTopWidth: 1,
+    borderTopColor: Colors.grayColor7,
+  },
 });
 
 export default SharedStyles;

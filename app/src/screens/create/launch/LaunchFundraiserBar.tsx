@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
 import Colors from '@/components/theme/Colors';
+import SharedStyles from '@/components/theme/SharedStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
 import type { OperationStatus } from './OperationStatus';
@@ -50,17 +51,7 @@ export function LaunchFundraiserBar({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingBottom: 24,
-    backgroundColor: Colors.whiteColor,
-    borderTopWidth: 1,
-    borderTopColor: Colors.grayColor7,
-  },
+  bar: { ...SharedStyles.bottomBar, paddingBottom: 24 },
   button: { marginHorizontal: 0, marginTop: 12 },
   launch: { backgroundColor: Colors.appThemeColor },
 });

@@ -1,20 +1,10 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
-import { restoreProfile } from '@/flows/restoreProfile';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-type GalleryStack = PartialState<NavigationState<RootStackParamList>>;
+import { type GalleryStack, SignedInStackGallery } from '../SignedInStackGallery';
 
 /** The stand-in server's fundraiser organised by Jordan Rivers, with a team of three. */
 const OWNED_FUNDRAISER_ID = 1019;
@@ -56,43 +46,22 @@ const galleryDraft: FundraiserDraft = {
   sliders: [{ file: 'defaultCoverPhoto', type: 'image', media_type: 'cover' }],
 };
 
-/**
- * The fundraiser page in one of its previews, over the screen that opens it (a placeholder), for the
- * user signed in on this browser: restored from the stored sign-in as the home screen does.
- */
-function PreviewGallery({ initialState, draft }: { initialState: GalleryStack; draft?: FundraiserDraft }) {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void restoreProfile(store.dispatch).then(() => {
-      if (draft) store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_2, data: draft });
-      setReady(true);
-    });
-  }, [draft]);
+const holdDraft = () => store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_2, data: galleryDraft });
 
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        {ready ? (
-          <NavigationContainer initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
-              <Stack.Screen name="PrivateFundraiserView" component={PlaceholderScreen} />
-              <Stack.Screen name="CreateIndividualCampaignStep3" component={PlaceholderScreen} />
-              <Stack.Screen name="PublicCampaign" component={screenOf('PublicCampaign')} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
-      </SafeAreaProvider>
-    </Provider>
-  );
-}
+/** The fundraiser page over the screen that opens it (a placeholder). */
+const previewScreens = {
+  Dashboard: PlaceholderScreen,
+  PrivateFundraiserView: PlaceholderScreen,
+  CreateIndividualCampaignStep3: PlaceholderScreen,
+  PublicCampaign: screenOf('PublicCampaign'),
+};
 
 /** A page of the browser build: the owner's preview of a fundraiser, opened from the owner's view. */
 export function OwnerPreviewGallery() {
-  return <PreviewGallery initialState={ownerPreviewStack} />;
+  return <SignedInStackGallery initialState={ownerPreviewStack} screens={previewScreens} />;
 }
 
 /** A page of the browser build: the creation wizard's last step, the preview of a draft with the launch bar. */
 export function CreationPreviewGallery() {
-  return <PreviewGallery initialState={creationPreviewStack} draft={galleryDraft} />;
+  return <SignedInStackGallery initialState={creationPreviewStack} screens={previewScreens} prepare={holdDraft} />;
 }

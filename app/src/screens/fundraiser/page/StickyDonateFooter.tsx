@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
-import Colors from '@/components/theme/Colors';
+import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { isIOS } from '@/platform/os';
 
@@ -48,18 +48,6 @@ export function StickyDonateFooter({ shown, withDonate, disabled, onDonate, onSh
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 14,
-    backgroundColor: Colors.whiteColor,
-    borderTopWidth: 1,
-    borderTopColor: Colors.grayColor7,
-  },
+  bar: { ...SharedStyles.bottomBar, flexDirection: 'row', gap: 12, paddingTop: 14 },
   button: { flex: 1, marginHorizontal: 0, marginTop: 0 },
 });

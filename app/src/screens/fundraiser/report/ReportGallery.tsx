@@ -1,24 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { restoreProfile } from '@/flows/restoreProfile';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/routes';
 import { GALLERY_FUNDRAISER_ID } from '@/screens/share/SeededFundraiserGallery';
-import { store } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { type GalleryStack, SignedInStackGallery } from '../SignedInStackGallery';
 
 /**
  * Stands in for the fundraiser page: it reads the fundraiser by its id and shows its title, a Report
@@ -61,43 +54,32 @@ function GalleryFundraiserPage() {
 }
 
 /** The stack as a fundraiser card on the home screen leaves it. */
-const pageOverHome = {
+const pageOverHome: GalleryStack = {
   index: 1,
   routes: [
-    { name: 'Dashboard' as const },
-    { name: 'PublicCampaign' as const, params: { campaignId: GALLERY_FUNDRAISER_ID, teamMemberId: '' } },
+    { name: 'Dashboard' },
+    { name: 'PublicCampaign', params: { campaignId: GALLERY_FUNDRAISER_ID, teamMemberId: '' } },
   ],
 };
 
 /**
  * A page of the browser build: a stand-in of a fundraiser's page over home, from which the user signed
- * in on this browser reports the fundraiser through the app's report wizard. It uses the app's own store,
- * into which it restores the stored sign-in, as the home screen does.
+ * in on this browser reports the fundraiser through the app's report wizard.
  */
 export function ReportGallery() {
-  const [signedIn, setSignedIn] = useState(false);
-  useEffect(() => {
-    void restoreProfile(store.dispatch).then(() => setSignedIn(true));
-  }, []);
-
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        {signedIn ? (
-          <NavigationContainer initialState={pageOverHome}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
-              <Stack.Screen name="PublicCampaign" component={GalleryFundraiserPage} />
-              <Stack.Screen name="ReportAFundraiser" component={screenOf('ReportAFundraiser')} />
-              <Stack.Screen name="ReportAReason" component={screenOf('ReportAReason')} />
-              <Stack.Screen name="Relationship" component={screenOf('Relationship')} />
-              <Stack.Screen name="Survey" component={screenOf('Survey')} />
-              <Stack.Screen name="ReportFundraiserThankYou" component={screenOf('ReportFundraiserThankYou')} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
-      </SafeAreaProvider>
-    </Provider>
+    <SignedInStackGallery
+      initialState={pageOverHome}
+      screens={{
+        Dashboard: PlaceholderScreen,
+        PublicCampaign: GalleryFundraiserPage,
+        ReportAFundraiser: screenOf('ReportAFundraiser'),
+        ReportAReason: screenOf('ReportAReason'),
+        Relationship: screenOf('Relationship'),
+        Survey: screenOf('Survey'),
+        ReportFundraiserThankYou: screenOf('ReportFundraiserThankYou'),
+      }}
+    />
   );
 }
 

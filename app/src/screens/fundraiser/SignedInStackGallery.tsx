@@ -1,0 +1,52 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { restoreProfile } from '@/flows/restoreProfile';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { store } from '@/store/AppStore';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type GalleryStack = PartialState<NavigationState<RootStackParamList>>;
+
+type SignedInStackGalleryProps = {
+  /** The stack the page opens on. */
+  initialState: GalleryStack;
+  /** The screen drawn for each route the page may show. */
+  screens: { [N in RouteName]?: ComponentType };
+  /** Run once the sign-in is restored, before the stack is drawn. */
+  prepare?: () => void;
+};
+
+/**
+ * The frame of a browser page that runs app screens in a stack of its own, over the app's store, for the
+ * user signed in on this browser: the stored sign-in is restored first, as the home screen does.
+ */
+export function SignedInStackGallery({ initialState, screens, prepare }: SignedInStackGalleryProps) {
+  const [signedIn, setSignedIn] = useState(false);
+  useEffect(() => {
+    void restoreProfile(store.dispatch).then(() => {
+      prepare?.();
+      setSignedIn(true);
+    });
+  }, [prepare]);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        {signedIn ? (
+          <NavigationContainer initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name as RouteName} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
