@@ -45,6 +45,8 @@ jest.mock('@/platform/viewCapture', () => require('./fakes/viewCapture'));
 jest.mock('@/platform/location', () => require('./fakes/location'));
 // Giving inside the app: the payment provider's page in a web view.
 jest.mock('@/platform/webPage', () => require('./fakes/webPage'));
+// Sign-in: the phone's description for the push registration.
+jest.mock('@/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 
 // Media viewing: the embedded YouTube player.
 jest.mock('@/platform/youtubePlayer', () => require('./fakes/youtubePlayer'));

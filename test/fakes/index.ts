@@ -30,6 +30,8 @@ import { location } from './location';
 import { youtubePlayers } from './youtubePlayer';
 // Giving inside the app
 import { webPages } from './webPage';
+// Sign-in: the phone's description for the push registration
+import { deviceInfo } from './deviceInfo';
 
 export { appState } from './appState';
 export { attributionCalls } from './attribution';
@@ -60,6 +62,8 @@ export { location } from './location';
 export { youtubePlayers } from './youtubePlayer';
 // Giving inside the app
 export { webPages } from './webPage';
+// Sign-in: the phone's description for the push registration
+export { deviceInfo } from './deviceInfo';
 
 /** Puts every platform fake back to a new phone's state. */
 export async function resetPlatformFakes(): Promise<void> {
@@ -92,5 +96,7 @@ export async function resetPlatformFakes(): Promise<void> {
   youtubePlayers.reset();
   // Giving inside the app
   webPages.reset();
+  // Sign-in
+  deviceInfo.reset();
   await AsyncStorage.clear();
 }

@@ -1,7 +1,16 @@
-import type { OpenedNotification } from './pushMessaging';
+import type { OpenedNotification, PushPermission } from './pushMessaging';
 import type { FormOf } from './formOf';
 
-// The browser build receives no push messages: nothing is registered, nothing is ever opened.
+// The browser build receives no push messages: the permission counts as refused, there is no push token,
+// nothing is registered, nothing is ever opened.
+export async function requestPushPermission(): Promise<PushPermission> {
+  return 'denied';
+}
+
+export async function getPushToken(): Promise<string | null> {
+  return null;
+}
+
 export async function registerDeviceForRemoteMessages(): Promise<void> {}
 
 // A browser tab has no app badge.
