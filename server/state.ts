@@ -122,7 +122,8 @@ export type StandInDevice = {
   model: string;
   os_type: string;
   os_version: string;
-  device_token: string;
+  /** null for a phone that has no push token. */
+  device_token: string | null;
   app_version: string;
 };
 

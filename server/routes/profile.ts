@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { badgeLadder, seasonalPacks } from '../fixtures/profile';
 import { pictureAddress } from '../pictures';
 import { forSignedInUser, issueResetToken, refusal, revokeTokensOf } from '../sessions';
-import { state } from '../state';
+import { state, type StandInDevice } from '../state';
 import { api, jsonBody, sameEmail, success, text } from './api';
 
 /** The user whose e-mail a public request names, or nothing. */
@@ -52,10 +52,14 @@ export const profileHandlers = [
         model: text(body.model),
         os_type: text(body.os_type),
         os_version: text(body.os_version),
-        device_token: text(body.device_token),
+        device_token: text(body.device_token) || null,
         app_version: text(body.app_version),
       };
-      state.devices = [...state.devices.filter(({ device_token }) => device_token !== device.device_token), device];
+      // A push token names one phone: its new registration replaces the one before. A phone without a
+      // token is recorded each time.
+      const samePhone = ({ device_token }: StandInDevice) =>
+        device.device_token !== null && device_token === device.device_token;
+      state.devices = [...state.devices.filter((known) => !samePhone(known)), device];
       return success('Device registered.', { data: device });
     }),
   ),

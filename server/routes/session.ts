@@ -46,7 +46,7 @@ export const sessionHandlers = [
     const user = state.users.find(
       ({ email, password }) => sameEmail(email, text(body.email)) && password === body.password,
     );
-    if (!user) return refusal(401, 'Invalid email or password.');
+    if (!user) return refusal(401, 'The entered credentials are invalid.');
     return HttpResponse.json(loginAnswer(user));
   }),
 

@@ -8,7 +8,8 @@ export type DeviceInfo = {
   model: string;
   os_type: string;
   os_version: string;
-  device_token: string;
+  /** The push token kept on the phone; null when it never got one (the permission was not granted). */
+  device_token: string | null;
   app_version: string;
 };
 
