@@ -8,6 +8,12 @@ export type ConnectionSpeed = { metric: 'MBps'; speed: number };
 export const SPEED_TEST_FILE_BYTES = 12_000_000;
 const BYTES_PER_MEGABYTE = 1_048_576;
 
+/** What the screens that probe the connection show when it is too slow. */
+export const SLOW_CONNECTION_MESSAGE = 'Something went wrong please check your connectivity';
+
+/** Below 0.2 MBps the connection counts as too slow. */
+export const isSlowConnection = ({ speed }: ConnectionSpeed): boolean => speed < 0.2;
+
 /**
  * Times the download of the whole test file, kept in memory and out of every cache, and turns the time
  * into a speed. Each run downloads the file anew; a download that fails, breaks off or outlasts the

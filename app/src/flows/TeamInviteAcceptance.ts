@@ -40,7 +40,7 @@ function failedJoinOutcome(failure: unknown): TeamInviteOutcome {
 }
 
 /** Sends the join request for the invitation pending under `@TeamInvite` and tells what came of it. */
-async function joinOutcome(teamInviteToken: string): Promise<TeamInviteOutcome> {
+async function joinOutcome(teamInviteToken: string | undefined): Promise<TeamInviteOutcome> {
   try {
     const answer = await addTeamMember(teamInviteToken);
     if (answer === undefined || !('message' in answer)) return outcome('CONTACT_ADMIN');
@@ -56,7 +56,7 @@ async function joinOutcome(teamInviteToken: string): Promise<TeamInviteOutcome> 
  * on while the request runs: the home screen's spinner, or the sign-in screen's own loading state.
  */
 export async function acceptTeamInvite(
-  teamInviteToken: string,
+  teamInviteToken: string | undefined,
   { navigation, setBusy }: Pick<LinkContext, 'navigation' | 'setBusy'>,
 ): Promise<void> {
   setBusy(true);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { getStatistics } from '@/api/CampaignApi';
-import { measureConnectionSpeed } from '@/api/connectionProbe';
+import { isSlowConnection, measureConnectionSpeed, SLOW_CONNECTION_MESSAGE } from '@/api/connectionProbe';
 import { showToast } from '@/components/Toasts';
 import { restoreProfile } from '@/flows/restoreProfile';
 import type { ScreenNavigation } from '@/navigation/navigation';
@@ -10,14 +10,11 @@ import { useAppDispatch } from '@/store/hooks';
 
 import type { HomeLoads, ListLoads } from './homeLoads';
 
-/** Below this speed the connection counts as too slow. */
-const SLOW_CONNECTION = 0.2;
-export const SLOW_CONNECTION_MESSAGE = 'Something went wrong please check your connectivity';
-
 async function probeConnection(): Promise<void> {
   try {
-    const { speed } = await measureConnectionSpeed();
-    if (speed < SLOW_CONNECTION) showToast(SLOW_CONNECTION_MESSAGE, { position: 'top', offset: 150, opacity: 0.7 });
+    if (isSlowConnection(await measureConnectionSpeed())) {
+      showToast(SLOW_CONNECTION_MESSAGE, { position: 'top', offset: 150, opacity: 0.7 });
+    }
   } catch {
     // A failed probe says nothing about the connection.
   }
