@@ -44,6 +44,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Notification: lazyComponent(accountArea, 'Notification'),
   Help: lazyComponent(accountArea, 'Help'),
   PublicCampaign: lazyComponent(fundraiserArea, 'PublicCampaign'),
+  SignIn: lazyComponent(accountArea, 'SignIn'),
 };
 
 /** The screen the app draws for a route. */

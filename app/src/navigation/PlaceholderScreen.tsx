@@ -13,7 +13,6 @@ type ParamKey<N extends RouteName> = keyof NonNullable<RootStackParamList[N]> & 
 const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   CreateCampaign: ['isNew'],
   SignUp: ['createFundraiser'],
-  SignIn: ['createFundraiser', 'isCharityFundraiser', 'isCharityRepresentative'],
   MyCampaign: ['IsFromProfile'],
   Public: ['campaignId'],
   ManageCampaign: ['campaignId'],

@@ -41,20 +41,20 @@ beforeEach(async () => {
 });
 
 it('gives the key to the top screen only, again when it is back on top, and never after it closed', () => {
-  takers.add('SignIn');
-  act(() => rootNavigation.push('SignIn', { createFundraiser: true }));
+  takers.add('PrivateFundraiserView');
+  act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 7 }));
   expect(press()).toBe(true);
-  expect(presses).toEqual(['SignIn {"createFundraiser":true}']);
-  expect(names()).toEqual(['Dashboard', 'SignIn']);
+  expect(presses).toEqual(['PrivateFundraiserView {"campaignId":7}']);
+  expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
 
   // A screen that leaves the key alone lets the navigator go back.
   act(() => rootNavigation.push('WithDrawInfo'));
   press();
   expect(presses).toEqual(['WithDrawInfo {}']);
-  expect(names()).toEqual(['Dashboard', 'SignIn']);
+  expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
 
   expect(press()).toBe(true);
-  expect(presses).toEqual(['SignIn {"createFundraiser":true}']);
+  expect(presses).toEqual(['PrivateFundraiserView {"campaignId":7}']);
 
   act(() => rootNavigation.goBack());
   expect(press()).toBe(false);
@@ -62,9 +62,9 @@ it('gives the key to the top screen only, again when it is back on top, and neve
 });
 
 it('calls the handler of the latest drawing', () => {
-  takers.add('SignIn');
-  act(() => rootNavigation.push('SignIn', { createFundraiser: true }));
-  act(() => rootNavigation.open('SignIn', { isCharityFundraiser: true }));
+  takers.add('PrivateFundraiserView');
+  act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 7 }));
+  act(() => rootNavigation.open('PrivateFundraiserView', { showUpdateToast: true }));
   press();
-  expect(presses).toEqual(['SignIn {"createFundraiser":true,"isCharityFundraiser":true}']);
+  expect(presses).toEqual(['PrivateFundraiserView {"campaignId":7,"showUpdateToast":true}']);
 });

@@ -1,0 +1,149 @@
+import { type ComponentRef, useRef } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CheckBoxRow } from '@/components/CheckBoxRow';
+import { TextField } from '@/components/fields/TextField';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LoadingButton } from '@/components/LoadingButton';
+import { Text, type TextInput } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { policiesPageLink } from '@/config/AppConfig';
+import { useAppNavigation } from '@/navigation/navigation';
+import { openURL } from '@/platform/urlOpener';
+
+import { INVALID_CREDENTIALS } from './signInFailure';
+import { useSignIn } from './useSignIn';
+
+const signInBanner = require('./assets/signInBanner.png') as ImageSourcePropType;
+
+const openTerms = () => {
+  openURL(policiesPageLink).catch(() => undefined);
+};
+
+/** The sign-in of an existing account with its e-mail and password. */
+export function SignIn() {
+  const navigation = useAppNavigation<'SignIn'>();
+  const form = useSignIn();
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Welcome Back" />
+      <ScrollView
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Image source={signInBanner} style={styles.banner} accessibilityIgnoresInvertColors />
+        <View style={styles.form}>
+          <Text style={styles.label}>Email</Text>
+          <TextField
+            type="Normal"
+            accessibilityLabel="Email"
+            value={form.email}
+            placeholder="e.g. jane.doe@example.com"
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            onChangeText={form.changeEmail}
+            errorMessage={form.emailError}
+          />
+          <View style={styles.passwordRow}>
+            <Text style={styles.label}>Password</Text>
+            <TouchableOpacity accessibilityRole="link" onPress={() => navigation.open('EnterEmailForgetPW')} hitSlop={8}>
+              <Text style={[styles.link, styles.forgot]}>Forgot password?</Text>
+            </TouchableOpacity>
+          </View>
+          <TextField
+            type="Password"
+            accessibilityLabel="Password"
+            forwardRef={passwordField}
+            value={form.password}
+            placeholder="e.g. #Wxyzqr7"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            onChangeText={form.changePassword}
+            errorMessage={form.passwordError}
+          />
+          <CheckBoxRow
+            text="Keep me signed in"
+            checked={form.keepSignIn}
+            onPress={form.toggleKeepSignIn}
+            styleMainContainer={styles.keep}
+            textStyle={styles.keepText}
+          />
+          {form.credentialsRefused ? <Text style={styles.refused}>{INVALID_CREDENTIALS}</Text> : null}
+          <LoadingButton
+            activeTitle="Sign In"
+            loadingTitle="Signing in…"
+            buttonIsLoading={form.busy}
+            onPress={form.pressSignIn}
+            containerStyle={styles.button}
+          />
+          <Text style={styles.signUpLine}>
+            New to Brivane?{' '}
+            <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.open('SignUp')}>
+              Sign up
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+      <SafeAreaView edges={['bottom']} style={styles.footer}>
+        <Text style={styles.terms}>
+          By signing in, you agree to the{' '}
+          <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+            Terms of Service.
+          </Text>
+        </Text>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingBottom: 24 },
+  banner: { width: windowWidth, height: 0.616 * windowWidth },
+  form: { paddingHorizontal: 20 },
+  label: {
+    marginTop: 18,
+    marginBottom: 8,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  link: {
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.textFiledBorderColorActive,
+  },
+  forgot: { marginBottom: 8 },
+  termsLink: { color: Colors.textFiledBorderColorActive },
+  keep: { marginTop: 18 },
+  keepText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  refused: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_13,
+    color: Colors.textFiledErrorTextColor,
+  },
+  button: { marginTop: 24, marginHorizontal: 0, height: 48 },
+  signUpLine: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  footer: { paddingHorizontal: 12, paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.grayColor4 },
+  terms: { textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+});

@@ -1,0 +1,25 @@
+import { acceptTeamInvite } from '@/flows/TeamInviteAcceptance';
+import type { StackOperations } from '@/navigation/navigation';
+import { isIntentPending } from '@/store/types/HandOffs';
+import type { ProfileState } from '@/store/profile';
+
+type Intents = Pick<ProfileState, 'campaignData' | 'campaignDataJoinTeam'>;
+
+/**
+ * Where a good sign-in leads, first match wins: the fundraiser a guest wanted to report, else the join of
+ * a pending team invitation (its outcome opens on top, not awaited), else home. The intents stay as they
+ * are: the fundraiser pages empty them when they next gain focus.
+ */
+export function routeAfterSignIn(
+  { campaignData, campaignDataJoinTeam }: Intents,
+  navigation: StackOperations,
+  setBusy: (busy: boolean) => void,
+): void {
+  if (isIntentPending(campaignData) && campaignData.campaignId !== undefined) {
+    navigation.open('PublicCampaign', { campaignId: campaignData.campaignId, teamMemberId: '' });
+  } else if (isIntentPending(campaignDataJoinTeam)) {
+    void acceptTeamInvite(campaignDataJoinTeam.teamInviteURL, { navigation, setBusy });
+  } else {
+    navigation.open('Dashboard');
+  }
+}
