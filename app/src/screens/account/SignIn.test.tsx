@@ -72,6 +72,8 @@ async function signIn(email = personalAccount.email, password = personalAccount.
 const refuseLogin = (status: number, body: object) =>
   server.use(http.post(api('/login'), () => HttpResponse.json(body, { status })));
 
+// The area's code loads on demand: loaded once here, before the steps of the first test are timed.
+beforeAll(() => import('./accountArea'));
 beforeEach(() => {
   jest.spyOn(connectionProbe, 'measureConnectionSpeed').mockResolvedValue({ metric: 'MBps', speed: 5 });
   jest.spyOn(Toast, 'show');
