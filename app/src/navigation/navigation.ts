@@ -4,7 +4,6 @@ import {
   type NavigationAction,
   type NavigationState,
   StackActions,
-  useFocusEffect,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -107,12 +106,4 @@ export function useOwnRoute<N extends RouteName>(): { name: N; key: string; para
   const { name, key, params } = useRoute();
   // A screen is registered under its own name, so its route carries that name's parameters.
   return { name: name as N, key, params: params as ParamsOf<N> };
-}
-
-/**
- * Runs `effect` each time this screen comes into focus, also when it is first drawn already focused (as a
- * screen that loaded on demand is). Give it a stable function (`useCallback`): a new one runs again.
- */
-export function useEachFocus(effect: () => void): void {
-  useFocusEffect(effect);
 }

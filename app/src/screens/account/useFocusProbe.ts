@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isSlowConnection, measureConnectionSpeed, SLOW_CONNECTION_MESSAGE } from '@/api/connectionProbe';
 import { StoredKeys } from '@/lib/storedKeys';
-import { useEachFocus } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { getItem } from '@/platform/keyValueStorage';
 
 import type { WarningToast } from './bottomToasts';
