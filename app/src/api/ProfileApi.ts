@@ -29,4 +29,4 @@ export {
   type SeasonalPackIcon,
   type SeasonalPackTitle,
 } from './profile/seasonalPacks';
-export { postCreateProfile, type SignUpForm } from './profile/signUp';
+export { postCreateProfile, type SignUpRequest } from './profile/signUp';

@@ -65,9 +65,9 @@ const paypalDonation: InAppDonation = {
 const report: ReportSubmission = { campaign_id: 7, reasons: [], relationship: [], survey: [], terms: 1 };
 const invitee: PendingRequestItem = { ...names, email: 'a@example.test', phone: '', type: 'email' };
 const device = { user_id: 12, model: 'Pixel', os_type: 'android', os_version: '15', device_token: 'd-1', app_version: '1.35.0' };
-const signUpForm: P.SignUpForm = {
+const signUpForm: P.SignUpRequest = {
   ...names, email: user.email, confirm_email: user.email, password: 'Passw0rd!', zipcode: '78701', phone: '',
-  terms: true, is_charity_account: false, ein: '', charity_name: '', title_in_charity: '',
+  terms: true, is_charity_account: 0, ein: '', charity_name: '', title_in_charity: '',
 };
 
 // What a call may end with when the server answers it with something broken.

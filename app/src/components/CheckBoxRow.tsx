@@ -1,4 +1,5 @@
-import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
@@ -10,6 +11,8 @@ type CheckBoxRowProps = {
   error?: boolean;
   onPress?: () => void;
   text?: string;
+  /** A label of its own in place of `text`: a press on it, outside its own links, presses the row. */
+  children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   styleMainContainer?: StyleProp<ViewStyle>;
 };
@@ -28,6 +31,7 @@ export function CheckBoxRow({
   error = false,
   onPress,
   text,
+  children,
   textStyle,
   styleMainContainer,
 }: CheckBoxRowProps) {
@@ -41,7 +45,7 @@ export function CheckBoxRow({
       style={[styles.row, styleMainContainer]}
     >
       <MaterialCommunityIcons name={box.name} size={20} color={box.color} testID={box.testID} />
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      {children ? <View style={styles.text}>{children}</View> : <Text style={[styles.text, textStyle]}>{text}</Text>}
     </TouchableOpacity>
   );
 }

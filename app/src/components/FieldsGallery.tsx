@@ -11,7 +11,7 @@ import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { passwordErrorOf } from '@/lib/validation/passwordError';
+import { livePasswordErrorOf } from '@/lib/validation/passwordError';
 import { validateFundraiserStory, validateFundraiserTitle } from '@/lib/validation/Validators';
 
 const STORY =
@@ -34,9 +34,7 @@ export function FieldsGallery() {
   const [lastName, setLastName] = useState('');
   const [message, setMessage] = useState('How do I add a team member?');
 
-  const passwordError = passwordErrorOf(password);
-  const passwordFails =
-    passwordError.hint && (passwordError.charCount || passwordError.upperCase || passwordError.specialChar);
+  const passwordError = livePasswordErrorOf(password);
   const nextCategory = () => setCategoryIndex((index) => (index + 1) % CATEGORIES.length);
 
   return (
@@ -65,7 +63,7 @@ export function FieldsGallery() {
           placeholder="Password"
           value={password}
           onChangeText={setPassword}
-          errorMessage={passwordFails}
+          errorMessage={passwordError.borderColor}
           noHint
         />
         <PasswordHints passwordError={passwordError} />

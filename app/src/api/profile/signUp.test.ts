@@ -6,9 +6,9 @@ import { initialProfileState } from '@/store/profile';
 import { standIn } from '@server';
 import { secureItems } from '@test/fakes';
 import { personalAccount, storageWritten } from '@test/session';
-import { postCreateProfile, type SignUpForm } from '../ProfileApi';
+import { postCreateProfile, type SignUpRequest } from '../ProfileApi';
 
-const personal: SignUpForm = {
+const personal: SignUpRequest = {
   first_name: 'Sam',
   last_name: 'Okafor',
   email: 'sam.okafor@example.test',
@@ -17,17 +17,17 @@ const personal: SignUpForm = {
   zipcode: '10001',
   phone: '5550100200',
   terms: true,
-  is_charity_account: false,
+  is_charity_account: 0,
   ein: '',
   charity_name: '',
   title_in_charity: '',
 };
 
-const charity: SignUpForm = {
+const charity: SignUpRequest = {
   ...personal,
   email: 'harbor.kitchen@example.test',
   confirm_email: 'harbor.kitchen@example.test',
-  is_charity_account: true,
+  is_charity_account: 1,
   ein: '98-7654321',
   charity_name: 'Harbor Kitchen',
   title_in_charity: 'Treasurer',

@@ -5,8 +5,8 @@ import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 import type { CharityInfo } from '@/store/types/SignedInUser';
 
-/** The sign-up form; the charity members are empty texts for a personal account. */
-export type SignUpForm = {
+/** The body of the account request, in the order the server reads its fields; the charity members are empty texts for a personal account. */
+export type SignUpRequest = {
   first_name: string;
   last_name: string;
   email: string;
@@ -15,7 +15,8 @@ export type SignUpForm = {
   zipcode: string;
   phone: string;
   terms: boolean;
-  is_charity_account: boolean;
+  /** 1 for a charity account, 0 for a personal one. */
+  is_charity_account: 0 | 1;
   ein: string;
   charity_name: string;
   title_in_charity: string;
@@ -27,7 +28,7 @@ export type SignUpForm = {
  * is passed on to the screen.
  */
 export const postCreateProfile =
-  (form: SignUpForm) =>
+  (form: SignUpRequest) =>
   async (
     dispatch: AppDispatch,
     _getState: unknown,

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState, type ComponentRef } from 'react';
-import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { validateFundraiserTitle } from '@/lib/validation/Validators';
+
+import { fieldBorderColor, fieldBoxOf } from '@test/fieldBorder';
 
 import { TextField, type TextFieldProps } from './TextField';
 
@@ -13,15 +13,7 @@ const RED = Colors.textFiledErrorTextColor;
 const ACTIVE = Colors.textFiledBorderColorActive;
 const GREY = Colors.grayColor4;
 
-/** The bordered box around an element of the field. */
-function boxOf(element: ReactTestInstance): ReactTestInstance {
-  let node: ReactTestInstance | null = element;
-  while (node && StyleSheet.flatten(node.props.style)?.borderWidth !== 1) node = node.parent;
-  if (!node) throw new Error('no field box around the element');
-  return node;
-}
-
-const borderOf = (placeholder: string) => StyleSheet.flatten(boxOf(screen.getByPlaceholderText(placeholder)).props.style).borderColor;
+const borderOf = (placeholder: string) => fieldBorderColor(screen.getByPlaceholderText(placeholder));
 
 /** A field whose caller keeps the text as the forms do, so typing behaves as on a screen. */
 function Controlled(props: TextFieldProps) {
@@ -92,7 +84,7 @@ describe('TextField look', () => {
     const input = screen.getByDisplayValue('https://brivane.example/f/1');
     expect(input).toHaveProp('editable', false);
     expect(input).toHaveStyle({ color: Colors.grayColor1 });
-    expect(boxOf(input)).toHaveStyle({ backgroundColor: Colors.grayColor6 });
+    expect(fieldBoxOf(input)).toHaveStyle({ backgroundColor: Colors.grayColor6 });
   });
 
   it.each([
@@ -101,7 +93,7 @@ describe('TextField look', () => {
     { field: 'a description given 120', props: { type: 'description', heightContainer: 120 }, height: 120, justifyContent: 'flex-start' },
   ] as const)('$field is $height high, its content aligned $justifyContent', ({ props, height, justifyContent }) => {
     render(<TextField placeholder="Story" {...props} />);
-    expect(boxOf(screen.getByPlaceholderText('Story'))).toHaveStyle({ height, justifyContent });
+    expect(fieldBoxOf(screen.getByPlaceholderText('Story'))).toHaveStyle({ height, justifyContent });
   });
 });
 

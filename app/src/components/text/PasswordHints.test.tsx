@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { TextField } from '@/components/fields/TextField';
-import { passwordErrorOf } from '@/lib/validation/passwordError';
+import { livePasswordErrorOf } from '@/lib/validation/passwordError';
 
 import { PasswordHints } from './PasswordHints';
 
@@ -11,11 +11,10 @@ const LINES = ['Be at least 8 characters long', 'Have at least 1 upper case', 'H
 /** A password field with its hints, filled as the sign-up screens fill them. */
 function PasswordWithHints() {
   const [password, setPassword] = useState('');
-  const passwordError = passwordErrorOf(password);
-  const failing = passwordError.hint && (passwordError.charCount || passwordError.upperCase || passwordError.specialChar);
+  const passwordError = livePasswordErrorOf(password);
   return (
     <>
-      <TextField type="Password" placeholder="Password" value={password} onChangeText={setPassword} errorMessage={failing} noHint />
+      <TextField type="Password" placeholder="Password" value={password} onChangeText={setPassword} errorMessage={passwordError.borderColor} noHint />
       <PasswordHints passwordError={passwordError} />
     </>
   );

@@ -20,6 +20,7 @@ import { renderApp } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { personalAccount } from '@test/session';
 import { server } from '@test/setup';
+import { shownToasts } from '@test/toasts';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
@@ -38,12 +39,7 @@ const passwordField = () => screen.getByLabelText('Password');
 const press = (name: string, role: 'button' | 'link' | 'checkbox' = 'button') =>
   userEvent.press(screen.getByRole(role, { name }));
 const registrations = () => standIn.requests('/login/add-mobile-device-info');
-/** The toasts handed to the toast control, each with its text, place and time. */
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([shown]) => {
-    const { content } = (shown?.props ?? {}) as { content: { message?: string; messageType?: string; link?: boolean } };
-    return { ...content, position: shown?.position, offset: shown?.bottomOffset, duration: shown?.visibilityTime };
-  });
+const toasts = shownToasts;
 const warning = (message: string, duration?: number, link?: boolean) => ({
   message,
   messageType: 'warning',
