@@ -45,6 +45,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Help: lazyComponent(accountArea, 'Help'),
   PublicCampaign: lazyComponent(fundraiserArea, 'PublicCampaign'),
   SignIn: lazyComponent(accountArea, 'SignIn'),
+  SignUp: lazyComponent(accountArea, 'SignUp'),
+  SignUpStep2: lazyComponent(accountArea, 'SignUpStep2'),
 };
 
 /** The screen the app draws for a route. */

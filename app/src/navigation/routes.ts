@@ -28,10 +28,11 @@ type GivingParams = TeamMemberParam & { split_transaction?: 0 | 1 };
 export type RootStackParamList = {
   /** Parameters passed on the way home (such as `disableDeepLink`) are not read. */
   Dashboard: { disableDeepLink?: boolean } | undefined;
-  /** The goal step passes all of its parameters on to `CreateCampaign2`. */
-  CreateCampaign: { isNew?: number } | undefined;
+  /** The goal step passes all of its parameters on to `CreateCampaign2`; `screen` tells it came from the sign-up. */
+  CreateCampaign: { isNew?: number; screen?: 'signUp' } | undefined;
   SignUp: { createFundraiser?: boolean } | undefined;
-  SignUpStep2: undefined;
+  /** The e-mail of the first step; the password never travels as a parameter (see `signUpPassword`). */
+  SignUpStep2: { email: string };
   SignIn: { createFundraiser?: boolean; isCharityFundraiser?: boolean; isCharityRepresentative?: boolean } | undefined;
   SignUpGuest: undefined;
   SignInGuest: undefined;

@@ -9,19 +9,14 @@ import { LoadingButton } from '@/components/LoadingButton';
 import { Text, type TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import { policiesPageLink } from '@/config/AppConfig';
 import { useAppNavigation } from '@/navigation/navigation';
-import { openURL } from '@/platform/urlOpener';
 
+import { accountStyles } from './accountStyles';
+import { openPoliciesPage } from './openPoliciesPage';
 import { INVALID_CREDENTIALS } from './signInFailure';
 import { useSignIn } from './useSignIn';
 
 const signInBanner = require('./assets/signInBanner.png') as ImageSourcePropType;
-
-const openTerms = () => {
-  openURL(policiesPageLink).catch(() => undefined);
-};
 
 /** The sign-in of an existing account with its e-mail and password. */
 export function SignIn() {
@@ -30,16 +25,16 @@ export function SignIn() {
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
 
   return (
-    <View style={styles.screen}>
+    <View style={accountStyles.screen}>
       <ScreenHeader title="Welcome Back" />
       <ScrollView
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Image source={signInBanner} style={styles.banner} accessibilityIgnoresInvertColors />
-        <View style={styles.form}>
-          <Text style={styles.label}>Email</Text>
+        <Image source={signInBanner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
+        <View style={accountStyles.form}>
+          <Text style={accountStyles.label}>Email</Text>
           <TextField
             type="Normal"
             accessibilityLabel="Email"
@@ -55,9 +50,9 @@ export function SignIn() {
             errorMessage={form.emailError}
           />
           <View style={styles.passwordRow}>
-            <Text style={styles.label}>Password</Text>
+            <Text style={accountStyles.label}>Password</Text>
             <TouchableOpacity accessibilityRole="link" onPress={() => navigation.open('EnterEmailForgetPW')} hitSlop={8}>
-              <Text style={[styles.link, styles.forgot]}>Forgot password?</Text>
+              <Text style={[accountStyles.link, styles.forgot]}>Forgot password?</Text>
             </TouchableOpacity>
           </View>
           <TextField
@@ -87,9 +82,9 @@ export function SignIn() {
             onPress={form.pressSignIn}
             containerStyle={styles.button}
           />
-          <Text style={styles.signUpLine}>
+          <Text style={accountStyles.otherWayLine}>
             New to Brivane?{' '}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => navigation.open('SignUp')}>
+            <Text accessibilityRole="link" style={accountStyles.link} onPress={() => navigation.open('SignUp')}>
               Sign up
             </Text>
           </Text>
@@ -98,7 +93,7 @@ export function SignIn() {
       <SafeAreaView edges={['bottom']} style={styles.footer}>
         <Text style={styles.terms}>
           By signing in, you agree to the{' '}
-          <Text accessibilityRole="link" style={styles.termsLink} onPress={openTerms}>
+          <Text accessibilityRole="link" style={styles.termsLink} onPress={openPoliciesPage}>
             Terms of Service.
           </Text>
         </Text>
@@ -108,23 +103,8 @@ export function SignIn() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingBottom: 24 },
-  banner: { width: windowWidth, height: 0.616 * windowWidth },
-  form: { paddingHorizontal: 20 },
-  label: {
-    marginTop: 18,
-    marginBottom: 8,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
-    color: Colors.grayColor,
-  },
   passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  link: {
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
-    color: Colors.textFiledBorderColorActive,
-  },
   forgot: { marginBottom: 8 },
   termsLink: { color: Colors.textFiledBorderColorActive },
   keep: { marginTop: 18 },
@@ -137,13 +117,6 @@ const styles = StyleSheet.create({
     color: Colors.textFiledErrorTextColor,
   },
   button: { marginTop: 24, marginHorizontal: 0, height: 48 },
-  signUpLine: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
-    color: Colors.grayColor,
-  },
   footer: { paddingHorizontal: 12, paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.grayColor4 },
   terms: { textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
 });

@@ -1,4 +1,6 @@
 // The account area's screens, loaded together when the first of them opens.
 export { SignIn } from './SignIn';
+export { SignUp } from './SignUp';
+export { SignUpStep2 } from './SignUpStep2';
 export { Help } from './help/Help';
 export { Notification } from './notifications/Notification';

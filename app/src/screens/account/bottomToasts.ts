@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { showToast } from '@/components/Toasts';
 
@@ -10,13 +10,23 @@ export type WarningOptions = {
   duration?: number;
   /** Follows the message with the support address. */
   link?: boolean;
+  /** Laid over the message's text. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
-/** Shows a warning toast, with the warning sign, on one screen's toast host. */
+/** Shows a toast on one screen's toast host: a warning carries the warning sign. */
 export type WarningToast = (message: string, options?: WarningOptions) => void;
 
+const bottomToasts =
+  ({ offset, style }: BottomToastPlace, messageType: 'warning' | 'normal'): WarningToast =>
+  (message, { duration, link, textStyle } = {}) =>
+    showToast(
+      { message, messageType, link, textStyle },
+      { position: 'bottom', offset, opacity: 0.7, duration, style },
+    );
+
 /** The warnings of a screen whose toast host lies at the bottom, at opacity 0.7, in the shared toast container. */
-export const bottomWarnings =
-  ({ offset, style }: BottomToastPlace): WarningToast =>
-  (message, { duration, link } = {}) =>
-    showToast({ message, messageType: 'warning', link }, { position: 'bottom', offset, opacity: 0.7, duration, style });
+export const bottomWarnings = (place: BottomToastPlace): WarningToast => bottomToasts(place, 'warning');
+
+/** The normal (not warning) toasts of the same host. */
+export const bottomNotices = (place: BottomToastPlace): WarningToast => bottomToasts(place, 'normal');

@@ -1,0 +1,124 @@
+import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TextField } from '@/components/fields/TextField';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { StepProgressBar } from '@/components/headers/StepProgressBar';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PasswordHints } from '@/components/text/PasswordHints';
+import { Text, type TextInput } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { tokens } from '@/components/theme/TextTokens';
+import { livePasswordErrorOf, NO_PASSWORD_ERROR } from '@/lib/validation/passwordError';
+import { validationSignIn } from '@/lib/validation/Validators';
+import { useAppNavigation } from '@/navigation/navigation';
+
+import { accountStyles } from './accountStyles';
+import { dropSignUpPassword, handOverSignUpPassword } from './signUpPassword';
+
+const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSourcePropType;
+
+/** The sign-up's first step: the e-mail and a password that passes the three rules. Nothing is sent yet. */
+export function SignUp() {
+  const navigation = useAppNavigation<'SignUp'>();
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState(NO_PASSWORD_ERROR);
+
+  // Leaving the sign-up forgets the password handed to the second step.
+  useEffect(() => dropSignUpPassword, []);
+
+  const changeEmail = useCallback((text: string) => {
+    setEmail(text.trim().toLowerCase());
+    setEmailError('');
+  }, []);
+
+  const changePassword = useCallback((text: string) => {
+    const trimmed = text.trim();
+    setPassword(trimmed);
+    setPasswordError(livePasswordErrorOf(trimmed));
+  }, []);
+
+  const pressContinue = () => {
+    setEmailError('');
+    const check = validationSignIn(email, password);
+    if (check.finalResult && !passwordError.borderColor && password !== '') {
+      handOverSignUpPassword(password);
+      navigation.open('SignUpStep2', { email });
+      return;
+    }
+    setEmailError(!check.NotEmptyEmail ? 'Required' : !check.EmailValidated ? 'Invalid Email' : '');
+    if (password === '') setPasswordError({ ...NO_PASSWORD_ERROR, borderColor: true });
+  };
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScreenHeader title="Create an Account" />
+      <ScrollView
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <StepProgressBar numberOfStep={2} currentStep={1} />
+        <Image source={signUpStep1Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
+        <View style={accountStyles.form}>
+          <Text style={styles.intro}>To sign up, please enter your email, password and tap submit button.</Text>
+          <Text style={accountStyles.label}>Email</Text>
+          <TextField
+            type="Normal"
+            accessibilityLabel="Email"
+            value={email}
+            placeholder="e.g. jane.doe@example.com"
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            onChangeText={changeEmail}
+            errorMessage={emailError}
+          />
+          <Text style={accountStyles.label}>Password</Text>
+          <TextField
+            type="Password"
+            accessibilityLabel="Password"
+            forwardRef={passwordField}
+            value={password}
+            placeholder="e.g. #Wxyzqr7"
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="done"
+            onChangeText={changePassword}
+            errorMessage={passwordError.borderColor}
+            noHint
+            styleContainer={styles.passwordField}
+          />
+          <PasswordHints passwordError={passwordError} />
+          <PrimaryButton text={tokens.CONTINUE} onPress={pressContinue} style={styles.button} />
+          <Text style={accountStyles.otherWayLine}>
+            Already have an account?{' '}
+            <Text accessibilityRole="link" style={accountStyles.link} onPress={() => navigation.open('SignIn')}>
+              Sign In
+            </Text>
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  intro: {
+    marginTop: 16,
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    lineHeight: 20,
+    color: Colors.grayColor1,
+  },
+  passwordField: { marginBottom: 8 },
+  button: { marginTop: 28, height: 48 },
+});

@@ -1,0 +1,187 @@
+import { type ComponentRef, useRef } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CheckBoxRow } from '@/components/CheckBoxRow';
+import { TextField } from '@/components/fields/TextField';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { StepProgressBar } from '@/components/headers/StepProgressBar';
+import { LoadingButton } from '@/components/LoadingButton';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text, type TextInput } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { tokens } from '@/components/theme/TextTokens';
+
+import { accountStyles } from './accountStyles';
+import { SignUpConsentText } from './SignUpConsentText';
+import { useSignUpStep2 } from './useSignUpStep2';
+
+const signUpStep2Banner = require('./assets/signUpStep2Banner.png') as ImageSourcePropType;
+const SignUpDoneBanner = require('./assets/SignUpDoneBanner.png') as ImageSourcePropType;
+
+type Step = ReturnType<typeof useSignUpStep2>;
+type InputRef = ComponentRef<typeof TextInput>;
+
+function AboutYouForm({ step }: { step: Step }) {
+  const lastNameField = useRef<InputRef>(null);
+  const phoneField = useRef<InputRef>(null);
+  const zipCodeField = useRef<InputRef>(null);
+  const { errors } = step;
+
+  return (
+    <>
+      <StepProgressBar numberOfStep={2} currentStep={2} />
+      <Image source={signUpStep2Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
+      <View style={accountStyles.form}>
+        <Text style={styles.intro}>Tell us more about you!</Text>
+        <View style={styles.names}>
+          <View style={styles.name}>
+            <Text style={accountStyles.label}>First Name</Text>
+            <TextField
+              type="Normal"
+              accessibilityLabel="First Name"
+              value={step.firstName}
+              placeholder="e.g. Jane"
+              autoCorrect={false}
+              autoCapitalize="words"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => lastNameField.current?.focus()}
+              onChangeText={step.changeFirstName}
+              errorMessage={errors.firstName}
+            />
+          </View>
+          <View style={styles.name}>
+            <Text style={accountStyles.label}>Last Name</Text>
+            <TextField
+              type="Normal"
+              accessibilityLabel="Last Name"
+              forwardRef={lastNameField}
+              value={step.lastName}
+              placeholder="e.g. Doe"
+              autoCorrect={false}
+              autoCapitalize="words"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => phoneField.current?.focus()}
+              onChangeText={step.changeLastName}
+              errorMessage={errors.lastName}
+            />
+          </View>
+        </View>
+        <Text style={accountStyles.label}>Phone Number</Text>
+        <TextField
+          type="Phone"
+          accessibilityLabel="Phone Number"
+          forwardRef={phoneField}
+          value={step.phone}
+          placeholder="e.g. 5551234567"
+          keyboardType="number-pad"
+          maxLength={10}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => zipCodeField.current?.focus()}
+          onChangeText={step.changePhone}
+          errorMessage={errors.phone}
+        />
+        <Text style={accountStyles.label}>Zip Code</Text>
+        <TextField
+          type="Normal"
+          accessibilityLabel="Zip Code"
+          forwardRef={zipCodeField}
+          value={step.zipCode}
+          placeholder="e.g. 94013"
+          keyboardType="number-pad"
+          maxLength={5}
+          returnKeyType="done"
+          onChangeText={step.changeZipCode}
+          errorMessage={errors.zipCode}
+          styleContainer={styles.half}
+        />
+        <CheckBoxRow
+          checked={step.agreed}
+          error={step.termsError}
+          onPress={step.toggleAgreed}
+          styleMainContainer={styles.consent}
+        >
+          <SignUpConsentText />
+        </CheckBoxRow>
+        <LoadingButton
+          activeTitle="Sign Up"
+          loadingTitle="Signing Up…"
+          buttonIsLoading={step.busy}
+          onPress={step.pressSignUp}
+          containerStyle={styles.signUp}
+        />
+      </View>
+    </>
+  );
+}
+
+function WelcomeView({ step }: { step: Step }) {
+  return (
+    <>
+      <StepProgressBar numberOfStep={1} currentStep={1} />
+      <Image source={SignUpDoneBanner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
+      <View style={accountStyles.form}>
+        <Text style={styles.congrats}>Congrats!</Text>
+        <Text style={styles.welcomeText}>Let’s make the world a better place together.</Text>
+        <PrimaryButton text="Explore Fundraisers" onPress={step.exploreFundraisers} style={styles.welcomeButton} />
+        <PrimaryButton
+          text={tokens.START_A_FUNDRAISER}
+          onPress={step.startFundraiser}
+          style={[styles.welcomeButton, accountStyles.outlined]}
+        />
+      </View>
+    </>
+  );
+}
+
+/** The sign-up's second step: about the person, then the account, then the welcome view. */
+export function SignUpStep2() {
+  const step = useSignUpStep2();
+  return (
+    <View style={accountStyles.screen}>
+      {/* One header for both views: the screen's own back-key handling stays ahead of the header's. */}
+      <ScreenHeader title={step.welcome ? 'Thank You!' : 'About You'} noButton={step.welcome} />
+      <ScrollView
+        automaticallyAdjustKeyboardInsets
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        {step.welcome ? <WelcomeView step={step} /> : <AboutYouForm step={step} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 32 },
+  intro: {
+    marginTop: 16,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_16,
+    color: Colors.grayColor,
+  },
+  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  name: { width: '49%' },
+  half: { width: '50%' },
+  consent: { marginTop: 22, alignItems: 'flex-start' },
+  signUp: { marginTop: 24, marginHorizontal: 0, height: 48 },
+  congrats: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Bold,
+    fontSize: Fonts.Font_20,
+    color: Colors.grayColor,
+  },
+  welcomeText: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    lineHeight: 20,
+    color: Colors.grayColor1,
+  },
+  welcomeButton: { height: 48, marginTop: 20 },
+});

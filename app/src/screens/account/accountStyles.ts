@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+
+/** The look that the account screens' forms share. */
+export const accountStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  /** A banner picture across the screen, 0.616 times its width high. */
+  banner: { width: windowWidth, height: 0.616 * windowWidth },
+  form: { paddingHorizontal: 20 },
+  label: {
+    marginTop: 18,
+    marginBottom: 8,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  link: {
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.textFiledBorderColorActive,
+  },
+  /** The centred line under a form that leads to the other way in ("Already have an account?"). */
+  otherWayLine: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  /** A white button with the theme-colour outline. */
+  outlined: { backgroundColor: Colors.whiteColor, borderWidth: 2, borderColor: Colors.appThemeColor },
+});
