@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 
 import { Dashboard } from '@/screens/home/Dashboard';
 
-import { LandingPlaceholder } from './LandingPlaceholder';
 import { lazyComponent } from './lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
@@ -24,7 +23,7 @@ const accountArea = () => import('@/screens/account/accountArea');
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
   Dashboard,
-  Landing: LandingPlaceholder,
+  Landing: lazyComponent(accountArea, 'Landing'),
   Search: lazyComponent(homeArea, 'Search'),
   NearMeViewAll: lazyComponent(homeArea, 'NearMeViewAll'),
   CongratsScreen: lazyComponent(shareArea, 'CongratsScreen'),

@@ -1,4 +1,5 @@
 // The account area's screens, loaded together when the first of them opens.
+export { Landing } from './Landing';
 export { SignIn } from './SignIn';
 export { SignUp } from './SignUp';
 export { SignUpStep2 } from './SignUpStep2';

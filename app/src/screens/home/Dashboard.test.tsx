@@ -49,7 +49,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the first-start redirect', () => {
   it('opens Landing once no stored sign-in is found; Continue as guest comes back for good', async () => {
     renderApp();
-    expect(await screen.findByRole('header', { name: 'Landing' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Continue as guest' })).toBeOnTheScreen();
     expect(names()).toEqual(['Dashboard', 'Landing']);
 
     await userEvent.press(screen.getByRole('button', { name: 'Continue as guest' }));
@@ -246,7 +246,7 @@ describe('opened push notifications', () => {
 
   it('leave background messages to the system', async () => {
     renderApp();
-    await screen.findByRole('header', { name: 'Landing' });
+    await screen.findByRole('button', { name: 'Continue as guest' });
     await expect(pushCalls.backgroundHandler?.()).resolves.toBeUndefined();
   });
 });
