@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import * as connectionProbe from '@/api/connectionProbe';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
 
+import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { homeShown } from '@test/home';
 import { renderApp } from '@test/render';
@@ -23,11 +23,7 @@ async function startNew() {
   expect(names()).toEqual(['Dashboard', 'Landing']);
 }
 
-beforeAll(() => import('./accountArea'));
-beforeEach(() => {
-  jest.spyOn(connectionProbe, 'measureConnectionSpeed').mockResolvedValue({ metric: 'MBps', speed: 5 });
-});
-afterEach(() => jest.restoreAllMocks());
+prepareAccountScreenTests();
 
 it('welcomes a newcomer with the logo, the tagline and the three ways on', async () => {
   await startNew();

@@ -1,6 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import * as connectionProbe from '@/api/connectionProbe';
 import { saveCampaignIDjoinTeam, saveReportAFundraiserCampaignId } from '@/api/ProfileApi';
@@ -14,6 +13,7 @@ import { store } from '@/store/AppStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
+import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, pushCalls } from '@test/fakes';
 import { renderApp } from '@test/render';
@@ -69,13 +69,7 @@ async function signIn(email = personalAccount.email, password = personalAccount.
 const refuseLogin = (status: number, body: object) =>
   server.use(http.post(api('/login'), () => HttpResponse.json(body, { status })));
 
-// The area's code loads on demand: loaded once here, before the steps of the first test are timed.
-beforeAll(() => import('./accountArea'));
-beforeEach(() => {
-  jest.spyOn(connectionProbe, 'measureConnectionSpeed').mockResolvedValue({ metric: 'MBps', speed: 5 });
-  jest.spyOn(Toast, 'show');
-});
-afterEach(() => jest.restoreAllMocks());
+prepareAccountScreenTests();
 
 describe('the form', () => {
   it('shows the welcome, the banner, both fields, the links and the terms line', async () => {

@@ -12,6 +12,7 @@ import Fonts from '@/components/theme/Fonts';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
+import { emailFieldProps, LabelledField } from './LabelledField';
 import { openPoliciesPage } from './openPoliciesPage';
 import { INVALID_CREDENTIALS } from './signInFailure';
 import { useSignIn } from './useSignIn';
@@ -34,17 +35,10 @@ export function SignIn() {
       >
         <Image source={signInBanner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
         <View style={accountStyles.form}>
-          <Text style={accountStyles.label}>Email</Text>
-          <TextField
-            type="Normal"
-            accessibilityLabel="Email"
+          <LabelledField
+            label="Email"
+            {...emailFieldProps}
             value={form.email}
-            placeholder="e.g. jane.doe@example.com"
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
             onChangeText={form.changeEmail}
             errorMessage={form.emailError}

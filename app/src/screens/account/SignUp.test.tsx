@@ -1,10 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
-import * as connectionProbe from '@/api/connectionProbe';
 import Colors from '@/components/theme/Colors';
 import { rootNavigation } from '@/navigation/navigation';
 
 import { standIn } from '@server';
+import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { fieldBorderColor } from '@test/fieldBorder';
 import { renderApp } from '@test/render';
@@ -35,11 +35,7 @@ async function fill(email: string, password: string) {
   if (password) await userEvent.type(passwordField(), password);
 }
 
-beforeAll(() => import('./accountArea'));
-beforeEach(() => {
-  jest.spyOn(connectionProbe, 'measureConnectionSpeed').mockResolvedValue({ metric: 'MBps', speed: 5 });
-});
-afterEach(() => jest.restoreAllMocks());
+prepareAccountScreenTests();
 
 it('shows the first of two steps with its fields, the three rules without marks and the way to sign in', async () => {
   await openSignUp();

@@ -1,7 +1,6 @@
 import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TextField } from '@/components/fields/TextField';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -15,6 +14,7 @@ import { validationSignIn } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
+import { emailFieldProps, LabelledField } from './LabelledField';
 import { dropSignUpPassword, handOverSignUpPassword } from './signUpPassword';
 
 const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSourcePropType;
@@ -66,29 +66,20 @@ export function SignUp() {
         <Image source={signUpStep1Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
         <View style={accountStyles.form}>
           <Text style={styles.intro}>To sign up, please enter your email, password and tap submit button.</Text>
-          <Text style={accountStyles.label}>Email</Text>
-          <TextField
-            type="Normal"
-            accessibilityLabel="Email"
+          <LabelledField
+            label="Email"
+            {...emailFieldProps}
             value={email}
-            placeholder="e.g. jane.doe@example.com"
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="next"
-            submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
             onChangeText={changeEmail}
             errorMessage={emailError}
           />
-          <Text style={accountStyles.label}>Password</Text>
-          <TextField
+          <LabelledField
+            label="Password"
             type="Password"
-            accessibilityLabel="Password"
             forwardRef={passwordField}
             value={password}
             placeholder="e.g. #Wxyzqr7"
-            autoCorrect={false}
             autoCapitalize="none"
             returnKeyType="done"
             onChangeText={changePassword}

@@ -1,6 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import * as connectionProbe from '@/api/connectionProbe';
 import { saveReportAFundraiserCampaignId } from '@/api/ProfileApi';
@@ -13,6 +12,7 @@ import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
+import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs } from '@test/fakes';
 import { renderApp } from '@test/render';
@@ -86,12 +86,7 @@ function holdZipLookUps(): () => void {
   return release;
 }
 
-beforeAll(() => import('./accountArea'));
-beforeEach(() => {
-  jest.spyOn(connectionProbe, 'measureConnectionSpeed').mockResolvedValue({ metric: 'MBps', speed: 5 });
-  jest.spyOn(Toast, 'show');
-});
-afterEach(() => jest.restoreAllMocks());
+prepareAccountScreenTests();
 
 describe('the form', () => {
   it('asks about the person, under the second of two steps filled, with the consent as the label of the box', async () => {

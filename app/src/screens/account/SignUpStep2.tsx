@@ -2,7 +2,6 @@ import { type ComponentRef, useRef } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBoxRow } from '@/components/CheckBoxRow';
-import { TextField } from '@/components/fields/TextField';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { LoadingButton } from '@/components/LoadingButton';
@@ -13,6 +12,7 @@ import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 
 import { accountStyles } from './accountStyles';
+import { LabelledField } from './LabelledField';
 import { SignUpConsentText } from './SignUpConsentText';
 import { useSignUpStep2 } from './useSignUpStep2';
 
@@ -36,13 +36,10 @@ function AboutYouForm({ step }: { step: Step }) {
         <Text style={styles.intro}>Tell us more about you!</Text>
         <View style={styles.names}>
           <View style={styles.name}>
-            <Text style={accountStyles.label}>First Name</Text>
-            <TextField
-              type="Normal"
-              accessibilityLabel="First Name"
+            <LabelledField
+              label="First Name"
               value={step.firstName}
               placeholder="e.g. Jane"
-              autoCorrect={false}
               autoCapitalize="words"
               returnKeyType="next"
               submitBehavior="submit"
@@ -52,14 +49,11 @@ function AboutYouForm({ step }: { step: Step }) {
             />
           </View>
           <View style={styles.name}>
-            <Text style={accountStyles.label}>Last Name</Text>
-            <TextField
-              type="Normal"
-              accessibilityLabel="Last Name"
+            <LabelledField
+              label="Last Name"
               forwardRef={lastNameField}
               value={step.lastName}
               placeholder="e.g. Doe"
-              autoCorrect={false}
               autoCapitalize="words"
               returnKeyType="next"
               submitBehavior="submit"
@@ -69,10 +63,9 @@ function AboutYouForm({ step }: { step: Step }) {
             />
           </View>
         </View>
-        <Text style={accountStyles.label}>Phone Number</Text>
-        <TextField
+        <LabelledField
+          label="Phone Number"
           type="Phone"
-          accessibilityLabel="Phone Number"
           forwardRef={phoneField}
           value={step.phone}
           placeholder="e.g. 5551234567"
@@ -84,10 +77,8 @@ function AboutYouForm({ step }: { step: Step }) {
           onChangeText={step.changePhone}
           errorMessage={errors.phone}
         />
-        <Text style={accountStyles.label}>Zip Code</Text>
-        <TextField
-          type="Normal"
-          accessibilityLabel="Zip Code"
+        <LabelledField
+          label="Zip Code"
           forwardRef={zipCodeField}
           value={step.zipCode}
           placeholder="e.g. 94013"
