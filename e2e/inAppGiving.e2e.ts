@@ -138,5 +138,5 @@ it('thanks the donor after a payment, takes a comment and shows the badge, which
   await page.waitForTimeout(800); // the dialog comes in, the badge loads
   await session.screenshot('in-app-giving-6-badge');
   await page.getByRole('button', { name: 'Create An Account' }).click();
-  await page.getByRole('heading', { name: 'SignUp' }).waitFor();
+  await page.getByRole('heading', { name: 'Create an Account' }).waitFor();
 });
