@@ -23,6 +23,7 @@ import { givingHandlers } from './routes/giving';
 import { invitationHandlers } from './routes/invitations';
 import { paymentPageHandlers } from './routes/paymentPage';
 import { paymentProviderHandlers } from './routes/paymentProvider';
+import { outboxHandlers } from './routes/outbox';
 import { reportHandlers } from './routes/reports';
 import { teamHandlers } from './routes/teams';
 import { youtubeHandlers } from './routes/youtube';
@@ -74,6 +75,7 @@ export const handlers = [
   ...givingHandlers,
   ...paymentPageHandlers,
   ...paymentProviderHandlers,
+  ...outboxHandlers,
   ...reportHandlers,
   ...engagementHandlers,
   ...downloadHandlers,

@@ -33,10 +33,15 @@ export function issueResetToken(userId: number): string {
   return token;
 }
 
-/** Ends every session of the user: its access, refresh and reset tokens are no longer accepted. */
+/**
+ * Ends every session of the user: its access, refresh and reset tokens are no longer accepted. A reset
+ * link is kept, expired, so that following it again is answered as a used link.
+ */
 export function revokeTokensOf(userId: number): void {
-  for (const tokens of [state.accessTokens, state.passwordResets]) {
-    for (const [token, issuedTo] of tokens) if (issuedTo.userId === userId) tokens.delete(token);
+  for (const [token, issuedTo] of state.accessTokens) if (issuedTo.userId === userId) state.accessTokens.delete(token);
+  const now = Date.now();
+  for (const reset of state.passwordResets.values()) {
+    if (reset.userId === userId) reset.expiresAt = Math.min(reset.expiresAt, now);
   }
   for (const [token, owner] of state.refreshTokens) if (owner === userId) state.refreshTokens.delete(token);
 }

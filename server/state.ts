@@ -83,6 +83,8 @@ export type StandInState = {
   helpRequests: { email: string; name: string; message: string }[];
   /** The password reset tokens sent by e-mail, each with its user and when it expires (ms since the epoch). */
   passwordResets: Map<string, IssuedToken>;
+  /** The password reset e-mails the server would have sent, oldest first; the outbox page shows them. */
+  resetMails: StandInResetMail[];
   /** The avatars a user can choose. */
   avatars: StandInAvatar[];
   /** Every user's own donations, oldest first. */
@@ -117,6 +119,9 @@ export type StandInState = {
   stickerPacks: StandInStickerPack[];
 };
 
+/** A password reset e-mail: to whom, when, and the app link it carries. */
+export type StandInResetMail = { to: string; sentAt: string; link: string };
+
 export type StandInDevice = {
   user_id: number;
   model: string;
@@ -140,6 +145,7 @@ function seedState(): StandInState {
     devices: [],
     helpRequests: [],
     passwordResets: new Map(),
+    resetMails: [],
     avatars: seedAvatars(),
     donations: seedDonations(),
     fundraisers,

@@ -95,6 +95,7 @@ export function inAppGift({ donation = 0, tip = 0, tip_percentage }: StandInPaym
   return tip ? `${dollars(donation)} and a ${dollars(tip)} tip for Brivane` : dollars(donation);
 }
 
+/** A page of the stand-in's own, with the plain look of its forms. */
 export function page(title: string, content: string, status = 200): Response {
   return HttpResponse.html(
     `<!doctype html><html lang="en"><head><meta charset="utf-8">` +

@@ -2,9 +2,10 @@ import { http } from 'msw';
 
 import { badgeLadder, seasonalPacks } from '../fixtures/profile';
 import { pictureAddress } from '../pictures';
-import { forSignedInUser, issueResetToken, refusal, revokeTokensOf } from '../sessions';
+import { forSignedInUser, refusal, revokeTokensOf } from '../sessions';
 import { state, type StandInDevice } from '../state';
 import { api, jsonBody, sameEmail, success, text } from './api';
+import { sendResetMail } from './outbox';
 
 /** The user whose e-mail a public request names, or nothing. */
 const userWithEmail = (email: unknown) => state.users.find((user) => sameEmail(user.email, text(email)));
@@ -12,8 +13,8 @@ const userWithEmail = (email: unknown) => state.users.find((user) => sameEmail(u
 /** Both password reset requests: a reset link goes to a known e-mail. */
 async function sendResetLink(request: Request): Promise<Response> {
   const user = userWithEmail((await jsonBody(request)).email);
-  if (!user) return refusal(404, 'We could not find an account with this email.');
-  issueResetToken(user.id);
+  if (!user) return refusal(404, 'User does not exist. Please try again or contact admin.');
+  sendResetMail(request, user.id, user.email);
   return success('We have sent you an email with a link to reset your password.');
 }
 
@@ -112,10 +113,10 @@ export const profileHandlers = [
     const body = await jsonBody(request);
     const resetToken = text(body.reset_token);
     const reset = state.passwordResets.get(resetToken);
-    if (!reset) return refusal(404, 'This reset link was not found.');
-    if (reset.expiresAt <= Date.now()) return refusal(410, 'This reset link has expired.');
-    const user = state.users.find(({ id }) => id === reset.userId);
-    if (!user) return refusal(404, 'This reset link was not found.');
+    const user = reset && state.users.find(({ id }) => id === reset.userId);
+    if (!reset || !user) return refusal(404, 'Reset token not found. Please try again.');
+    // A used link is kept expired: both are answered alike.
+    if (reset.expiresAt <= Date.now()) return refusal(410, 'This reset link has expired.', { data: 'Expired' });
     if (typeof body.password !== 'string' || body.password === '') return refusal(400, 'Please enter a new password.');
     if (body.password !== body.confirm_password) return refusal(400, 'The passwords do not match.');
     user.password = body.password;
