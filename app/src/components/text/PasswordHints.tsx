@@ -12,8 +12,14 @@ const rules = [
   { flag: 'specialChar', text: 'Have at least 1 special character' },
 ] as const;
 
+type PasswordHintsProps = {
+  passwordError: PasswordError;
+  /** While the marks show, each line is also green when its rule is met and red when it is not. */
+  tinted?: boolean;
+};
+
 /** The three password rules; once something is typed each has a mark saying whether it is met. */
-export function PasswordHints({ passwordError }: { passwordError: PasswordError }) {
+export function PasswordHints({ passwordError, tinted = false }: PasswordHintsProps) {
   return (
     <View>
       {rules.map(({ flag, text }) => {
@@ -29,7 +35,7 @@ export function PasswordHints({ passwordError }: { passwordError: PasswordError 
                 />
               </View>
             )}
-            <Text style={styles.text}>{text}</Text>
+            <Text style={[styles.text, tinted && passwordError.hint && (unmet ? styles.unmet : styles.met)]}>{text}</Text>
           </View>
         );
       })}
@@ -41,4 +47,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   mark: { width: 10, height: 12, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_10, color: Colors.grayColor1 },
+  met: { color: Colors.green },
+  unmet: { color: Colors.textFiledErrorTextColor },
 });

@@ -9,6 +9,7 @@ import {
   validatePhoneNumber,
   validateSpecialChar,
   validateUpperCase,
+  validateWordEmail,
   validateZipCode,
   validationOfEmpty,
   validationOfMinLength,
@@ -105,6 +106,30 @@ describe('single-value rules', () => {
     expect(validateContactEmail(`${'a'.repeat(26)}!@mail.com`)).toBe(false);
     expect(validateContactEmail(`ann@${'b'.repeat(22)}!.com`)).toBe(false);
     expect(Date.now() - started).toBeLessThan(500);
+  });
+
+  it.each([
+    ['a_1@b2.co.uk', true],
+    ['jane.doe-smith@mail.example.org', true],
+    ['jane@my_host.com', true],
+    ['jane@example.123', true],
+    ['jane@example.info.uk', true],
+    ['a@b.info', false],
+    ['jane+tag@example.com', false],
+    ['jane..doe@example.com', false],
+    ['-jane@example.com', false],
+    ['jane-@example.com', false],
+    ['jane@localhost', false],
+    ['jane@example.c', false],
+    ['jane@example-com', false],
+    ['', false],
+  ])('word e-mail %j passes: %s', (email, passes) => {
+    expect(validateWordEmail(email)).toBe(passes);
+  });
+
+  it('answers at once for a long address that does not match', () => {
+    expect(validateWordEmail(`${'a'.repeat(40)}!`)).toBe(false);
+    expect(validateWordEmail(`a@${'b'.repeat(40)}!`)).toBe(false);
   });
 
   it.each([

@@ -2,6 +2,12 @@
 
 const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+/**
+ * Word characters (letters A to Z, digits, "_") in runs joined by single "." or "-", "@", runs of the same
+ * kind, and a last run of two or three after a ".". Written without an optional joiner between runs: that
+ * form takes time growing exponentially with the length of an address that does not match.
+ */
+const WORD_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,3}$/;
 const PHONE = /^[0-9]{10}$/;
 const NAME = /^[a-zA-Z]+(\s[a-zA-Z]+)*$/;
 // Word characters with single dots or hyphens inside, "@", the same, and one or more endings of a dot and
@@ -14,6 +20,14 @@ const SPECIAL_CHAR = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
 /** Whether the address, lower-cased, is a well-formed e-mail address. */
 export function validateEmail(value: string): boolean {
   return EMAIL.test(value.toLowerCase());
+}
+
+/**
+ * The narrower address form of the password reset (and other forms that name it): no "+", no quoted or
+ * bracketed parts, and an ending of two or three characters.
+ */
+export function validateWordEmail(value: string): boolean {
+  return WORD_EMAIL.test(value);
 }
 
 /** Exactly ten digits, with no brackets, blanks, dots or dashes. */
