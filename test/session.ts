@@ -11,6 +11,8 @@ export const personalAccount: LoginForm = {
 };
 export const charityAccount: LoginForm = { email: 'hope.shelter@example.test', password: 'Passw0rd!', keepSignIn: true };
 export const charityEin = '12-3456789';
+/** The seeded account whose address the password reset screens take. */
+export const resetAccount: LoginForm = { email: 'riley.quinn@example.org', password: 'Passw0rd!', keepSignIn: false };
 
 /** Lets the writes that were started without waiting reach the device storage. */
 export const storageWritten = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));

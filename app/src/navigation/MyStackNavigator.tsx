@@ -46,6 +46,11 @@ const screens: { [N in RouteName]?: ComponentType } = {
   SignIn: lazyComponent(accountArea, 'SignIn'),
   SignUp: lazyComponent(accountArea, 'SignUp'),
   SignUpStep2: lazyComponent(accountArea, 'SignUpStep2'),
+  EnterEmailForgetPW: lazyComponent(accountArea, 'EnterEmailForgetPW'),
+  CheckEmailFP: lazyComponent(accountArea, 'CheckEmailFP'),
+  LinkExpiredFP: lazyComponent(accountArea, 'LinkExpiredFP'),
+  EnterNewPassword: lazyComponent(accountArea, 'EnterNewPassword'),
+  PasswordResetSuccessfull: lazyComponent(accountArea, 'PasswordResetSuccessfull'),
 };
 
 /** The screen the app draws for a route. */

@@ -22,7 +22,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   WithdrawalSetup: ['fundsOverviewViewData', 'is_kyc_passed', 'is_kyc_rejected'],
   WithdrawalRequestStatus: ['fundsOverviewViewData'],
   WithdrawalHistory: ['fundsOverviewViewData'],
-  EnterNewPassword: ['resetPasswordToken'],
   EditFundraiser: ['goToMedia'],
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   AcceptTeamInvite: ['status', 'message'],

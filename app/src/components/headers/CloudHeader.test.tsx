@@ -18,28 +18,29 @@ jest.mock('@/navigation/PlaceholderScreen', () =>
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 
+// The header is drawn on the placeholder of a route whose screen is not built.
 beforeEach(async () => {
-  drawOnPlaceholders((route) => (route === 'EnterEmailForgetPW' ? <CloudHeader /> : null));
+  drawOnPlaceholders((route) => (route === 'WithDrawThankyou' ? <CloudHeader /> : null));
   renderApp();
   await screen.findByRole('header', { name: 'Dashboard' });
-  act(() => rootNavigation.push('SignIn'));
-  act(() => rootNavigation.push('EnterEmailForgetPW'));
+  act(() => rootNavigation.push('WithDraw'));
+  act(() => rootNavigation.push('WithDrawThankyou'));
 });
 
 describe('CloudHeader', () => {
   it('goes back one route from its arrow', async () => {
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(names()).toEqual(['Dashboard', 'SignIn']);
+    expect(names()).toEqual(['Dashboard', 'WithDraw']);
   });
 
   it('goes back one route on the back key while its screen is on top, and leaves the key alone under another', () => {
     expect(pressBackKey()).toBe(true);
-    expect(names()).toEqual(['Dashboard', 'SignIn']);
+    expect(names()).toEqual(['Dashboard', 'WithDraw']);
 
-    act(() => rootNavigation.push('EnterEmailForgetPW'));
-    act(() => rootNavigation.push('CheckEmailFP'));
+    act(() => rootNavigation.push('WithDrawThankyou'));
+    act(() => rootNavigation.push('WithDrawInfo'));
     // Only the navigator's own handling closes the screen on top.
     pressBackKey();
-    expect(names()).toEqual(['Dashboard', 'SignIn', 'EnterEmailForgetPW']);
+    expect(names()).toEqual(['Dashboard', 'WithDraw', 'WithDrawThankyou']);
   });
 });

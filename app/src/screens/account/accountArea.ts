@@ -5,3 +5,8 @@ export { SignUp } from './SignUp';
 export { SignUpStep2 } from './SignUpStep2';
 export { Help } from './help/Help';
 export { Notification } from './notifications/Notification';
+export { CheckEmailFP } from './passwordReset/CheckEmailFP';
+export { EnterEmailForgetPW } from './passwordReset/EnterEmailForgetPW';
+export { EnterNewPassword } from './passwordReset/EnterNewPassword';
+export { LinkExpiredFP } from './passwordReset/LinkExpiredFP';
+export { PasswordResetSuccessfull } from './passwordReset/PasswordResetSuccessfull';

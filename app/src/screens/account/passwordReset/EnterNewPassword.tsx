@@ -1,0 +1,79 @@
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TextField } from '@/components/fields/TextField';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Text } from '@/components/Text';
+import { PasswordHints } from '@/components/text/PasswordHints';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useOwnRoute } from '@/navigation/navigation';
+
+import { PasswordResetHeader } from './PasswordResetHeader';
+import { ResetButton } from './ResetButton';
+import { resetStyles } from './resetStyles';
+import { useNewPasswordForm } from './useNewPasswordForm';
+
+const picture = require('./assets/newPassword.png') as ImageSourcePropType;
+
+const EXAMPLE_PASSWORD = 'e.g. Sunnyway908';
+
+/** Sets a new password with the token of a reset link. */
+export function EnterNewPassword() {
+  const { params } = useOwnRoute<'EnterNewPassword'>();
+  const form = useNewPasswordForm(params?.resetPasswordToken);
+
+  return (
+    <View style={resetStyles.screen}>
+      <PasswordResetHeader title="Reset Password" />
+      <ScrollView automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
+        <View>
+          <Image source={picture} style={resetStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Text style={resetStyles.label}>New Password</Text>
+          <TextField
+            type="Password"
+            accessibilityLabel="New Password"
+            value={form.password}
+            placeholder={EXAMPLE_PASSWORD}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onChangeText={form.changePassword}
+            onFocus={form.focusPassword}
+            onBlur={form.leavePassword}
+            style={{ borderColor: form.passwordBorder }}
+          />
+          <View style={styles.hints}>
+            <PasswordHints passwordError={form.check.rules} tinted />
+          </View>
+          <Text style={resetStyles.label}>Confirm Password</Text>
+          <TextField
+            type="Password"
+            accessibilityLabel="Confirm Password"
+            value={form.confirmation}
+            placeholder={EXAMPLE_PASSWORD}
+            autoCorrect={false}
+            autoCapitalize="none"
+            onChangeText={form.changeConfirmation}
+            onFocus={form.focusConfirmation}
+            onBlur={form.leaveConfirmation}
+            style={{ borderColor: form.confirmationBorder }}
+          />
+          {form.mismatchLine === undefined ? null : <Text style={styles.mismatch}>{form.mismatchLine}</Text>}
+        </View>
+        <View style={resetStyles.bottom}>
+          <ResetButton title="Reset Password" enabled={form.check.ready} onPress={form.submit} />
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={form.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hints: { marginTop: 8 },
+  mismatch: {
+    marginTop: 6,
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_12,
+    color: Colors.textFiledErrorTextColor,
+  },
+});

@@ -1,0 +1,86 @@
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TextField } from '@/components/fields/TextField';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useAppNavigation } from '@/navigation/navigation';
+
+import { PasswordResetHeader } from './PasswordResetHeader';
+import { ResetButton } from './ResetButton';
+import type { ResetEmailRules } from './resetEmailRules';
+import { resetStyles } from './resetStyles';
+import { useResetEmailForm } from './useResetEmailForm';
+
+type ResetEmailScreenProps = {
+  rules: ResetEmailRules;
+  picture: ImageSourcePropType;
+  intro: string;
+  /** "New to Brivane?" with the link that opens the sign-up, under the button. */
+  withSignUpLine?: boolean;
+};
+
+/** A screen that asks for the address to send a reset e-mail to. */
+export function ResetEmailScreen({ rules, picture, intro, withSignUpLine = false }: ResetEmailScreenProps) {
+  const navigation = useAppNavigation();
+  const form = useResetEmailForm(rules);
+
+  const leaveScreen = () => {
+    form.clearField();
+    navigation.goBack();
+  };
+  const openSignUp = () => {
+    form.clearField();
+    navigation.open('SignUp');
+  };
+
+  return (
+    <View style={resetStyles.screen}>
+      <PasswordResetHeader title="Forgot Password" isprogressbar progressBarValue="50%" backButtonStates={leaveScreen} />
+      <ScrollView automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
+        <View>
+          <Image source={picture} style={resetStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Text style={resetStyles.intro}>{intro}</Text>
+          <Text style={resetStyles.label}>Email</Text>
+          <TextField
+            type="Normal"
+            accessibilityLabel="Email"
+            value={form.email}
+            placeholder="Enter your email address"
+            keyboardType="email-address"
+            autoCorrect={false}
+            autoCapitalize="none"
+            onChangeText={form.changeEmail}
+            onFocus={form.focusField}
+            onBlur={form.leaveField}
+            errorMessage={form.errorText}
+            style={{ borderColor: form.borderColor }}
+          />
+        </View>
+        <View style={resetStyles.bottom}>
+          <ResetButton title="Send Password Reset Email" enabled={form.emailPassed} onPress={form.send} />
+          {withSignUpLine ? (
+            <Text style={styles.signUpLine}>
+              New to Brivane?{' '}
+              <Text accessibilityRole="link" style={resetStyles.link} onPress={openSignUp}>
+                Sign up
+              </Text>
+            </Text>
+          ) : null}
+        </View>
+      </ScrollView>
+      <LoadingOverlay loading={form.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  signUpLine: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+
+/** The look the reset screens share: a picture over a short text, labelled fields, a button at the bottom. */
+export const resetStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingBottom: 24 },
+  picture: { width: 0.5 * windowWidth, height: 0.42 * windowWidth, marginTop: 28, alignSelf: 'center' },
+  intro: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_15,
+    lineHeight: 22,
+    color: Colors.grayColor,
+  },
+  label: {
+    marginTop: 24,
+    marginBottom: 8,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  bottom: { marginTop: 28 },
+  link: { fontFamily: Fonts.Gotham_Medium, color: Colors.textFiledBorderColorActive },
+});
