@@ -15,6 +15,7 @@ import { accountStyles } from './accountStyles';
 import { emailFieldProps, LabelledField } from './LabelledField';
 import { openPoliciesPage } from './openPoliciesPage';
 import { INVALID_CREDENTIALS } from './signInFailure';
+import { SignUpLine } from './SignUpLine';
 import { useSignIn } from './useSignIn';
 
 const signInBanner = require('./assets/signInBanner.png') as ImageSourcePropType;
@@ -76,12 +77,7 @@ export function SignIn() {
             onPress={form.pressSignIn}
             containerStyle={styles.button}
           />
-          <Text style={accountStyles.otherWayLine}>
-            New to Brivane?{' '}
-            <Text accessibilityRole="link" style={accountStyles.link} onPress={() => navigation.open('SignUp')}>
-              Sign up
-            </Text>
-          </Text>
+          <SignUpLine onPress={() => navigation.open('SignUp')} />
         </View>
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.footer}>

@@ -15,7 +15,25 @@ import { useNewPasswordForm } from './useNewPasswordForm';
 
 const picture = require('./assets/newPassword.png') as ImageSourcePropType;
 
-const EXAMPLE_PASSWORD = 'e.g. Sunnyway908';
+type PasswordFieldProps = ReturnType<typeof useNewPasswordForm>['newPasswordField'] & { label: string };
+
+/** A labelled password field of the form: hidden text with its eye, the example password as placeholder. */
+function PasswordField({ label, borderColor, ...field }: PasswordFieldProps) {
+  return (
+    <>
+      <Text style={resetStyles.label}>{label}</Text>
+      <TextField
+        type="Password"
+        accessibilityLabel={label}
+        placeholder="e.g. Sunnyway908"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={{ borderColor }}
+        {...field}
+      />
+    </>
+  );
+}
 
 /** Sets a new password with the token of a reset link. */
 export function EnterNewPassword() {
@@ -28,35 +46,11 @@ export function EnterNewPassword() {
       <ScrollView automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
         <View>
           <Image source={picture} style={resetStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <Text style={resetStyles.label}>New Password</Text>
-          <TextField
-            type="Password"
-            accessibilityLabel="New Password"
-            value={form.password}
-            placeholder={EXAMPLE_PASSWORD}
-            autoCorrect={false}
-            autoCapitalize="none"
-            onChangeText={form.changePassword}
-            onFocus={form.focusPassword}
-            onBlur={form.leavePassword}
-            style={{ borderColor: form.passwordBorder }}
-          />
+          <PasswordField label="New Password" {...form.newPasswordField} />
           <View style={styles.hints}>
             <PasswordHints passwordError={form.check.rules} tinted />
           </View>
-          <Text style={resetStyles.label}>Confirm Password</Text>
-          <TextField
-            type="Password"
-            accessibilityLabel="Confirm Password"
-            value={form.confirmation}
-            placeholder={EXAMPLE_PASSWORD}
-            autoCorrect={false}
-            autoCapitalize="none"
-            onChangeText={form.changeConfirmation}
-            onFocus={form.focusConfirmation}
-            onBlur={form.leaveConfirmation}
-            style={{ borderColor: form.confirmationBorder }}
-          />
+          <PasswordField label="Confirm Password" {...form.confirmationField} />
           {form.mismatchLine === undefined ? null : <Text style={styles.mismatch}>{form.mismatchLine}</Text>}
         </View>
         <View style={resetStyles.bottom}>

@@ -1,12 +1,11 @@
-import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native';
 
 import { TextField } from '@/components/fields/TextField';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
-import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { useAppNavigation } from '@/navigation/navigation';
 
+import { SignUpLine } from '../SignUpLine';
 import { PasswordResetHeader } from './PasswordResetHeader';
 import { ResetButton } from './ResetButton';
 import type { ResetEmailRules } from './resetEmailRules';
@@ -60,27 +59,10 @@ export function ResetEmailScreen({ rules, picture, intro, withSignUpLine = false
         </View>
         <View style={resetStyles.bottom}>
           <ResetButton title="Send Password Reset Email" enabled={form.emailPassed} onPress={form.send} />
-          {withSignUpLine ? (
-            <Text style={styles.signUpLine}>
-              New to Brivane?{' '}
-              <Text accessibilityRole="link" style={resetStyles.link} onPress={openSignUp}>
-                Sign up
-              </Text>
-            </Text>
-          ) : null}
+          {withSignUpLine ? <SignUpLine onPress={openSignUp} /> : null}
         </View>
       </ScrollView>
       <LoadingOverlay loading={form.loading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  signUpLine: {
-    marginTop: 20,
-    textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
-    color: Colors.grayColor,
-  },
-});

@@ -67,6 +67,15 @@ async function submit(password = GOOD_PASSWORD) {
   await spinnerGone();
 }
 
+/** The back arrow returns to the new-password form, emptied, its button disabled. */
+async function backToAnEmptiedForm() {
+  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(names()).toEqual(['Dashboard', 'EnterNewPassword']));
+  expect(passwordField()).toHaveDisplayValue('');
+  expect(confirmationField()).toHaveDisplayValue('');
+  expect(resetButton()).toBeDisabled();
+}
+
 beforeAll(() => import('../accountArea'));
 beforeEach(() => {
   fastConnection();
@@ -176,11 +185,7 @@ describe('the reset', () => {
     ]);
     expect(state.users.find(({ id }) => id === RESET_USER)?.password).toBe(GOOD_PASSWORD);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(names()).toEqual(['Dashboard', 'EnterNewPassword']));
-    expect(passwordField()).toHaveDisplayValue('');
-    expect(confirmationField()).toHaveDisplayValue('');
-    expect(resetButton()).toBeDisabled();
+    await backToAnEmptiedForm();
   });
 
   it.each([
@@ -195,11 +200,7 @@ describe('the reset', () => {
     expect(names()).toEqual(['Dashboard', 'EnterNewPassword', 'LinkExpiredFP']);
     expect(shownToasts()).toEqual([]);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(names()).toEqual(['Dashboard', 'EnterNewPassword']));
-    expect(passwordField()).toHaveDisplayValue('');
-    expect(confirmationField()).toHaveDisplayValue('');
-    expect(resetButton()).toBeDisabled();
+    await backToAnEmptiedForm();
   });
 
   it.each([

@@ -54,21 +54,25 @@ export function useNewPasswordForm(resetToken: string | undefined) {
   };
 
   return {
-    password,
-    confirmation,
     check,
     loading,
-    passwordBorder: fieldBorder(passwordFocus, password !== '' && !check.rulesPass),
-    confirmationBorder: fieldBorder(confirmationFocus, confirmation !== '' && !check.equal),
+    newPasswordField: {
+      value: password,
+      onChangeText: (text: string) => setPassword(withoutBlanks(text)),
+      onFocus: () => setPasswordFocus('focused'),
+      onBlur: () => setPasswordFocus('left'),
+      borderColor: fieldBorder(passwordFocus, password !== '' && !check.rulesPass),
+    },
+    confirmationField: {
+      value: confirmation,
+      onChangeText: (text: string) => setConfirmation(withoutBlanks(text)),
+      onFocus: () => setConfirmationFocus('focused'),
+      onBlur: () => setConfirmationFocus('left'),
+      borderColor: fieldBorder(confirmationFocus, confirmation !== '' && !check.equal),
+    },
     /** The match line: shown while the confirmation is not empty, with its text once that field is left. */
     mismatchLine:
       confirmation === '' ? undefined : !check.equal && confirmationFocus !== 'focused' ? 'Password doesn’t match' : '',
-    changePassword: (text: string) => setPassword(withoutBlanks(text)),
-    changeConfirmation: (text: string) => setConfirmation(withoutBlanks(text)),
-    focusPassword: () => setPasswordFocus('focused'),
-    leavePassword: () => setPasswordFocus('left'),
-    focusConfirmation: () => setConfirmationFocus('focused'),
-    leaveConfirmation: () => setConfirmationFocus('left'),
     submit: () => void submit(),
   };
 }
