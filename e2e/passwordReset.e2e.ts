@@ -24,7 +24,7 @@ async function enterEmail(email: string) {
   await field.blur();
 }
 
-/** Asks for the reset e-mail, then reads the outbox page and follows the newest mail's link. */
+/** Asks for the reset e-mail, then reads the outbox page and follows the newest mail's link; gives its address. */
 async function askForTheMailAndFollowIt() {
   const { page } = session;
   await enterEmail(EMAIL);
@@ -37,7 +37,10 @@ async function askForTheMailAndFollowIt() {
   await page.goto(`${session.url}/node/v2/outbox`);
   await page.getByText(`To: ${EMAIL}`).first().waitFor();
   await session.screenshot('reset-outbox');
-  await page.getByRole('link', { name: 'Reset my password' }).first().click();
+  const link = page.getByRole('link', { name: 'Reset my password' }).first();
+  const address = await link.getAttribute('href');
+  await link.click();
+  return address;
 }
 
 /** The app opened by the link: a guest's Landing lies under the new-password screen, which shows. */
@@ -52,8 +55,8 @@ it('a person asks for the mail, follows its link from the outbox, sets a new pas
   await page.getByText('Please enter a valid email').waitFor();
   await session.screenshot('reset-enter-email-invalid');
 
-  await askForTheMailAndFollowIt();
-  expect(page.url()).toMatch(/\/app\/reset-password\/reset-\d+-[a-z0-9]+$/);
+  const link = await askForTheMailAndFollowIt();
+  expect(link).toMatch(new RegExp(`^${session.url}/app/reset-password/reset-\\d+-[a-z0-9]+$`));
   await newPasswordShown();
   await session.screenshot('reset-new-password');
 
@@ -83,15 +86,14 @@ it('a person asks for the mail, follows its link from the outbox, sets a new pas
 it('a link followed a second time leads to LinkExpiredFP, which sends a new mail', async () => {
   const { page } = session;
   await openForgotPassword();
-  await askForTheMailAndFollowIt();
-  const link = page.url();
+  const link = await askForTheMailAndFollowIt();
   await newPasswordShown();
   await page.getByRole('textbox', { name: 'New Password' }).fill(NEW_PASSWORD);
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await page.getByText('Great!').waitFor();
 
-  await page.goto(link);
+  await page.goto(link ?? '');
   await newPasswordShown();
   await page.getByRole('textbox', { name: 'New Password' }).fill('Other#Pass9');
   await page.getByRole('textbox', { name: 'Confirm Password' }).fill('Other#Pass9');
