@@ -1,5 +1,4 @@
-import { RequestFailure, answerMessage } from '@/api/request';
-import type { ApiAnswer } from '@/api/request';
+import { answerMessage, RequestFailure, type ApiAnswer } from '@/api/request';
 import Colors from '@/components/theme/Colors';
 
 import { type FieldFocus, fieldBorder } from './fieldLook';
