@@ -1,16 +1,9 @@
-import { validateName } from '@/lib/validation/rules';
+import { validateName, validateWordEmail } from '@/lib/validation/rules';
 
 /** What a guest types about themselves before giving. */
 export type TypedDonor = { firstName: string; lastName: string; email: string; zipCode: string };
 
-// Word characters, then parts each of an optional "." or "-" and word characters (written without the
-// optional mark, which matches the same texts without the exponential backtracking), "@", a domain of the
-// same shape, and at its end one or more parts of "." and two or three word characters.
-const DONOR_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
 const DIGITS = /^[0-9]+$/;
-
-/** Whether a donor's e-mail address passes: its last part after a point has two or three characters. */
-export const validateDonorEmail = (email: string): boolean => DONOR_EMAIL.test(email);
 
 /** The checks of a guest's details, in their order, each with the message of its failure. */
 const donorChecks: readonly [(donor: TypedDonor) => boolean, string][] = [
@@ -19,7 +12,7 @@ const donorChecks: readonly [(donor: TypedDonor) => boolean, string][] = [
   [({ lastName }) => lastName !== '', 'Please enter last name'],
   [({ lastName }) => validateName(lastName), 'Please enter valid last name'],
   [({ email }) => email !== '', 'Please enter a valid email'],
-  [({ email }) => validateDonorEmail(email), 'Please enter valid email id'],
+  [({ email }) => validateWordEmail(email), 'Please enter valid email id'],
   [({ zipCode }) => zipCode !== '', 'Please enter a valid ZIP code'],
   // Any number of digits: neither five of them nor a known address is asked for.
   [({ zipCode }) => DIGITS.test(zipCode), 'Please enter valid ZIP code'],

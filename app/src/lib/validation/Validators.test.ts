@@ -1,5 +1,4 @@
 import {
-  validateContactEmail,
   validateEmail,
   validateFundraiserGoal,
   validateFundraiserStory,
@@ -88,48 +87,37 @@ describe('single-value rules', () => {
     ['ann@lee.com', true],
     ['Ann.Lee@Mail.Example.COM', true],
     ['ann.m-lee_2@mail-box.example.co.uk', true],
-    ['ann@lee.info', false],
-    ['a+b@c.com', false],
-    ['ann..lee@mail.com', false],
-    ['ann.@mail.com', false],
-    ['ann@mail', false],
-    ['ann@mail.c', false],
-    ['ann lee@mail.com', false],
-    [' ann@lee.com', false],
-    ['', false],
-  ])('help address %j passes: %s', (email, passes) => {
-    expect(validateContactEmail(email)).toBe(passes);
-  });
-
-  it('answers at once for a long address that fails late (a rule that tries every split would take seconds)', () => {
-    const started = Date.now();
-    expect(validateContactEmail(`${'a'.repeat(26)}!@mail.com`)).toBe(false);
-    expect(validateContactEmail(`ann@${'b'.repeat(22)}!.com`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(500);
-  });
-
-  it.each([
     ['a_1@b2.co.uk', true],
-    ['jane.doe-smith@mail.example.org', true],
     ['jane@my_host.com', true],
     ['jane@example.123', true],
     ['jane@example.info.uk', true],
+    ['x1@y2.io', true],
     ['a@b.info', false],
-    ['jane+tag@example.com', false],
-    ['jane..doe@example.com', false],
+    ['a+b@c.com', false],
+    ['ann..lee@mail.com', false],
+    ['ann.@mail.com', false],
     ['-jane@example.com', false],
     ['jane-@example.com', false],
-    ['jane@localhost', false],
-    ['jane@example.c', false],
+    ['.a@b.com', false],
+    ['a@b.com.', false],
+    ['a@@b.com', false],
+    ['ann@mail', false],
+    ['ann@mail.c', false],
     ['jane@example-com', false],
+    ['ann lee@mail.com', false],
+    [' ann@lee.com', false],
     ['', false],
   ])('word e-mail %j passes: %s', (email, passes) => {
     expect(validateWordEmail(email)).toBe(passes);
   });
 
-  it('answers at once for a long address that does not match', () => {
-    expect(validateWordEmail(`${'a'.repeat(40)}!`)).toBe(false);
-    expect(validateWordEmail(`a@${'b'.repeat(40)}!`)).toBe(false);
+  it('answers at once for a long address that fails late (a rule that tries every split would take seconds)', () => {
+    const started = Date.now();
+    expect(validateWordEmail(`${'a'.repeat(26)}!@mail.com`)).toBe(false);
+    expect(validateWordEmail(`ann@${'b'.repeat(22)}!.com`)).toBe(false);
+    expect(validateWordEmail(`${'a'.repeat(5000)}!`)).toBe(false);
+    expect(validateWordEmail(`a@${'b'.repeat(5000)}!`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 
   it.each([

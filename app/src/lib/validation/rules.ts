@@ -4,15 +4,13 @@ const EMAIL =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 /**
  * Word characters (letters A to Z, digits, "_") in runs joined by single "." or "-", "@", runs of the same
- * kind, and a last run of two or three after a ".". Written without an optional joiner between runs: that
- * form takes time growing exponentially with the length of an address that does not match.
+ * kind, and at the end one or more parts of "." and two or three word characters. Written without an
+ * optional joiner between runs (which matches the same texts): that form takes time growing exponentially
+ * with the length of an address that does not match.
  */
-const WORD_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*\.\w{2,3}$/;
+const WORD_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
 const PHONE = /^[0-9]{10}$/;
 const NAME = /^[a-zA-Z]+(\s[a-zA-Z]+)*$/;
-// Word characters with single dots or hyphens inside, "@", the same, and one or more endings of a dot and
-// two or three word characters.
-const CONTACT_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
 const UPPER_CASE = /[A-Z]/;
 /** Printable ASCII punctuation except the back quote and the tilde: 30 characters. */
 const SPECIAL_CHAR = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
@@ -23,8 +21,8 @@ export function validateEmail(value: string): boolean {
 }
 
 /**
- * The narrower address form of the password reset (and other forms that name it): no "+", no quoted or
- * bracketed parts, and an ending of two or three characters.
+ * The narrower address form of the password reset, the help form and a guest donor's details, tested as
+ * typed: no "+", no quoted or bracketed parts, and a last ending of two or three characters.
  */
 export function validateWordEmail(value: string): boolean {
   return WORD_EMAIL.test(value);
@@ -33,14 +31,6 @@ export function validateWordEmail(value: string): boolean {
 /** Exactly ten digits, with no brackets, blanks, dots or dashes. */
 export function validatePhoneNumber(text: string): boolean {
   return PHONE.test(text);
-}
-
-/**
- * The stricter address rule of the help form, tested as typed: no plus sign or other punctuation beyond
- * dots and hyphens inside the parts, and a last ending of two or three characters.
- */
-export function validateContactEmail(value: string): boolean {
-  return CONTACT_EMAIL.test(value);
 }
 
 /** Words of the letters A to Z, one blank between them. */

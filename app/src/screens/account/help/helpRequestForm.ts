@@ -1,5 +1,5 @@
 import type { HelpRequest } from '@/api/ProfileApi';
-import { validateContactEmail, validateName } from '@/lib/validation/Validators';
+import { validateWordEmail, validateName } from '@/lib/validation/Validators';
 
 /** The contact form's four texts as typed. */
 export type HelpFormValues = { firstName: string; lastName: string; email: string; message: string };
@@ -21,7 +21,7 @@ const checks: readonly [fails: (values: HelpFormValues) => boolean, message: str
   [({ lastName }) => lastName === '', 'Please enter last name.'],
   [({ lastName }) => !validateName(lastName), 'Please enter valid last name'],
   [({ email }) => email === '', 'Please enter email.'],
-  [({ email }) => !validateContactEmail(email), 'Please enter valid email id.'],
+  [({ email }) => !validateWordEmail(email), 'Please enter valid email id.'],
   [({ message }) => message === '', 'Please enter your message.'],
 ];
 
