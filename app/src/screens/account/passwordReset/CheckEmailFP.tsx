@@ -5,7 +5,8 @@ import { FadePopup } from '@/components/FadePopup';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { useAppNavigation, useEachFocus } from '@/navigation/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 
 import { PasswordResetHeader } from './PasswordResetHeader';
 import { resetStyles } from './resetStyles';

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { resetPasswordNewAPI } from '@/api/ProfileApi';
 import { RequestFailure } from '@/api/request';
-import { CONTACT_ADMIN_MESSAGE, failureMessage } from '@/lib/failureMessage';
-import { useAppNavigation, useEachFocus } from '@/navigation/navigation';
+import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch } from '@/store/hooks';
 
 import { type FieldFocus, fieldBorder } from './fieldLook';
@@ -38,7 +39,7 @@ export function useNewPasswordForm(resetToken: string | undefined) {
       setLoading(false);
       if (answer === undefined) {
         // The token policy ended the call: no answer.
-        warnAtTop(CONTACT_ADMIN_MESSAGE);
+        warnAtTop(CONTACT_ADMINISTRATOR);
       } else if (answer.error === 0) {
         emptyForm();
         setPasswordFocus('untouched');

@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
 
 import { forgotPasswordNewAPI } from '@/api/ProfileApi';
-import { CONTACT_ADMIN_MESSAGE } from '@/lib/failureMessage';
+import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { validateWordEmail } from '@/lib/validation/Validators';
-import { useAppNavigation, useEachFocus } from '@/navigation/navigation';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { FieldFocus } from './fieldLook';
@@ -63,7 +64,7 @@ export function useResetEmailForm(rules: ResetEmailRules) {
     } else if (outcome === 'noAccount') {
       setErrorText(rules.noAccountText);
     } else {
-      warnAtTop(CONTACT_ADMIN_MESSAGE);
+      warnAtTop(CONTACT_ADMINISTRATOR);
     }
   };
 
