@@ -50,6 +50,8 @@ jest.mock('@/platform/deviceInfo', () => require('./fakes/deviceInfo'));
 
 // Media viewing: the embedded YouTube player.
 jest.mock('@/platform/youtubePlayer', () => require('./fakes/youtubePlayer'));
+// The older fundraiser page: its tabs of comments and updates.
+jest.mock('@/platform/tabPages', () => require('./fakes/tabPages'));
 
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({

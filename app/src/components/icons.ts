@@ -25,15 +25,18 @@ const ioniconsGlyphs = {
   'eye-off-outline': 62184,
   'eye-outline': 62186,
   'gift-outline': 62264,
+  heart: 62314,
   'help-circle-outline': 62334,
   home: 62338,
   'home-outline': 62339,
   'log-in-outline': 62414,
   notifications: 62581,
   'notifications-outline': 62591,
+  people: 62623,
   person: 62629,
   'person-add-outline': 62631,
   'person-outline': 62636,
+  play: 62662,
   'play-circle': 62669,
   pulse: 62710,
   'pulse-outline': 62711,
@@ -46,6 +49,7 @@ const ioniconsGlyphs = {
 const materialCommunityGlyphs = {
   'checkbox-blank-outline': 983345,
   'checkbox-marked': 983346,
+  'hands-pray': 984441,
   'window-close': 984493,
 };
 

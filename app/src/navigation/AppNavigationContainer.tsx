@@ -13,6 +13,27 @@ import { MyStackNavigator } from './MyStackNavigator';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routes';
 
+/** The query keys that a "public/:campaignId" address hands to `Public`, as texts; others are dropped. */
+const publicQueryKeys = ['teamInvite', 'teamInviteToken', 'isFromPayment', 'onGoBackTODashboard'] as const;
+
+/**
+ * The address as the route table reads it: without its fragment, and without its query but the keys
+ * `Public` takes (each once, its first value), so that a query cannot slip in other parameters.
+ */
+export function addressForRoutes(path: string): string {
+  const withoutFragment = path.split('#')[0];
+  const queryAt = withoutFragment.indexOf('?');
+  if (queryAt < 0) return withoutFragment;
+  const route = withoutFragment.slice(0, queryAt);
+  if (!/^\/?public\//.test(route)) return route;
+  const query = new URLSearchParams(withoutFragment.slice(queryAt + 1));
+  const kept = publicQueryKeys.flatMap((key) => {
+    const value = query.get(key);
+    return value === null ? [] : [`${key}=${encodeURIComponent(value)}`];
+  });
+  return kept.length > 0 ? `${route}?${kept.join('&')}` : route;
+}
+
 /**
  * Incoming addresses: the link prefix + "public/:campaignId" opens `Public` above `Dashboard`, at
  * start and while the app runs, and "search" opens `Search` without parameters. Other addresses open
@@ -23,13 +44,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: { initialRouteName: 'Dashboard', screens: { Public: 'public/:campaignId', Search: 'search' } },
   getInitialURL: getInitialLink,
   subscribe: onLink,
-  // An address gives `Public` its id and nothing else, `Search` nothing: a query cannot slip in other parameters.
-  getStateFromPath: (path, options) => getStateFromPath(path.replace(/[?#].*$/, ''), options),
-  // In the browser only `Public` has an address; other routes keep their parameters (tokens among
-  // them) out of the address bar and the history.
+  getStateFromPath: (path, options) => getStateFromPath(addressForRoutes(path), options),
+  // In the browser only `Public` has an address, and only its id shows in it; other routes keep their
+  // parameters (tokens among them) out of the address bar and the history.
   getPathFromState: (state, options) => {
     const top = state.routes[state.index ?? state.routes.length - 1];
-    return top?.name === 'Public' ? getPathFromState(state, options) : '/';
+    if (top?.name !== 'Public') return '/';
+    const { campaignId } = (top.params ?? {}) as { campaignId?: string };
+    return getPathFromState({ routes: [{ name: 'Public', params: { campaignId } }] }, options);
   },
 };
 

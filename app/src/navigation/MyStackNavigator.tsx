@@ -51,6 +51,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   LinkExpiredFP: lazyComponent(accountArea, 'LinkExpiredFP'),
   EnterNewPassword: lazyComponent(accountArea, 'EnterNewPassword'),
   PasswordResetSuccessfull: lazyComponent(accountArea, 'PasswordResetSuccessfull'),
+  Public: lazyComponent(fundraiserArea, 'Public'),
 };
 
 /** The screen the app draws for a route. */

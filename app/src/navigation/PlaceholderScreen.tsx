@@ -11,10 +11,9 @@ type ParamKey<N extends RouteName> = keyof NonNullable<RootStackParamList[N]> & 
 
 /** The parameters each route's screen reads; routes not named here read none. */
 const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
-  CreateCampaign: ['isNew'],
+  CreateCampaign: ['isNew', 'charity_id', 'category_id'],
   SignUp: ['createFundraiser'],
   MyCampaign: ['IsFromProfile'],
-  Public: ['campaignId'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
   CreateCampaign2: ['isNew', 'amount'],
@@ -26,7 +25,7 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   AcceptTeamInvite: ['status', 'message'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
-  MyBadge: ['shareBadge'],
+  MyBadge: ['shareBadge', 'badgeLink'],
 };
 
 const asText = (value: unknown): string =>

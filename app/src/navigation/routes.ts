@@ -29,7 +29,7 @@ export type RootStackParamList = {
   /** Parameters passed on the way home (such as `disableDeepLink`) are not read. */
   Dashboard: { disableDeepLink?: boolean } | undefined;
   /** The goal step passes all of its parameters on to `CreateCampaign2`; `screen` tells it came from the sign-up. */
-  CreateCampaign: { isNew?: number; screen?: 'signUp' } | undefined;
+  CreateCampaign: { isNew?: number; screen?: 'signUp'; charity_id?: number; category_id?: number } | undefined;
   SignUp: { createFundraiser?: boolean } | undefined;
   /** The e-mail of the first step; the password never travels as a parameter (see `signUpPassword`). */
   SignUpStep2: { email: string };
@@ -40,7 +40,20 @@ export type RootStackParamList = {
   MyCampaign: { isNew?: string; IsFromProfile?: boolean };
   MyProfile: undefined;
   /** Opened from the address "public/:campaignId", which gives the id as text. */
-  Public: { campaignId: string; teamInviteToken?: string; isFromPayment?: boolean };
+  /**
+   * Opened from the address "public/:campaignId", which gives the id as text; of its query only these
+   * four keys come along, as texts: `teamInvite` (the fundraiser's id again, for a team invitation) and
+   * its `teamInviteToken`, and the flags `isFromPayment` and `onGoBackTODashboard`.
+   */
+  Public: {
+    campaignId: string;
+    teamInvite?: string;
+    teamInviteToken?: string;
+    isFromPayment?: string;
+    onGoBackTODashboard?: string;
+    /** Called before the page goes back; no link passes it. */
+    onGoBack?: () => void;
+  };
   PublicCampaign: {
     /** null for the preview of a fundraiser being created. */
     campaignId: CampaignId | null;
@@ -88,7 +101,7 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   MyDonations: undefined;
   /** `shareBadge` false: the badge ladder with no badge given to share. */
-  MyBadge: { shareBadge?: boolean } | undefined;
+  MyBadge: { shareBadge?: boolean; badgeLink?: string } | undefined;
   /**
    * `amount`: the donation with two decimals; `tipPercentage`: 0 for a tip of the donor's own, which is
    * then `tip` as typed (0 for a percentage).

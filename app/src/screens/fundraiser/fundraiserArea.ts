@@ -15,6 +15,7 @@ export { MediaViewerModal } from './media/MediaViewerModal';
 export { YoutubeThumbnailPlayer } from './media/YoutubeThumbnailPlayer';
 export { YoutubeVideoPlayer } from './media/YoutubeVideoPlayer';
 export { PublicCampaign } from './page/PublicCampaign';
+export { Public } from './public/Public';
 export { Relationship } from './report/Relationship';
 export { ReportAFundraiser } from './report/ReportAFundraiser';
 export { ReportAReason } from './report/ReportAReason';

@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ReadMoreText } from '@/components/text/ReadMoreText';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import type { CampaignComment } from '@/store/types/FundraiserLists';
+
+import { rowPicture } from './PublicDetails';
+
+/** A comment: who wrote it and when, as the server dates it, and its text when it is not blank; a rule under it. */
+export const CommentRow = memo(function CommentRow({ comment }: { comment: CampaignComment }) {
+  const text = comment.comment.trim();
+  return (
+    <View style={rowStyles.row}>
+      <View style={rowStyles.head}>
+        <Image source={rowPicture(comment.image)} style={rowStyles.picture} />
+        <View style={rowStyles.who}>
+          <Text style={rowStyles.name} numberOfLines={1}>
+            {comment.name}
+          </Text>
+          <Text style={rowStyles.date}>{comment.send_date}</Text>
+        </View>
+      </View>
+      {text ? (
+        <ReadMoreText numberOfLines={2} textStyle={rowStyles.text}>
+          {text}
+        </ReadMoreText>
+      ) : null}
+    </View>
+  );
+});
+
+export const rowStyles = StyleSheet.create({
+  row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.grayColor4 },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.grayColor5 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  date: { marginTop: 2, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor10, lineHeight: 19 },
+});

@@ -1,0 +1,135 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { formatAmount } from '@/lib/Formatters';
+import type { Campaign } from '@/store/types/Campaign';
+
+type SummaryFields = Pick<
+  Campaign,
+  'title' | 'donors' | 'loves' | 'prayers' | 'category_name' | 'add_date' | 'raised_percentage' | 'raised_amount' | 'amount'
+> & { settings: Partial<Campaign['settings']> };
+
+type PublicSummaryCardProps = {
+  campaign: Partial<SummaryFields>;
+  /** The organiser's own loves cannot be sent. */
+  lovesDisabled: boolean;
+  onLove: () => void;
+  onPray: () => void;
+  onDonate: () => void;
+};
+
+type CounterProps = { icon: ReactNode; count: number | undefined; label: string; onPress?: () => void; disabled?: boolean };
+
+function Counter({ icon, count, label, onPress, disabled }: CounterProps) {
+  const content = (
+    <>
+      {icon}
+      <Text style={styles.count}>{count ?? 0}</Text>
+      <Text style={styles.counterLabel}>{label}</Text>
+    </>
+  );
+  if (!onPress) return <View style={styles.counter}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.counter}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The bar's share of the goal: empty for a missing or zero percentage, full at 100 and above. */
+const barShare = (percentage: number | undefined): number => Math.min(Math.max(Number(percentage) || 0, 0), 100);
+
+/** The fundraiser's title, its three counters, category and start, the raised bar and, when it takes gifts, Donate. */
+export const PublicSummaryCard = memo(function PublicSummaryCard({
+  campaign,
+  lovesDisabled,
+  onLove,
+  onPray,
+  onDonate,
+}: PublicSummaryCardProps) {
+  // Compared loosely: the switch may come as 1 or "1".
+  const donations = Number(campaign.settings?.donations_enabled) === 1;
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{campaign.title}</Text>
+      <View style={styles.counters}>
+        <Counter icon={<Ionicons name="people" size={20} color={accentCyan} />} count={campaign.donors} label="Donors" />
+        <Counter
+          icon={<Ionicons name="heart" size={20} color={Colors.textFiledBorderColorError} />}
+          count={campaign.loves}
+          label="Loves"
+          onPress={onLove}
+          disabled={lovesDisabled}
+        />
+        <Counter
+          icon={<MaterialCommunityIcons name="hands-pray" size={20} color={Colors.orange} />}
+          count={campaign.prayers}
+          label="Prayers"
+          onPress={onPray}
+        />
+      </View>
+      <Text style={styles.fact}>
+        {'Category - '}
+        <Text style={styles.factValue}>{campaign.category_name}</Text>
+      </Text>
+      <Text style={styles.fact}>
+        {'Created - '}
+        <Text style={styles.factValue}>{campaign.add_date}</Text>
+      </Text>
+      <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: barShare(campaign.raised_percentage) }}>
+        <View style={[styles.fill, { width: `${barShare(campaign.raised_percentage)}%` }]} />
+      </View>
+      <View style={styles.amounts}>
+        <Text style={styles.amountLabel}>
+          {'Raised '}
+          <Text style={styles.amount}>{`$${formatAmount(campaign.raised_amount ?? 0, true)}`}</Text>
+        </Text>
+        <Text style={styles.amountLabel}>
+          {'Goal '}
+          <Text style={styles.amount}>{`$${formatAmount(campaign.amount ?? 0, true)}`}</Text>
+        </Text>
+      </View>
+      {donations ? <PrimaryButton text="Donate" onPress={onDonate} style={styles.donate} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: Colors.grayColor4,
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: Colors.whiteColor,
+  },
+  title: {
+    fontFamily: Fonts.Gotham_Bold,
+    fontSize: Fonts.Font_17,
+    color: Colors.grayColor,
+    textDecorationLine: 'underline',
+  },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 12 },
+  counter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  count: { marginLeft: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  counterLabel: { marginLeft: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  fact: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor, marginTop: 4 },
+  factValue: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
+  bar: { height: 6, borderRadius: 3, backgroundColor: Colors.grayColor5, marginTop: 14, overflow: 'hidden' },
+  fill: { height: '100%', backgroundColor: accentCyan },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
+  amountLabel: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  amount: { fontFamily: Fonts.Gotham_Bold, color: Colors.grayColor },
+  donate: { marginTop: 16 },
+});

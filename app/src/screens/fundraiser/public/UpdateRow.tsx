@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+import { ReadMoreText } from '@/components/text/ReadMoreText';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+
+import { rowStyles } from './CommentRow';
+
+/** An update: its author and date, as the server dates it, its message when not blank and its picture when it has one. */
+export const UpdateRow = memo(function UpdateRow({ update }: { update: CampaignUpdate }) {
+  const { width } = useWindowDimensions();
+  const message = (update.message ?? '').trim();
+  return (
+    <View style={styles.row}>
+      <View style={rowStyles.head}>
+        <Image source={update.image ? { uri: update.image } : Images.icon} style={rowStyles.picture} />
+        <View style={rowStyles.who}>
+          <Text style={rowStyles.name} numberOfLines={1}>
+            {update.name}
+          </Text>
+          <Text style={rowStyles.date}>{update.created}</Text>
+        </View>
+      </View>
+      {message ? (
+        <ReadMoreText numberOfLines={2} textStyle={rowStyles.text}>
+          {message}
+        </ReadMoreText>
+      ) : null}
+      {update.media ? (
+        <Image
+          source={{ uri: update.media }}
+          style={[styles.picture, { width: width - 40 }]}
+          resizeMode="contain"
+          testID="Public.updatePicture"
+        />
+      ) : null}
+      <View style={styles.separator} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingTop: 12 },
+  picture: { height: 140, marginTop: 8 },
+  separator: { height: 1, marginTop: 12, backgroundColor: Colors.grayColor4 },
+});

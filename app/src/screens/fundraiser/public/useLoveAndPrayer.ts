@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+
+import { postLove, postPrayer } from '@/api/CampaignApi';
+import { showToast } from '@/components/Toasts';
+import { isGuestUser } from '@/session/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+export const PLEASE_LOG_IN = 'Please log in.';
+
+/**
+ * The Loves and Prayers counters: a guest is asked to log in; the organiser (and a profile without an id)
+ * sends nothing; anyone else adds one with every press, and the answered count replaces the one shown. A
+ * failure leaves the count as it was.
+ */
+export function useLoveAndPrayer(campaignId: string) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.profile.profile);
+  const organiser = useAppSelector((state) => state.campaign.campaign.fundraiser_id);
+
+  const send = useCallback(
+    (call: typeof postLove | typeof postPrayer) => {
+      if (isGuestUser(user)) {
+        showToast(PLEASE_LOG_IN);
+        return;
+      }
+      if (user.id === undefined || user.id === null || user.id === organiser) return;
+      dispatch(call(campaignId)).catch(() => undefined);
+    },
+    [campaignId, dispatch, organiser, user],
+  );
+
+  return { sendLove: useCallback(() => send(postLove), [send]), sendPrayer: useCallback(() => send(postPrayer), [send]) };
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { fetchCampaignPublic, fetchComments, fetchDonors, fetchTeams, fetchUpdates } from '@/api/CampaignApi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
+
+/** The viewer's entries of a fundraiser's media, in the server's order. */
+export const mediaViewItems = (media: readonly MediaItem[] | undefined): MediaViewItem[] =>
+  (media ?? []).map(({ file, type }) => ({ url: file, name: '', type }));
+
+export type PublicLoading = {
+  /** While raised the page draws only its spinner. */
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  /** Raises the loading state, reads the fundraiser (as a guest's view) and its three lists, and lowers it again. */
+  reload: () => Promise<void>;
+  /** The media viewer's entries, made anew from the fundraiser's media each time the fundraiser changes. */
+  mediaFiles: MediaViewItem[];
+  setMediaFiles: (files: MediaViewItem[]) => void;
+};
+
+/**
+ * The older page's loading: the fundraiser with its comments, updates and donations, asked all at once; the
+ * spinner goes when all four have answered or one has failed, whose failure it leaves to what the store
+ * holds. Whenever the fundraiser held changes (a load, a love or a prayer), its team's members are read
+ * again, without the spinner and ignoring a failure.
+ */
+export function usePublicLoading(campaignId: string): PublicLoading {
+  const dispatch = useAppDispatch();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const [loading, setLoading] = useState(true);
+  const [mediaFiles, setMediaFiles] = useState(() => mediaViewItems(campaign.media));
+  // Made anew, in the server's order, whenever another record of the fundraiser is held.
+  const [mediaOf, setMediaOf] = useState(campaign);
+  if (mediaOf !== campaign) {
+    setMediaOf(campaign);
+    setMediaFiles(mediaViewItems(campaign.media));
+  }
+
+  const reload = useCallback(async () => {
+    setLoading(true);
+    await Promise.all([
+      dispatch(fetchCampaignPublic(campaignId)),
+      dispatch(fetchComments(campaignId)),
+      dispatch(fetchUpdates(campaignId)),
+      dispatch(fetchDonors(campaignId)),
+    ]).catch(() => undefined);
+    setLoading(false);
+  }, [dispatch, campaignId]);
+
+  useEffect(() => {
+    // A fundraiser without a team has no members to read.
+    if (campaign.id === undefined || campaign.team_id === undefined || campaign.team_id === null) return;
+    dispatch(fetchTeams(campaign.id, campaign.team_id)).catch(() => undefined);
+  }, [campaign, dispatch]);
+
+  return { loading, setLoading, reload, mediaFiles, setMediaFiles };
+}

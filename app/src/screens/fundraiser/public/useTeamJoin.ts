@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+
+import { addTeamMember } from '@/api/CampaignApi';
+import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
+import { answerMessage, RequestFailure } from '@/api/request';
+import { showToast } from '@/components/Toasts';
+import { useAppNavigation } from '@/navigation/navigation';
+import { isGuestUser } from '@/session/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerId } from '@/store/types/ServerId';
+
+export const LOGIN_TO_JOIN = 'Please login to join the team.';
+export const ALREADY_ADDED = 'You are already added to this team.';
+export const INVITATION_EXPIRED =
+  'This invitation has expired. Please ask the Fundraiser organizer to resend the invitation.';
+export const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
+/** The server's answer for a member who joins again: no thanks then. */
+const ALREADY_A_MEMBER = 'You are already a team member for this Fundraiser.';
+
+/** What a failed join says: the expiry for a 404, else the server's message, else the fallback. */
+function joinFailureMessage(error: unknown): string {
+  if (!(error instanceof RequestFailure) || !error.response) return CONTACT_ADMIN;
+  if (error.response.status === 404) return INVITATION_EXPIRED;
+  return answerMessage(error) ?? CONTACT_ADMIN;
+}
+
+export type TeamJoin = {
+  /** Set by the first join of a visit and kept whatever came of it: the button is grey and does nothing. */
+  joining: boolean;
+  /** The back of the page ends the visit: a join may be tried again on the next. */
+  endVisit: () => void;
+  joinTeamFromInvite: () => Promise<void>;
+  /** The thanks of a new team member. */
+  joinedShown: boolean;
+  toggleJoined: () => void;
+};
+
+/**
+ * "Join As Team Member" of a team invitation link: a guest signs in first, with the join left waiting; a
+ * signed-in user joins the team of the invitation pending on the device, once a visit, under the page's
+ * spinner, and is thanked or told why not.
+ */
+export function useTeamJoin(
+  campaignId: ServerId | undefined,
+  teamInviteToken: string | undefined,
+  setLoading: (loading: boolean) => void,
+): TeamJoin {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const user = useAppSelector((state) => state.profile.profile);
+  const [joining, setJoining] = useState(false);
+  const [joinedShown, setJoinedShown] = useState(false);
+
+  const joinTeamFromInvite = useCallback(async () => {
+    if (isGuestUser(user)) {
+      showToast(LOGIN_TO_JOIN);
+      void dispatch(saveCampaignIDjoinTeam({ campaignId: campaignId ?? '', teamInviteURL: teamInviteToken ?? '' }));
+      navigation.open('SignIn');
+      return;
+    }
+    if (joining) return;
+    setJoining(true);
+    setLoading(true);
+    if (!teamInviteToken) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const answer = await addTeamMember(teamInviteToken);
+      setLoading(false);
+      const message = answer && 'message' in answer ? answer.message : undefined;
+      if (message && message !== ALREADY_A_MEMBER) setJoinedShown(true);
+      else showToast(ALREADY_ADDED);
+    } catch (error) {
+      setLoading(false);
+      showToast(joinFailureMessage(error));
+    }
+  }, [campaignId, dispatch, joining, navigation, setLoading, teamInviteToken, user]);
+
+  return {
+    joining,
+    endVisit: useCallback(() => setJoining(false), []),
+    joinTeamFromInvite,
+    joinedShown,
+    toggleJoined: useCallback(() => setJoinedShown((shown) => !shown), []),
+  };
+}
