@@ -35,7 +35,7 @@ export function PublicHeader({ cover, onBack, onShare }: PublicHeaderProps) {
       />
       <LinearGradient colors={['rgba(0,0,0,0.55)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.45)']} style={StyleSheet.absoluteFill} />
       <RoundButton label="Back" icon="arrow-back" onPress={onBack} style={styles.left} />
-      <RoundButton label="Share" icon="share-social" onPress={onShare} style={styles.right} />
+      <RoundButton label="Share to" icon="share-social" onPress={onShare} style={styles.right} />
     </View>
   );
 }
