@@ -21,8 +21,7 @@ it('shows the update card when the server names a higher major version', async (
 it('opens the older fundraiser page from its address, with the id', async () => {
   // Signed in, so that no Landing opens above the page.
   await session.storeSignIn();
-  await session.page.goto(`${session.url}/public/123`);
-  await session.page.getByText('Public', { exact: true }).waitFor();
-  await session.page.getByText('campaignId: "123"').waitFor();
+  await session.page.goto(`${session.url}/public/1010`);
+  await session.page.getByRole('heading', { name: 'Grow the Eastside community garden' }).waitFor();
   await session.screenshot('start-public-from-address');
 });

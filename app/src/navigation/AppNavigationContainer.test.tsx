@@ -44,9 +44,8 @@ describe('the route table', () => {
 describe('incoming addresses', () => {
   it('opens Public with the id as text when the app starts from its address', async () => {
     incomingLinks.launchWith(`${linkPrefix}public/123`);
-    await startApp();
-    expect(screen.getByRole('header', { name: 'Public' })).toBeOnTheScreen();
-    expect(screen.getByText('campaignId: "123"')).toBeOnTheScreen();
+    renderApp();
+    expect(await screen.findByTestId('Public.scroll')).toBeOnTheScreen();
     expect(screen.queryByText('Dashboard')).toBeNull();
     // The home screen lies below, so going back leads home.
     expect(rootNavigation.stack()).toEqual([
@@ -59,16 +58,16 @@ describe('incoming addresses', () => {
     await startApp();
     act(() => rootNavigation.open('Search'));
     act(() => incomingLinks.receive(`${linkPrefix}public/123`));
-    expect(await screen.findByText('campaignId: "123"')).toBeOnTheScreen();
+    expect(await screen.findByTestId('Public.scroll')).toBeOnTheScreen();
     expect(names()).toEqual(['Dashboard', 'Search', 'Public']);
     expect(rootNavigation.stack()[2].params).toEqual({ campaignId: '123' });
   });
 
-  it('takes nothing but the id from the address', async () => {
+  it('takes the id and, of the query, only the keys Public reads, as texts', async () => {
     await startApp();
-    act(() => incomingLinks.receive(`${linkPrefix}public/55?isFromPayment=true&teamInviteToken=abc#x`));
-    expect(await screen.findByText('campaignId: "55"')).toBeOnTheScreen();
-    expect(rootNavigation.stack()[1].params).toEqual({ campaignId: '55' });
+    act(() => incomingLinks.receive(`${linkPrefix}public/55?teamInviteToken=abc&campaignId=9&token=x&teamInviteToken=def#x`));
+    expect(await screen.findByTestId('Public.scroll')).toBeOnTheScreen();
+    expect(rootNavigation.stack()[1].params).toEqual({ campaignId: '55', teamInviteToken: 'abc' });
   });
 
   it('opens Search from its address without parameters, whatever the query holds', async () => {
@@ -96,6 +95,9 @@ it('in the browser gives an address to Public only, keeping other parameters out
   const addressOf = (routes: RouteToPlace[]) =>
     linking.getPathFromState?.({ index: routes.length - 1, routes }, linking.config);
   expect(addressOf([{ name: 'Dashboard' }, { name: 'Public', params: { campaignId: '123' } }])).toBe('/public/123');
+  expect(
+    addressOf([{ name: 'Dashboard' }, { name: 'Public', params: { campaignId: '12 3', teamInvite: '123', teamInviteToken: 't0k3n' } }]),
+  ).toBe('/public/12%203');
   expect(addressOf([{ name: 'Dashboard' }, { name: 'EnterNewPassword', params: { resetPasswordToken: 'r3s3t' } }])).toBe(
     '/',
   );

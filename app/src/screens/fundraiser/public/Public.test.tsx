@@ -208,6 +208,13 @@ describe('the details', () => {
   });
 });
 
+it('the header’s share button shows and hides the "Share to" sheet', async () => {
+  await openLink(`public/${GARDEN}`);
+  expect(screen.queryByText('Share to')).toBeNull();
+  await press('Share to');
+  expect(await screen.findByText('Share to')).toBeOnTheScreen();
+});
+
 describe('going back', () => {
   it.each([
     { flag: undefined, below: ['Dashboard', 'Search'] },

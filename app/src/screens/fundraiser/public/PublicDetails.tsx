@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   person: { width: TILE.person, height: TILE.person, borderRadius: TILE.person / 2, backgroundColor: Colors.grayColor5 },
   member: { width: 76, alignItems: 'center' },
   memberName: { marginTop: 4, textAlign: 'center', fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11, color: Colors.grayColor },
-  memberRaised: { marginTop: 2, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  memberRaised: { marginTop: 2, textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
 });

@@ -63,7 +63,9 @@ export const PublicSummaryCard = memo(function PublicSummaryCard({
   const donations = Number(campaign.settings?.donations_enabled) === 1;
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{campaign.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {campaign.title}
+      </Text>
       <View style={styles.counters}>
         <Counter icon={<Ionicons name="people" size={20} color={accentCyan} />} count={campaign.donors} label="Donors" />
         <Counter
@@ -120,7 +122,7 @@ const styles = StyleSheet.create({
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },
-  counters: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, marginBottom: 12 },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12, marginTop: 16, marginBottom: 12 },
   counter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   count: { marginLeft: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, color: Colors.grayColor },
   counterLabel: { marginLeft: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
