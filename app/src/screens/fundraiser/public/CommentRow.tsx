@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
@@ -9,20 +9,29 @@ import type { CampaignComment } from '@/store/types/FundraiserLists';
 
 import { rowPicture } from './PublicDetails';
 
+type RowHeadProps = { picture: ImageSourcePropType; name: string; date: string };
+
+/** Who wrote a comment or an update, in one line, and when, as the server dates it. */
+export function RowHead({ picture, name, date }: RowHeadProps) {
+  return (
+    <View style={rowStyles.head}>
+      <Image source={picture} style={rowStyles.picture} />
+      <View style={rowStyles.who}>
+        <Text style={rowStyles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={rowStyles.date}>{date}</Text>
+      </View>
+    </View>
+  );
+}
+
 /** A comment: who wrote it and when, as the server dates it, and its text when it is not blank; a rule under it. */
 export const CommentRow = memo(function CommentRow({ comment }: { comment: CampaignComment }) {
   const text = comment.comment.trim();
   return (
     <View style={rowStyles.row}>
-      <View style={rowStyles.head}>
-        <Image source={rowPicture(comment.image)} style={rowStyles.picture} />
-        <View style={rowStyles.who}>
-          <Text style={rowStyles.name} numberOfLines={1}>
-            {comment.name}
-          </Text>
-          <Text style={rowStyles.date}>{comment.send_date}</Text>
-        </View>
-      </View>
+      <RowHead picture={rowPicture(comment.image)} name={comment.name} date={comment.send_date} />
       {text ? (
         <ReadMoreText numberOfLines={2} textStyle={rowStyles.text}>
           {text}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
@@ -11,34 +11,21 @@ import { store } from '@/store/AppStore';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { incomingLinks } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { GARDEN, GARDEN_TITLE, RECOVERY, RECOVERY_TITLE, stackNames, pressButton, openLink } from '@test/olderPage';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
-import { ALREADY_REPORTED } from '../reportFundraiser';
+import { ALREADY_REPORTED } from '../ReportButton';
 import { PLEASE_LOG_IN } from './useLoveAndPrayer';
 import { ALREADY_ADDED, CONTACT_ADMIN, INVITATION_EXPIRED, LOGIN_TO_JOIN } from './useTeamJoin';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
-const GARDEN = 1010; // Grace Liu's; Jordan Rivers, who signs in, is invited to its team
-const GARDEN_TITLE = 'Grow the Eastside community garden';
-const RECOVERY = 1004; // Jordan Rivers's own
-const RECOVERY_TITLE = 'My road to recovery after the crash';
 const JORDAN_INVITE = 'invite-503';
 const EXPIRED_INVITE = 'invite-505';
 
-const names = () => rootNavigation.stack().map(({ name }) => name);
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const intents = () => ({ report: store.getState().profile.campaignData, join: store.getState().profile.campaignDataJoinTeam });
 const invitation = (id = GARDEN, token = JORDAN_INVITE) => `?teamInvite=${id}&teamInviteToken=${token}`;
-
-async function openLink(address: string, title = GARDEN_TITLE) {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
-  act(() => incomingLinks.receive(`${linkPrefix}${address}`));
-  await screen.findByText(title);
-}
 
 /** The colour of the join button's title. */
 const joinColour = () => StyleSheet.flatten(screen.getByText('Join As Team Member').props.style).color;
@@ -46,7 +33,7 @@ const joinColour = () => StyleSheet.flatten(screen.getByText('Join As Team Membe
 describe('love and prayer', () => {
   it.each(['Loves', 'Prayers'])('a guest’s %s press says "Please log in." and sends nothing', async (counter) => {
     await openLink(`public/${GARDEN}`);
-    await press(counter);
+    await pressButton(counter);
     expect(await screen.findByText(PLEASE_LOG_IN)).toBeOnTheScreen();
     expect([...standIn.requests('/loves'), ...standIn.requests('/prayers')]).toEqual([]);
   });
@@ -77,7 +64,7 @@ describe('love and prayer', () => {
     await signedInApp();
     await openLink(`public/${RECOVERY}`, RECOVERY_TITLE);
     expect(screen.getByRole('button', { name: 'Loves' })).toBeDisabled();
-    await press('Prayers');
+    await pressButton('Prayers');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(standIn.requests('/prayers')).toEqual([]);
   });
@@ -86,8 +73,8 @@ describe('love and prayer', () => {
 describe('the report', () => {
   it('a guest’s report leaves the intent and opens SignIn; coming back without signing in clears it', async () => {
     await openLink(`public/${GARDEN}`);
-    await press('Report this fundraiser');
-    expect(names()).toEqual(['Dashboard', 'Public', 'SignIn']);
+    await pressButton('Report this fundraiser');
+    expect(stackNames()).toEqual(['Dashboard', 'Public', 'SignIn']);
     expect(intents().report).toEqual({ campaignId: GARDEN });
     act(() => rootNavigation.goBack());
     await screen.findByText(GARDEN_TITLE);
@@ -106,13 +93,13 @@ describe('the report', () => {
     );
     await signedInApp();
     await openLink(`public/${GARDEN}`);
-    await press('Report this fundraiser');
+    await pressButton('Report this fundraiser');
     if (opened) {
-      await waitFor(() => expect(names()).toEqual(['Dashboard', 'Public', opened]));
+      await waitFor(() => expect(stackNames()).toEqual(['Dashboard', 'Public', opened]));
       expect(rootNavigation.stack()[2].params).toEqual({ campaignId: GARDEN });
     } else {
       expect(await screen.findByText(ALREADY_REPORTED)).toBeOnTheScreen();
-      expect(names()).toEqual(['Dashboard', 'Public']);
+      expect(stackNames()).toEqual(['Dashboard', 'Public']);
     }
   });
 
@@ -146,9 +133,9 @@ describe('the team join', () => {
 
   it('a guest is asked to log in, the join is left waiting and SignIn opens', async () => {
     await openLink(`public/${GARDEN}${invitation()}`);
-    await press('Join As Team Member');
+    await pressButton('Join As Team Member');
     expect(await screen.findByText(LOGIN_TO_JOIN)).toBeOnTheScreen();
-    expect(names()).toEqual(['Dashboard', 'Public', 'SignIn']);
+    expect(stackNames()).toEqual(['Dashboard', 'Public', 'SignIn']);
     expect(intents().join).toEqual({ campaignId: GARDEN, teamInviteURL: JORDAN_INVITE });
   });
 
@@ -156,22 +143,22 @@ describe('the team join', () => {
     await signedInApp();
     await setItem(StoredKeys.teamInvite, String(GARDEN));
     await openLink(`public/${GARDEN}${invitation()}`);
-    await press('Join As Team Member');
+    await pressButton('Join As Team Member');
     expect(await screen.findByText('Thank you for joining my team fundraiser.')).toBeOnTheScreen();
     expect(standIn.requests('/team-member').map(({ body }) => body)).toEqual([
       { campaign_id: String(GARDEN), team_invite_token: JORDAN_INVITE },
     ]);
     expect(await getItem(StoredKeys.teamInvite)).toBeNull();
-    await press('Close');
+    await pressButton('Close');
     await waitFor(() => expect(screen.queryByText('Thank you for joining my team fundraiser.')).toBeNull());
-    await press('Join As Team Member');
+    await pressButton('Join As Team Member');
     expect(standIn.requests('/team-member')).toHaveLength(1);
   });
 
   it('with nothing pending on the device sends nothing and says the user is already added', async () => {
     await signedInApp();
     await openLink(`public/${GARDEN}${invitation()}`);
-    await press('Join As Team Member');
+    await pressButton('Join As Team Member');
     expect(await screen.findByText(ALREADY_ADDED)).toBeOnTheScreen();
     expect(standIn.requests('/team-member')).toEqual([]);
   });
@@ -187,10 +174,10 @@ describe('the team join', () => {
     await setItem(StoredKeys.teamInvite, String(GARDEN));
     await openLink(`public/${GARDEN}${invitation(GARDEN, token)}`);
     const themeColour = joinColour();
-    await press('Join As Team Member');
+    await pressButton('Join As Team Member');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(joinColour()).not.toBe(themeColour);
-    await press('Join As Team Member');
+    await pressButton('Join As Team Member');
     expect(standIn.requests('/team-member')).toHaveLength(1);
   });
 });

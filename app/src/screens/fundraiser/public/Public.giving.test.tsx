@@ -1,17 +1,15 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Images } from '@/components/assets/images';
-import { linkPrefix } from '@/config/AppConfig';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem } from '@/platform/keyValueStorage';
-import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 
-import { standIn, state } from '@server';
+import { standIn } from '@server';
 import { api } from '@server/routes/api';
-import { incomingLinks, openedURLs } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { openedURLs } from '@test/fakes';
+import { GARDEN, GARDEN_TITLE, RECOVERY, RECOVERY_TITLE, seeded, stackNames, pressButton, openLink } from '@test/olderPage';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
@@ -20,34 +18,14 @@ import { THANK_YOU_DELAY_MS } from '../donation/useDonationLauncher';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
-const GARDEN = 1010;
-const GARDEN_TITLE = 'Grow the Eastside community garden';
-const RECOVERY = 1004; // Jordan Rivers's own, raised for himself
-const RECOVERY_TITLE = 'My road to recovery after the crash';
-
-const seeded = (id: number): StandInFundraiser => {
-  const fundraiser = state.fundraisers.find((entry) => entry.id === id);
-  if (!fundraiser) throw new Error(`No fundraiser ${id}`);
-  return fundraiser;
-};
-const names = () => rootNavigation.stack().map(({ name }) => name);
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
-
-async function openLink(address: string, title = GARDEN_TITLE) {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
-  act(() => incomingLinks.receive(`${linkPrefix}${address}`));
-  await screen.findByText(title);
-}
-
 describe('Donate', () => {
   it('a guest’s Continue opens the fundraiser’s own payment address unchanged, with no request, leaving its marks', async () => {
     const ownPage = 'https://www.brivane.example/pay?campaign=1010&paymentToken=guest-pay-1';
     Object.assign(seeded(GARDEN), { payment_url: ownPage });
     await openLink(`public/${GARDEN}`);
-    await press('Donate');
+    await pressButton('Donate');
     expect(screen.getByText('Let’s go give!')).toBeOnTheScreen();
-    await press('Continue');
+    await pressButton('Continue');
     await storageWritten();
     expect(openedURLs).toEqual([ownPage]);
     expect(standIn.requests('/payment/get-payment-url')).toEqual([]);
@@ -57,8 +35,8 @@ describe('Donate', () => {
   it('a signed-in visitor’s Continue asks for a payment page and opens it with "&from=mobile"', async () => {
     await signedInApp();
     await openLink(`public/${GARDEN}`);
-    await press('Donate');
-    await press('Continue');
+    await pressButton('Donate');
+    await pressButton('Continue');
     await waitFor(() => expect(openedURLs).toHaveLength(1));
     expect(standIn.requests('/payment/get-payment-url').map(({ body }) => body)).toMatchObject([{ campaign_id: String(GARDEN) }]);
     expect(openedURLs[0]).toMatch(/&from=mobile$/);
@@ -68,9 +46,9 @@ describe('Donate', () => {
   it('the organiser of a fundraiser raised for himself is refused', async () => {
     await signedInApp();
     await openLink(`public/${RECOVERY}`, RECOVERY_TITLE);
-    await press('Donate');
+    await pressButton('Donate');
     expect(screen.getByText('You cannot donate to a fundraiser if you’re the sole beneficiary.')).toBeOnTheScreen();
-    await press('Exit');
+    await pressButton('Exit');
     expect(screen.queryByText('Uh oh!')).toBeNull();
   });
 });
@@ -105,7 +83,7 @@ describe('the payment return', () => {
     expect(await screen.findByText('Thank you!')).toBeOnTheScreen();
     expect(screen.getByTestId('Public.thankYouPicture').props.source).toEqual(picture);
 
-    await press('Share Badge');
+    await pressButton('Share Badge');
     expect(rootNavigation.stack().at(-1)).toMatchObject({
       name: 'MyBadge',
       params: { shareBadge: true, badgeLink: answer ? badges[1].image : '' },
@@ -118,11 +96,11 @@ describe('the payment return', () => {
     expect(await screen.findByText('Thanks a bunch!')).toBeOnTheScreen();
     expect(screen.getByTestId('Public.thankYouPicture').props.source).toBe(Images['rf-thankyou']);
     expect(standIn.requests().filter(({ path }) => path.startsWith('/badges/'))).toEqual([]);
-    await press('Sign Up');
-    expect(names()).toEqual(['Dashboard', 'Public', 'SignUp']);
+    await pressButton('Sign Up');
+    expect(stackNames()).toEqual(['Dashboard', 'Public', 'SignUp']);
     act(() => rootNavigation.goBack());
     expect(await screen.findByText('Thanks a bunch!')).toBeOnTheScreen();
-    await press('Share');
+    await pressButton('Share');
     expect(await screen.findByRole('header', { name: /Share the love/ })).toBeOnTheScreen();
     expect(screen.queryByText('Thanks a bunch!')).toBeNull();
   });
@@ -131,6 +109,6 @@ describe('the payment return', () => {
     await openLink(`public/${GARDEN}?isFromPayment=${flag}`);
     await wait(THANK_YOU_DELAY_MS * 2);
     expect(screen.queryByText('Thanks a bunch!')).toBeNull();
-    expect(names()).toEqual(['Dashboard', 'Public']);
+    expect(stackNames()).toEqual(['Dashboard', 'Public']);
   });
 });

@@ -3,12 +3,12 @@ import { http } from 'msw';
 
 import { linkPrefix } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
-import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { incomingLinks } from '@test/fakes';
+import { change, GARDEN, GARDEN_TITLE, seeded, stackNames, pressButton, openLink } from '@test/olderPage';
 import { renderApp } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -18,34 +18,15 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const GARDEN = 1010; // Grace Liu's, with a team of three, media and updates
-const GARDEN_TITLE = 'Grow the Eastside community garden';
-
-const seeded = (id: number): StandInFundraiser => {
-  const fundraiser = state.fundraisers.find((entry) => entry.id === id);
-  if (!fundraiser) throw new Error(`No fundraiser ${id}`);
-  return fundraiser;
-};
-const change = (id: number, fields: Partial<StandInFundraiser>) => Object.assign(seeded(id), fields);
 const lists = (id: number) => state.fundraiserLists[String(id)];
 /** The first donation of the fundraiser's list, as many times as asked, each with its own id. */
 const donationsOf = (id: number, count: number) =>
   Array.from({ length: count }, (_, at) => ({ ...lists(id).donations[0], id: 70000 + at }));
-const names = () => rootNavigation.stack().map(({ name }) => name);
-const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
-
-/** The app at home, then the page's link as it arrives while the app runs. */
-async function openLink(address: string, title = GARDEN_TITLE) {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
-  act(() => incomingLinks.receive(`${linkPrefix}${address}`));
-  await screen.findByText(title);
-}
 
 describe('the link', () => {
   it('opens the page for the id, reading the fundraiser as a guest’s view with its three lists, each once per focus', async () => {
     await openLink(`public/${GARDEN}`);
-    expect(names()).toEqual(['Dashboard', 'Public']);
+    expect(stackNames()).toEqual(['Dashboard', 'Public']);
     expect(rootNavigation.stack()[1].params).toEqual({ campaignId: String(GARDEN) });
     expect(standIn.requests(`/campaign/${GARDEN}`).map(({ query }) => query)).toEqual([{ isGuest: 'true' }]);
     expect(standIn.requests(`/comments/${GARDEN}`)).toHaveLength(1);
@@ -118,8 +99,8 @@ describe('the details', () => {
     change(GARDEN, { media: seeded(GARDEN).media.slice(0, media) });
     await openLink(`public/${GARDEN}`);
     expect(screen.queryAllByRole('imagebutton', { name: 'Media' })).toHaveLength(shown);
-    await press('More');
-    expect(names()).toEqual(['Dashboard', 'Public', 'Media']);
+    await pressButton('More');
+    expect(stackNames()).toEqual(['Dashboard', 'Public', 'Media']);
   });
 
   it('opens the viewer on the tapped item first, then the others in the server’s order', async () => {
@@ -148,14 +129,14 @@ describe('the details', () => {
   it('a guest’s "CREATE A FUNDRAISER" says "Please log in."; a signed-in user’s opens the creation for the charity', async () => {
     change(GARDEN, { is_charity: 1, charity_id: 77, category_id: 5 });
     await openLink(`public/${GARDEN}`);
-    await press('CREATE A FUNDRAISER');
+    await pressButton('CREATE A FUNDRAISER');
     expect(await screen.findByText('Please log in.')).toBeOnTheScreen();
-    expect(names()).toEqual(['Dashboard', 'Public']);
+    expect(stackNames()).toEqual(['Dashboard', 'Public']);
     screen.unmount();
 
     await signedInApp();
     await openLink(`public/${GARDEN}`);
-    await press('CREATE A FUNDRAISER');
+    await pressButton('CREATE A FUNDRAISER');
     expect(rootNavigation.stack().at(-1)).toMatchObject({
       name: 'CreateCampaign',
       params: { isNew: 1, charity_id: 77, category_id: 5 },
@@ -174,8 +155,8 @@ describe('the details', () => {
     expect(screen.getByText('Grace Liu')).toBeOnTheScreen();
     if (amount) expect(screen.getByText(amount)).toBeOnTheScreen();
     else expect(screen.queryByText('Raised $1250.5')).toBeNull();
-    await press('All team members');
-    expect(names()).toEqual(['Dashboard', 'Public', 'TeamMember']);
+    await pressButton('All team members');
+    expect(stackNames()).toEqual(['Dashboard', 'Public', 'TeamMember']);
   });
 
   it('shows the counters, the facts, whole-dollar amounts and Donate by the fundraiser’s switch', async () => {
@@ -211,7 +192,7 @@ describe('the details', () => {
 it('the header’s share button shows and hides the "Share to" sheet', async () => {
   await openLink(`public/${GARDEN}`);
   expect(screen.queryByText('Share to')).toBeNull();
-  await press('Share to');
+  await pressButton('Share to');
   expect(await screen.findByText('Share to')).toBeOnTheScreen();
 });
 
@@ -228,7 +209,7 @@ describe('going back', () => {
     act(() => incomingLinks.receive(`${linkPrefix}public/${GARDEN}${flag === undefined ? '' : `?onGoBackTODashboard=${flag}`}`));
     await screen.findByText(GARDEN_TITLE);
     expect(pressBackKey()).toBe(true);
-    await waitFor(() => expect(names()).toEqual(below));
+    await waitFor(() => expect(stackNames()).toEqual(below));
   });
 
   it('calls onGoBack only when it is a function, then goes back', async () => {
@@ -237,13 +218,13 @@ describe('going back', () => {
     await screen.findByRole('header', { name: 'Dashboard' });
     act(() => rootNavigation.open('Public', { campaignId: String(GARDEN), onGoBack }));
     await screen.findByText(GARDEN_TITLE);
-    await press('Back');
+    await pressButton('Back');
     expect(onGoBack).toHaveBeenCalledTimes(1);
-    expect(names()).toEqual(['Dashboard']);
+    expect(stackNames()).toEqual(['Dashboard']);
 
     act(() => rootNavigation.open('Public', { campaignId: String(GARDEN), onGoBack: 'x' as unknown as () => void }));
     await screen.findByText(GARDEN_TITLE);
-    await press('Back');
-    expect(names()).toEqual(['Dashboard']);
+    await pressButton('Back');
+    expect(stackNames()).toEqual(['Dashboard']);
   });
 });

@@ -21,7 +21,6 @@ import { DonationRestrictionPopup } from '../donation/DonationRestrictionPopup';
 import { isOwnFundraiser } from '../donation/ownDonationRule';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
 import { MediaViewerModal } from '../media/MediaViewerModal';
-import { useReportFundraiser } from '../reportFundraiser';
 import { JoinedTeamModal } from './JoinedTeamModal';
 import { isLinkFlagSet } from './linkParams';
 import { PublicDetails } from './PublicDetails';
@@ -57,7 +56,6 @@ export function Public() {
   const launcher = useDonationLauncher({ copy: 'olderPage', setLoading, isFromPayment });
   const join = useTeamJoin(campaign.id, params.teamInviteToken, setLoading);
   const { sendLove, sendPrayer } = useLoveAndPrayer(campaignId);
-  const reportFundraiser = useReportFundraiser(campaign.id);
   const [viewerShown, setViewerShown] = useState(false);
   const [shareSheetShown, setShareSheetShown] = useState(false);
   // The sharing area's code is fetched when the sheet is first asked for, not with the page.
@@ -138,7 +136,6 @@ export function Public() {
   const openMediaList = useCallback(() => navigation.open('Media'), [navigation]);
   const openDonations = useCallback(() => navigation.open('Donations'), [navigation]);
   const openTeamMembers = useCallback(() => navigation.open('TeamMember'), [navigation]);
-  const report = useCallback(() => void reportFundraiser(), [reportFundraiser]);
   const joinTeam = useCallback(() => void join.joinTeamFromInvite(), [join]);
 
   const closeThanks = () => launcher.setShowThankyouBadge(false);
@@ -197,7 +194,7 @@ export function Public() {
             onAllDonations={openDonations}
             onAllTeamMembers={openTeamMembers}
           />
-          <PublicTabs comments={comments} updates={updates} onReport={organiser ? undefined : report} />
+          <PublicTabs comments={comments} updates={updates} reportedId={organiser ? undefined : campaign.id} />
         </View>
       </ScrollView>
       {shareSheetAsked ? <CampaignShareComponents isModalVisible={shareSheetShown} setModalVisible2={toggleShareSheet} /> : null}

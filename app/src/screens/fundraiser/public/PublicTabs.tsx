@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
-import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { TabPages } from '@/platform/tabPages';
 import type { CampaignComment, CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { ServerId } from '@/store/types/ServerId';
 
+import { ReportButton } from '../ReportButton';
 import { CommentRow } from './CommentRow';
 import { UpdateRow } from './UpdateRow';
 
@@ -19,28 +19,19 @@ const TABS = [
 type PublicTabsProps = {
   comments: readonly CampaignComment[];
   updates: readonly CampaignUpdate[];
-  /** Ends each tab with "Report this fundraiser"; not given to the organiser. */
-  onReport?: () => void;
+  /** The fundraiser that "Report this fundraiser" ends each tab for; not given to its organiser. */
+  reportedId?: ServerId;
 };
 
-function ReportRow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Report this fundraiser" onPress={onPress} style={styles.report}>
-      <Ionicons name="alert-circle-outline" size={16} color={Colors.grayColor1} />
-      <Text style={styles.reportText}>Report this fundraiser</Text>
-    </Pressable>
-  );
-}
-
 /** The fundraiser's comments (those with a text) and its updates, a tab each, starting on the comments. */
-export const PublicTabs = memo(function PublicTabs({ comments, updates, onReport }: PublicTabsProps) {
+export const PublicTabs = memo(function PublicTabs({ comments, updates, reportedId }: PublicTabsProps) {
   const [index, setIndex] = useState(0);
   const renderPage = (key: string) => (
     <>
       {key === 'comments'
         ? comments.filter(({ comment }) => Boolean(comment)).map((comment) => <CommentRow key={comment.id} comment={comment} />)
         : updates.map((update) => <UpdateRow key={update.id} update={update} />)}
-      {onReport ? <ReportRow onPress={onReport} /> : null}
+      {reportedId === undefined ? null : <ReportButton campaignId={reportedId} />}
     </>
   );
   return (
@@ -61,12 +52,4 @@ export const PublicTabs = memo(function PublicTabs({ comments, updates, onReport
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.whiteColor, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: Colors.grayColor4 },
   label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, textTransform: 'none' },
-  report: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 24, marginBottom: 30, padding: 6 },
-  reportText: {
-    marginLeft: 6,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
-    color: Colors.grayColor1,
-    textDecorationLine: 'underline',
-  },
 });

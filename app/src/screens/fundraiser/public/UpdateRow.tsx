@@ -3,11 +3,10 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
-import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
-import { rowStyles } from './CommentRow';
+import { RowHead, rowStyles } from './CommentRow';
 
 /** An update: its author and date, as the server dates it, its message when not blank and its picture when it has one. */
 export const UpdateRow = memo(function UpdateRow({ update }: { update: CampaignUpdate }) {
@@ -15,15 +14,7 @@ export const UpdateRow = memo(function UpdateRow({ update }: { update: CampaignU
   const message = (update.message ?? '').trim();
   return (
     <View style={styles.row}>
-      <View style={rowStyles.head}>
-        <Image source={update.image ? { uri: update.image } : Images.icon} style={rowStyles.picture} />
-        <View style={rowStyles.who}>
-          <Text style={rowStyles.name} numberOfLines={1}>
-            {update.name}
-          </Text>
-          <Text style={rowStyles.date}>{update.created}</Text>
-        </View>
-      </View>
+      <RowHead picture={update.image ? { uri: update.image } : Images.icon} name={update.name} date={update.created} />
       {message ? (
         <ReadMoreText numberOfLines={2} textStyle={rowStyles.text}>
           {message}

@@ -1,10 +1,15 @@
-import { useCallback } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getUserReportedCampaigns, type ReportedCampaign } from '@/api/CampaignApi';
 import { saveReportAFundraiserCampaignId } from '@/api/ProfileApi';
+import { Ionicons } from '@/components/icons';
+import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
 import { reportEmailAddress } from '@/config/AppConfig';
 import { useAppNavigation } from '@/navigation/navigation';
+import { isIOS } from '@/platform/os';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/store/types/ServerId';
@@ -22,17 +27,23 @@ async function alreadyReported(campaignId: ServerId): Promise<boolean> {
   }
 }
 
+type ReportButtonProps = {
+  campaignId: ServerId;
+  /** The fundraiser page's donate bar is up: the link sits above it. */
+  raised?: boolean;
+};
+
 /**
  * "Report this fundraiser" of the fundraiser pages: a guest is sent to sign in first, with the report left
  * waiting; a signed-in user who has reported it already is told whom to contact, anyone else starts the
  * report. A list of reports that cannot be read counts as none.
  */
-export function useReportFundraiser(campaignId: ServerId | undefined): () => Promise<void> {
+export function ReportButton({ campaignId, raised = false }: ReportButtonProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const user = useAppSelector((state) => state.profile.profile);
-  return useCallback(async () => {
-    if (campaignId === undefined) return;
+
+  const report = async () => {
     if (isGuestUser(user)) {
       void dispatch(saveReportAFundraiserCampaignId({ campaignId }));
       navigation.open('SignIn');
@@ -41,5 +52,28 @@ export function useReportFundraiser(campaignId: ServerId | undefined): () => Pro
     } else {
       navigation.open('ReportAFundraiser', { campaignId });
     }
-  }, [campaignId, dispatch, navigation, user]);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Report this fundraiser"
+      onPress={() => void report()}
+      style={[styles.row, { marginBottom: raised ? (isIOS() ? 120 : 100) : 40 }]}
+    >
+      <Ionicons name="alert-circle-outline" size={16} color={Colors.grayColor1} />
+      <Text style={styles.text}>Report this fundraiser</Text>
+    </Pressable>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 30, padding: 6 },
+  text: {
+    marginLeft: 6,
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_13,
+    color: Colors.grayColor1,
+    textDecorationLine: 'underline',
+  },
+});
