@@ -67,16 +67,16 @@ export const PublicSummaryCard = memo(function PublicSummaryCard({
         {campaign.title}
       </Text>
       <View style={styles.counters}>
-        <Counter icon={<Ionicons name="people" size={20} color={accentCyan} />} count={campaign.donors} label="Donors" />
+        <Counter icon={<Ionicons name="people" size={18} color={accentCyan} />} count={campaign.donors} label="Donors" />
         <Counter
-          icon={<Ionicons name="heart" size={20} color={Colors.textFiledBorderColorError} />}
+          icon={<Ionicons name="heart" size={18} color={Colors.textFiledBorderColorError} />}
           count={campaign.loves}
           label="Loves"
           onPress={onLove}
           disabled={lovesDisabled}
         />
         <Counter
-          icon={<MaterialCommunityIcons name="hands-pray" size={20} color={Colors.orange} />}
+          icon={<MaterialCommunityIcons name="hands-pray" size={18} color={Colors.orange} />}
           count={campaign.prayers}
           label="Prayers"
           onPress={onPray}
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },
-  counters: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 12, marginTop: 16, marginBottom: 12 },
+  counters: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8, marginTop: 16, marginBottom: 12 },
   counter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  count: { marginLeft: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, color: Colors.grayColor },
-  counterLabel: { marginLeft: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  count: { marginLeft: 4, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  counterLabel: { marginLeft: 3, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
   fact: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor, marginTop: 4 },
   factValue: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
   bar: { height: 6, borderRadius: 3, backgroundColor: Colors.grayColor5, marginTop: 14, overflow: 'hidden' },
