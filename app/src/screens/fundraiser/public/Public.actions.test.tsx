@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { linkPrefix } from '@/config/AppConfig';
+import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
@@ -17,7 +18,7 @@ import { server } from '@test/setup';
 
 import { ALREADY_REPORTED } from '../ReportButton';
 import { PLEASE_LOG_IN } from './useLoveAndPrayer';
-import { ALREADY_ADDED, CONTACT_ADMIN, INVITATION_EXPIRED, LOGIN_TO_JOIN } from './useTeamJoin';
+import { ALREADY_ADDED, INVITATION_EXPIRED, LOGIN_TO_JOIN } from './useTeamJoin';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
@@ -166,7 +167,7 @@ describe('the team join', () => {
   it.each([
     { case: 'an expired invitation (404)', token: EXPIRED_INVITE, answer: undefined, message: INVITATION_EXPIRED },
     { case: 'another refusal', token: JORDAN_INVITE, answer: () => HttpResponse.json({ message: 'This team is full.' }, { status: 403 }), message: 'This team is full.' },
-    { case: 'no answer', token: JORDAN_INVITE, answer: () => HttpResponse.error(), message: CONTACT_ADMIN },
+    { case: 'no answer', token: JORDAN_INVITE, answer: () => HttpResponse.error(), message: CONTACT_ADMINISTRATOR },
     { case: 'a member already', token: JORDAN_INVITE, answer: () => HttpResponse.json({ message: 'You are already a team member for this Fundraiser.' }), message: ALREADY_ADDED },
   ])('$case says so, and the grey button does nothing more until the page is left by back', async ({ token, answer, message }) => {
     if (answer) server.use(http.post(api('/team-member'), answer));

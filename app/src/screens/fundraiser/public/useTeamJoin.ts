@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { addTeamMember } from '@/api/CampaignApi';
 import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
-import { answerMessage, RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/api/request';
 import { showToast } from '@/components/Toasts';
+import { failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,16 +14,12 @@ export const LOGIN_TO_JOIN = 'Please login to join the team.';
 export const ALREADY_ADDED = 'You are already added to this team.';
 export const INVITATION_EXPIRED =
   'This invitation has expired. Please ask the Fundraiser organizer to resend the invitation.';
-export const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
 /** The server's answer for a member who joins again: no thanks then. */
 const ALREADY_A_MEMBER = 'You are already a team member for this Fundraiser.';
 
 /** What a failed join says: the expiry for a 404, else the server's message, else the fallback. */
-function joinFailureMessage(error: unknown): string {
-  if (!(error instanceof RequestFailure) || !error.response) return CONTACT_ADMIN;
-  if (error.response.status === 404) return INVITATION_EXPIRED;
-  return answerMessage(error) ?? CONTACT_ADMIN;
-}
+const joinFailureMessage = (error: unknown): string =>
+  error instanceof RequestFailure && error.response?.status === 404 ? INVITATION_EXPIRED : failureMessage(error);
 
 export type TeamJoin = {
   /** Set by the first join of a visit and kept whatever came of it: the button is grey and does nothing. */
