@@ -13,7 +13,8 @@ import { api, idOf, jsonBody, success, text } from './api';
 type UploadedFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
 type Form = { get(name: string): string | UploadedFile | null };
 
-async function formOf(request: Request): Promise<Form | undefined> {
+/** The multipart form of an upload, or nothing when it cannot be read. */
+export async function formOf(request: Request): Promise<Form | undefined> {
   try {
     return (await request.formData()) as unknown as Form;
   } catch {
@@ -22,13 +23,13 @@ async function formOf(request: Request): Promise<Form | undefined> {
   }
 }
 
-const fileOf = (form: Form, name: string): UploadedFile | undefined => {
+export const fileOf = (form: Form, name: string): UploadedFile | undefined => {
   const value = form.get(name);
   return typeof value === 'object' && value !== null ? value : undefined;
 };
 
 /** Keeps the file and gives the name it is served by, as a picture of the stand-in. */
-async function keepUpload(file: UploadedFile): Promise<string> {
+export async function keepUpload(file: UploadedFile): Promise<string> {
   const name = `upload-${Object.keys(state.uploads).length + 1}-${file.name.replace(/[^A-Za-z0-9._-]/g, '-')}`;
   state.uploads[name] = { type: file.type || 'application/octet-stream', bytes: new Uint8Array(await file.arrayBuffer()) };
   return name;

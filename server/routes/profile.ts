@@ -6,6 +6,7 @@ import { forSignedInUser, refusal, revokeTokensOf } from '../sessions';
 import { state, type StandInDevice } from '../state';
 import { api, jsonBody, sameEmail, success, text } from './api';
 import { sendResetMail } from './outbox';
+import { fileOf, formOf, keepUpload } from './media';
 
 /** The user whose e-mail a public request names, or nothing. */
 const userWithEmail = (email: unknown) => state.users.find((user) => sameEmail(user.email, text(email)));
@@ -178,7 +179,21 @@ export const profileHandlers = [
       const image = text((await jsonBody(request)).profile_image);
       if (!image) return refusal(400, 'Please choose an avatar.');
       user.image = image;
+      // A stock avatar is no picture of the user's own.
+      user.is_profile_image = 0;
       return success('Your avatar has been saved.', { image_url: image });
+    }),
+  ),
+
+  http.put(
+    api('/profile/media'),
+    forSignedInUser(async (user, request) => {
+      const form = await formOf(request);
+      const picture = form && fileOf(form, 'profile_image');
+      if (!picture) return refusal(400, 'Please choose a picture.');
+      user.image = pictureAddress(request, await keepUpload(picture));
+      user.is_profile_image = 1;
+      return success('Your profile picture has been saved.', { image_url: user.image });
     }),
   ),
 

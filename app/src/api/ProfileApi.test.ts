@@ -8,6 +8,7 @@ import { initialProfileState } from '@/store/profile';
 
 import { standIn, state, type StandInState } from '@server';
 import { api } from '@server/routes/api';
+import { answersInvalidToken, standInTokenPolicy } from '@test/serverFailures';
 import { personalAccount, signedInStore, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import {
@@ -217,6 +218,16 @@ describe('what the profile calls keep in the store', () => {
     await store.dispatch(editProfile({ first_name: 'Jo', last_name: 'Rivers', zip: '30305', phone: '5550100111' }));
     expect(store.getState().profile.is_email_update).toBe(0);
     expect(state.users.find(({ id }) => id === USER_ID)).toMatchObject({ name: 'Jo Rivers', zipcode: '30305' });
+  });
+
+  it('a profile edit completes with true once saved, and with nothing after a token failure the policy took', async () => {
+    const { policy } = standInTokenPolicy();
+    const store = await signedInStore(personalAccount, policy);
+    const edit = () => store.dispatch(editProfile({ first_name: 'Jo', last_name: 'Rivers', zip: '30305', phone: '5550100111' }));
+    await expect(edit()).resolves.toBe(true);
+
+    answersInvalidToken('put', '/profile');
+    await expect(edit()).resolves.toBeUndefined();
   });
 
   it('passes on the refusal of a wrong current password', async () => {

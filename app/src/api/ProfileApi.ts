@@ -22,7 +22,7 @@ export {
   type ForgotPasswordBody,
   type ResetPasswordBody,
 } from './profile/password';
-export { updateImageURL } from './profile/profileImage';
+export { updateImageURL, uploadProfileImage, type ProfileImageUpload } from './profile/profileImage';
 export {
   getSeasonalPackIcons,
   getSeasonalPackTitle,

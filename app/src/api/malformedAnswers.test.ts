@@ -178,6 +178,7 @@ const calls: Call[] = [
   ['getBadges', () => P.getBadges(12), fails],
   ['getBadges, returned only', () => P.getBadges(12, undefined, true), fails],
   ['getUserDonations', () => P.getUserDonations(), fails],
+  ['uploadProfileImage', () => P.uploadProfileImage(PHOTO, { busy: () => undefined, done: () => undefined }), absorbs],
   ['submitDeviceInfo', () => P.submitDeviceInfo(device), fails],
   ['requestHelp', () => P.requestHelp({ email: user.email, name: 'Jordan', message: 'Help' }), fails],
   ['changePassword', () => P.changePassword('N3w-pass!', 'N3w-pass!', 'Passw0rd!'), fails],

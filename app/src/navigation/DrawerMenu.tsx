@@ -9,9 +9,8 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
-import { setAppBadgeCount } from '@/platform/pushMessaging';
 import { selectIsGuestUser } from '@/session/guestUser';
-import { logout } from '@/session/logout';
+import { signOut } from '@/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { StackOperations } from './navigation';
@@ -52,12 +51,6 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   const isGuest = useAppSelector(selectIsGuestUser);
   const entries = isGuest ? guestEntries : signedInEntries;
 
-  const signOut = () => {
-    // The badge is only a reminder: a failure to clear it does not keep the user signed in.
-    setAppBadgeCount(0).catch(() => undefined);
-    void dispatch(logout(true, navigation));
-  };
-
   return (
     <View style={styles.menu}>
       <SafeAreaView edges={['top']} style={styles.head}>
@@ -94,7 +87,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         {!isGuest && (
           <PrimaryButton
             text={tokens.SIGN_OUT}
-            onPress={signOut}
+            onPress={() => void dispatch(signOut(navigation))}
             marginTop={20}
             marginBottom={20}
             style={styles.signOut}

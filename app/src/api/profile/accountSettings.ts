@@ -11,6 +11,10 @@ export type EditProfileForm = {
 
 type EditProfileAnswer = ApiAnswer & { is_email_update?: boolean | number };
 
+/**
+ * Saves the edited names, ZIP code and phone; completes with true once the server took them, and with
+ * nothing after a token failure that the policy dealt with (the renewal runs the save again).
+ */
 export const editProfile = ({ first_name, last_name, zip, phone }: EditProfileForm) =>
   storeOperation({
     method: 'PUT',
@@ -19,6 +23,7 @@ export const editProfile = ({ first_name, last_name, zip, phone }: EditProfileFo
     json: { first_name, last_name, zipcode: zip, phone },
     type: ActionTypes.EDIT_PROFILE,
     data: (answer: EditProfileAnswer) => answer,
+    result: () => true as const,
     failure: tokenPolicy('pr'),
   });
 
