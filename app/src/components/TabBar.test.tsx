@@ -17,12 +17,12 @@ jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
 
-// The screens that carry the bar, with the tab each marks; Dashboard passes its tab-press reload.
+// The screens still to come that carry the bar, with the tab each marks; Dashboard passes its tab-press
+// reload. MyProfile draws its own, with tab 5.
 const tabOf: Partial<Record<RouteName, TabId | null>> = {
   Dashboard: 1,
   Notification: 2,
   MyCampaign: 4,
-  MyProfile: 5,
   Help: null,
 };
 const reload = jest.fn();
@@ -68,7 +68,7 @@ describe('signed in', () => {
 
   it("shows the five tabs with the screen's own tab active, and the guest buttons again after signing out", async () => {
     act(() => rootNavigation.open('MyProfile'));
-    const tabs = screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
+    const tabs = (await screen.findAllByRole('tab')).map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
     expect(tabs).toEqual([
       ['Home', { selected: false }],
       ['Notification', { selected: false }],
@@ -103,7 +103,7 @@ describe('signed in', () => {
   it('returns to the route of a tab already on the stack, clearing its isNew', async () => {
     act(() => rootNavigation.open('MyCampaign', { isNew: 'true' }));
     act(() => rootNavigation.push('MyProfile'));
-    await userEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+    await userEvent.press(await screen.findByRole('tab', { name: 'Activity' }));
     expect(names()).toEqual(['Dashboard', 'MyCampaign']);
     expect(top().params).toEqual({ isNew: undefined });
 

@@ -83,6 +83,9 @@ const tabs: readonly Tab[] = [
 const isIos = isIOS();
 const PLUS_SIZE = isIos ? 48 : 56;
 
+/** The bar's height: content above it ends this far from the bottom. */
+export const TAB_BAR_HEIGHT = isIos ? 95 : 75;
+
 /** The bar at the bottom of the main screens: five tabs when signed in, the sign-up and sign-in buttons for a guest. */
 export function TabBar({ navigation, id, homePressToRefresh, zIndex = false }: TabBarProps) {
   const isGuest = useAppSelector(selectIsGuestUser);
@@ -153,7 +156,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: isIos ? 95 : 75,
+    height: TAB_BAR_HEIGHT,
     paddingBottom: isIos ? 12 : 0,
     justifyContent: 'center',
     backgroundColor: Colors.whiteColor,

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { ProfilePicture } from '@/components/profile/ProfilePicture';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -56,16 +57,14 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       <SafeAreaView edges={['top']} style={styles.head}>
         <Image source={Images.cloud} resizeMode="contain" style={[styles.cloud, styles.topCloud]} />
         <Image source={Images.cloud} resizeMode="contain" style={[styles.cloud, styles.bottomCloud]} />
-        <View style={styles.circle}>
-          <Image
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="Profile picture"
-            source={image ? { uri: image } : Images.lets_go_give_sorvel}
-            resizeMode="contain"
-            style={is_profile_image ? styles.fullPicture : styles.insetPicture}
-          />
-        </View>
+        <ProfilePicture
+          image={image}
+          isProfileImage={is_profile_image}
+          look="framed"
+          size={80}
+          inset={60}
+          placeholder={Images.lets_go_give_sorvel}
+        />
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>
@@ -106,19 +105,6 @@ const styles = StyleSheet.create({
   cloud: { position: 'absolute' },
   topCloud: { width: 70, height: 50, top: 0, right: 0 },
   bottomCloud: { width: 50, height: 50, bottom: 0, left: 0 },
-  circle: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    borderWidth: 1,
-    borderColor: Colors.grayColor1,
-    backgroundColor: Colors.whiteColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  fullPicture: { width: 80, height: 80 },
-  insetPicture: { width: 60, height: 60, margin: 10 },
   name: { fontFamily: Fonts.bold, fontSize: Fonts.Font_16, fontWeight: 'bold', color: Colors.grayColor, marginTop: 8 },
   email: { fontFamily: Fonts.semibold, fontSize: Fonts.Font_12_1, fontWeight: '800', color: Colors.grayColor },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },

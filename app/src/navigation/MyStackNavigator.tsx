@@ -52,6 +52,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   EnterNewPassword: lazyComponent(accountArea, 'EnterNewPassword'),
   PasswordResetSuccessfull: lazyComponent(accountArea, 'PasswordResetSuccessfull'),
   Public: lazyComponent(fundraiserArea, 'Public'),
+  MyProfile: lazyComponent(accountArea, 'MyProfile'),
 };
 
 /** The screen the app draws for a route. */

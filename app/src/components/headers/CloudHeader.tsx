@@ -8,7 +8,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { HeaderIcon } from './HeaderIcon';
 import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 
-const bandHeight = 0.25 * Math.round(windowHeightAtStart);
+/** The band's height: a quarter of the window's. */
+export const cloudBandHeight = 0.25 * Math.round(windowHeightAtStart);
 
 /** A white area topped by a cyan band with clouds and a back arrow. */
 export function CloudHeader() {
@@ -37,7 +38,7 @@ export function CloudHeader() {
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colors.whiteColor },
   band: {
-    height: bandHeight,
+    height: cloudBandHeight,
     backgroundColor: accentCyan,
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,

@@ -10,3 +10,4 @@ export { EnterEmailForgetPW } from './passwordReset/EnterEmailForgetPW';
 export { EnterNewPassword } from './passwordReset/EnterNewPassword';
 export { LinkExpiredFP } from './passwordReset/LinkExpiredFP';
 export { PasswordResetSuccessfull } from './passwordReset/PasswordResetSuccessfull';
+export { MyProfile } from './MyProfile';

@@ -1,0 +1,140 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Images } from '@/components/assets/images';
+import { rootNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
+import { logout } from '@/session/logout';
+import { store } from '@/store/AppStore';
+
+import { standIn, state } from '@server';
+import { pressBackKey } from '@test/androidBackKey';
+import { pushCalls } from '@test/fakes';
+import { holdAnswers } from '@test/heldAnswers';
+import { renderApp } from '@test/render';
+import { answersServerError } from '@test/serverFailures';
+import { signedInApp } from '@test/session';
+
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const routeNames = () => rootNavigation.stack().map(({ name }) => name);
+const picture = () => screen.getByRole('image', { name: 'Profile picture' });
+const jordan = () => state.users.find(({ id }) => id === 101)!;
+
+/** Jordan signed in, on the profile over home, once it shows what it waits for (by default its Sign Out). */
+async function openProfile(shown = () => screen.findByRole('button', { name: 'Sign Out' })) {
+  await signedInApp();
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+  act(() => rootNavigation.open('MyProfile'));
+  await shown();
+}
+
+it('shows the user, the menu, the sticker card, Sign Out and the version, with the Profile tab marked', async () => {
+  await openProfile();
+  expect(screen.getByText('Jordan Rivers')).toBeOnTheScreen();
+  expect(screen.getByText('jordan.rivers@example.test')).toBeOnTheScreen();
+  expect(screen.getAllByRole('button').map(({ props }) => props.accessibilityLabel)).toEqual([
+    'Edit Personal Info',
+    'Account Settings',
+    'Change Password',
+    'My Achievements',
+    'Share Sorvel Stickers',
+    'Sign Out',
+  ]);
+  expect(screen.getByText('Use our adorable emojis to make your fundraiser shine!')).toBeOnTheScreen();
+  expect(screen.getByText('Version: 4 (1.35)')).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Profile', selected: true })).toBeOnTheScreen();
+});
+
+describe('the picture', () => {
+  it.each([
+    { what: 'no picture: the app icon, whole', image: '', own: 0 as const, round: false },
+    { what: 'a stock avatar, whole', image: 'https://pictures.example/avatar-owl.svg', own: 0 as const, round: false },
+    { what: 'an uploaded photo, in a circle', image: 'https://pictures.example/me.jpg', own: 1 as const, round: true },
+  ])('$what', async ({ image, own, round }) => {
+    Object.assign(jordan(), { image, is_profile_image: own });
+    await openProfile();
+    expect(picture().props.source).toEqual(image ? { uri: image } : Images.icon);
+    const style = StyleSheet.flatten(picture().props.style);
+    expect(style).toMatchObject({ width: 100, height: 100 });
+    expect(style.borderRadius).toBe(round ? 50 : undefined);
+    expect(picture().props.resizeMode).toBe(round ? 'cover' : 'contain');
+  });
+});
+
+it.each<[string, RouteName]>([
+  ['Edit Personal Info', 'EditProfile'],
+  ['Account Settings', 'AccountSettings'],
+  ['Change Password', 'ChangePassword'],
+  ['My Achievements', 'MyBadge'],
+  ['Share Sorvel Stickers', 'SeasonalPack'],
+])('"%s" opens %s without parameters', async (label, route) => {
+  await openProfile();
+  await userEvent.press(screen.getByRole('button', { name: label }));
+  expect(routeNames()).toEqual(['Dashboard', 'MyProfile', route]);
+  expect(rootNavigation.stack().at(-1)!.params).toBeUndefined();
+});
+
+describe('the profile read', () => {
+  it('runs under the overlay at every focus, and the page shows what it brought', async () => {
+    const release = holdAnswers('get', '/profile');
+    await openProfile(() => screen.findByRole('progressbar', { name: 'Loading' }));
+    await release();
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(standIn.requests('/profile')).toHaveLength(1);
+
+    await userEvent.press(screen.getByRole('button', { name: 'Edit Personal Info' }));
+    jordan().name = 'Jo Rivers';
+    act(() => rootNavigation.goBack());
+    expect(await screen.findByText('Jo Rivers')).toBeOnTheScreen();
+    expect(standIn.requests('/profile')).toHaveLength(2);
+  });
+
+  it('that fails leaves the page as the store has it, without the overlay', async () => {
+    answersServerError('get', '/profile');
+    await openProfile();
+    await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    expect(screen.getByText('Jordan Rivers')).toBeOnTheScreen();
+  });
+});
+
+it('Sign Out goes back to the top, clears the app badge and ends on home as a guest, without a request', async () => {
+  await openProfile();
+  await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(1));
+  const whenScrolledUp: { routes: RouteName[]; badges: number[] }[] = [];
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function scrolled() {
+    whenScrolledUp.push({ routes: routeNames(), badges: [...pushCalls.badgeCounts] });
+  });
+  const requestsBefore = standIn.requests().length;
+
+  await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+
+  expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  expect(whenScrolledUp).toEqual([{ routes: ['Dashboard', 'MyProfile'], badges: [] }]);
+  await waitFor(() => expect(routeNames()).toEqual(['Dashboard']));
+  expect(pushCalls.badgeCounts).toEqual([0]);
+  expect(store.getState().profile.profile).toEqual({});
+  expect(standIn.requests()).toHaveLength(requestsBefore);
+  scrollTo.mockRestore();
+});
+
+it('the back key opens home and counts as handled', async () => {
+  await openProfile();
+  expect(pressBackKey()).toBe(true);
+  expect(routeNames()).toEqual(['Dashboard']);
+});
+
+it('a sign-out elsewhere leaves the app icon, no name or e-mail, and the guest buttons', async () => {
+  await openProfile();
+  await act(() => store.dispatch(logout(false)));
+  expect(picture().props.source).toBe(Images.icon);
+  expect(screen.queryByText('Jordan Rivers')).toBeNull();
+  expect(screen.queryByText('jordan.rivers@example.test')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Sign In' })).toBeOnTheScreen();
+  expect(screen.queryByRole('tab', { name: 'Profile' })).toBeNull();
+});

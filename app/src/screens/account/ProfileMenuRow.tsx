@@ -1,0 +1,29 @@
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Ionicons } from '@/components/icons';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+
+type ProfileMenuRowProps = {
+  label: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Laid over the row's own style. */
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+};
+
+/** A row of the profile menu: its label, and an arrow pointing on. */
+export function ProfileMenuRow({ label, textStyle, style, onPress }: ProfileMenuRowProps) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.row, style]}>
+      <Text style={[styles.label, textStyle]}>{label}</Text>
+      <Ionicons name="chevron-forward" size={18} color={Colors.grayColor1} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+});

@@ -1,0 +1,44 @@
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { tokens } from '@/components/theme/TextTokens';
+import type { StackOperations } from '@/navigation/navigation';
+
+import { AccountImages } from './accountImages';
+
+type StickerPromoCardProps = { navigation: StackOperations };
+
+/** The card that leads to the seasonal sticker packs. */
+export function StickerPromoCard({ navigation }: StickerPromoCardProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={tokens.SHARE_SORVEL_STICKERS}
+      onPress={() => navigation.open('SeasonalPack')}
+      style={styles.card}
+    >
+      <Image source={AccountImages.Share_Sorvel} resizeMode="contain" style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{tokens.SHARE_SORVEL_STICKERS}</Text>
+        <Text style={styles.text}>Use our adorable emojis to make your fundraiser shine!</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    padding: 14,
+    borderRadius: 12,
+    backgroundColor: Colors.lightBlue,
+  },
+  picture: { width: 64, height: 64 },
+  texts: { flex: 1, marginLeft: 14 },
+  title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  text: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, lineHeight: 18, color: Colors.grayColor1 },
+});
