@@ -53,6 +53,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   PasswordResetSuccessfull: lazyComponent(accountArea, 'PasswordResetSuccessfull'),
   Public: lazyComponent(fundraiserArea, 'Public'),
   MyProfile: lazyComponent(accountArea, 'MyProfile'),
+  EditProfile: lazyComponent(accountArea, 'EditProfile'),
 };
 
 /** The screen the app draws for a route. */

@@ -7,34 +7,21 @@ import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
 import { store } from '@/store/AppStore';
 
-import { standIn, state } from '@server';
+import { standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
 import { pushCalls } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
-import { renderApp } from '@test/render';
+import { jordan, onMyProfile, overlayGone, routeNames, signedInOnHome } from '@test/profileScreens';
 import { answersServerError } from '@test/serverFailures';
-import { signedInApp } from '@test/session';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const routeNames = () => rootNavigation.stack().map(({ name }) => name);
 const picture = () => screen.getByRole('image', { name: 'Profile picture' });
-const jordan = () => state.users.find(({ id }) => id === 101)!;
-
-/** Jordan signed in, on the profile over home, once it shows what it waits for (by default its Sign Out). */
-async function openProfile(shown = () => screen.findByRole('button', { name: 'Sign Out' })) {
-  await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
-  act(() => rootNavigation.open('MyProfile'));
-  await shown();
-}
-
 it('shows the user, the menu, the sticker card, Sign Out and the version, with the Profile tab marked', async () => {
-  await openProfile();
+  await onMyProfile();
   expect(screen.getByText('Jordan Rivers')).toBeOnTheScreen();
   expect(screen.getByText('jordan.rivers@example.test')).toBeOnTheScreen();
   expect(screen.getAllByRole('button').map(({ props }) => props.accessibilityLabel)).toEqual([
@@ -56,8 +43,7 @@ describe('the picture', () => {
     { what: 'a stock avatar, whole', image: 'https://pictures.example/avatar-owl.svg', own: 0 as const, round: false },
     { what: 'an uploaded photo, in a circle', image: 'https://pictures.example/me.jpg', own: 1 as const, round: true },
   ])('$what', async ({ image, own, round }) => {
-    Object.assign(jordan(), { image, is_profile_image: own });
-    await openProfile();
+    await onMyProfile({ image, is_profile_image: own });
     expect(picture().props.source).toEqual(image ? { uri: image } : Images.icon);
     const style = StyleSheet.flatten(picture().props.style);
     expect(style).toMatchObject({ width: 100, height: 100 });
@@ -73,7 +59,7 @@ it.each<[string, RouteName]>([
   ['My Achievements', 'MyBadge'],
   ['Share Sorvel Stickers', 'SeasonalPack'],
 ])('"%s" opens %s without parameters', async (label, route) => {
-  await openProfile();
+  await onMyProfile();
   await userEvent.press(screen.getByRole('button', { name: label }));
   expect(routeNames()).toEqual(['Dashboard', 'MyProfile', route]);
   expect(rootNavigation.stack().at(-1)!.params).toBeUndefined();
@@ -82,9 +68,11 @@ it.each<[string, RouteName]>([
 describe('the profile read', () => {
   it('runs under the overlay at every focus, and the page shows what it brought', async () => {
     const release = holdAnswers('get', '/profile');
-    await openProfile(() => screen.findByRole('progressbar', { name: 'Loading' }));
+    await signedInOnHome();
+    act(() => rootNavigation.open('MyProfile'));
+    await screen.findByRole('progressbar', { name: 'Loading' });
     await release();
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    await overlayGone();
     expect(standIn.requests('/profile')).toHaveLength(1);
 
     await userEvent.press(screen.getByRole('button', { name: 'Edit Personal Info' }));
@@ -96,16 +84,13 @@ describe('the profile read', () => {
 
   it('that fails leaves the page as the store has it, without the overlay', async () => {
     answersServerError('get', '/profile');
-    await openProfile();
-    await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    await onMyProfile();
     expect(screen.getByText('Jordan Rivers')).toBeOnTheScreen();
   });
 });
 
 it('Sign Out goes back to the top, clears the app badge and ends on home as a guest, without a request', async () => {
-  await openProfile();
-  await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(1));
+  await onMyProfile();
   const whenScrolledUp: { routes: RouteName[]; badges: number[] }[] = [];
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function scrolled() {
     whenScrolledUp.push({ routes: routeNames(), badges: [...pushCalls.badgeCounts] });
@@ -124,13 +109,13 @@ it('Sign Out goes back to the top, clears the app badge and ends on home as a gu
 });
 
 it('the back key opens home and counts as handled', async () => {
-  await openProfile();
+  await onMyProfile();
   expect(pressBackKey()).toBe(true);
   expect(routeNames()).toEqual(['Dashboard']);
 });
 
 it('a sign-out elsewhere leaves the app icon, no name or e-mail, and the guest buttons', async () => {
-  await openProfile();
+  await onMyProfile();
   await act(() => store.dispatch(logout(false)));
   expect(picture().props.source).toBe(Images.icon);
   expect(screen.queryByText('Jordan Rivers')).toBeNull();

@@ -10,4 +10,5 @@ export { EnterEmailForgetPW } from './passwordReset/EnterEmailForgetPW';
 export { EnterNewPassword } from './passwordReset/EnterNewPassword';
 export { LinkExpiredFP } from './passwordReset/LinkExpiredFP';
 export { PasswordResetSuccessfull } from './passwordReset/PasswordResetSuccessfull';
+export { EditProfile } from './EditProfile';
 export { MyProfile } from './MyProfile';

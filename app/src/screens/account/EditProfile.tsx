@@ -1,0 +1,242 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { fetchAddress } from '@/api/CampaignApi';
+import { editProfile, updateImageURL, uploadProfileImage } from '@/api/ProfileApi';
+import { TextField, type TextFieldProps } from '@/components/fields/TextField';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { Ionicons } from '@/components/icons';
+import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { LoadingButton } from '@/components/LoadingButton';
+import { PermissionBlockedModal } from '@/components/media/PermissionBlockedModal';
+import { PermissionChecker } from '@/components/media/PermissionChecker';
+import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
+import { ProfilePicture } from '@/components/profile/ProfilePicture';
+import { TAB_BAR_HEIGHT, TabBar } from '@/components/TabBar';
+import { type TextInput, Text } from '@/components/Text';
+import { showToast, type ToastOptions } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { failureMessage } from '@/lib/failureMessage';
+import { type PersonalInfoErrors, personalInfoErrors } from '@/lib/validation/personalInfoErrors';
+import { validationSignUpStep2 } from '@/lib/validation/Validators';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import type { PickedImage } from '@/platform/imagePicker';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+
+import { type ProfileForm, profileFormOf } from './profileForm';
+
+const KYC_LOCKED = 'Since you completed KYC, you cannot edit your personal information.';
+const toastAtBottom: ToastOptions = { position: 'bottom', offset: 200, duration: 4000 };
+/** How long after a save the profile opens. */
+const SAVED_THEN_PROFILE_MS = 1000;
+
+const noErrors: PersonalInfoErrors = { firstName: '', lastName: '', phone: '', zipCode: '' };
+
+type FieldRef = ComponentRef<typeof TextInput>;
+
+/**
+ * "Edit Personal Info": the names, phone and ZIP code of the signed-in user, and the profile picture.
+ * The form is filled from the profile at every focus; the personal fields are locked once the identity
+ * check is complete, the picture never is. The save and the picture upload share one busy state.
+ */
+export function EditProfile() {
+  const navigation = useAppNavigation<'EditProfile'>();
+  const dispatch = useAppDispatch();
+  const appStore = useAppStore();
+  const { image, is_profile_image, is_kyc_complete } = useAppSelector((state) => state.profile.profile);
+  const locked = Boolean(is_kyc_complete);
+  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(appStore.getState().profile.profile));
+  const [errors, setErrors] = useState(noErrors);
+  const [busy, setBusy] = useState(false);
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [blockedVisible, setBlockedVisible] = useState(false);
+  const lastNameField = useRef<FieldRef>(null);
+  const phoneField = useRef<FieldRef>(null);
+  const zipCodeField = useRef<FieldRef>(null);
+
+  // The profile as it is when the screen gains the focus: edits left unsaved are dropped.
+  useFocusEffect(
+    useCallback(() => {
+      setForm(profileFormOf(appStore.getState().profile.profile));
+      setErrors(noErrors);
+    }, [appStore]),
+  );
+
+  useBackKeyWhileFocused(() => {
+    navigation.open('MyProfile');
+    return true;
+  });
+
+  const edit = (field: keyof ProfileForm, error?: keyof PersonalInfoErrors) => (text: string) => {
+    setForm((current) => ({ ...current, [field]: text }));
+    if (error) setErrors((current) => ({ ...current, [error]: '' }));
+  };
+
+  const trimmed = (field: 'firstName' | 'lastName') => () =>
+    setForm((current) => ({ ...current, [field]: current[field].trim() }));
+
+  const saveProfile = async ({ firstName, lastName, phone, zipCode }: ProfileForm) => {
+    setBusy(true);
+    let saved: true | undefined;
+    try {
+      saved = await dispatch(editProfile({ first_name: firstName.trim(), last_name: lastName.trim(), zip: zipCode, phone }));
+    } catch (failure) {
+      setBusy(false);
+      showToast(failureMessage(failure), toastAtBottom);
+      return;
+    }
+    setBusy(false);
+    // A save that a token renewal took up is run again by it: the form stays until then.
+    if (saved === true) setTimeout(() => navigation.open('MyProfile'), SAVED_THEN_PROFILE_MS);
+  };
+
+  const submitProfile = async () => {
+    setErrors(noErrors);
+    const sent = form;
+    const check = await validationSignUpStep2(sent.firstName, sent.lastName, sent.phone, sent.zipCode, true, fetchAddress);
+    if (appStore.getState().profile.profile.is_kyc_complete) {
+      showToast(KYC_LOCKED, toastAtBottom);
+    } else if (check.finalResult) {
+      await saveProfile(sent);
+    } else {
+      setErrors(personalInfoErrors(check));
+    }
+  };
+
+  const uploadPicked = (picked: PickedImage) => {
+    void dispatch(uploadProfileImage(picked, { busy: setBusy, done: (url) => void dispatch(updateImageURL(url)) }));
+  };
+
+  const fieldProps = (label: string, field: keyof ProfileForm): TextFieldProps => ({
+    accessibilityLabel: label,
+    value: form[field],
+    disabled: locked || field === 'email',
+    styleContainer: styles.field,
+  });
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Edit Personal Info" />
+      <KeyboardAwareScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" extraHeight={40}>
+        <View style={styles.pictureSlot}>
+          <ProfilePicture image={image} isProfileImage={is_profile_image} look="ownPhotoRound" size={100} />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Change profile picture"
+            onPress={() => void PermissionChecker(setBlockedVisible, setPickerVisible)}
+            style={styles.camera}
+          >
+            <Ionicons name="camera" size={18} color={Colors.grayColor} />
+          </TouchableOpacity>
+        </View>
+
+        <View style={styles.nameRow}>
+          <View style={styles.nameColumn}>
+            <Text style={styles.label}>First Name</Text>
+            <TextField
+              {...fieldProps('First Name', 'firstName')}
+              placeholder="e.g. Jordan"
+              autoCapitalize="words"
+              autoCorrect={false}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onChangeText={edit('firstName', 'firstName')}
+              endEditing={trimmed('firstName')}
+              onSubmitEditing={() => lastNameField.current?.focus()}
+              errorMessage={errors.firstName}
+            />
+          </View>
+          <View style={styles.nameColumn}>
+            <Text style={styles.label}>Last Name</Text>
+            <TextField
+              {...fieldProps('Last Name', 'lastName')}
+              forwardRef={lastNameField}
+              placeholder="e.g. Rivers"
+              autoCapitalize="words"
+              autoCorrect={false}
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onChangeText={edit('lastName', 'lastName')}
+              endEditing={trimmed('lastName')}
+              onSubmitEditing={() => phoneField.current?.focus()}
+              errorMessage={errors.lastName}
+            />
+          </View>
+        </View>
+
+        <Text style={styles.label}>Email Address</Text>
+        <TextField {...fieldProps('Email Address', 'email')} />
+
+        <Text style={styles.label}>Phone Number</Text>
+        <TextField
+          {...fieldProps('Phone Number', 'phone')}
+          type="Phone"
+          forwardRef={phoneField}
+          placeholder="e.g. 5551234567"
+          keyboardType="number-pad"
+          maxLength={10}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onChangeText={(text) => edit('phone', 'phone')(text.trim())}
+          onSubmitEditing={() => zipCodeField.current?.focus()}
+          errorMessage={errors.phone}
+        />
+
+        <Text style={styles.label}>Zip Code</Text>
+        <TextField
+          {...fieldProps('Zip Code', 'zipCode')}
+          forwardRef={zipCodeField}
+          placeholder="e.g. 94013"
+          keyboardType="number-pad"
+          maxLength={5}
+          returnKeyType="done"
+          onChangeText={(text) => edit('zipCode', 'zipCode')(text.trim())}
+          errorMessage={errors.zipCode}
+        />
+
+        <LoadingButton
+          activeTitle="Update"
+          loadingTitle="Updating"
+          buttonIsLoading={busy}
+          onPress={() => void submitProfile()}
+          containerStyle={styles.update}
+        />
+      </KeyboardAwareScroll>
+      <TabBar navigation={navigation} />
+      <PermissionBlockedModal isVisible={blockedVisible} onClose={() => setBlockedVisible(false)} />
+      <PhotoPickerModal
+        isModalVisible={pickerVisible}
+        setModalVisible={() => setPickerVisible(false)}
+        captureImage={uploadPicked}
+        isProfileImage
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingHorizontal: '6%', paddingTop: 20, paddingBottom: TAB_BAR_HEIGHT + 30 },
+  pictureSlot: { alignSelf: 'center', width: 100, height: 100, marginBottom: 10 },
+  camera: {
+    position: 'absolute',
+    right: -4,
+    bottom: -2,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 2,
+    borderColor: Colors.whiteColor,
+    backgroundColor: Colors.appThemeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  nameColumn: { width: '48%' },
+  label: { marginTop: 16, marginBottom: 6, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  field: { width: '100%' },
+  update: { marginHorizontal: 0, marginTop: 32 },
+});
