@@ -54,6 +54,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Public: lazyComponent(fundraiserArea, 'Public'),
   MyProfile: lazyComponent(accountArea, 'MyProfile'),
   EditProfile: lazyComponent(accountArea, 'EditProfile'),
+  DisplayAvatar: lazyComponent(accountArea, 'DisplayAvatar'),
 };
 
 /** The screen the app draws for a route. */

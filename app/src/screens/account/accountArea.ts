@@ -10,5 +10,6 @@ export { EnterEmailForgetPW } from './passwordReset/EnterEmailForgetPW';
 export { EnterNewPassword } from './passwordReset/EnterNewPassword';
 export { LinkExpiredFP } from './passwordReset/LinkExpiredFP';
 export { PasswordResetSuccessfull } from './passwordReset/PasswordResetSuccessfull';
+export { DisplayAvatar } from './DisplayAvatar';
 export { EditProfile } from './EditProfile';
 export { MyProfile } from './MyProfile';
