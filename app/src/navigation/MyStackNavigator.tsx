@@ -52,6 +52,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   EnterNewPassword: lazyComponent(accountArea, 'EnterNewPassword'),
   PasswordResetSuccessfull: lazyComponent(accountArea, 'PasswordResetSuccessfull'),
   Public: lazyComponent(fundraiserArea, 'Public'),
+  MyDonations: lazyComponent(fundraiserArea, 'MyDonations'),
   MyProfile: lazyComponent(accountArea, 'MyProfile'),
   EditProfile: lazyComponent(accountArea, 'EditProfile'),
   DisplayAvatar: lazyComponent(accountArea, 'DisplayAvatar'),

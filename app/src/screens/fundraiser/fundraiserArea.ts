@@ -6,6 +6,7 @@ export { DonationLauncher } from './donation/DonationLauncher';
 export { DonationRedirectPopup } from './donation/DonationRedirectPopup';
 export { DonationRestrictionPopup } from './donation/DonationRestrictionPopup';
 export { DonationThankYouPopup } from './donation/DonationThankYouPopup';
+export { MyDonations } from './donationHistory/MyDonations';
 export { DonateAmount } from './giving/DonateAmount';
 export { SplitGift } from './giving/SplitGift';
 export { YourInfo } from './giving/YourInfo';

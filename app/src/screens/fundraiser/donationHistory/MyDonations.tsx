@@ -1,0 +1,95 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { downloadDontationReceipt } from '@/api/files/downloads';
+import { getUserDonations } from '@/api/ProfileApi';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { ProfileBandLayout } from '@/components/profile/ProfileBandLayout';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { MyDonation } from '@/store/types/AccountRecords';
+
+import { DonationHistoryCard } from './DonationHistoryCard';
+
+const keyOf = (donation: MyDonation) => String(donation.id);
+
+/**
+ * The signed-in user's donation history under the user's card: each donation opens its fundraiser's
+ * page (also one that is gone) and offers its receipt. The list is read at every focus under the
+ * overlay, and on a pull without it; a failed read keeps the list the store holds.
+ */
+export function MyDonations() {
+  const navigation = useAppNavigation<'MyDonations'>();
+  const dispatch = useAppDispatch();
+  const donations = useAppSelector((state) => state.profile.donations);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const loadList = useCallback(() => {
+    setRefreshing(true);
+    return dispatch(getUserDonations())
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setLoading(true);
+      void loadList().finally(() => setLoading(false));
+    }, [loadList]),
+  );
+
+  useBackKeyWhileFocused(() => {
+    navigation.open('MyProfile');
+    return true;
+  });
+
+  const open = useCallback(
+    (donation: MyDonation) => navigation.open('PublicCampaign', { campaignId: donation.campaign_id, teamMemberId: '' }),
+    [navigation],
+  );
+  const download = useCallback(
+    (donation: MyDonation) => {
+      setLoading(true);
+      void dispatch(downloadDontationReceipt(donation)).finally(() => setLoading(false));
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ProfileBandLayout pictureLook="framed">
+        <Text accessibilityRole="header" style={styles.heading}>
+          Donation History
+        </Text>
+        <FlatList
+          testID="DonationHistoryList"
+          data={donations}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <DonationHistoryCard donation={item} onOpen={open} onDownload={download} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void loadList()} tintColor={accentCyan} colors={[accentCyan]} />
+          }
+        />
+      </ProfileBandLayout>
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  heading: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 12,
+    fontFamily: Fonts.Gotham_Bold,
+    fontSize: Fonts.Font_17,
+    color: Colors.grayColor,
+  },
+});
