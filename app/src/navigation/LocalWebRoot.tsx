@@ -26,6 +26,7 @@ const galleries: Record<string, ComponentType> = {
   help: lazyComponent(galleryPages, 'HelpGallery'),
   'owner-preview': lazyComponent(galleryPages, 'OwnerPreviewGallery'),
   'creation-preview': lazyComponent(galleryPages, 'CreationPreviewGallery'),
+  profile: lazyComponent(galleryPages, 'ProfileGallery'),
 };
 
 export function LocalWebRoot() {

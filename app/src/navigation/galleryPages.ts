@@ -6,6 +6,7 @@ export { HelpGallery } from '@/screens/account/HelpGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';
+export { ProfileGallery } from '@/screens/account/ProfileGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';
 export { InAppGivingGallery } from '@/screens/fundraiser/giving/InAppGivingGallery';
 export { GuideGallery } from '@/screens/share/guide/GuideGallery';
