@@ -7,12 +7,18 @@ const session = browserSessionFor('each test');
 
 const jordan = () => state.users.find(({ id }) => id === 101)!;
 
-/** The address of the profile picture drawn first on the page (hidden screens below included). */
-const pictureAddress = (nth = 0) =>
-  session.page
-    .getByRole('img', { name: 'Profile picture' })
-    .nth(nth)
-    .evaluate((picture) => picture.querySelector('img')?.getAttribute('src') ?? getComputedStyle(picture).backgroundImage);
+/**
+ * Waits until the profile picture of the screen on top (the last one on the page, the screens below coming
+ * first) shows a picture whose address matches.
+ */
+const topPictureShows = (address: RegExp) =>
+  session.page.waitForFunction(
+    (source) =>
+      new RegExp(source).test(
+        [...document.querySelectorAll('[aria-label="Profile picture"]')].at(-1)?.querySelector('img')?.getAttribute('src') ?? '',
+      ),
+    address.source,
+  );
 
 it('a signed-in person opens the profile from the tab bar, edits the name, uploads a picture and signs out', async () => {
   const { page } = session;
@@ -51,19 +57,18 @@ it('a signed-in person opens the profile from the tab bar, edits the name, uploa
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload' }).click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Profile picture"] img')].some((img) => /upload-/.test(img.getAttribute('src') ?? '')),
-  );
+  await topPictureShows(/upload-/);
   await page.waitForTimeout(500); // the dialog fades out
   await session.screenshot('profile-6-new-picture');
   expect(jordan()).toMatchObject({ is_profile_image: 1, image: expect.stringMatching(/\/pictures\/upload-\d+-/) });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Sign Out' }).waitFor();
-  expect(await pictureAddress(-1)).toContain('upload-');
+  await topPictureShows(/upload-/);
   await session.screenshot('profile-7-profile-with-picture');
 
   await page.getByRole('button', { name: 'Sign Out' }).click();
+  // Home, once no sign-in is stored, opens the welcome screen over it.
   await page.getByRole('button', { name: 'Sign In' }).waitFor();
   expect(await page.evaluate(() => window.localStorage.getItem('@LoginInfo'))).toBeNull();
   await session.screenshot('profile-8-signed-out');
@@ -80,9 +85,7 @@ it('on the profile gallery page a signed-in person picks an avatar, lists the do
   await page.waitForTimeout(300); // the avatars' pictures
   await session.screenshot('profile-9-avatars');
   await page.getByRole('radio', { name: 'Avatar 2' }).click();
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[aria-label="Profile picture"] img')].some((img) => /avatar-owl/.test(img.getAttribute('src') ?? '')),
-  );
+  await topPictureShows(/avatar-owl/);
   expect(await page.getByRole('radio', { name: 'Avatar 2' }).getAttribute('aria-checked')).toBe('true');
   await session.screenshot('profile-10-avatar-chosen');
   expect(jordan().image).toMatch(/avatar-owl\.svg$/);

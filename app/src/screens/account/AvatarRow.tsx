@@ -27,7 +27,8 @@ export const AvatarRow = memo(function AvatarRow({ avatar, index, chosen, onChoo
     <TouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={`Avatar ${index + 1}`}
-      accessibilityState={{ checked: chosen }}
+      // aria-checked, unlike accessibilityState, also reaches the browser build's page
+      aria-checked={chosen}
       onPress={() => onChoose(index, avatar)}
       style={styles.row}
     >

@@ -17,7 +17,7 @@ jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceh
 
 const picture = () => screen.getByRole('image', { name: 'Profile picture' });
 const rows = () => screen.queryAllByRole('radio');
-const checkedRows = () => rows().filter(({ props }) => props.accessibilityState.checked).map(({ props }) => props.accessibilityLabel);
+const checkedRows = () => screen.queryAllByRole('radio', { checked: true }).map(({ props }) => props.accessibilityLabel);
 const choices = () => standIn.requests('/profile/avatar').map(({ body }) => (body as { profile_image: string }).profile_image);
 const avatarValue = (index: number) => store.getState().profile.avatars[index].value;
 const refresh = () => screen.UNSAFE_getByType(RefreshControl);
