@@ -117,6 +117,19 @@ export function EditProfile() {
     styleContainer: styles.field,
   });
 
+  // A name: capital letters at each word, blanks at both ends gone once edited, "next" moving on.
+  const nameFieldProps = (label: string, field: 'firstName' | 'lastName', placeholder: string): TextFieldProps => ({
+    ...fieldProps(label, field),
+    placeholder,
+    autoCapitalize: 'words',
+    autoCorrect: false,
+    returnKeyType: 'next',
+    blurOnSubmit: false,
+    onChangeText: edit(field, field),
+    endEditing: trimmed(field),
+    errorMessage: errors[field],
+  });
+
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Edit Personal Info" />
@@ -137,32 +150,16 @@ export function EditProfile() {
           <View style={styles.nameColumn}>
             <Text style={styles.label}>First Name</Text>
             <TextField
-              {...fieldProps('First Name', 'firstName')}
-              placeholder="e.g. Jordan"
-              autoCapitalize="words"
-              autoCorrect={false}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onChangeText={edit('firstName', 'firstName')}
-              endEditing={trimmed('firstName')}
+              {...nameFieldProps('First Name', 'firstName', 'e.g. Jordan')}
               onSubmitEditing={() => lastNameField.current?.focus()}
-              errorMessage={errors.firstName}
             />
           </View>
           <View style={styles.nameColumn}>
             <Text style={styles.label}>Last Name</Text>
             <TextField
-              {...fieldProps('Last Name', 'lastName')}
+              {...nameFieldProps('Last Name', 'lastName', 'e.g. Rivers')}
               forwardRef={lastNameField}
-              placeholder="e.g. Rivers"
-              autoCapitalize="words"
-              autoCorrect={false}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onChangeText={edit('lastName', 'lastName')}
-              endEditing={trimmed('lastName')}
               onSubmitEditing={() => phoneField.current?.focus()}
-              errorMessage={errors.lastName}
             />
           </View>
         </View>

@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { restoreProfile } from '@/flows/restoreProfile';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
-import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { type RouteName, routeNames } from '@/navigation/routes';
+import { type GalleryStack, SignedInStackGallery } from '@/screens/fundraiser/SignedInStackGallery';
 import { useAppSelector } from '@/store/hooks';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const entries: readonly { label: string; route: Extract<RouteName, 'MyProfile' | 'DisplayAvatar' | 'MyDonations'> }[] = [
   { label: 'My profile', route: 'MyProfile' },
@@ -47,32 +39,19 @@ function GalleryProfileHome() {
   );
 }
 
+const homeAlone: GalleryStack = { routes: [{ name: 'Dashboard' }] };
+
+/** Every screen of the app, home being the stand-in above. */
+const screensOverHome = Object.fromEntries(
+  routeNames.map((name) => [name, name === 'Dashboard' ? GalleryProfileHome : screenOf(name)]),
+);
+
 /**
  * A page of the browser build: the profile screens for the person signed in on this browser, opened from
- * a stand-in of home. It uses the app's own store, into which it restores the stored sign-in, as the home
- * screen does.
+ * a stand-in of home.
  */
 export function ProfileGallery() {
-  const [restored, setRestored] = useState(false);
-  useEffect(() => {
-    void restoreProfile(store.dispatch).then(() => setRestored(true));
-  }, []);
-
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        {restored ? (
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
-              {routeNames.map((name) => (
-                <Stack.Screen key={name} name={name} component={name === 'Dashboard' ? GalleryProfileHome : screenOf(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
-      </SafeAreaProvider>
-    </Provider>
-  );
+  return <SignedInStackGallery initialState={homeAlone} screens={screensOverHome} />;
 }
 
 const styles = StyleSheet.create({
