@@ -7,6 +7,7 @@ import { logout } from '@/session/logout';
 import { store } from '@/store/AppStore';
 
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { overlayGone } from '@test/profileScreens';
 import { renderApp } from '@test/render';
 import { personalAccount } from '@test/session';
 import { type TabId, TabBar } from './TabBar';
@@ -68,7 +69,10 @@ describe('signed in', () => {
 
   it("shows the five tabs with the screen's own tab active, and the guest buttons again after signing out", async () => {
     act(() => rootNavigation.open('MyProfile'));
-    const tabs = (await screen.findAllByRole('tab')).map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
+    await screen.findByRole('button', { name: 'Sign Out' });
+    // The profile's read covers the screen, the bar included, until it ends.
+    await overlayGone();
+    const tabs = screen.getAllByRole('tab').map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState]);
     expect(tabs).toEqual([
       ['Home', { selected: false }],
       ['Notification', { selected: false }],
@@ -103,7 +107,9 @@ describe('signed in', () => {
   it('returns to the route of a tab already on the stack, clearing its isNew', async () => {
     act(() => rootNavigation.open('MyCampaign', { isNew: 'true' }));
     act(() => rootNavigation.push('MyProfile'));
-    await userEvent.press(await screen.findByRole('tab', { name: 'Activity' }));
+    await screen.findByRole('button', { name: 'Sign Out' });
+    await overlayGone();
+    await userEvent.press(screen.getByRole('tab', { name: 'Activity' }));
     expect(names()).toEqual(['Dashboard', 'MyCampaign']);
     expect(top().params).toEqual({ isNew: undefined });
 
