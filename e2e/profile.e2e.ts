@@ -74,7 +74,7 @@ it('a signed-in person opens the profile from the tab bar, edits the name, uploa
   await session.screenshot('profile-8-signed-out');
 });
 
-it('on the profile gallery page a signed-in person picks an avatar, lists the donations and downloads a receipt', async () => {
+it("on the profile gallery page a signed-in person picks an avatar, lists the donations, downloads a receipt and opens the fundraisers' pages", async () => {
   const { page } = session;
   await session.storeSignIn();
   await page.goto(`${session.url}/gallery/profile`);
@@ -105,6 +105,15 @@ it('on the profile gallery page a signed-in person picks an avatar, lists the do
   expect((await download).suggestedFilename()).toMatch(/^\d+_\.pdf\.pdf$/);
   expect(await said).toContain('File download successfully');
 
+  const backpacks = 'Backpacks for every kid at Oakridge Elementary';
+  await page.getByRole('button', { name: backpacks }).click();
+  await page.getByRole('heading', { name: backpacks }).waitFor();
+  await page.waitForTimeout(300); // the page's pictures
+  await session.screenshot('profile-12-fundraiser-page');
+
+  // The fundraiser of the last donation is gone: its page is still asked for.
+  await page.getByRole('button', { name: 'Close' }).click();
+  const goneRead = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/campaign/999'));
   await page.getByRole('button', { name: 'Summer reading camp' }).click();
-  await page.getByText('campaignId: 999').waitFor();
+  await goneRead;
 });
