@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentRef, useCallback, useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchAddress } from '@/api/CampaignApi';
@@ -23,6 +22,7 @@ import { type PersonalInfoErrors, personalInfoErrors } from '@/lib/validation/pe
 import { validationSignUpStep2 } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
@@ -58,12 +58,10 @@ export function EditProfile() {
   const zipCodeField = useRef<FieldRef>(null);
 
   // The profile as it is when the screen gains the focus: edits left unsaved are dropped.
-  useFocusEffect(
-    useCallback(() => {
-      setForm(profileFormOf(appStore.getState().profile.profile));
-      setErrors(noErrors);
-    }, [appStore]),
-  );
+  useEachFocus(() => {
+    setForm(profileFormOf(appStore.getState().profile.profile));
+    setErrors(noErrors);
+  });
 
   useBackKeyWhileFocused(() => {
     navigation.open('MyProfile');

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { appVersion, currentAppVersion } from '@/config/AppConfig';
 import { type StackOperations, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { signOut } from '@/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -42,15 +42,13 @@ export function MyProfile() {
   const [loading, setLoading] = useState(false);
   const content = useRef<ScrollView>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      // A failed read leaves the page as the store has it.
-      dispatch(getUserProfile())
-        .catch(() => undefined)
-        .finally(() => setLoading(false));
-    }, [dispatch]),
-  );
+  useEachFocus(() => {
+    setLoading(true);
+    // A failed read leaves the page as the store has it.
+    dispatch(getUserProfile())
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  });
 
   useBackKeyWhileFocused(() => {
     navigation.open('Dashboard');

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MyDonation } from '@/store/types/AccountRecords';
 
@@ -37,12 +37,10 @@ export function MyDonations() {
       .finally(() => setRefreshing(false));
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setLoading(true);
-      void loadList().finally(() => setLoading(false));
-    }, [loadList]),
-  );
+  useEachFocus(() => {
+    setLoading(true);
+    void loadList().finally(() => setLoading(false));
+  });
 
   useBackKeyWhileFocused(() => {
     navigation.open('MyProfile');
