@@ -32,6 +32,7 @@ const phoneServices = {
     'react-native-view-shot',
     'react-native-webview',
     'react-native-youtube-iframe',
+    'react-native-shimmer-placeholder',
   ],
   message: 'Phone services are reached through their module in app/src/platform/ (with its web form and test fake).',
 };

@@ -53,6 +53,9 @@ jest.mock('@/platform/youtubePlayer', () => require('./fakes/youtubePlayer'));
 // The older fundraiser page: its tabs of comments and updates.
 jest.mock('@/platform/tabPages', () => require('./fakes/tabPages'));
 
+// The fundraiser's lists: the shimmer of the placeholder rows.
+jest.mock('@/platform/shimmerPlaceholder', () => require('./fakes/shimmerPlaceholder'));
+
 // Icon fonts count as loaded, so icons draw their glyphs at once instead of after a load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -56,6 +56,9 @@ const screens: { [N in RouteName]?: ComponentType } = {
   MyProfile: lazyComponent(accountArea, 'MyProfile'),
   EditProfile: lazyComponent(accountArea, 'EditProfile'),
   DisplayAvatar: lazyComponent(accountArea, 'DisplayAvatar'),
+  PublicCampaignViewUpdates: lazyComponent(fundraiserArea, 'PublicCampaignViewUpdates'),
+  PublicCampaignViewComments: lazyComponent(fundraiserArea, 'PublicCampaignViewComments'),
+  PublicCampaignViewDonations: lazyComponent(fundraiserArea, 'PublicCampaignViewDonations'),
 };
 
 /** The screen the app draws for a route. */

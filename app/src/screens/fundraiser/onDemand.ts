@@ -16,3 +16,4 @@ export const DonationLauncher = lazyComponent(fundraiserArea, 'DonationLauncher'
 export const DonationRedirectPopup = lazyComponent(fundraiserArea, 'DonationRedirectPopup');
 export const DonationRestrictionPopup = lazyComponent(fundraiserArea, 'DonationRestrictionPopup');
 export const DonationThankYouPopup = lazyComponent(fundraiserArea, 'DonationThankYouPopup');
+export const DonateFooterButton = lazyComponent(fundraiserArea, 'DonateFooterButton');

@@ -9,6 +9,6 @@ const NO_IMAGE = 'no_image.png';
 export const personPicture = (address: string | null | undefined): ImageSourcePropType =>
   !address || address.includes(NO_IMAGE) ? Images.Avatar_Placeholder : { uri: address };
 
-/** An update's picture; the wings for the server's "no image". */
-export const updatePicture = (address: string): ImageSourcePropType =>
-  address.includes(NO_IMAGE) ? Images.wings : { uri: address };
+/** An update's picture; for the server's "no image", the given stand-in (the wings by default). */
+export const updatePicture = (address: string, lost: ImageSourcePropType = Images.wings): ImageSourcePropType =>
+  address.includes(NO_IMAGE) ? lost : { uri: address };

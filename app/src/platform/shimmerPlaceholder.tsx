@@ -1,0 +1,19 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { createShimmerPlaceholder } from 'react-native-shimmer-placeholder';
+
+// The library animates a gradient of its own choosing: it is given the one the app already carries. It
+// draws the same way in the browser.
+const Shimmer = createShimmerPlaceholder(LinearGradient);
+
+export type ShimmerPlaceholderProps = {
+  /** In points: the shimmer's sweep is measured on it. */
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A grey placeholder with a light sweeping across it, while what it stands for loads. */
+export function ShimmerPlaceholder({ width, height, style }: ShimmerPlaceholderProps) {
+  return <Shimmer width={width} height={height} style={style} />;
+}

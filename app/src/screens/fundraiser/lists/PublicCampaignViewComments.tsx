@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { useOwnRoute } from '@/navigation/navigation';
+import type { CampaignDonation } from '@/store/types/FundraiserLists';
+
+import { CommentRow, ListEnd, RowLine, rowKey } from './ListRows';
+import { FundraiserListScreen } from './FundraiserListScreen';
+
+const renderComment = ({ item }: { item: CampaignDonation }) => <CommentRow donation={item} />;
+
+/** The donors' comments the opener passed, as they were when the screen opened. */
+export function PublicCampaignViewComments() {
+  const { params } = useOwnRoute<'PublicCampaignViewComments'>();
+  // Taken once: the list does not change while it is open.
+  const [comments] = useState(() => (Array.isArray(params?.comments) ? params.comments.filter(Boolean) : []));
+  return (
+    <FundraiserListScreen title="Comments" isPrivateView={params?.isPrivateView === true} ownerAction="share">
+      <FlatList
+        data={comments}
+        keyExtractor={rowKey}
+        renderItem={renderComment}
+        ItemSeparatorComponent={RowLine}
+        ListFooterComponent={<ListEnd ios={70} android={90} />}
+      />
+    </FundraiserListScreen>
+  );
+}

@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { fetchDonors } from '@/api/CampaignApi';
+import { useOwnRoute } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CampaignDonation } from '@/store/types/FundraiserLists';
+
+import { FundraiserListScreen } from './FundraiserListScreen';
+import { GoalBox } from './GoalBox';
+import { DonationRow, ListEnd, rowKey } from './ListRows';
+import { PlaceholderRows } from './PlaceholderRows';
+
+const renderDonation = ({ item }: { item: CampaignDonation }) => <DonationRow donation={item} />;
+
+/**
+ * The fundraiser's goal and all its donations, asked again at every focus; placeholder rows show only
+ * until the first answer.
+ */
+export function PublicCampaignViewDonations() {
+  const { params } = useOwnRoute<'PublicCampaignViewDonations'>();
+  const dispatch = useAppDispatch();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const donations = useAppSelector((state) => state.campaign.donations);
+  const [listLoading, setListLoading] = useState(true);
+
+  useEachFocus(() => {
+    void dispatch(fetchDonors(params.campaignId)).finally(() => setListLoading(false));
+  });
+
+  return (
+    <FundraiserListScreen title="Donations" isPrivateView={params.isPrivateView === true} ownerAction="share" showsBusy>
+      <GoalBox campaign={campaign} />
+      {listLoading ? (
+        <PlaceholderRows />
+      ) : (
+        <FlatList
+          data={donations}
+          keyExtractor={rowKey}
+          renderItem={renderDonation}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={<View style={styles.start} />}
+          ListFooterComponent={<ListEnd ios={70} android={90} />}
+        />
+      )}
+    </FundraiserListScreen>
+  );
+}
+
+const styles = StyleSheet.create({ start: { height: 20 } });

@@ -1,0 +1,27 @@
+import { FlatList } from 'react-native';
+
+import { useOwnRoute } from '@/navigation/navigation';
+import { useAppSelector } from '@/store/hooks';
+import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+
+import { FundraiserListScreen } from './FundraiserListScreen';
+import { ListEnd, RowLine, rowKey, UpdateRow } from './ListRows';
+
+const renderUpdate = ({ item }: { item: CampaignUpdate }) => <UpdateRow update={item} />;
+
+/** All updates of the fundraiser, as the page or the owner's view loaded them last; the owner adds one from here. */
+export function PublicCampaignViewUpdates() {
+  const { params } = useOwnRoute<'PublicCampaignViewUpdates'>();
+  const updates = useAppSelector((state) => state.campaign.updates);
+  return (
+    <FundraiserListScreen title="Updates" isPrivateView={params?.isPrivateView === true} ownerAction="addUpdate">
+      <FlatList
+        data={updates}
+        keyExtractor={rowKey}
+        renderItem={renderUpdate}
+        ItemSeparatorComponent={RowLine}
+        ListFooterComponent={<ListEnd ios={120} android={150} />}
+      />
+    </FundraiserListScreen>
+  );
+}
