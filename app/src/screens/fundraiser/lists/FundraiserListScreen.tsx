@@ -94,7 +94,8 @@ export function FundraiserListScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  // The popups' grey layer reaches past the bottom edge.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.whiteColor },
   list: { flex: 1 },
   spinner: { marginTop: 100 },
 });
