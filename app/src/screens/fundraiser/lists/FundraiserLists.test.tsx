@@ -14,7 +14,8 @@ import type { CampaignDonation, CampaignUpdate } from '@/store/types/FundraiserL
 import { standIn, state } from '@server';
 import type { DonationRecord } from '@server/records';
 import { api } from '@server/routes/api';
-import { openedURLs } from '@test/fakes';
+import { appState, openedURLs } from '@test/fakes';
+import { shownOverlays, tapBeside } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp, storageWritten } from '@test/session';
@@ -74,6 +75,26 @@ const paramsOf = (route: ListRoute, isPrivateView: boolean) =>
     : route === 'PublicCampaignViewDonations'
       ? { campaignId: GARDEN, isPrivateView }
       : { isPrivateView };
+
+/** A route's answer held back until the test lets it go. */
+function heldAnswer(method: 'get' | 'post', path: string): () => void {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(http[method](api(path), () => held.then(() => undefined)));
+  return () => release();
+}
+
+/** Signed in, Donate and Continue on the donations list of the garden. */
+async function giveFromDonationsList() {
+  await signedInApp();
+  await loadGarden();
+  await openList('PublicCampaignViewDonations', { campaignId: GARDEN });
+  await screen.findAllByText(/Donated/);
+  await press('Donate');
+  await press('Continue');
+}
 
 const barButton = () => within(screen.getByTestId('DonateFooterButton')).getByRole('button');
 const looksGreyed = () => expect(barButton()).toHaveStyle({ backgroundColor: Colors.grayColor4 });
@@ -168,11 +189,24 @@ describe('owner mode', () => {
       });
       await press('Share');
       expect(await screen.findByText('Share to')).toBeOnTheScreen();
+      act(() => tapBeside());
+      await waitFor(() => expect(shownOverlays()).toEqual([]));
     },
   );
 });
 
 describe('giving from a list', () => {
+  it('holds one app-state subscription while the list is open', async () => {
+    await loadGarden();
+    await renderAppAtHome();
+    const others = appState.listenerCount();
+    act(() => rootNavigation.open('PublicCampaignViewUpdates', {}));
+    await screen.findByRole('header', { name: 'Updates' });
+    expect(appState.listenerCount()).toBe(others + 1);
+    await press('Back');
+    await waitFor(() => expect(appState.listenerCount()).toBe(others));
+  });
+
   it("sends a guest to the fundraiser's own payment page, with no request", async () => {
     await loadGarden();
     await openList('PublicCampaignViewUpdates', { isPrivateView: false });
@@ -186,17 +220,8 @@ describe('giving from a list', () => {
 
   it('opens the answered page with "&from=mobile" for a signed-in user, the donations list spinning meanwhile', async () => {
     standIn.set({ paymentAddressForm: 'paymentToken' });
-    let answer = () => undefined as void;
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(http.post(api('/payment/get-payment-url'), () => answered.then(() => undefined)));
-    await signedInApp();
-    await loadGarden();
-    await openList('PublicCampaignViewDonations', { campaignId: GARDEN });
-    await screen.findAllByText(/Donated/);
-    await press('Donate');
-    await press('Continue');
+    const answer = heldAnswer('post', '/payment/get-payment-url');
+    await giveFromDonationsList();
     expect(await screen.findByTestId('FundraiserList.busy')).toBeOnTheScreen();
 
     answer();
@@ -208,12 +233,7 @@ describe('giving from a list', () => {
 
   it('ends the spinner and shows nothing when the request fails', async () => {
     answersServerError('post', '/payment/get-payment-url');
-    await signedInApp();
-    await loadGarden();
-    await openList('PublicCampaignViewDonations', { campaignId: GARDEN });
-    await screen.findAllByText(/Donated/);
-    await press('Donate');
-    await press('Continue');
+    await giveFromDonationsList();
     await screen.findByRole('header', { name: 'Donations' });
     expect(screen.queryByTestId('FundraiserList.busy')).toBeNull();
     expect(screen.queryByTestId('DimOverlay')).toBeNull();
@@ -320,20 +340,14 @@ describe('the donations list', () => {
 
   it('shows placeholder rows until its first load has ended, and never again at later focuses', async () => {
     state.fundraiserLists[String(GARDEN)].donations = gifts;
-    let answer = () => undefined as void;
-    let held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    server.use(http.get(api('/donors/list/:id'), () => held.then(() => undefined)));
+    let answer = heldAnswer('get', '/donors/list/:id');
     await loadGarden();
     await openList('PublicCampaignViewDonations', { campaignId: GARDEN });
     expect(screen.getAllByTestId('ShimmerPlaceholder')).toHaveLength(12);
     answer();
     expect(await screen.findByText('Donor 1 Donated $250')).toBeOnTheScreen();
 
-    held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
+    answer = heldAnswer('get', '/donors/list/:id');
     act(() => rootNavigation.push('MyBadge'));
     act(() => rootNavigation.goBack());
     await screen.findByRole('header', { name: 'Donations' });
