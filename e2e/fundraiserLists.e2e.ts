@@ -51,3 +51,16 @@ it('the donations list ends clear of its bottom bar', async () => {
   await page.waitForTimeout(700);
   await session.screenshot('fundraiser-list-donations-end');
 });
+
+it('the donations list shimmers in four placeholder rows until its first load ends', async () => {
+  const { page } = session;
+  await openGardenPage();
+  await session.setStandIn({ donorListDelayMs: 2500 });
+  await page.getByRole('button', { name: 'View All' }).nth(1).click();
+  await page.getByTestId('PlaceholderRows').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(400);
+  await session.screenshot('fundraiser-list-donations-loading');
+  await shown(/Donated/).waitFor();
+  expect(await page.getByTestId('PlaceholderRows').count()).toBe(0);
+  await session.setStandIn({ donorListDelayMs: 0 });
+});

@@ -77,6 +77,8 @@ export type StandInState = {
   refreshTokens: Map<string, number>;
   /** Milliseconds the speed-test file takes before it is sent. */
   speedTestDelayMs: number;
+  /** Milliseconds a fundraiser's donations (GET /donors/list/:id) take before they are answered. */
+  donorListDelayMs: number;
   /** The phones registered for push messages. */
   devices: StandInDevice[];
   /** The help requests received. */
@@ -142,6 +144,7 @@ function seedState(): StandInState {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     speedTestDelayMs: 0,
+    donorListDelayMs: 0,
     devices: [],
     helpRequests: [],
     passwordResets: new Map(),

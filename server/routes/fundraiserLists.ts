@@ -6,7 +6,7 @@ import { pictureAddress } from '../pictures';
 import type { GoalBadgeRecord } from '../records';
 import { refusal } from '../sessions';
 import { state } from '../state';
-import { api, success } from './api';
+import { api, pause, success } from './api';
 
 export type ListedFundraiser = { fundraiser: StandInFundraiser; lists: StandInFundraiserLists };
 
@@ -39,14 +39,23 @@ export const goalBadges = (fundraiser: StandInFundraiser): GoalBadgeRecord[] =>
     image: `badge-goal-${(n + 1) * 10}.svg`,
   }));
 
-const listRoute = (path: string, answer: (listed: ListedFundraiser, request: Request) => Record<string, unknown>) =>
-  http.get(api(path), ({ params, request }) => {
+const listRoute = (
+  path: string,
+  answer: (listed: ListedFundraiser, request: Request) => Record<string, unknown>,
+  delayMs: () => number = () => 0,
+) =>
+  http.get(api(path), async ({ params, request }) => {
+    if (delayMs() > 0) await pause(delayMs());
     const listed = listedFundraiser(params.id);
     return listed instanceof Response ? listed : success('Success', answer(listed, request));
   });
 
 export const fundraiserListHandlers = [
-  listRoute('/donors/list/:id', ({ lists }, request) => ({ data: withPictures(request, lists.donations, ['image']) })),
+  listRoute(
+    '/donors/list/:id',
+    ({ lists }, request) => ({ data: withPictures(request, lists.donations, ['image']) }),
+    () => state.donorListDelayMs,
+  ),
   listRoute('/comments/:id', ({ lists }, request) => ({ data: withPictures(request, lists.comments, ['image']) })),
   listRoute('/updates/:id', ({ lists }, request) => ({ updates: withPictures(request, lists.updates, ['image', 'media']) })),
   listRoute('/campaign/achievements/:id', ({ fundraiser }, request) => ({
