@@ -2,28 +2,36 @@ import { type ComponentRef, useRef } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { TextField } from '@/components/fields/TextField';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { LoadingButton } from '@/components/LoadingButton';
 import { Text, type TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
+import { bottomWarnings } from './bottomToasts';
 import { emailFieldProps, LabelledField } from './LabelledField';
 import { openPoliciesPage } from './openPoliciesPage';
-import { INVALID_CREDENTIALS } from './signInFailure';
+import { routeAfterSignIn } from './routeAfterSignIn';
+import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
 import { SignUpLine } from './SignUpLine';
-import { useSignIn } from './useSignIn';
+import { type SignInOptions, useSignIn } from './useSignIn';
 
 const signInBanner = require('./assets/signInBanner.png') as ImageSourcePropType;
+
+const signInOptions: SignInOptions = {
+  // The toast host lies at the bottom, raised by a fifth of the window's height.
+  warn: bottomWarnings({ offset: windowHeight / 5 }),
+  // A pending report, else a pending team join, else home.
+  wayOn: ({ state, navigation, setBusy }) => routeAfterSignIn(state.profile, navigation, setBusy),
+};
 
 /** The sign-in of an existing account with its e-mail and password. */
 export function SignIn() {
   const navigation = useAppNavigation<'SignIn'>();
-  const form = useSignIn();
+  const form = useSignIn(signInOptions);
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
 
   return (
@@ -60,23 +68,10 @@ export function SignIn() {
             autoCapitalize="none"
             returnKeyType="done"
             onChangeText={form.changePassword}
-            errorMessage={form.passwordError}
+            errorMessage={form.passwordFailure}
           />
-          <CheckBoxRow
-            text="Keep me signed in"
-            checked={form.keepSignIn}
-            onPress={form.toggleKeepSignIn}
-            styleMainContainer={styles.keep}
-            textStyle={styles.keepText}
-          />
-          {form.credentialsRefused ? <Text style={styles.refused}>{INVALID_CREDENTIALS}</Text> : null}
-          <LoadingButton
-            activeTitle="Sign In"
-            loadingTitle="Signing in…"
-            buttonIsLoading={form.busy}
-            onPress={form.pressSignIn}
-            containerStyle={styles.button}
-          />
+          <KeepSignedInAndRefusal form={form} />
+          <SignInButton form={form} />
           <SignUpLine onPress={() => navigation.open('SignUp')} />
         </View>
       </ScrollView>
@@ -97,16 +92,6 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   forgot: { marginBottom: 8 },
   termsLink: { color: Colors.textFiledBorderColorActive },
-  keep: { marginTop: 18 },
-  keepText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
-  refused: {
-    marginTop: 16,
-    textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
-    color: Colors.textFiledErrorTextColor,
-  },
-  button: { marginTop: 24, marginHorizontal: 0, height: 48 },
   footer: { paddingHorizontal: 12, paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.grayColor4 },
   terms: { textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
 });
