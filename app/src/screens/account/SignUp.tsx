@@ -1,21 +1,21 @@
-import { type ComponentRef, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { PasswordHints } from '@/components/text/PasswordHints';
 import { Text, type TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
-import { livePasswordErrorOf, NO_PASSWORD_ERROR } from '@/lib/validation/passwordError';
 import { validationSignIn } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
 import { emailFieldProps, LabelledField } from './LabelledField';
+import { LivePasswordField } from './LivePasswordField';
 import { dropSignUpPassword, handOverSignUpPassword } from './signUpPassword';
+import { useSignUpCredentials } from './useSignUpForm';
 
 const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSourcePropType;
 
@@ -23,35 +23,17 @@ const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSour
 export function SignUp() {
   const navigation = useAppNavigation<'SignUp'>();
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [passwordError, setPasswordError] = useState(NO_PASSWORD_ERROR);
+  const { email, password, emailError, passwordError, changeEmail, changePassword, credentialsPass } =
+    useSignUpCredentials({ invalidEmail: 'Invalid Email' });
 
   // Leaving the sign-up forgets the password handed to the second step.
   useEffect(() => dropSignUpPassword, []);
 
-  const changeEmail = useCallback((text: string) => {
-    setEmail(text.trim().toLowerCase());
-    setEmailError('');
-  }, []);
-
-  const changePassword = useCallback((text: string) => {
-    const trimmed = text.trim();
-    setPassword(trimmed);
-    setPasswordError(livePasswordErrorOf(trimmed));
-  }, []);
-
   const pressContinue = () => {
-    setEmailError('');
     const check = validationSignIn(email, password);
-    if (check.finalResult && !passwordError.borderColor && password !== '') {
-      handOverSignUpPassword(password);
-      navigation.open('SignUpStep2', { email });
-      return;
-    }
-    setEmailError(!check.NotEmptyEmail ? 'Required' : !check.EmailValidated ? 'Invalid Email' : '');
-    if (password === '') setPasswordError({ ...NO_PASSWORD_ERROR, borderColor: true });
+    if (!credentialsPass({ emailNotEmpty: check.NotEmptyEmail, emailValid: check.EmailValidated })) return;
+    handOverSignUpPassword(password);
+    navigation.open('SignUpStep2', { email });
   };
 
   return (
@@ -74,20 +56,13 @@ export function SignUp() {
             onChangeText={changeEmail}
             errorMessage={emailError}
           />
-          <LabelledField
-            label="Password"
-            type="Password"
+          <LivePasswordField
             forwardRef={passwordField}
             value={password}
-            placeholder="e.g. #Wxyzqr7"
-            autoCapitalize="none"
-            returnKeyType="done"
             onChangeText={changePassword}
-            errorMessage={passwordError.borderColor}
-            noHint
-            styleContainer={styles.passwordField}
+            rules={passwordError}
+            failure={passwordError.borderColor}
           />
-          <PasswordHints passwordError={passwordError} />
           <PrimaryButton text={tokens.CONTINUE} onPress={pressContinue} style={styles.button} />
           <Text style={accountStyles.otherWayLine}>
             Already have an account?{' '}
@@ -110,6 +85,5 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: Colors.grayColor1,
   },
-  passwordField: { marginBottom: 8 },
   button: { marginTop: 28, height: 48 },
 });

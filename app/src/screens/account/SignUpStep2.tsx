@@ -1,10 +1,8 @@
 import { type ComponentRef, useRef } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
-import { LoadingButton } from '@/components/LoadingButton';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, type TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -13,70 +11,23 @@ import { tokens } from '@/components/theme/TextTokens';
 
 import { accountStyles } from './accountStyles';
 import { LabelledField } from './LabelledField';
-import { SignUpConsentText } from './SignUpConsentText';
+import { ConsentAndSignUp, NameAndPhoneFields } from './SignUpFormParts';
 import { useSignUpStep2 } from './useSignUpStep2';
 
 const signUpStep2Banner = require('./assets/signUpStep2Banner.png') as ImageSourcePropType;
 const SignUpDoneBanner = require('./assets/SignUpDoneBanner.png') as ImageSourcePropType;
 
 type Step = ReturnType<typeof useSignUpStep2>;
-type InputRef = ComponentRef<typeof TextInput>;
 
 function AboutYouForm({ step }: { step: Step }) {
-  const lastNameField = useRef<InputRef>(null);
-  const phoneField = useRef<InputRef>(null);
-  const zipCodeField = useRef<InputRef>(null);
-  const { errors } = step;
-
+  const zipCodeField = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <>
       <StepProgressBar numberOfStep={2} currentStep={2} />
       <Image source={signUpStep2Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
       <View style={accountStyles.form}>
         <Text style={styles.intro}>Tell us more about you!</Text>
-        <View style={styles.names}>
-          <View style={styles.name}>
-            <LabelledField
-              label="First Name"
-              value={step.firstName}
-              placeholder="e.g. Jane"
-              autoCapitalize="words"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastNameField.current?.focus()}
-              onChangeText={step.changeFirstName}
-              errorMessage={errors.firstName}
-            />
-          </View>
-          <View style={styles.name}>
-            <LabelledField
-              label="Last Name"
-              forwardRef={lastNameField}
-              value={step.lastName}
-              placeholder="e.g. Doe"
-              autoCapitalize="words"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneField.current?.focus()}
-              onChangeText={step.changeLastName}
-              errorMessage={errors.lastName}
-            />
-          </View>
-        </View>
-        <LabelledField
-          label="Phone Number"
-          type="Phone"
-          forwardRef={phoneField}
-          value={step.phone}
-          placeholder="e.g. 5551234567"
-          keyboardType="number-pad"
-          maxLength={10}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => zipCodeField.current?.focus()}
-          onChangeText={step.changePhone}
-          errorMessage={errors.phone}
-        />
+        <NameAndPhoneFields details={step} namesSideBySide phoneType="Phone" afterPhone={zipCodeField} />
         <LabelledField
           label="Zip Code"
           forwardRef={zipCodeField}
@@ -86,24 +37,10 @@ function AboutYouForm({ step }: { step: Step }) {
           maxLength={5}
           returnKeyType="done"
           onChangeText={step.changeZipCode}
-          errorMessage={errors.zipCode}
+          errorMessage={step.zipCodeError}
           styleContainer={styles.half}
         />
-        <CheckBoxRow
-          checked={step.agreed}
-          error={step.termsError}
-          onPress={step.toggleAgreed}
-          styleMainContainer={styles.consent}
-        >
-          <SignUpConsentText />
-        </CheckBoxRow>
-        <LoadingButton
-          activeTitle="Sign Up"
-          loadingTitle="Signing Up…"
-          buttonIsLoading={step.busy}
-          onPress={step.pressSignUp}
-          containerStyle={styles.signUp}
-        />
+        <ConsentAndSignUp details={step} onSignUp={step.pressSignUp} />
       </View>
     </>
   );
@@ -154,11 +91,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.Font_16,
     color: Colors.grayColor,
   },
-  names: { flexDirection: 'row', justifyContent: 'space-between' },
-  name: { width: '49%' },
   half: { width: '50%' },
-  consent: { marginTop: 22, alignItems: 'flex-start' },
-  signUp: { marginTop: 24, marginHorizontal: 0, height: 48 },
   congrats: {
     marginTop: 24,
     textAlign: 'center',

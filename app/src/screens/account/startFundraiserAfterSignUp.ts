@@ -1,5 +1,7 @@
 import type { StackOperations } from '@/navigation/navigation';
 
+import { replaceTopRoutes } from './replaceTopRoutes';
+
 /** The routes of the sign-up itself: the second step and the first below it. */
 const SIGN_UP_ROUTES = 2;
 
@@ -12,8 +14,5 @@ export function startFundraiserAfterSignUp(navigation: StackOperations): void {
   const routes = navigation.stack();
   const onStack = (name: string) => (routes.some((route) => route.name === name) ? 1 : 0);
   const cut = SIGN_UP_ROUTES + onStack('SignIn') + onStack('Landing');
-  navigation.reset([
-    ...routes.slice(0, Math.max(0, routes.length - cut)),
-    { name: 'CreateCampaign', params: { isNew: 1, screen: 'signUp' } },
-  ]);
+  replaceTopRoutes(navigation, cut, { name: 'CreateCampaign', params: { isNew: 1, screen: 'signUp' } });
 }
