@@ -59,6 +59,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   PublicCampaignViewUpdates: lazyComponent(fundraiserArea, 'PublicCampaignViewUpdates'),
   PublicCampaignViewComments: lazyComponent(fundraiserArea, 'PublicCampaignViewComments'),
   PublicCampaignViewDonations: lazyComponent(fundraiserArea, 'PublicCampaignViewDonations'),
+  SignUpGuest: lazyComponent(accountArea, 'SignUpGuest'),
+  SignInGuest: lazyComponent(accountArea, 'SignInGuest'),
 };
 
 /** The screen the app draws for a route. */

@@ -13,3 +13,5 @@ export { PasswordResetSuccessfull } from './passwordReset/PasswordResetSuccessfu
 export { DisplayAvatar } from './DisplayAvatar';
 export { EditProfile } from './EditProfile';
 export { MyProfile } from './MyProfile';
+export { SignUpGuest } from './SignUpGuest';
+export { SignInGuest } from './SignInGuest';

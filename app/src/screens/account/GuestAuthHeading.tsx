@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useAppNavigation } from '@/navigation/navigation';
+
+import { accountStyles } from './accountStyles';
+
+// Each heading's title, then the way to the other screen.
+const onSignUp = {
+  title: 'Sign Up to Continue',
+  question: 'Already have an account? ',
+  link: 'Sign in',
+  route: 'SignInGuest',
+} as const;
+const onSignIn = {
+  title: 'Sign In to Continue',
+  question: 'Don’t have an account? ',
+  link: 'Sign Up',
+  route: 'SignUpGuest',
+} as const;
+
+/**
+ * The heading of the sign-up and the sign-in inside the fundraiser creation, with the way to the other one.
+ * Opening the sign-up by name from the sign-in returns to the sign-up below it.
+ */
+export function GuestAuthHeading({ signUp }: { signUp: boolean }) {
+  const navigation = useAppNavigation();
+  const heading = signUp ? onSignUp : onSignIn;
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.progress}>Great Progress</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {heading.title}
+      </Text>
+      <Text style={styles.otherWay}>
+        {heading.question}
+        <Text accessibilityRole="link" style={accountStyles.link} onPress={() => navigation.open(heading.route)}>
+          {heading.link}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 24 },
+  progress: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  title: { marginTop: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  otherWay: { marginTop: 10, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+});

@@ -1,0 +1,48 @@
+import { type ComponentRef, useRef } from 'react';
+
+import type { TextInput } from '@/components/Text';
+
+import { bottomWarnings } from './bottomToasts';
+import { GuestAuthFrame } from './GuestAuthFrame';
+import { emailFieldProps, LabelledField } from './LabelledField';
+import { LivePasswordField } from './LivePasswordField';
+import { openStoryStep } from './openStoryStep';
+import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
+import { type SignInOptions, useSignIn } from './useSignIn';
+
+/** The cut of the stack once signed in: this screen and the sign-up below it, from whose heading it opened. */
+const SIGN_IN_ROUTES = 2;
+
+const signInGuestOptions: SignInOptions = {
+  warn: bottomWarnings({ offset: 80 }),
+  liveRules: true,
+  // Pending reports and team joins wait: the creation goes on with its story step.
+  wayOn: ({ state, navigation }) => openStoryStep(navigation, state.campaign.newCampaign, SIGN_IN_ROUTES),
+};
+
+/** The sign-in of a guest in the middle of starting a fundraiser, who already has an account; then the story step. */
+export function SignInGuest() {
+  const form = useSignIn(signInGuestOptions);
+  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
+
+  return (
+    <GuestAuthFrame signUp={false} foot={<SignInButton form={form} />}>
+      <LabelledField
+        label="Email"
+        {...emailFieldProps}
+        value={form.email}
+        onSubmitEditing={() => passwordField.current?.focus()}
+        onChangeText={form.changeEmail}
+        errorMessage={form.emailError}
+      />
+      <LivePasswordField
+        forwardRef={passwordField}
+        value={form.password}
+        onChangeText={form.changePassword}
+        rules={form.passwordRules}
+        failure={form.passwordFailure}
+      />
+      <KeepSignedInAndRefusal form={form} />
+    </GuestAuthFrame>
+  );
+}

@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createCampaign2 } from '@/api/CampaignApi';
+import { rootNavigation } from '@/navigation/navigation';
+import { store } from '@/store/AppStore';
+import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+
+import { deepFreeze } from './deepFreeze';
+import { renderApp } from './render';
+
+/** The draft as the creation's second step leaves it for a guest: what was entered, with the ZIP it looked up. */
+export const guestDraft = (changes: FundraiserDraft = {}): FundraiserDraft =>
+  deepFreeze({
+    amount: '500',
+    benefactorType: 0,
+    categoryId: 3,
+    category_name: 'Medical',
+    title: 'Knee surgery for Grandpa Joe',
+    location: 'Atlanta, GA',
+    city: 'Atlanta',
+    state: 'Georgia',
+    state_code: 'GA',
+    country: 'United States',
+    country_code: 'US',
+    zip_code: '30301',
+    ...changes,
+  });
+
+/**
+ * Starts the app with the draft in the store (frozen: a change made to it in place throws) and the stack as
+ * the creation leaves it for a guest: `Dashboard`, `CreateCampaign`, `CreateCampaign2`, `SignUpGuest`.
+ */
+export async function openSignUpGuest(draft: FundraiserDraft = guestDraft()): Promise<void> {
+  await store.dispatch(createCampaign2(draft));
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+  act(() => rootNavigation.push('CreateCampaign', { isNew: 1 }));
+  act(() => rootNavigation.push('CreateCampaign2', { isNew: 1, amount: '500' }));
+  act(() => rootNavigation.push('SignUpGuest'));
+  await screen.findByRole('header', { name: 'Sign Up to Continue' });
+}
+
+/** The names of the routes on the stack, from the bottom up. */
+export const stackNames = () => rootNavigation.stack().map((route) => route.name);
