@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { createCampaign2 } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
@@ -39,6 +39,16 @@ export async function openSignUpGuest(draft: FundraiserDraft = guestDraft()): Pr
   act(() => rootNavigation.push('SignUpGuest'));
   await screen.findByRole('header', { name: 'Sign Up to Continue' });
 }
+
+/** As `openSignUpGuest`, then the sign-up's link to the sign-in: `SignInGuest` lies over `SignUpGuest`. */
+export async function openSignInGuest(draft: FundraiserDraft = guestDraft()): Promise<void> {
+  await openSignUpGuest(draft);
+  await userEvent.press(screen.getByRole('link', { name: 'Sign in' }));
+  await screen.findByRole('header', { name: 'Sign In to Continue' });
+}
+
+/** The routes below the guest's sign-up: they stay when the story step takes its place. */
+export const creationRoutes = ['Dashboard', 'CreateCampaign', 'CreateCampaign2'];
 
 /** The names of the routes on the stack, from the bottom up. */
 export const stackNames = () => rootNavigation.stack().map((route) => route.name);

@@ -17,7 +17,7 @@ import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs, pushCalls } from '@test/fakes';
 import { fieldBorderColor } from '@test/fieldBorder';
-import { guestDraft, openSignUpGuest, stackNames } from '@test/guestCreation';
+import { creationRoutes, guestDraft, openSignUpGuest, stackNames } from '@test/guestCreation';
 import { personalAccount } from '@test/session';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
@@ -31,7 +31,6 @@ const TERMS = 'Please agree to Brivane’s Terms of Service and Privacy Policy t
 const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
 const SLOW = 'Something went wrong please check your connectivity';
 const FAILING = Colors.textFiledErrorTextColor;
-const CREATION = ['Dashboard', 'CreateCampaign', 'CreateCampaign2'];
 
 type Entries = { first: string; last: string; phone: string; email: string; password: string };
 const valid: Entries = {
@@ -98,17 +97,17 @@ describe('the form', () => {
     await openSignUpGuest();
     await press('Sign in', 'link');
     await screen.findByRole('header', { name: 'Sign In to Continue' });
-    expect(stackNames()).toEqual([...CREATION, 'SignUpGuest', 'SignInGuest']);
+    expect(stackNames()).toEqual([...creationRoutes, 'SignUpGuest', 'SignInGuest']);
     act(() => rootNavigation.goBack());
 
     await press('Previous');
-    expect(stackNames()).toEqual(CREATION);
+    expect(stackNames()).toEqual(creationRoutes);
     act(() => rootNavigation.push('SignUpGuest'));
     await press('Back');
-    expect(stackNames()).toEqual(CREATION);
+    expect(stackNames()).toEqual(creationRoutes);
     act(() => rootNavigation.push('SignUpGuest'));
     expect(pressBackKey()).toBe(true);
-    expect(stackNames()).toEqual(CREATION);
+    expect(stackNames()).toEqual(creationRoutes);
   });
 
   it.each([
@@ -201,7 +200,7 @@ describe('the account', () => {
     expect(attributionCalls.events).toEqual([adjustSignUpEventToken]);
 
     // The sign-up gives way to the story step; going back leads to the creation step below.
-    expect(stackNames()).toEqual([...CREATION, 'CreateIndividualCampaignStep3']);
+    expect(stackNames()).toEqual([...creationRoutes, 'CreateIndividualCampaignStep3']);
     expect(rootNavigation.stack().at(-1)?.params).toBeUndefined();
     expect(store.getState().campaign.newCampaign).toBe(draft);
     expect(standIn.requests('/campaign/report/statistics')).toEqual([]);
@@ -217,7 +216,7 @@ describe('the account', () => {
     await openSignUpGuest(guestDraft({ benefactorType: type }));
     await signUp();
     await storyStepShown(step);
-    expect(stackNames()).toEqual([...CREATION, step]);
+    expect(stackNames()).toEqual([...creationRoutes, step]);
   });
 
   it('leaves a pending report and a stored team invitation alone', async () => {
@@ -250,7 +249,7 @@ describe('the account', () => {
     expect(field('First Name')).toHaveDisplayValue('Sam');
     expect(field('Password')).toHaveDisplayValue('Secret#42');
     expect(termsBox()).toBeChecked();
-    expect(stackNames()).toEqual([...CREATION, 'SignUpGuest']);
+    expect(stackNames()).toEqual([...creationRoutes, 'SignUpGuest']);
     expect(store.getState().profile.profile.token).toBeUndefined();
     expect(store.getState().campaign.newCampaign).toBe(draft);
   });
