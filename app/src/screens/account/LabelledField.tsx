@@ -14,10 +14,15 @@ export function LabelledField({ label, ...field }: TextFieldProps & { label: str
 }
 
 /** The e-mail field's keyboard and example of the sign-in and sign-up forms; its "next" key moves on. */
-export const emailFieldProps = {
+const emailFieldProps = {
   placeholder: 'e.g. jane.doe@example.com',
   keyboardType: 'email-address',
   autoCapitalize: 'none',
   returnKeyType: 'next',
   submitBehavior: 'submit',
 } as const satisfies TextFieldProps;
+
+/** The labelled e-mail field of the sign-in and sign-up forms. */
+export function EmailField(field: TextFieldProps) {
+  return <LabelledField label="Email" {...emailFieldProps} {...field} />;
+}

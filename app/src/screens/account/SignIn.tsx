@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
 import { bottomWarnings } from './bottomToasts';
-import { emailFieldProps, LabelledField } from './LabelledField';
+import { EmailField } from './LabelledField';
 import { openPoliciesPage } from './openPoliciesPage';
 import { routeAfterSignIn } from './routeAfterSignIn';
 import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
@@ -44,9 +44,7 @@ export function SignIn() {
       >
         <Image source={signInBanner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
         <View style={accountStyles.form}>
-          <LabelledField
-            label="Email"
-            {...emailFieldProps}
+          <EmailField
             value={form.email}
             onSubmitEditing={() => passwordField.current?.focus()}
             onChangeText={form.changeEmail}

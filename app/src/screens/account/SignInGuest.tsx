@@ -1,11 +1,6 @@
-import { type ComponentRef, useRef } from 'react';
-
-import type { TextInput } from '@/components/Text';
-
 import { bottomWarnings } from './bottomToasts';
+import { EmailAndPasswordFields } from './EmailAndPasswordFields';
 import { GuestAuthFrame } from './GuestAuthFrame';
-import { emailFieldProps, LabelledField } from './LabelledField';
-import { LivePasswordField } from './LivePasswordField';
 import { openStoryStep } from './openStoryStep';
 import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
 import { type SignInOptions, useSignIn } from './useSignIn';
@@ -23,25 +18,10 @@ const signInGuestOptions: SignInOptions = {
 /** The sign-in of a guest in the middle of starting a fundraiser, who already has an account; then the story step. */
 export function SignInGuest() {
   const form = useSignIn(signInGuestOptions);
-  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
 
   return (
     <GuestAuthFrame signUp={false} foot={<SignInButton form={form} />}>
-      <LabelledField
-        label="Email"
-        {...emailFieldProps}
-        value={form.email}
-        onSubmitEditing={() => passwordField.current?.focus()}
-        onChangeText={form.changeEmail}
-        errorMessage={form.emailError}
-      />
-      <LivePasswordField
-        forwardRef={passwordField}
-        value={form.password}
-        onChangeText={form.changePassword}
-        rules={form.passwordRules}
-        failure={form.passwordFailure}
-      />
+      <EmailAndPasswordFields form={form} />
       <KeepSignedInAndRefusal form={form} />
     </GuestAuthFrame>
   );

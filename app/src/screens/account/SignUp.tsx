@@ -1,10 +1,10 @@
-import { type ComponentRef, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { Text, type TextInput } from '@/components/Text';
+import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
@@ -12,8 +12,7 @@ import { validationSignIn } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
-import { emailFieldProps, LabelledField } from './LabelledField';
-import { LivePasswordField } from './LivePasswordField';
+import { EmailAndPasswordFields } from './EmailAndPasswordFields';
 import { dropSignUpPassword, handOverSignUpPassword } from './signUpPassword';
 import { useSignUpCredentials } from './useSignUpForm';
 
@@ -22,9 +21,8 @@ const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSour
 /** The sign-up's first step: the e-mail and a password that passes the three rules. Nothing is sent yet. */
 export function SignUp() {
   const navigation = useAppNavigation<'SignUp'>();
-  const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
-  const { email, password, emailError, passwordError, changeEmail, changePassword, credentialsPass } =
-    useSignUpCredentials({ invalidEmail: 'Invalid Email' });
+  const credentials = useSignUpCredentials({ invalidEmail: 'Invalid Email' });
+  const { email, password, credentialsPass } = credentials;
 
   // Leaving the sign-up forgets the password handed to the second step.
   useEffect(() => dropSignUpPassword, []);
@@ -48,21 +46,7 @@ export function SignUp() {
         <Image source={signUpStep1Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
         <View style={accountStyles.form}>
           <Text style={styles.intro}>To sign up, please enter your email, password and tap submit button.</Text>
-          <LabelledField
-            label="Email"
-            {...emailFieldProps}
-            value={email}
-            onSubmitEditing={() => passwordField.current?.focus()}
-            onChangeText={changeEmail}
-            errorMessage={emailError}
-          />
-          <LivePasswordField
-            forwardRef={passwordField}
-            value={password}
-            onChangeText={changePassword}
-            rules={passwordError}
-            failure={passwordError.borderColor}
-          />
+          <EmailAndPasswordFields form={credentials} />
           <PrimaryButton text={tokens.CONTINUE} onPress={pressContinue} style={styles.button} />
           <Text style={accountStyles.otherWayLine}>
             Already have an account?{' '}

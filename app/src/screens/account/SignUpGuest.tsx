@@ -2,9 +2,8 @@ import { type ComponentRef, useRef } from 'react';
 
 import type { TextInput } from '@/components/Text';
 
+import { EmailAndPasswordFields } from './EmailAndPasswordFields';
 import { GuestAuthFrame } from './GuestAuthFrame';
-import { emailFieldProps, LabelledField } from './LabelledField';
-import { LivePasswordField } from './LivePasswordField';
 import { ConsentAndSignUp, NameAndPhoneFields } from './SignUpFormParts';
 import { useSignUpGuest } from './useSignUpGuest';
 
@@ -14,27 +13,11 @@ type InputRef = ComponentRef<typeof TextInput>;
 export function SignUpGuest() {
   const form = useSignUpGuest();
   const emailField = useRef<InputRef>(null);
-  const passwordField = useRef<InputRef>(null);
 
   return (
     <GuestAuthFrame signUp>
       <NameAndPhoneFields details={form} phoneType="Normal" afterPhone={emailField} />
-      <LabelledField
-        label="Email"
-        {...emailFieldProps}
-        forwardRef={emailField}
-        value={form.email}
-        onSubmitEditing={() => passwordField.current?.focus()}
-        onChangeText={form.changeEmail}
-        errorMessage={form.emailError}
-      />
-      <LivePasswordField
-        forwardRef={passwordField}
-        value={form.password}
-        onChangeText={form.changePassword}
-        rules={form.passwordError}
-        failure={form.passwordError.borderColor}
-      />
+      <EmailAndPasswordFields form={form} emailRef={emailField} />
       <ConsentAndSignUp details={form} onSignUp={form.pressSignUp} />
     </GuestAuthFrame>
   );

@@ -54,7 +54,17 @@ export function useSignUpCredentials({ invalidEmail }: { invalidEmail: string })
     return check.emailNotEmpty && check.emailValid && password !== '' && !passwordError.borderColor;
   };
 
-  return { email, password, emailError, passwordError, changeEmail, changePassword, credentialsPass };
+  return {
+    email,
+    password,
+    emailError,
+    passwordRules: passwordError,
+    // A broken rule gives the field its failing look without a message.
+    passwordFailure: passwordError.borderColor,
+    changeEmail,
+    changePassword,
+    credentialsPass,
+  };
 }
 
 /** The message under each detail; the empty text for none. */
