@@ -27,6 +27,7 @@ const galleries: Record<string, ComponentType> = {
   'owner-preview': lazyComponent(galleryPages, 'OwnerPreviewGallery'),
   'creation-preview': lazyComponent(galleryPages, 'CreationPreviewGallery'),
   profile: lazyComponent(galleryPages, 'ProfileGallery'),
+  'guest-creation': lazyComponent(galleryPages, 'GuestCreationGallery'),
 };
 
 export function LocalWebRoot() {

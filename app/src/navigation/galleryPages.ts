@@ -5,6 +5,7 @@ export { KitGallery } from '@/components/KitGallery';
 export { HelpGallery } from '@/screens/account/HelpGallery';
 export { ProfileGallery } from '@/screens/account/ProfileGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
+export { GuestCreationGallery } from '@/screens/account/GuestCreationGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';
