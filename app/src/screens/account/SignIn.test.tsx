@@ -13,7 +13,7 @@ import { store } from '@/store/AppStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
-import { prepareAccountScreenTests } from '@test/accountScreens';
+import { CONTACT_ADMIN, INVALID_CREDENTIALS, prepareAccountScreenTests, SLOW_CONNECTION } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, pushCalls } from '@test/fakes';
 import { renderApp } from '@test/render';
@@ -27,10 +27,6 @@ jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-const INVALID = 'The entered credentials are invalid.';
-const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
-const SLOW = 'Something went wrong please check your connectivity';
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 const topRoute = () => rootNavigation.stack().at(-1);
@@ -79,7 +75,7 @@ describe('the form', () => {
     expect(screen.getByRole('checkbox', { name: 'Keep me signed in' })).toBeChecked();
     expect(screen.getByText(/New to Brivane\?/)).toBeOnTheScreen();
     expect(screen.getByText(/By signing in, you agree to the/)).toBeOnTheScreen();
-    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.queryByText(INVALID_CREDENTIALS)).toBeNull();
 
     await press('Terms of Service.', 'link');
     expect(openedURLs).toEqual([policiesPageLink]);
@@ -109,7 +105,7 @@ describe('the form', () => {
   it('sends the e-mail trimmed with its case and a password that breaks every rule unchanged', async () => {
     await openSignIn();
     await signIn('  Jordan.Rivers@Example.test ', 'passw0rd');
-    await screen.findByText(INVALID);
+    await screen.findByText(INVALID_CREDENTIALS);
     expect(standIn.requests('/login').map((request) => request.body)).toEqual([
       { email: 'Jordan.Rivers@Example.test', password: 'passw0rd' },
     ]);
@@ -137,18 +133,18 @@ describe('a refused sign-in', () => {
   it('with the invalid-credentials message shows only the line; typing in either field hides it', async () => {
     await openSignIn();
     await signIn(personalAccount.email, 'Wrong-pass1');
-    expect(await screen.findByText(INVALID)).toBeOnTheScreen();
+    expect(await screen.findByText(INVALID_CREDENTIALS)).toBeOnTheScreen();
     expect(toasts()).toEqual([]);
     // The form keeps its text, nothing is stored.
     expect(emailField()).toHaveDisplayValue(personalAccount.email);
     expect(await getItem(StoredKeys.loginInfo)).toBeNull();
 
     await userEvent.type(passwordField(), 'x');
-    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.queryByText(INVALID_CREDENTIALS)).toBeNull();
     await press('Sign In');
-    await screen.findByText(INVALID);
+    await screen.findByText(INVALID_CREDENTIALS);
     await userEvent.type(emailField(), 'x');
-    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.queryByText(INVALID_CREDENTIALS)).toBeNull();
   });
 
   it.each([
@@ -183,7 +179,7 @@ describe('a refused sign-in', () => {
     expect(await screen.findByText(toast.message, { exact: false })).toBeOnTheScreen();
     expect(toasts()).toEqual([toast]);
     if (toast.link) expect(screen.getByText(`${supportAddress}.`)).toBeOnTheScreen();
-    expect(screen.queryByText(INVALID) !== null).toBe(line);
+    expect(screen.queryByText(INVALID_CREDENTIALS) !== null).toBe(line);
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled();
     expect(names()).toEqual(['Dashboard', 'SignIn']);
   });
@@ -230,7 +226,7 @@ describe('a good sign-in', () => {
     await openSignIn();
     await signIn();
     await waitFor(() => expect(names()).toEqual(['Dashboard']));
-    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.queryByText(INVALID_CREDENTIALS)).toBeNull();
     expect(toasts()).toEqual([]);
     expect(requestFailureLines()).toEqual(['camp: request failed (500) Broken']);
   });
@@ -342,8 +338,8 @@ describe('each focus', () => {
   it('warns of a slow connection for 3000 ms', async () => {
     jest.mocked(connectionProbe.measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 0.19 });
     await openSignIn();
-    expect(await screen.findByText(SLOW)).toBeOnTheScreen();
-    expect(toasts()).toEqual([warning(SLOW, 3000)]);
+    expect(await screen.findByText(SLOW_CONNECTION)).toBeOnTheScreen();
+    expect(toasts()).toEqual([warning(SLOW_CONNECTION, 3000)]);
   });
 
   it('does nothing more when the probe fails', async () => {

@@ -12,7 +12,7 @@ import type { BeneficiaryType } from '@/store/types/Campaign';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
-import { prepareAccountScreenTests } from '@test/accountScreens';
+import { INVALID_CREDENTIALS, prepareAccountScreenTests, SLOW_CONNECTION } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { fieldBorderColor } from '@test/fieldBorder';
 import { creationRoutes, guestDraft, openSignInGuest, stackNames } from '@test/guestCreation';
@@ -26,8 +26,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const INVALID = 'The entered credentials are invalid.';
-const SLOW = 'Something went wrong please check your connectivity';
 const FAILING = Colors.textFiledErrorTextColor;
 
 const press = (name: string, role: 'button' | 'link' | 'checkbox' = 'button') =>
@@ -61,7 +59,7 @@ describe('the form', () => {
     expect(screen.getByRole('checkbox', { name: 'Keep me signed in' })).toBeChecked();
     expect(screen.queryByText('Forgot password?')).toBeNull();
     expect(screen.queryByText(/By signing in, you agree/)).toBeNull();
-    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.queryByText(INVALID_CREDENTIALS)).toBeNull();
   });
 
   it('leads back to the sign-up below it by its link, "Previous", the arrow and the back key', async () => {
@@ -93,12 +91,12 @@ describe('the form', () => {
   it('sends a password that breaks the rules, as typed, and the e-mail trimmed with its case', async () => {
     await openSignInGuest();
     await signIn('  Jordan.Rivers@Example.test ', 'passw0rd');
-    expect(await screen.findByText(INVALID)).toBeOnTheScreen();
+    expect(await screen.findByText(INVALID_CREDENTIALS)).toBeOnTheScreen();
     expect(logins().map((request) => request.body)).toEqual([{ email: 'Jordan.Rivers@Example.test', password: 'passw0rd' }]);
     // The server's own refusal shows only the line; typing hides it.
     expect(shownToasts()).toEqual([]);
     await userEvent.type(passwordField(), 'x');
-    expect(screen.queryByText(INVALID)).toBeNull();
+    expect(screen.queryByText(INVALID_CREDENTIALS)).toBeNull();
   });
 });
 
@@ -159,7 +157,7 @@ describe('a refused sign-in', () => {
     await signIn();
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(shownToasts()).toEqual([warning(message)]);
-    expect(screen.queryByText(INVALID) !== null).toBe(line);
+    expect(screen.queryByText(INVALID_CREDENTIALS) !== null).toBe(line);
     expect(emailField()).toHaveDisplayValue(personalAccount.email);
     expect(stackNames()).toEqual([...creationRoutes, 'SignUpGuest', 'SignInGuest']);
     expect(store.getState().campaign.newCampaign).toBe(draft);
@@ -172,8 +170,8 @@ describe('each focus', () => {
     await setItem(StoredKeys.loggedEmail, 'kept@example.test');
     await openSignInGuest();
     await waitFor(() => expect(emailField()).toHaveDisplayValue('kept@example.test'));
-    expect(await screen.findAllByText(SLOW)).not.toEqual([]);
+    expect(await screen.findAllByText(SLOW_CONNECTION)).not.toEqual([]);
     // The sign-up below warned first, on its own host.
-    expect(shownToasts().at(-1)).toEqual(warning(SLOW));
+    expect(shownToasts().at(-1)).toEqual(warning(SLOW_CONNECTION));
   });
 });

@@ -13,7 +13,7 @@ import type { BeneficiaryType } from '@/store/types/Campaign';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
-import { prepareAccountScreenTests } from '@test/accountScreens';
+import { CONTACT_ADMIN, prepareAccountScreenTests, SLOW_CONNECTION, TERMS_WARNING } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs, pushCalls } from '@test/fakes';
 import { fieldBorderColor } from '@test/fieldBorder';
@@ -27,9 +27,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const TERMS = 'Please agree to Brivane’s Terms of Service and Privacy Policy to continue.';
-const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
-const SLOW = 'Something went wrong please check your connectivity';
 const FAILING = Colors.textFiledErrorTextColor;
 
 type Entries = { first: string; last: string; phone: string; email: string; password: string };
@@ -153,7 +150,7 @@ describe('the form', () => {
     await signUp(valid, false);
     expect(await screen.findByTestId('CheckBox.error')).toBeOnTheScreen();
     expect(shownToasts()).toEqual([
-      { message: TERMS, messageType: 'warning', textStyle: { textAlign: 'left' }, duration: 5000, ...place },
+      { message: TERMS_WARNING, messageType: 'warning', textStyle: { textAlign: 'left' }, duration: 5000, ...place },
     ]);
     expect(signUps()).toEqual([]);
     await userEvent.press(termsBox());
@@ -163,8 +160,8 @@ describe('the form', () => {
   it('captures the push token on opening and warns of a slow connection on each focus', async () => {
     jest.mocked(connectionProbe.measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 0.1 });
     await openSignUpGuest();
-    expect(await screen.findByText(SLOW)).toBeOnTheScreen();
-    expect(shownToasts()).toEqual([{ message: SLOW, messageType: 'warning', duration: 2000, ...place }]);
+    expect(await screen.findByText(SLOW_CONNECTION)).toBeOnTheScreen();
+    expect(shownToasts()).toEqual([{ message: SLOW_CONNECTION, messageType: 'warning', duration: 2000, ...place }]);
     await waitFor(() => expect(pushCalls.tokenRequests).toBe(1));
     expect(await getItem(StoredKeys.deviceToken)).toBe('push-token-1');
   });

@@ -12,7 +12,7 @@ import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
-import { prepareAccountScreenTests } from '@test/accountScreens';
+import { CONTACT_ADMIN, prepareAccountScreenTests, SLOW_CONNECTION, TERMS_WARNING } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs } from '@test/fakes';
 import { renderApp } from '@test/render';
@@ -26,9 +26,6 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const TERMS = 'Please agree to Brivane’s Terms of Service and Privacy Policy to continue.';
-const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
-const SLOW = 'Something went wrong please check your connectivity';
 const PASSWORD = 'Secret#42';
 
 type Entries = { first: string; last: string; phone: string; zip: string };
@@ -137,7 +134,7 @@ describe('the form', () => {
     await signUp(valid, false);
     expect(await screen.findByTestId('CheckBox.error')).toBeOnTheScreen();
     expect(shownToasts()).toEqual([
-      { message: TERMS, messageType: 'warning', textStyle: { textAlign: 'left' }, duration: 5000, ...place },
+      { message: TERMS_WARNING, messageType: 'warning', textStyle: { textAlign: 'left' }, duration: 5000, ...place },
     ]);
     expect(fieldMessages()).toEqual([]);
     expect(signUps()).toEqual([]);
@@ -150,8 +147,8 @@ describe('the form', () => {
   it('warns of a slow connection on each focus, for the default length', async () => {
     jest.mocked(connectionProbe.measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 0.1 });
     await openStepTwo();
-    expect(await screen.findByText(SLOW)).toBeOnTheScreen();
-    expect(shownToasts().at(-1)).toEqual({ message: SLOW, messageType: 'warning', duration: 2000, ...place });
+    expect(await screen.findByText(SLOW_CONNECTION)).toBeOnTheScreen();
+    expect(shownToasts().at(-1)).toEqual({ message: SLOW_CONNECTION, messageType: 'warning', duration: 2000, ...place });
   });
 
   it('goes back to the first step on the back key and on the arrow, the key always taken', async () => {
