@@ -1,17 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-
 import { createCampaign2 } from '@/api/CampaignApi';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/routes';
+import { type GalleryStack, SignedInStackGallery } from '@/screens/fundraiser/SignedInStackGallery';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** What a guest has entered in the creation's first two steps, with the ZIP code its look-up found. */
 const galleryDraft: FundraiserDraft = {
@@ -24,39 +16,35 @@ const galleryDraft: FundraiserDraft = {
   zip_code: '30301',
 };
 
+const holdDraft = () => void store.dispatch(createCampaign2(galleryDraft));
+
 /** The stack as the creation's second step leaves it for a guest. */
-const signUpInCreation = {
+const signUpInCreation: GalleryStack = {
   index: 3,
   routes: [
-    { name: 'Dashboard' as const },
-    { name: 'CreateCampaign' as const, params: { isNew: 1 } },
-    { name: 'CreateCampaign2' as const, params: { isNew: 1 } },
-    { name: 'SignUpGuest' as const },
+    { name: 'Dashboard' },
+    { name: 'CreateCampaign', params: { isNew: 1 } },
+    { name: 'CreateCampaign2', params: { isNew: 1 } },
+    { name: 'SignUpGuest' },
   ],
 };
 
+/** The guest's sign-up and sign-in over the creation's steps and its story steps (placeholders). */
+const guestScreens = {
+  Dashboard: PlaceholderScreen,
+  CreateCampaign: PlaceholderScreen,
+  CreateCampaign2: PlaceholderScreen,
+  SignUpGuest: screenOf('SignUpGuest'),
+  SignInGuest: screenOf('SignInGuest'),
+  CreateCampaignStep3: PlaceholderScreen,
+  CreateIndividualCampaignStep3: PlaceholderScreen,
+};
+
 /**
- * A page of the browser build: a guest in the middle of starting a fundraiser, on the sign-up that the
- * creation's second step opens (the creation's own screens are stand-ins), with the way to the sign-in and
- * on to the story step. It uses the app's own store, with the draft in it.
+ * A page of the browser build: a guest (nothing is signed in on a fresh browser) in the middle of starting
+ * a fundraiser, on the sign-up that the creation's second step opens, with the draft in the app's store,
+ * the way to the sign-in and on to the story step.
  */
 export function GuestCreationGallery() {
-  useState(() => store.dispatch(createCampaign2(galleryDraft)));
-  return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer initialState={signUpInCreation}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
-            <Stack.Screen name="CreateCampaign" component={PlaceholderScreen} />
-            <Stack.Screen name="CreateCampaign2" component={PlaceholderScreen} />
-            <Stack.Screen name="SignUpGuest" component={screenOf('SignUpGuest')} />
-            <Stack.Screen name="SignInGuest" component={screenOf('SignInGuest')} />
-            <Stack.Screen name="CreateCampaignStep3" component={PlaceholderScreen} />
-            <Stack.Screen name="CreateIndividualCampaignStep3" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
-  );
+  return <SignedInStackGallery initialState={signUpInCreation} screens={guestScreens} prepare={holdDraft} />;
 }
