@@ -135,7 +135,7 @@ export const profileHandlers = [
     forSignedInUser((_user, request) =>
       success('Success', {
         data: seasonalPacks.flatMap(({ icons }) =>
-          icons.map((icon) => ({ ...icon, image: pictureAddress(request, icon.image) })),
+          icons.map(({ id, title, image }) => ({ id, title, icon_path: pictureAddress(request, image) })),
         ),
       }),
     ),

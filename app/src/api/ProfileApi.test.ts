@@ -189,13 +189,14 @@ describe('what the profile calls keep in the store', () => {
     unsubscribe();
     expect(dispatched).not.toHaveBeenCalled();
     expect(store.getState().profile.badges).toEqual([]);
-    // Three donations earn the first two rungs of the ladder.
+    // Three donations earn the first three steps of the ladder, whose numbers come as text.
     expect(returned?.map(({ slug, achieved }) => [slug, achieved])).toEqual([
-      ['bronze', 1],
-      ['silver', 1],
-      ['gold', 0],
-      ['platinum', 0],
+      ['1', 1],
+      ['2', 1],
+      ['3', 1],
+      ...['4', '5', '6', '7', '8', '9', '10'].map((step) => [step, 0]),
     ]);
+    expect(returned?.[2]).toMatchObject({ postfix: 'rd', assign_date: 'Dec 1, 2026' });
 
     await expect(store.dispatch(getBadges(USER_ID))).resolves.toBeUndefined();
     expect(store.getState().profile.badges).toEqual(returned);

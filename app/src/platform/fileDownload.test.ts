@@ -240,7 +240,7 @@ describe('the photo library', () => {
     expires: 'never',
   };
   const picture = {
-    url: `${uploadUrl}/pictures/badge-gold.jpg`,
+    url: `${uploadUrl}/pictures/badge-step-5.jpg`,
     fileName: 'my-badge_1_5_2027_9_5.jpg',
     mimeType: 'image/jpg',
   };

@@ -63,7 +63,7 @@ describe('love and prayer', () => {
 describe("a donor's comment", () => {
   it('goes without a token, joins the fundraiser\'s comments, and stores the donor badge the donation reached', async () => {
     const store = await signedInApp();
-    // Jordan's third donation, which reaches the silver badge.
+    // Jordan's third donation, which reaches the third badge.
     state.payments.push({
       token: 'pay-7',
       campaign_id: 1001,
@@ -79,7 +79,7 @@ describe("a donor's comment", () => {
     expect(request.body).toEqual({ unique_key: 'pay-7', comment: 'Get well soon!' });
     expect(request.headers['x-access-token']).toBeUndefined();
     expect(store.getState().campaign).toMatchObject({
-      donorBadge: expect.stringMatching(/\/pictures\/badge-silver\.jpg$/),
+      donorBadge: expect.stringMatching(/\/pictures\/badge-step-3\.jpg$/),
       is_badge_achieved: 1,
     });
     expect(state.fundraiserLists['1001'].comments[0]).toMatchObject({ name: 'Jordan Rivers', comment: 'Get well soon!' });

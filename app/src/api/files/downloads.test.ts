@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -34,7 +35,7 @@ const receiptSaved = {
 };
 const fileSaved = { title: '', message: 'File download successfully', buttons: ok };
 
-const badgeAddress = `${uploadUrl}/pictures/badge-gold.jpg`;
+const badgeAddress = `${uploadUrl}/pictures/badge-step-5.jpg`;
 const posterAddress = `${uploadUrl}/pdf/download/1004`;
 const sheetAddress = `${uploadUrl}/pictures/funds.xlsx`;
 
@@ -100,12 +101,6 @@ describe('badges, stickers and the poster on Android', () => {
       alert: [{ title: 'Downloaded', message: 'Your badge has been downloaded to downloads folder!', buttons: ok }],
     },
     {
-      what: 'a sticker',
-      save: () => _downloadFile(badgeAddress, true, 'SP'),
-      file: { path: `Download/${badge}`, mimeType: 'image/jpg', title: badge, description: '' },
-      alert: [],
-    },
-    {
       what: 'the poster',
       save: () => _downloadFile(posterAddress),
       file: { path: `Download/${poster}`, mimeType: PDF, title: poster, description: '' },
@@ -121,14 +116,43 @@ describe('badges, stickers and the poster on Android', () => {
     expect(alerts.shown).toEqual(alert);
   });
 
-  it('on Android 9 asks for the storage permission first, and a refusal saves nothing', async () => {
-    Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
-    await expect(_downloadFile(badgeAddress, true, 'PA')).resolves.toBeUndefined();
-    expect(fileDownloads.permissionAsks).toBe(1);
-    expect(alerts.shown).toEqual([permissionDenied]);
-    expect(fileDownloads.managerRequests).toEqual([]);
-    expect(standIn.requests('/pictures/badge-gold.jpg')).toEqual([]);
+  it('a sticker completes with true only once the download manager has saved it, and tells nothing itself', async () => {
+    let answer = (): void => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(http.get(api('/pictures/:name'), async () => (await answered, new HttpResponse('JPEG'))));
+    let result: true | undefined | 'pending' = 'pending';
+    void _downloadFile(badgeAddress, true, 'SP').then((value) => (result = value));
+    await waitFor(() => expect(standIn.requests('/pictures/badge-step-5.jpg')).toHaveLength(1));
+    expect(managed()).toEqual([{ path: `Download/${badge}`, mimeType: 'image/jpg', title: badge, description: '' }]);
+    expect(result).toBe('pending');
+    answer();
+    await fileDownloads.settled();
+    await waitFor(() => expect(result).toBe(true));
+    expect(fileDownloads.saved).toHaveLength(1);
+    expect(alerts.shown).toEqual([]);
   });
+
+  it.each([
+    { failure: 'answered 404', setUp: () => server.use(http.get(api('/pictures/:name'), failWith(404))) },
+    { failure: 'failed by the download manager', setUp: () => fileDownloads.failing.push('download') },
+  ])('a sticker download $failure completes with nothing and tells nothing', async ({ setUp }) => {
+    setUp();
+    await expect(_downloadFile(badgeAddress, true, 'SP')).resolves.toBeUndefined();
+    expect(fileDownloads.saved).toEqual([]);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it.each<BadgeShareKind>(['PA', 'SP'])(
+    'on Android 9 asks for the storage permission first, and a refusal saves no %s picture',
+    async (kind) => {
+      Object.assign(fileDownloads, { phone: ANDROID_9, storageWrite: false });
+      await expect(_downloadFile(badgeAddress, true, kind)).resolves.toBeUndefined();
+      expect(fileDownloads.permissionAsks).toBe(1);
+      expect(alerts.shown).toEqual([permissionDenied]);
+      expect(fileDownloads.managerRequests).toEqual([]);
+      expect(standIn.requests('/pictures/badge-step-5.jpg')).toEqual([]);
+    },
+  );
 
   it.each([
     { failure: 'answered 500', setUp: () => server.use(http.get(api('/pdf/download/:id'), failWith(500))) },
@@ -152,12 +176,19 @@ describe('badges, stickers and the poster on iOS', () => {
     { kind: 'CA', result: undefined, alert: [{ title: 'Alert!', message: 'Your badge has been added in your photos.', buttons: ok }] },
     { kind: 'SP', result: true, alert: [] },
   ])('a $kind picture goes to the photo library, with no permission asked', async ({ kind, result, alert }) => {
+    // Completes once the picture is in the library.
     await expect(_downloadFile(badgeAddress, true, kind)).resolves.toBe(result);
-    await fileDownloads.settled();
     expect(fileDownloads.photos.map(({ url, mimeType }) => ({ url, mimeType }))).toEqual([{ url: badgeAddress, mimeType: 'image/jpg' }]);
     expect(startOf(fileDownloads.photos[0].bytes).slice(0, 2)).toBe(startOf(new Uint8Array([0xff, 0xd8])));
     expect(fileDownloads.permissionAsks).toBe(0);
     expect(alerts.shown).toEqual(alert);
+  });
+
+  it('a sticker that cannot be saved completes with nothing and says nothing', async () => {
+    server.use(http.get(api('/pictures/:name'), failWith(500)));
+    await expect(_downloadFile(badgeAddress, true, 'SP')).resolves.toBeUndefined();
+    expect(fileDownloads.photos).toEqual([]);
+    expect(alerts.shown).toEqual([]);
   });
 
   it('a badge that cannot be saved says nothing and the failure reaches the caller', async () => {

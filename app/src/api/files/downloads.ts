@@ -78,11 +78,11 @@ const badgePicture = (address: string, now: Date): DownloadRequest => ({
  * Android: the download manager saves a badge or the poster to Download; this completes at once with
  * true and the message shows when the download has ended.
  */
-function androidSaveFile(address: string, isBadge: boolean, kind: BadgeShareKind | undefined, now: Date): true {
+function androidSaveFile(address: string, isBadge: boolean, now: Date): true {
   if (isBadge) {
-    downloadInBackground(badgePicture(address, now), () => {
-      if (kind !== 'SP') tell(['Downloaded', 'Your badge has been downloaded to downloads folder!']);
-    });
+    downloadInBackground(badgePicture(address, now), () =>
+      tell(['Downloaded', 'Your badge has been downloaded to downloads folder!']),
+    );
   } else {
     downloadInBackground({ url: address, fileName: `fundraiser_${longDateStamp(now)}.pdf`, mimeType: PDF }, () =>
       tell(RECEIPT_SAVED),
@@ -91,23 +91,21 @@ function androidSaveFile(address: string, isBadge: boolean, kind: BadgeShareKind
   return true;
 }
 
+/** A sticker's save, told of by the caller: true once the picture is saved, nothing when the save failed. */
+const stickerSaved = (save: Promise<unknown>): Promise<true | undefined> =>
+  save.then(
+    () => true as const,
+    () => undefined,
+  );
+
 /**
- * iOS: a badge goes to the photo library, told once it is there; a sticker is saved without waiting and
- * completes with true. A PDF is saved to Documents with the offer to view it.
+ * iOS: a badge goes to the photo library, told once it is there. A PDF is saved to Documents with the
+ * offer to view it.
  */
-async function iosSaveFile(
-  address: string,
-  isBadge: boolean,
-  kind: BadgeShareKind | undefined,
-  now: Date,
-): Promise<true | undefined> {
+async function iosSaveFile(address: string, isBadge: boolean, now: Date): Promise<undefined> {
   if (!isBadge) {
     await saveAndOffer({ url: address, fileName: `receipt ${shortDateStamp(now)}.pdf`, mimeType: PDF }, RECEIPT_SAVED);
     return undefined;
-  }
-  if (kind === 'SP') {
-    saveToPhotoLibrary(badgePicture(address, now)).catch(ignore);
-    return true;
   }
   await saveToPhotoLibrary(badgePicture(address, now));
   tell(['Alert!', 'Your badge has been added in your photos.']);
@@ -115,9 +113,11 @@ async function iosSaveFile(
 }
 
 /**
- * Saves a badge or sticker picture (`isBadge`) or a PDF at the address, fetched without a token. Completes
- * with true once an Android download has started, or for a sticker on iOS; with nothing otherwise, and
- * when the storage permission is refused. On iOS a failed save reaches the caller.
+ * Saves a badge or sticker picture (`isBadge`) or a PDF at the address, fetched without a token. A
+ * sticker ("SP") is saved before this completes, with true once it is saved (Android's download
+ * manager, iOS's photo library) and with nothing when the save failed; the caller tells of it. Otherwise
+ * completes with true once an Android download has started, with nothing on iOS, and with nothing when
+ * the storage permission is refused. On iOS a failed save of a badge or PDF reaches the caller.
  */
 export async function _downloadFile(
   address: string,
@@ -125,8 +125,13 @@ export async function _downloadFile(
   kind?: BadgeShareKind,
 ): Promise<true | undefined> {
   const now = new Date();
-  if (downloadFolder() === 'documents') return iosSaveFile(address, isBadge, kind, now);
-  return (await permissionFile()) ? androidSaveFile(address, isBadge, kind, now) : undefined;
+  const onIOS = downloadFolder() === 'documents';
+  if (!onIOS && !(await permissionFile())) return undefined;
+  if (isBadge && kind === 'SP') {
+    const picture = badgePicture(address, now);
+    return stickerSaved(onIOS ? saveToPhotoLibrary(picture) : downloadFile(picture));
+  }
+  return onIOS ? iosSaveFile(address, isBadge, now) : androidSaveFile(address, isBadge, now);
 }
 
 /**

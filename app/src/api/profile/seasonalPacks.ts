@@ -3,8 +3,8 @@ import type { ServerId } from '@/store/types/ServerId';
 
 export type SeasonalPackTitle = { id: ServerId; title: string };
 
-/** One seasonal sticker. */
-export type SeasonalPackIcon = { id: ServerId; title: string; image: string };
+/** One seasonal sticker: `icon_path` is the address of its picture. */
+export type SeasonalPackIcon = { id: ServerId; icon_path: string };
 
 /**
  * A call without arguments whose store operation reads the `data` of a signed-in GET and dispatches

@@ -17,9 +17,10 @@ export type MyDonation = {
   created: string;
 };
 
-/** A rung of the donor badge ladder, in the server's order. */
+/** A step of the donor badge ladder, in the server's order. */
 export type DonorBadge = {
-  slug: string;
+  /** The step's number, which the server sends as a number or as text. */
+  slug: number | string;
   postfix: string;
   /** Set once the user has earned it. */
   achieved: Flag;
