@@ -9,9 +9,10 @@ const googleServicesFile = './google-services.json';
 const googleServiceInfoFile = './GoogleService-Info.plist';
 const hasFirebaseFiles = existsSync(googleServicesFile) && existsSync(googleServiceInfoFile);
 
-// The social apps the share sheet offers when they are installed: the phone only answers
+// The social apps the share sheets offer when they are installed: the phone only answers
 // "is it installed" for apps the app declares (Android package ids, iOS URL schemes).
 const sharePackages = [
+  'com.facebook.katana',
   'com.whatsapp',
   'com.instagram.android',
   'com.zhiliaoapp.musically',
@@ -20,7 +21,7 @@ const sharePackages = [
   'com.snapchat.android',
   'com.pinterest',
 ];
-const shareSchemes = ['whatsapp', 'instagram', 'tiktok', 'twitter', 'linkedin', 'snapchat', 'pinterest'];
+const shareSchemes = ['fb', 'whatsapp', 'instagram', 'tiktok', 'twitter', 'linkedin', 'snapchat', 'pinterest'];
 
 const withShareQueries: ConfigPlugin = (appConfig) =>
   withAndroidManifest(appConfig, (manifestConfig) => {

@@ -61,6 +61,9 @@ const screens: { [N in RouteName]?: ComponentType } = {
   PublicCampaignViewDonations: lazyComponent(fundraiserArea, 'PublicCampaignViewDonations'),
   SignUpGuest: lazyComponent(accountArea, 'SignUpGuest'),
   SignInGuest: lazyComponent(accountArea, 'SignInGuest'),
+  Achievements: lazyComponent(accountArea, 'Achievements'),
+  MyBadge: lazyComponent(accountArea, 'MyBadge'),
+  SeasonalPack: lazyComponent(accountArea, 'SeasonalPack'),
 };
 
 /** The screen the app draws for a route. */

@@ -100,8 +100,11 @@ export type RootStackParamList = {
   AccountSettings: undefined;
   ChangePassword: undefined;
   MyDonations: undefined;
-  /** `shareBadge` false: the badge ladder with no badge given to share. */
-  MyBadge: { shareBadge?: boolean; badgeLink?: string } | undefined;
+  /**
+   * `shareBadge` true opens the share sheet at each focus, with `badgeLink` (a badge's picture) to share
+   * when given; `IsFromProfile` is passed by the profile screen and not read.
+   */
+  MyBadge: { shareBadge?: boolean; badgeLink?: string; IsFromProfile?: boolean } | undefined;
   /**
    * `amount`: the donation with two decimals; `tipPercentage`: 0 for a tip of the donor's own, which is
    * then `tip` as typed (0 for a percentage).

@@ -15,3 +15,6 @@ export { EditProfile } from './EditProfile';
 export { MyProfile } from './MyProfile';
 export { SignUpGuest } from './SignUpGuest';
 export { SignInGuest } from './SignInGuest';
+export { Achievements } from './achievements/Achievements';
+export { MyBadge } from './badges/MyBadge';
+export { SeasonalPack } from './stickers/SeasonalPack';

@@ -1,0 +1,30 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { drawOnPlaceholders } from '@test/placeholderDrawings';
+import { renderApp } from '@test/render';
+import { rootNavigation, useOwnRoute } from './navigation';
+import { useEachFocus } from './useEachFocus';
+
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+jest.mock('./PlaceholderScreen', () => jest.requireActual('@test/placeholderDrawings').placeholderModule);
+
+const focuses: string[] = [];
+
+function FocusRecorder() {
+  const { name, params } = useOwnRoute();
+  useEachFocus(() => focuses.push(`${name} ${JSON.stringify(params ?? {})}`));
+  return null;
+}
+
+it('runs once at each gain of the focus, with the parameters of that moment', async () => {
+  drawOnPlaceholders((route) => (route === 'Dashboard' ? null : <FocusRecorder />));
+  renderApp();
+  await screen.findByRole('header', { name: 'Dashboard' });
+
+  act(() => rootNavigation.open('Invite', { campaignId: 1 }));
+  expect(focuses).toEqual(['Invite {"campaignId":1}']);
+
+  act(() => rootNavigation.push('Help'));
+  act(() => rootNavigation.open('Invite', { campaignId: 2 }));
+  expect(focuses).toEqual(['Invite {"campaignId":1}', 'Help {}', 'Invite {"campaignId":2}']);
+});

@@ -1,0 +1,226 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchAchievements } from '@/api/CampaignApi';
+import { HeaderView } from '@/components/headers/HeaderView';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { tokens } from '@/components/theme/TextTokens';
+import { showToast } from '@/components/Toasts';
+import { formatAmount } from '@/lib/Formatters';
+import { withdrawalDeterminor } from '@/lib/withdrawalDeterminor';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { CampaignShareComponents } from '@/screens/share/onDemand';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Achievement } from '@/store/types/FundraiserLists';
+
+import { goalBadgePictures } from '../assets';
+import { BadgeShareSheet } from '../badges/BadgeShareSheet';
+import { AchievementSharePrompt } from './AchievementSharePrompt';
+
+export const HIDDEN_FUNDRAISER = 'The fundraiser has been hidden. You are unable to share.';
+
+type CellPicture = { source: ImageSourcePropType; dimmed: boolean };
+
+/**
+ * The picture of the badge at that position (from 0): an earned badge's own, at half opacity when the
+ * fundraiser may not be shared; else the built-in picture of its percentage, grey when it may not be
+ * shared. A badge beyond the tenth that is not earned has none.
+ */
+export function achievementPicture(achievement: Achievement, position: number, shareRefused: boolean): CellPicture | null {
+  if (achievement.achieved) return { source: { uri: achievement.image }, dimmed: shareRefused };
+  const builtIn = goalBadgePictures[position];
+  if (!builtIn) return null;
+  return { source: shareRefused ? builtIn.grey : builtIn.colour, dimmed: false };
+}
+
+const percentageOf = (position: number): number => (position + 1) * 10;
+
+type AchievementCellProps = {
+  achievement: Achievement;
+  position: number;
+  shareRefused: boolean;
+  onPress: (achievement: Achievement) => void;
+};
+
+const AchievementCell = memo(function AchievementCell({ achievement, position, shareRefused, onPress }: AchievementCellProps) {
+  const picture = achievementPicture(achievement, position, shareRefused);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${percentageOf(position)}% goal badge`}
+      onPress={() => onPress(achievement)}
+      style={styles.cell}
+    >
+      {picture ? (
+        <Image
+          source={picture.source}
+          style={[styles.cellPicture, picture.dimmed && styles.dimmed]}
+          resizeMode="contain"
+          testID="Achievements.picture"
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The share of the goal raised, from 0 to 1. */
+const filledShare = (percentage: number | undefined): number => Math.min(Math.max(Number(percentage) || 0, 0), 100) / 100;
+
+/**
+ * "Fundraiser Achievements": the ten goal badges of the fundraiser in the store, reloaded at each
+ * focus. An earned badge is shared or saved through the badge sheet; one not yet earned invites the
+ * owner to share the fundraiser. A fundraiser that may not be shared refuses every tap.
+ */
+export function Achievements() {
+  const navigation = useAppNavigation<'Achievements'>();
+  const dispatch = useAppDispatch();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const achievements = useAppSelector((state) => state.campaign.achievements);
+  // Each focus loads, the first showing included.
+  const [loading, setLoading] = useState(true);
+  const [badgeSheetOpen, setBadgeSheetOpen] = useState(false);
+  const [badgePicture, setBadgePicture] = useState('');
+  const [promptOpen, setPromptOpen] = useState(false);
+  const [shareToOpen, setShareToOpen] = useState(false);
+  // The "Share to" sheet is drawn from its first opening on, so that its code loads only when asked for.
+  const [shareToAsked, setShareToAsked] = useState(false);
+
+  const { is_account_status, kyc_days_left, is_kyc_complete } = campaign;
+  const flags = useMemo(
+    () => withdrawalDeterminor(is_account_status, kyc_days_left, is_kyc_complete),
+    [is_account_status, kyc_days_left, is_kyc_complete],
+  );
+  // A status the rule does not know leaves sharing allowed.
+  const shareRefused = flags?.allowShare === false;
+
+  useEachFocus(() => {
+    setLoading(true);
+    dispatch(fetchAchievements(campaign.id ?? ''))
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  });
+
+  const pressBadge = useCallback(
+    (achievement: Achievement) => {
+      if (shareRefused) {
+        showToast({ message: HIDDEN_FUNDRAISER, messageType: 'warning' }, { position: 'bottom', offset: 150, opacity: 0.7 });
+      } else if (achievement.achieved) {
+        setBadgePicture(achievement.image);
+        setBadgeSheetOpen(true);
+      } else {
+        setPromptOpen(true);
+      }
+    },
+    [shareRefused],
+  );
+
+  const shareFundraiser = () => {
+    setPromptOpen(false);
+    setShareToAsked(true);
+    setShareToOpen(true);
+  };
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <LoadingOverlay loading />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <HeaderView title="Fundraiser Achievements" onPressBackButton={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{campaign.title}</Text>
+        <Text style={styles.created}>{`Created: ${campaign.add_date ?? ''}`}</Text>
+        <View style={styles.progressCard}>
+          <Text style={styles.progressLabel}>Goal Completed</Text>
+          <View style={styles.track}>
+            <View
+              testID="Achievements.progress"
+              style={[styles.fill, { width: `${filledShare(campaign.raised_percentage) * 100}%` }]}
+            />
+          </View>
+          <Text style={styles.amounts}>
+            <Text style={styles.raised}>{tokens.RAISED}</Text>
+            {` $${formatAmount(campaign.raised_amount ?? 0, true)} of $${formatAmount(campaign.amount ?? 0, true)}`}
+          </Text>
+        </View>
+        <View style={styles.grid}>
+          {achievements.map((achievement, position) => (
+            <AchievementCell
+              key={achievement.id}
+              achievement={achievement}
+              position={position}
+              shareRefused={shareRefused}
+              onPress={pressBadge}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <BadgeShareSheet
+        isModalVisible={badgeSheetOpen}
+        setModalVisible={() => setBadgeSheetOpen((open) => !open)}
+        appLink={badgePicture}
+        campaignAchievements="CA"
+        isDownload
+      />
+      {shareToAsked ? (
+        <CampaignShareComponents
+          isModalVisible={shareToOpen}
+          setModalVisible2={() => setShareToOpen((open) => !open)}
+          setIsLoading={setLoading}
+        />
+      ) : null}
+      {promptOpen ? <AchievementSharePrompt onClose={() => setPromptOpen(false)} onShareFundraiser={shareFundraiser} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  title: { marginTop: 16, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
+  created: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  progressCard: {
+    marginTop: 16,
+    paddingVertical: 16,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.transparentBlue2,
+    alignItems: 'center',
+  },
+  progressLabel: {
+    alignSelf: 'flex-start',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  track: {
+    width: windowWidth - 60,
+    height: 11,
+    marginTop: 10,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.grayColor4,
+  },
+  fill: { height: '100%', borderRadius: 6, backgroundColor: accentCyan },
+  amounts: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+  raised: { fontFamily: Fonts.Gotham_Medium },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  cell: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
+  cellPicture: { width: '80%', height: '80%' },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,187 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getBadges } from '@/api/ProfileApi';
+import { Images } from '@/components/assets/images';
+import { CloudHeader } from '@/components/headers/CloudHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { height as windowHeight } from '@/components/theme/ScaleMetrics';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { DonorBadge } from '@/store/types/AccountRecords';
+
+import { BadgeShareSheet } from './BadgeShareSheet';
+import { DonorBadgeRow } from './DonorBadgeRow';
+
+/** The sheet opens this long after a badge is tapped. */
+export const SHEET_DELAY_MS = 500;
+
+const FRAME = 90;
+// The profile card overlaps the lower edge of the header's band, a quarter of the window high.
+const cardTop = 0.25 * Math.round(windowHeight) - FRAME / 2;
+
+const badgeKey = (badge: DonorBadge, index: number): string => `${String(badge.slug)}-${index}`;
+
+/**
+ * The back key leads to the profile. Drawn after the header, whose own handler goes back: the handler
+ * installed later is asked first.
+ */
+function BackKeyToProfile() {
+  const navigation = useAppNavigation<'MyBadge'>();
+  useBackKeyWhileFocused(() => {
+    navigation.open('MyProfile');
+    return true;
+  });
+  return null;
+}
+
+/**
+ * "My Donation Badges": the signed-in donor's badge ladder, reloaded at each focus and by pulling the
+ * list down. An earned badge is shared or saved through the badge sheet; a screen opened with
+ * `shareBadge` opens the sheet at each focus, with `badgeLink` as its picture when given. The back key
+ * leads to the profile.
+ */
+export function MyBadge() {
+  const navigation = useAppNavigation<'MyBadge'>();
+  const { params } = useOwnRoute<'MyBadge'>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.profile.profile);
+  const badges = useAppSelector((state) => state.profile.badges);
+  // Each focus loads, the first showing included.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sharedPicture, setSharedPicture] = useState('');
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    },
+    [],
+  );
+
+  const loadBadges = async () => {
+    setRefreshing(true);
+    try {
+      await dispatch(getBadges(user.id ?? '', user.token, false));
+    } catch {
+      // The ladder shows what the store holds.
+    }
+    setRefreshing(false);
+  };
+
+  useEachFocus(() => {
+    setSheetOpen(params?.shareBadge === true);
+    if (typeof params?.badgeLink === 'string' && params.badgeLink !== '') setSharedPicture(params.badgeLink);
+    setLoading(true);
+    void loadBadges().then(() => setLoading(false));
+  });
+
+  const shareBadge = useCallback((picture: string) => {
+    setSharedPicture(picture);
+    if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => setSheetOpen(true), SHEET_DELAY_MS);
+  }, []);
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <BackKeyToProfile />
+        <LoadingOverlay loading />
+      </View>
+    );
+  }
+
+  const ownPicture = Boolean(user.image) && Boolean(user.is_profile_image);
+
+  return (
+    <View style={styles.screen}>
+      <View style={StyleSheet.absoluteFill}>
+        <CloudHeader />
+      </View>
+      <BackKeyToProfile />
+      <View style={styles.content} pointerEvents="box-none">
+        <View style={styles.profile}>
+          <View style={styles.frame}>
+            <Image
+              source={user.image ? { uri: user.image } : Images.lets_go_give_sorvel}
+              style={ownPicture ? styles.ownPicture : styles.stockPicture}
+              resizeMode={ownPicture ? 'cover' : 'contain'}
+              testID="MyBadge.picture"
+            />
+          </View>
+          <Text numberOfLines={1} style={styles.name}>
+            {user.name}
+          </Text>
+          <Text style={styles.email}>{user.email}</Text>
+        </View>
+        <View style={styles.badgesCard}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            My Donation Badges
+          </Text>
+          <Text style={styles.hint}>Tap a badge to share</Text>
+          <FlatList
+            data={badges}
+            keyExtractor={badgeKey}
+            renderItem={({ item }) => <DonorBadgeRow badge={item} onShare={shareBadge} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void loadBadges()} tintColor={accentCyan} />}
+            contentContainerStyle={styles.ladder}
+          />
+        </View>
+      </View>
+      <TabBar navigation={navigation} />
+      <BadgeShareSheet
+        isModalVisible={sheetOpen}
+        setModalVisible={() => setSheetOpen((open) => !open)}
+        appLink={sharedPicture}
+        campaignAchievements="PA"
+        isDownload
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { flex: 1, paddingTop: cardTop, paddingBottom: 100 },
+  profile: { alignItems: 'center', paddingHorizontal: 20 },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderRadius: FRAME / 2,
+    borderWidth: 3,
+    borderColor: Colors.whiteColor,
+    backgroundColor: Colors.whiteColor,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ownPicture: { width: FRAME, height: FRAME },
+  stockPicture: { width: 60, height: 60 },
+  name: { marginTop: 10, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
+  email: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  badgesCard: {
+    flex: 1,
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    backgroundColor: Colors.whiteColor,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation: 3,
+  },
+  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  hint: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  ladder: { paddingTop: 16, paddingBottom: 20 },
+});
