@@ -36,7 +36,7 @@ export const goalBadges = (fundraiser: StandInFundraiser): GoalBadgeRecord[] =>
   Array.from({ length: 10 }, (_, n) => ({
     id: fundraiser.id * 100 + n + 1,
     achieved: fundraiser.raised_percentage >= (n + 1) * 10 ? 1 : 0,
-    image: `badge-goal-${(n + 1) * 10}.svg`,
+    image: `badge-goal-${(n + 1) * 10}.jpg`,
   }));
 
 const listRoute = (

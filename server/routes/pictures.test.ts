@@ -2,6 +2,7 @@ import { uploadUrl } from '@/config/AppConfig';
 
 import { badgeLadder, seasonalPacks } from '../fixtures/profile';
 import { state } from '../state';
+import { goalBadges } from './fundraiserLists';
 
 it('draws a picture for any name it hands out', async () => {
   const response = await fetch('https://www.brivane.example/node/v2/pictures/avatar-fox%20%3Cb%3E.svg');
@@ -11,7 +12,7 @@ it('draws a picture for any name it hands out', async () => {
   expect(svg).toContain('>avatar fox &lt;b&gt;</text>');
 });
 
-/** Every picture the seeded fundraisers, categories, donor badges and seasonal stickers name. */
+/** Every picture the seeded fundraisers, categories, donor and goal badges and seasonal stickers name. */
 function seededPictures(): string[] {
   const names = state.fundraisers.flatMap((fundraiser) => [
     fundraiser.cover,
@@ -23,7 +24,11 @@ function seededPictures(): string[] {
     // A link item names its YouTube video, not a picture.
     ...fundraiser.media.filter(({ type }) => type !== 'link').map(({ file }) => file),
   ]);
-  const badges = [...badgeLadder.map(({ image }) => image), ...seasonalPacks.flatMap(({ icons }) => icons.map(({ image }) => image))];
+  const badges = [
+    ...badgeLadder.map(({ image }) => image),
+    ...goalBadges(state.fundraisers[0]).map(({ image }) => image),
+    ...seasonalPacks.flatMap(({ icons }) => icons.map(({ image }) => image)),
+  ];
   return [...new Set([...names, ...state.categories.map(({ image }) => image), ...badges])].filter(Boolean);
 }
 

@@ -28,6 +28,7 @@ const galleries: Record<string, ComponentType> = {
   'creation-preview': lazyComponent(galleryPages, 'CreationPreviewGallery'),
   profile: lazyComponent(galleryPages, 'ProfileGallery'),
   'guest-creation': lazyComponent(galleryPages, 'GuestCreationGallery'),
+  badges: lazyComponent(galleryPages, 'BadgesGallery'),
 };
 
 export function LocalWebRoot() {

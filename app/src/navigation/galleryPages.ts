@@ -2,6 +2,7 @@
 export { FieldsGallery } from '@/components/FieldsGallery';
 export { HeadersGallery } from '@/components/headers/HeadersGallery';
 export { KitGallery } from '@/components/KitGallery';
+export { BadgesGallery } from '@/screens/account/BadgesGallery';
 export { HelpGallery } from '@/screens/account/HelpGallery';
 export { ProfileGallery } from '@/screens/account/ProfileGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';

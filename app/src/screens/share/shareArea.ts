@@ -15,3 +15,4 @@ export { SmsInviteModal } from './invite/SmsInviteModal';
 export { FundraisingTipsCarousel } from './promotion/FundraisingTipsCarousel';
 export { ShareBoostModal } from './promotion/ShareBoostModal';
 export { ShareWizardModal } from './wizard/ShareWizardModal';
+export * as badgeSharing from './social/badgeSharing';

@@ -40,7 +40,7 @@ async function openAchievements(changes: Partial<Campaign> = {}) {
 const cells = () => screen.getAllByRole('button', { name: /% goal badge$/ });
 const pictures = () => screen.getAllByTestId('Achievements.picture');
 const opacityOf = (picture: ReturnType<typeof pictures>[number]) => StyleSheet.flatten(picture.props.style).opacity ?? 1;
-const earnedPicture = (percentage: number) => ({ uri: expect.stringMatching(new RegExp(`/pictures/badge-goal-${percentage}\\.svg$`)) });
+const earnedPicture = (percentage: number) => ({ uri: expect.stringMatching(new RegExp(`/pictures/badge-goal-${percentage}\\.jpg$`)) });
 
 it("shows the fundraiser's progress and its ten badges, loaded under the spinner with the owner's token", async () => {
   await openAchievements();
@@ -103,7 +103,7 @@ it('an earned badge opens the badge sheet with its picture', async () => {
   expect(await screen.findByRole('header', { name: 'Share the love' })).toBeOnTheScreen();
   await userEvent.press(screen.getByRole('button', { name: 'Download' }));
   await waitFor(() => expect(fileDownloads.managerRequests).toHaveLength(1));
-  expect(fileDownloads.managerRequests[0].url).toMatch(/\/pictures\/badge-goal-20\.svg$/);
+  expect(fileDownloads.managerRequests[0].url).toMatch(/\/pictures\/badge-goal-20\.jpg$/);
 });
 
 it('a badge not yet earned invites to share; "Share Fundraiser" opens the "Share to" sheet at once', async () => {

@@ -9,18 +9,9 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { showToast, ToastHost } from '@/components/Toasts';
 import { isIOS } from '@/platform/os';
-import { isAppInstalled } from '@/platform/share';
+import { loadBadgeSharing } from '@/screens/share/onDemand';
+import type { AppReached, BadgeShareTarget } from '@/screens/share/social/badgeSharing';
 
-import {
-  type AppReached,
-  badgeShareApps,
-  type BadgeShareTarget,
-  shareBadgeToFacebook,
-  shareBadgeToInstagram,
-  shareBadgeToTwitter,
-  shareStickerElsewhere,
-  twitterTextOf,
-} from './badgeSharing';
 import { ShareAppMissingPopup } from './ShareAppMissingPopup';
 import { StickerPreview } from './StickerPreview';
 
@@ -40,12 +31,6 @@ export const IOS_SHARE_DELAY_MS = 700;
 
 // The app names of the messages, as the system spells them ("Intagram" included).
 const appNames: Record<BadgeShareTarget, string> = { FACEBOOK: 'Facebook', INSTAGRAM: 'Intagram', TWITTER: 'Twitter' };
-
-const shares: Record<BadgeShareTarget, (picture: string, kind: BadgeShareKind) => Promise<AppReached>> = {
-  FACEBOOK: (picture) => shareBadgeToFacebook(picture),
-  INSTAGRAM: (picture) => shareBadgeToInstagram(picture),
-  TWITTER: (picture, kind) => shareBadgeToTwitter(picture, twitterTextOf(kind)),
-};
 
 const socialTargets: { target: BadgeShareTarget; label: string; icon: ImageSourcePropType }[] = [
   { target: 'FACEBOOK', label: 'Facebook', icon: Images.camp_facebook },
@@ -86,8 +71,11 @@ export function BadgeShareSheet({
     setTarget(next);
     // The picture of the moment of the tap, also for the share that starts later.
     const picture = appLink;
-    const share = () => void shares[next](picture, kind).then(tellReached);
-    if (!(await isAppInstalled(badgeShareApps[next]))) {
+    // Without the sharing code (its chunk could not be fetched) nothing is shared.
+    const sharing = await loadBadgeSharing().catch(() => null);
+    if (!sharing) return;
+    const share = () => void sharing.shareBadgeTo(next, picture, kind).then(tellReached);
+    if (!(await sharing.isBadgeAppInstalled(next))) {
       setAppMissing(true);
       return;
     }
@@ -106,6 +94,11 @@ export function BadgeShareSheet({
     if (sticker && saved === true) {
       showToast({ message: 'Saved Successfully!' }, { position: 'bottom', offset: 150, style: styles.toast });
     }
+  };
+
+  const shareElsewhere = async () => {
+    const sharing = await loadBadgeSharing().catch(() => null);
+    await sharing?.shareStickerElsewhere(appLink);
   };
 
   const dismissPopup = () => {
@@ -140,7 +133,7 @@ export function BadgeShareSheet({
           </View>
           {sticker ? (
             <View style={styles.row}>
-              <Target label="More" icon={Images.campaign_more} onPress={() => void shareStickerElsewhere(appLink)} />
+              <Target label="More" icon={Images.campaign_more} onPress={() => void shareElsewhere()} />
             </View>
           ) : null}
         </View>

@@ -22,10 +22,13 @@ function showNoAccountAlert(network: 'Facebook' | 'Instagram' | 'Twitter'): void
   );
 }
 
-/** The picture at `path` as a PNG data address, or null when the file cannot be read. */
-export async function pngDataURL(path: string): Promise<string | null> {
+/**
+ * The picture at `path` as a PNG data address, or null when it cannot be read: a file on the phone, or
+ * with `readPictureAsBase64` a picture at a web address.
+ */
+export async function pngDataURL(path: string, read = readFileAsBase64): Promise<string | null> {
   try {
-    return `data:image/png;base64,${await readFileAsBase64(path)}`;
+    return `data:image/png;base64,${await read(path)}`;
   } catch {
     return null;
   }

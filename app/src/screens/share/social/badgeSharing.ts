@@ -3,21 +3,29 @@ import { readPictureAsBase64 } from '@/platform/fileBase64';
 import { isIOS } from '@/platform/os';
 import {
   type InstalledAppProbe,
+  isAppInstalled,
   openShareSheet,
   postWithPhoneAccount,
   shareToApp,
   showFacebookShareDialog,
 } from '@/platform/share';
 
+import { pngDataURL } from './SocialShare';
+
+// The sharing of the account area's badge share sheet, which reaches it through the area's `onDemand`.
+
 /** The social apps a badge or sticker is shared to. */
 export type BadgeShareTarget = 'FACEBOOK' | 'INSTAGRAM' | 'TWITTER';
 
 /** How each app is recognised on the phone: its Android package id, its iOS URL scheme. */
-export const badgeShareApps: Record<BadgeShareTarget, InstalledAppProbe> = {
+const badgeShareApps: Record<BadgeShareTarget, InstalledAppProbe> = {
   FACEBOOK: { packageAndroid: 'com.facebook.katana', packageiOS: 'fb://' },
   INSTAGRAM: { packageAndroid: 'com.instagram.android', packageiOS: 'instagram://' },
   TWITTER: { packageAndroid: 'com.twitter.android', packageiOS: 'twitter://' },
 };
+
+/** Whether the target's app is on the phone: by package id on Android, by its URL scheme on iOS. */
+export const isBadgeAppInstalled = (target: BadgeShareTarget): Promise<boolean> => isAppInstalled(badgeShareApps[target]);
 
 const twitterTexts: Record<'CA' | 'PA', string> = {
   CA: 'I just earned this awesome badge for my Brivane fundraiser. Be an Sorvel and help me reach my fundraising goal!',
@@ -25,7 +33,7 @@ const twitterTexts: Record<'CA' | 'PA', string> = {
 };
 
 /** The text a Twitter share carries, by kind (a sticker's for any kind but the two badges). */
-export const twitterTextOf = (kind: BadgeShareKind): string =>
+const twitterTextOf = (kind: BadgeShareKind): string =>
   kind === 'CA' || kind === 'PA' ? twitterTexts[kind] : 'Check out my new Brivane emoji! Download the app to get yours too.';
 
 const linkDescription = 'Welcome to my fundraiser';
@@ -37,13 +45,7 @@ const linkDescription = 'Welcome to my fundraiser';
 export type AppReached = boolean | undefined;
 
 /** The picture at the address as a PNG data address, or null when it cannot be read. */
-async function pictureDataURL(address: string): Promise<string | null> {
-  try {
-    return `data:image/png;base64,${await readPictureAsBase64(address)}`;
-  } catch {
-    return null;
-  }
-}
+const pictureDataURL = (address: string): Promise<string | null> => pngDataURL(address, readPictureAsBase64);
 
 /** Whether the share to one app went through; a rejection means the app is missing or refused. */
 const reached = (share: Promise<unknown>): Promise<boolean> =>
@@ -87,4 +89,11 @@ export async function shareBadgeToTwitter(picture: string, text: string): Promis
 export async function shareStickerElsewhere(picture: string): Promise<void> {
   const url = await pictureDataURL(picture);
   if (url !== null) await openShareSheet({ url }).catch(() => undefined);
+}
+
+/** Shares the picture of that kind to the target's app. */
+export function shareBadgeTo(target: BadgeShareTarget, picture: string, kind: BadgeShareKind): Promise<AppReached> {
+  if (target === 'FACEBOOK') return shareBadgeToFacebook(picture);
+  if (target === 'INSTAGRAM') return shareBadgeToInstagram(picture);
+  return shareBadgeToTwitter(picture, twitterTextOf(kind));
 }

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { fetchCampaignPrivate } from '@/api/CampaignApi';
+import { GallerySection } from '@/components/GallerySection';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import { uploadUrl } from '@/config/AppConfig';
+import { screenOf } from '@/navigation/MyStackNavigator';
+import { useAppNavigation } from '@/navigation/navigation';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RootStackParamList } from '@/navigation/routes';
+import { readStoredLogin } from '@/session/storedLogin';
+import { ActionTypes } from '@/store/ActionTypes';
+import { store } from '@/store/AppStore';
+import { useAppSelector } from '@/store/hooks';
+
+/** The fundraiser of the achievements, from the page's address (`?fundraiser=<id>`), one of Jordan's unless named. */
+function chosenFundraiser(): string {
+  const query = new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
+  return query.get('fundraiser') ?? '1004';
+}
+
+/** The openers of the account area's badge screens, with the sign-in the browser holds. */
+function BadgesCarrier() {
+  const navigation = useAppNavigation();
+  const [fundraiserId] = useState(chosenFundraiser);
+  const name = useAppSelector((state) => state.profile.profile.name);
+  const title = useAppSelector((state) => state.campaign.campaign.title);
+
+  useEffect(() => {
+    void readStoredLogin().then(async (user) => {
+      if (!user) return;
+      store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
+      await store.dispatch(fetchCampaignPrivate(fundraiserId));
+    });
+  }, [fundraiserId]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.line}>{name ? `Signed in as ${name}` : 'Guest'}</Text>
+      <GallerySection title="MyBadge">
+        <PrimaryButton text="My Donation Badges" style={styles.button} onPress={() => navigation.push('MyBadge')} />
+        <PrimaryButton
+          text="Share a badge on arrival"
+          style={styles.button}
+          onPress={() =>
+            navigation.push('MyBadge', { shareBadge: true, badgeLink: `${uploadUrl}/pictures/badge-step-3.jpg` })
+          }
+        />
+      </GallerySection>
+      <GallerySection title="SeasonalPack">
+        <PrimaryButton text="My Stickers" style={styles.button} onPress={() => navigation.push('SeasonalPack')} />
+      </GallerySection>
+      <GallerySection title="Achievements">
+        <Text style={styles.line}>{title ?? ''}</Text>
+        <PrimaryButton text="Fundraiser Achievements" style={styles.button} onPress={() => navigation.push('Achievements')} />
+      </GallerySection>
+    </ScrollView>
+  );
+}
+
+/** The routes the badge screens and their tab bar open, as placeholders. */
+const openedRoutes = ['Dashboard', 'MyProfile', 'Notification', 'CreateCampaign', 'MyCampaign', 'SignUp', 'SignIn'] as const;
+
+type GalleryRoutes = Pick<RootStackParamList, 'MyBadge' | 'SeasonalPack' | 'Achievements' | (typeof openedRoutes)[number]> & {
+  BadgesCarrier: undefined;
+};
+const Stack = createNativeStackNavigator<GalleryRoutes>();
+
+/**
+ * The donor's badges, the sticker packs and a fundraiser's achievements in the browser, before the
+ * profile and the owner's screens that open them exist: a page of openers and the screens, in a stack of
+ * their own over the app's store.
+ */
+export function BadgesGallery() {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="BadgesCarrier" component={BadgesCarrier} />
+            <Stack.Screen name="MyBadge" component={screenOf('MyBadge')} />
+            <Stack.Screen name="SeasonalPack" component={screenOf('SeasonalPack')} />
+            <Stack.Screen name="Achievements" component={screenOf('Achievements')} />
+            {openedRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { padding: 16 },
+  line: { marginBottom: 8, color: Colors.grayColor },
+  button: { height: 50, marginBottom: 10 },
+});
