@@ -11,12 +11,10 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { uploadUrl } from '@/config/AppConfig';
+import { restoreProfile } from '@/flows/restoreProfile';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import type { RootStackParamList } from '@/navigation/routes';
-import { readStoredLogin } from '@/session/storedLogin';
-import { ActionTypes } from '@/store/ActionTypes';
+import { type RootStackParamList, routeNames } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
 
@@ -26,7 +24,7 @@ function chosenFundraiser(): string {
   return query.get('fundraiser') ?? '1004';
 }
 
-/** The openers of the account area's badge screens, with the sign-in the browser holds. */
+/** In place of home: the openers of the account area's badge screens, with the sign-in the browser holds. */
 function BadgesCarrier() {
   const navigation = useAppNavigation();
   const [fundraiserId] = useState(chosenFundraiser);
@@ -34,11 +32,7 @@ function BadgesCarrier() {
   const title = useAppSelector((state) => state.campaign.campaign.title);
 
   useEffect(() => {
-    void readStoredLogin().then(async (user) => {
-      if (!user) return;
-      store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
-      await store.dispatch(fetchCampaignPrivate(fundraiserId));
-    });
+    void restoreProfile(store.dispatch).then(() => store.dispatch(fetchCampaignPrivate(fundraiserId)).catch(() => undefined));
   }, [fundraiserId]);
 
   return (
@@ -65,18 +59,12 @@ function BadgesCarrier() {
   );
 }
 
-/** The routes the badge screens and their tab bar open, as placeholders. */
-const openedRoutes = ['Dashboard', 'MyProfile', 'Notification', 'CreateCampaign', 'MyCampaign', 'SignUp', 'SignIn'] as const;
-
-type GalleryRoutes = Pick<RootStackParamList, 'MyBadge' | 'SeasonalPack' | 'Achievements' | (typeof openedRoutes)[number]> & {
-  BadgesCarrier: undefined;
-};
-const Stack = createNativeStackNavigator<GalleryRoutes>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The donor's badges, the sticker packs and a fundraiser's achievements in the browser, before the
- * profile and the owner's screens that open them exist: a page of openers and the screens, in a stack of
- * their own over the app's store.
+ * profile and the owner's screens that open them exist: a page of openers in place of home, with the
+ * app's screens in a stack of their own over the app's store.
  */
 export function BadgesGallery() {
   return (
@@ -84,12 +72,8 @@ export function BadgesGallery() {
       <SafeAreaProvider>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="BadgesCarrier" component={BadgesCarrier} />
-            <Stack.Screen name="MyBadge" component={screenOf('MyBadge')} />
-            <Stack.Screen name="SeasonalPack" component={screenOf('SeasonalPack')} />
-            <Stack.Screen name="Achievements" component={screenOf('Achievements')} />
-            {openedRoutes.map((name) => (
-              <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={name === 'Dashboard' ? BadgesCarrier : screenOf(name)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

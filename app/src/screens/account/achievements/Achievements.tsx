@@ -3,7 +3,6 @@ import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Vie
 
 import { fetchAchievements } from '@/api/CampaignApi';
 import { HeaderView } from '@/components/headers/HeaderView';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -20,6 +19,7 @@ import type { Achievement } from '@/store/types/FundraiserLists';
 
 import { goalBadgePictures } from '../assets';
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
+import { SpinnerScreen } from '../SpinnerScreen';
 import { AchievementSharePrompt } from './AchievementSharePrompt';
 
 export const HIDDEN_FUNDRAISER = 'The fundraiser has been hidden. You are unable to share.';
@@ -126,11 +126,7 @@ export function Achievements() {
   };
 
   if (loading) {
-    return (
-      <View style={styles.screen}>
-        <LoadingOverlay loading />
-      </View>
-    );
+    return <SpinnerScreen />;
   }
 
   return (

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
@@ -8,6 +8,7 @@ import { uploadUrl } from '@/config/AppConfig';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { alerts, fileDownloads, shareCalls } from '@test/fakes';
+import { fakeTimedUserForEachTest, settle } from '@test/giving';
 import { swipeDown } from '@test/overlays';
 import { server } from '@test/setup';
 import { BadgeShareSheet, IOS_SHARE_DELAY_MS } from './BadgeShareSheet';
@@ -25,17 +26,9 @@ const texts = {
 const androidApps = ['com.facebook.katana', 'com.instagram.android', 'com.twitter.android'];
 const iosApps = ['fb://', 'instagram://', 'twitter://'];
 
-let press: (name: string) => Promise<void>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  const person = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  press = (name) => person.press(screen.getByRole('button', { name }));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const user = fakeTimedUserForEachTest();
+const press = (name: string) => user.press(screen.getByRole('button', { name }));
+afterEach(() => jest.restoreAllMocks());
 
 function onAndroid() {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -45,8 +38,6 @@ function onIPhone() {
   jest.replaceProperty(Platform, 'OS', 'ios');
   fileDownloads.phone = { os: 'ios', version: '17.4' };
 }
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** Lets the pictures asked for so far arrive, and what the sheet does with them run. */
 async function picturesRead(count: number) {

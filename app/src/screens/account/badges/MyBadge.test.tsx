@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
@@ -12,6 +12,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { fileDownloads } from '@test/fakes';
+import { fakeTimedUserForEachTest, routeNames } from '@test/giving';
 import { renderApp } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
@@ -27,14 +28,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const badgesPath = '/badges/101';
 const stepPicture = (step: number) => expect.stringMatching(new RegExp(`/pictures/badge-step-${step}\\.jpg$`));
 
-let press: (name: string) => Promise<void>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  const person = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
-  press = (name) => person.press(screen.getByRole('button', { name }));
-});
-afterEach(() => jest.useRealTimers());
+const user = fakeTimedUserForEachTest();
+const press = (name: string) => user.press(screen.getByRole('button', { name }));
 
 /** Jordan signed in and the badge screen opened over home with the given params, its load ended. */
 async function openBadges(params?: RootStackParamList['MyBadge']) {
@@ -45,7 +40,6 @@ async function openBadges(params?: RootStackParamList['MyBadge']) {
   await screen.findByRole('header', { name: 'My Donation Badges' });
 }
 
-const routeNames = () => rootNavigation.stack().map(({ name }) => name);
 const sheetShown = () => screen.queryByRole('header', { name: 'Share the love' }) !== null;
 
 /** Saves the picture the open sheet shares, and answers its address. */
@@ -105,7 +99,7 @@ it('counts a step as a number also when it comes as text: none from 10 on is dra
 it('a tapped earned badge opens the sheet half a second later with its picture; the others take no taps', async () => {
   await openBadges();
   const openBadge = within(screen.getAllByTestId('DonorBadgeRow')[5]).getByTestId('DonorBadgeRow.badge');
-  await userEvent.press(openBadge);
+  await user.press(openBadge);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(sheetShown()).toBe(false);
 

@@ -4,7 +4,6 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { getBadges } from '@/api/ProfileApi';
 import { Images } from '@/components/assets/images';
 import { CloudHeader } from '@/components/headers/CloudHeader';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { TabBar } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
@@ -16,6 +15,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DonorBadge } from '@/store/types/AccountRecords';
 
+import { SpinnerScreen } from '../SpinnerScreen';
 import { BadgeShareSheet } from './BadgeShareSheet';
 import { DonorBadgeRow } from './DonorBadgeRow';
 
@@ -92,10 +92,9 @@ export function MyBadge() {
 
   if (loading) {
     return (
-      <View style={styles.screen}>
+      <SpinnerScreen>
         <BackKeyToProfile />
-        <LoadingOverlay loading />
-      </View>
+      </SpinnerScreen>
     );
   }
 

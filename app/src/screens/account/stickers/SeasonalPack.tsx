@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSeasonalPackIcons } from '@/api/ProfileApi';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -13,6 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { AccountImages } from '../assets';
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
+import { SpinnerScreen } from '../SpinnerScreen';
 import { type SeasonSticker, seasonStickersOf } from './seasonStickers';
 import { StickerPackCard } from './StickerPackCard';
 
@@ -67,11 +67,7 @@ export function SeasonalPack() {
   }, []);
 
   if (loading) {
-    return (
-      <View style={styles.screen}>
-        <LoadingOverlay loading />
-      </View>
-    );
+    return <SpinnerScreen style={styles.screen} />;
   }
 
   return (
