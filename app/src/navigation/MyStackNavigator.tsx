@@ -69,12 +69,15 @@ const screens: { [N in RouteName]?: ComponentType } = {
 /** The screen the app draws for a route. */
 export const screenOf = (name: RouteName): ComponentType => screens[name] ?? PlaceholderScreen;
 
-/** One stack of all routes, opening on `Dashboard`; every screen draws its own header. */
-export function MyStackNavigator() {
+/**
+ * One stack of all routes, opening on `Dashboard`; every screen draws its own header. A browser gallery
+ * page may draw its own screen in place of home.
+ */
+export function MyStackNavigator({ home }: { home?: ComponentType }) {
   return (
     <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(name)} />
+        <Stack.Screen key={name} name={name} component={name === 'Dashboard' && home ? home : screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,9 +11,8 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { uploadUrl } from '@/config/AppConfig';
 import { restoreProfile } from '@/flows/restoreProfile';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { MyStackNavigator } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
-import { type RootStackParamList, routeNames } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
 
@@ -59,8 +57,6 @@ function BadgesCarrier() {
   );
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /**
  * The donor's badges, the sticker packs and a fundraiser's achievements in the browser, before the
  * profile and the owner's screens that open them exist: a page of openers in place of home, with the
@@ -71,11 +67,7 @@ export function BadgesGallery() {
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routeNames.map((name) => (
-              <Stack.Screen key={name} name={name} component={name === 'Dashboard' ? BadgesCarrier : screenOf(name)} />
-            ))}
-          </Stack.Navigator>
+          <MyStackNavigator home={BadgesCarrier} />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>

@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 16,
     backgroundColor: Colors.whiteColor,
-    shadowColor: '#000',
+    shadowColor: Colors.blackColor,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.08,
     shadowRadius: 8,
