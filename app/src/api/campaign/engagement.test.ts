@@ -91,7 +91,7 @@ describe("a donor's comment", () => {
     // A guest's store: the app's own, started afresh before each test.
     await guestStore.dispatch(createComment('pay-8', ''));
     expect(standIn.requests('/comments/donor')[0].body).toEqual({ unique_key: 'pay-8', comment: '' });
-    expect(guestStore.getState().campaign.donorBadge).toMatch(/\/pictures\/badge-bronze\.jpg$/);
+    expect(guestStore.getState().campaign.donorBadge).toMatch(/\/pictures\/badge-step-1\.jpg$/);
     expect(state.fundraiserLists['1001'].comments).toHaveLength(listed);
   });
 });

@@ -390,7 +390,7 @@ describe('after the payment', () => {
       'source',
       { uri: store.getState().campaign.donorBadge },
     );
-    expect(store.getState().campaign.donorBadge).toMatch(/\/pictures\/badge-bronze\.jpg$/);
+    expect(store.getState().campaign.donorBadge).toMatch(/\/pictures\/badge-step-1\.jpg$/);
     for (const text of [
       'Congratulations you’ve',
       'earned a Badge!',
