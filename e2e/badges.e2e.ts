@@ -53,7 +53,6 @@ it('a badge given on arrival is in the sheet as soon as the ladder has loaded', 
   await page.getByText('Share the love').waitFor();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Download' }).click();
-  await download;
   expect((await download).url()).toMatch(/^blob:/);
 });
 
