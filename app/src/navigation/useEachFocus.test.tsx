@@ -24,7 +24,7 @@ it('runs once at each gain of the focus, with the parameters of that moment', as
   act(() => rootNavigation.open('Invite', { campaignId: 1 }));
   expect(focuses).toEqual(['Invite {"campaignId":1}']);
 
-  act(() => rootNavigation.push('Help'));
+  act(() => rootNavigation.push('WithDrawInfo'));
   act(() => rootNavigation.open('Invite', { campaignId: 2 }));
-  expect(focuses).toEqual(['Invite {"campaignId":1}', 'Help {}', 'Invite {"campaignId":2}']);
+  expect(focuses).toEqual(['Invite {"campaignId":1}', 'WithDrawInfo {}', 'Invite {"campaignId":2}']);
 });

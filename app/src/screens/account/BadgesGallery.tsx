@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { GallerySection } from '@/components/GallerySection';
@@ -11,6 +8,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { uploadUrl } from '@/config/AppConfig';
 import { restoreProfile } from '@/flows/restoreProfile';
+import { GalleryNavigation } from '@/navigation/GalleryNavigation';
 import { MyStackNavigator } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
@@ -64,13 +62,9 @@ function BadgesCarrier() {
  */
 export function BadgesGallery() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <MyStackNavigator home={BadgesCarrier} />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
+    <GalleryNavigation>
+      <MyStackNavigator home={BadgesCarrier} />
+    </GalleryNavigation>
   );
 }
 

@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { GalleryNavigation } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { store } from '@/store/AppStore';
 
 type GalleryRoutes = { Help: undefined; Dashboard: undefined; SignUp: undefined; SignIn: undefined };
 const Stack = createNativeStackNavigator<GalleryRoutes>();
@@ -16,17 +13,13 @@ const Stack = createNativeStackNavigator<GalleryRoutes>();
  */
 export function HelpGallery() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Help" component={screenOf('Help')} />
-            <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
-            <Stack.Screen name="SignUp" component={PlaceholderScreen} />
-            <Stack.Screen name="SignIn" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
+    <GalleryNavigation>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Help" component={screenOf('Help')} />
+        <Stack.Screen name="Dashboard" component={PlaceholderScreen} />
+        <Stack.Screen name="SignUp" component={PlaceholderScreen} />
+        <Stack.Screen name="SignIn" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </GalleryNavigation>
   );
 }

@@ -1,9 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { GallerySection } from '@/components/GallerySection';
@@ -11,6 +8,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
+import { GalleryNavigation } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { readStoredLogin } from '@/session/storedLogin';
@@ -72,18 +70,14 @@ const Stack = createNativeStackNavigator<GalleryRoutes>();
  */
 export function GivingGallery() {
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="GivingCarrier" component={GivingCarrier} />
-            <Stack.Screen name="DontationContiue" component={screenOf('DontationContiue')} />
-            <Stack.Screen name="MyBadge" component={PlaceholderScreen} />
-            <Stack.Screen name="SignUp" component={PlaceholderScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>
+    <GalleryNavigation>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="GivingCarrier" component={GivingCarrier} />
+        <Stack.Screen name="DontationContiue" component={screenOf('DontationContiue')} />
+        <Stack.Screen name="MyBadge" component={PlaceholderScreen} />
+        <Stack.Screen name="SignUp" component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </GalleryNavigation>
   );
 }
 
