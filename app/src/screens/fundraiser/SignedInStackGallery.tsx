@@ -1,16 +1,12 @@
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { restoreProfile } from '@/flows/restoreProfile';
+import { GalleryNavigation, type GalleryStack } from '@/navigation/GalleryNavigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-export type GalleryStack = PartialState<NavigationState<RootStackParamList>>;
 
 type SignedInStackGalleryProps = {
   /** The stack the page opens on. */
@@ -34,19 +30,14 @@ export function SignedInStackGallery({ initialState, screens, prepare }: SignedI
     });
   }, [prepare]);
 
+  if (!signedIn) return null;
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        {signedIn ? (
-          <NavigationContainer initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {Object.entries(screens).map(([name, component]) => (
-                <Stack.Screen key={name} name={name as RouteName} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
-      </SafeAreaProvider>
-    </Provider>
+    <GalleryNavigation initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name as RouteName} component={component} />
+        ))}
+      </Stack.Navigator>
+    </GalleryNavigation>
   );
 }

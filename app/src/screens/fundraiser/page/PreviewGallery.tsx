@@ -1,10 +1,11 @@
+import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 
-import { type GalleryStack, SignedInStackGallery } from '../SignedInStackGallery';
+import { SignedInStackGallery } from '../SignedInStackGallery';
 
 /** The stand-in server's fundraiser organised by Jordan Rivers, with a team of three. */
 const OWNED_FUNDRAISER_ID = 1019;

@@ -5,13 +5,14 @@ import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { GALLERY_FUNDRAISER_ID } from '@/screens/share/SeededFundraiserGallery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { type GalleryStack, SignedInStackGallery } from '../SignedInStackGallery';
+import { SignedInStackGallery } from '../SignedInStackGallery';
 
 /**
  * Stands in for the fundraiser page: it reads the fundraiser by its id and shows its title, a Report
