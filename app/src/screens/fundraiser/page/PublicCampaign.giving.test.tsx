@@ -75,7 +75,7 @@ describe('Donate', () => {
     const others = appState.listenerCount();
     act(() => rootNavigation.open('PublicCampaign', { campaignId: SHELTER.id, teamMemberId: '' }));
     await screen.findByRole('header', { name: SHELTER.title });
-    act(() => rootNavigation.push('MyBadge'));
+    act(() => rootNavigation.push('WithDrawInfo'));
     act(() => rootNavigation.goBack());
     await screen.findByRole('header', { name: SHELTER.title });
     expect(appState.listenerCount()).toBe(others + 1);

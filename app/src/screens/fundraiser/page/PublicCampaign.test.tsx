@@ -55,7 +55,7 @@ const requestsOf = (id: number) => ({
 });
 
 /** The app with the fundraiser page over home (and the routes given below it). */
-async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'MyBadge')[] } = {}) {
+async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'WithDrawInfo')[] } = {}) {
   await renderAppAtHome();
   for (const route of below) act(() => rootNavigation.push(route));
   const campaignId = params.campaignId ?? SHELTER;
@@ -65,8 +65,8 @@ async function openPage(params: Partial<PublicCampaignParams> = {}, { below = []
 
 /** Another route on top of the page and back: the page gains the focus again. */
 async function focusAgain(title: string) {
-  act(() => rootNavigation.push('MyBadge'));
-  await screen.findByRole('header', { name: 'MyBadge' });
+  act(() => rootNavigation.push('WithDrawInfo'));
+  await screen.findByRole('header', { name: 'WithDrawInfo' });
   act(() => rootNavigation.goBack());
   await screen.findByRole('header', { name: title });
 }
