@@ -3,6 +3,8 @@ export { Landing } from './Landing';
 export { SignIn } from './SignIn';
 export { SignUp } from './SignUp';
 export { SignUpStep2 } from './SignUpStep2';
+export { Achievements } from './achievements/Achievements';
+export { MyBadge } from './badges/MyBadge';
 export { Help } from './help/Help';
 export { Notification } from './notifications/Notification';
 export { CheckEmailFP } from './passwordReset/CheckEmailFP';
