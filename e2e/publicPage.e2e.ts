@@ -60,5 +60,5 @@ it('after a payment link the page thanks the signed-in donor with the badge earn
   await page.waitForTimeout(500);
   await session.screenshot('public-7-thank-you');
   await page.getByRole('button', { name: 'View Badges' }).click();
-  await page.getByText('MyBadge', { exact: true }).waitFor();
+  await page.getByText('Tap a badge to share').waitFor();
 });
