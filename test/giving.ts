@@ -5,7 +5,7 @@ import { rootNavigation, type StackRoute } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
 
-import { renderApp } from './render';
+import { renderAppAtHome } from './render';
 
 // The giving steps inside the app, which no screen opens yet. A test file that uses this mocks home:
 //   jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -26,8 +26,7 @@ type ParamsOfStep<N extends GivingStep> = undefined extends RootStackParamList[N
  */
 export async function openGivingStep<N extends GivingStep>(step: N, ...params: ParamsOfStep<N>): Promise<void> {
   await store.dispatch(fetchCampaignPublic(GIVING_FUNDRAISER_ID));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push(step, ...params));
   await screen.findByRole('button', { name: 'Share' });
 }

@@ -6,7 +6,7 @@ import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 
 import { deepFreeze } from './deepFreeze';
-import { renderApp } from './render';
+import { renderAppAtHome } from './render';
 
 /** The draft as the creation's second step leaves it for a guest: what was entered, with the ZIP it looked up. */
 export const guestDraft = (changes: FundraiserDraft = {}): FundraiserDraft =>
@@ -32,8 +32,7 @@ export const guestDraft = (changes: FundraiserDraft = {}): FundraiserDraft =>
  */
 export async function openSignUpGuest(draft: FundraiserDraft = guestDraft()): Promise<void> {
   await store.dispatch(createCampaign2(draft));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push('CreateCampaign', { isNew: 1 }));
   act(() => rootNavigation.push('CreateCampaign2', { isNew: 1, amount: '500' }));
   act(() => rootNavigation.push('SignUpGuest'));

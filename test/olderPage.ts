@@ -6,7 +6,7 @@ import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 
 import { state } from '@server';
 import { incomingLinks } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 
 // The older fundraiser page as its link opens it, over the home screen (mock it away with
 // @test/homePlaceholder in the test file).
@@ -30,8 +30,7 @@ export const pressButton = (name: string) => userEvent.press(screen.getByRole('b
 
 /** The app at home, then the link behind the prefix (such as "public/1010?…"), up to the fundraiser's title. */
 export async function openLink(address: string, title = GARDEN_TITLE): Promise<void> {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => incomingLinks.receive(`${linkPrefix}${address}`));
   await screen.findByText(title);
 }

@@ -4,7 +4,7 @@ import { rootNavigation } from '@/navigation/navigation';
 
 import { standIn, state } from '@server';
 import type { StandInUser } from '@server/fixtures/users';
-import { renderApp } from './render';
+import { renderAppAtHome } from './render';
 import { signedInApp } from './session';
 
 // For test files that mock the home screen away (see homePlaceholder).
@@ -26,8 +26,7 @@ export const overlayGone = () =>
 export async function signedInOnHome(account: Partial<StandInUser> = {}): Promise<void> {
   Object.assign(jordan(), account);
   await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 }
 
 /** As signedInOnHome, then on the profile once its first read of the profile has ended. */

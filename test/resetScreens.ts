@@ -6,7 +6,7 @@ import * as connectionProbe from '@/api/connectionProbe';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 
-import { renderApp } from './render';
+import { renderAppAtHome } from './render';
 
 // Helpers of the tests of the forgotten-password screens.
 
@@ -14,8 +14,7 @@ export const names = () => rootNavigation.stack().map((route) => route.name);
 
 /** The app, with the given route opened over the home screen (and the account area loaded). */
 export async function openOverHome(route: RouteName, params?: object) {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   // The route table types each route's parameters; the tests pass what the route takes.
   act(() => rootNavigation.push(route as 'EnterNewPassword', params as { resetPasswordToken?: string }));
 }

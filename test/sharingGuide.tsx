@@ -6,7 +6,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { Campaign } from '@/store/types/Campaign';
 
-import { renderApp } from './render';
+import { renderAppAtHome } from './render';
 
 /** The fundraiser just launched, as the launch leaves it in the store; its two links differ. */
 export const launchedFundraiser: Partial<Campaign> = {
@@ -37,8 +37,7 @@ type GuideOpening = {
 export async function openGuideAt(step: GuideStep, { press, profileBelow = false }: GuideOpening): Promise<void> {
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: launchedFundraiser });
   store.dispatch({ type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: launchedFundraiser.title, amount: 500 } });
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => {
     if (profileBelow) rootNavigation.push('MyProfile');
     rootNavigation.push('CreateCampaign', { isNew: 1 });

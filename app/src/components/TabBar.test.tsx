@@ -8,7 +8,7 @@ import { store } from '@/store/AppStore';
 
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { overlayGone } from '@test/profileScreens';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { personalAccount } from '@test/session';
 import { type TabId, TabBar } from './TabBar';
 
@@ -48,8 +48,7 @@ beforeEach(async () => {
       />
     );
   });
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('for a guest', () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
@@ -7,7 +7,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { topRoute } from '@test/linkContext';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
@@ -41,8 +41,7 @@ const forms: ManageFundsForm[] = ['identityCheckReturn', 'ownerView', 'managemen
 
 beforeEach(async () => {
   await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('the withdrawal screen the status calls for', () => {

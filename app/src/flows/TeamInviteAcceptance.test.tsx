@@ -9,7 +9,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { ALREADY_A_MEMBER } from '@server/routes/teams';
 import { linkContext, topRoute } from '@test/linkContext';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { answersInvalidToken, answersServerError } from '@test/serverFailures';
 import { resetAppStore, signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -21,8 +21,7 @@ const answersTeamJoin = (status: number, body: Record<string, unknown>) =>
   server.use(http.post(api('/team-member'), () => HttpResponse.json(body, { status })));
 
 beforeEach(async () => {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 // Jordan Rivers (signed in) runs 1019 and is invited to the team of 1010 by invite-503; invite-504 of the

@@ -12,7 +12,7 @@ import { store } from '@/store/AppStore';
 
 import { pushCalls } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { personalAccount, storageWritten } from '@test/session';
 import { DrawerMenu } from './MyStackNavigator';
 
@@ -33,8 +33,7 @@ const picture = () => screen.getByRole('image', { name: 'Profile picture' });
 beforeEach(async () => {
   await act(() => store.dispatch(logout(false)));
   drawOnPlaceholders((route, navigation) => (drawnOn.includes(route) ? <DrawerMenu navigation={navigation} /> : null));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('for a guest', () => {

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from '@/components/Text';
 
 import { crashReports } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { lazyComponent } from './lazyComponent';
 import { rootNavigation } from './navigation';
 
@@ -56,8 +56,7 @@ it('draws another part of a module already in at once, without the overlay', asy
 it('shows the error message with its way home when a screen cannot be loaded, and loads it at the next visit', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockFailedChunkLoads = 1;
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 
   act(() => rootNavigation.open('NearMeViewAll'));
   expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();

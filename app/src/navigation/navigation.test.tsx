@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { rootNavigation, type ScreenNavigation } from './navigation';
 import type { RouteName } from './routes';
 
@@ -26,8 +26,7 @@ const run = (operation: () => void) => act(operation);
 
 beforeEach(async () => {
   mockScreens.clear();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('open by name', () => {

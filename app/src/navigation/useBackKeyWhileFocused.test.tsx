@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { rootNavigation, useOwnRoute } from './navigation';
 import type { RouteName } from './routes';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
@@ -36,8 +36,7 @@ const press = () => {
 beforeEach(async () => {
   takers.clear();
   drawOnPlaceholders(() => <KeyListener />);
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 it('gives the key to the top screen only, again when it is back on top, and never after it closed', () => {

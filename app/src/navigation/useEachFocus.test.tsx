@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { rootNavigation, useOwnRoute } from './navigation';
 import { useEachFocus } from './useEachFocus';
 
@@ -18,8 +18,7 @@ function FocusRecorder() {
 
 it('runs once at each gain of the focus, with the parameters of that moment', async () => {
   drawOnPlaceholders((route) => (route === 'Dashboard' ? null : <FocusRecorder />));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 
   act(() => rootNavigation.open('Invite', { campaignId: 1 }));
   expect(focuses).toEqual(['Invite {"campaignId":1}']);

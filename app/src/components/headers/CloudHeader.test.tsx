@@ -4,7 +4,7 @@ import { rootNavigation } from '@/navigation/navigation';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { CloudHeader } from './CloudHeader';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -21,8 +21,7 @@ const names = () => rootNavigation.stack().map((route) => route.name);
 // The header is drawn on the placeholder of a route whose screen is not built.
 beforeEach(async () => {
   drawOnPlaceholders((route) => (route === 'WithDrawThankyou' ? <CloudHeader /> : null));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push('WithDraw'));
   act(() => rootNavigation.push('WithDrawThankyou'));
 });

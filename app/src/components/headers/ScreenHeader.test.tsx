@@ -7,7 +7,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { ScreenHeader } from './ScreenHeader';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -53,8 +53,7 @@ async function openHeaderScreen(props: HeaderProps) {
 beforeEach(async () => {
   ownBackKey = undefined;
   drawOnPlaceholders((route) => (route === 'EditCampaign' ? <ScreenWithHeader /> : null));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('the arrow', () => {

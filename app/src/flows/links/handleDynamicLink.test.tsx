@@ -8,7 +8,7 @@ import { getItem } from '@/platform/keyValueStorage';
 import { standIn } from '@server';
 import { incomingLinks } from '@test/fakes';
 import { linkContext, topRoute } from '@test/linkContext';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp, storageWritten } from '@test/session';
 import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
 import { handleDynamicLink } from './handleDynamicLink';
@@ -22,8 +22,7 @@ const acceptedInvitation = (query: string) =>
   link(`user/accepted?${query.replaceAll('==', '@brivane_d@').replaceAll('=', '@brivane_s@')}`);
 
 beforeEach(async () => {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('links that open a route at once', () => {

@@ -9,7 +9,7 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { linkContext, topRoute } from '@test/linkContext';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { charityAccount, signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { handleUrlLink } from './handleUrlLink';
@@ -20,8 +20,7 @@ const site = 'https://www.brivane.example';
 const names = () => rootNavigation.stack().map(({ name }) => name);
 
 beforeEach(async () => {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('app links that open a route', () => {

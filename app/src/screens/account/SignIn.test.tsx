@@ -16,7 +16,7 @@ import { api } from '@server/routes/api';
 import { CONTACT_ADMIN, INVALID_CREDENTIALS, prepareAccountScreenTests, SLOW_CONNECTION } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, pushCalls } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { personalAccount } from '@test/session';
 import { server } from '@test/setup';
@@ -46,8 +46,7 @@ const warning = (message: string, duration?: number, link?: boolean) => ({
 });
 
 async function openSignIn() {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push('SignIn'));
   await screen.findByRole('header', { name: 'Welcome Back' });
 }

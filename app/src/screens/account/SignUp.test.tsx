@@ -7,7 +7,7 @@ import { standIn } from '@server';
 import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { fieldBorderColor } from '@test/fieldBorder';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signUpPassword } from './signUpPassword';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -24,8 +24,7 @@ const marks = () => screen.queryAllByLabelText(/^(not )?met$/).map((mark) => mar
 const pressContinue = () => userEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
 async function openSignUp() {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push('SignUp'));
   await screen.findByRole('header', { name: 'Create an Account' });
 }

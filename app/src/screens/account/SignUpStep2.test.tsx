@@ -15,7 +15,7 @@ import { api } from '@server/routes/api';
 import { CONTACT_ADMIN, prepareAccountScreenTests, SLOW_CONNECTION, TERMS_WARNING } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { personalAccount } from '@test/session';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
@@ -56,8 +56,7 @@ async function passFirstStep(email = 'Sam.Okafor@Example.TEST', password = PASSW
 }
 
 async function openStepTwo() {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   await passFirstStep();
 }
 
@@ -224,8 +223,7 @@ describe('the account request', () => {
     },
   ])('refused for $refusal shows "$message" and keeps the form', async ({ serve, email, message }) => {
     serve();
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     await passFirstStep(email);
     await signUp();
     expect(await screen.findByText(message)).toBeOnTheScreen();
@@ -290,8 +288,7 @@ describe('the account request', () => {
   });
 
   it('without the password of the first step sends nothing and leads back to it', async () => {
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.push('SignUpStep2', { email: 'sam.okafor@example.test' }));
     await screen.findByRole('header', { name: 'About You' });
     await signUp();
@@ -321,8 +318,7 @@ describe('the welcome view', () => {
       left: ['Dashboard', 'PublicCampaign'],
     },
   ])('"Start a Fundraiser" after $way opens the creation in place of those routes', async ({ below, left }) => {
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     below();
     await passFirstStep();
     await signUp();

@@ -9,7 +9,7 @@ import { store } from '@/store/AppStore';
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp, storageWritten } from '@test/session';
 
@@ -27,8 +27,7 @@ async function openResumeScreen({ signedIn = false } = {}) {
   await setItem(StoredKeys.paymentToken, 'pay-1-abc');
   await setItem(StoredKeys.previousRaisedAmount, '640');
   await setItem(StoredKeys.paymentCampaignId, '1008');
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('DontationContiue'));
   await screen.findByRole('button', { name: 'Continue Donation' });
 }

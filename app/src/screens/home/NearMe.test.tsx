@@ -14,7 +14,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { addCopiesOf } from '@test/fundraiserCopies';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { goalCardsInList } from '@test/scrollList';
 import { server } from '@test/setup';
 import { NearMeSection } from './NearMeSection';
@@ -63,8 +63,7 @@ beforeEach(async () => {
   store.dispatch({ type: ActionTypes.FETCH_NEAR_ME, data: { data: [], total_count: 0, query: { zip_code: '' } } });
   await setProfile({});
   drawOnPlaceholders((route, navigation) => (route === 'Dashboard' ? <HomeNearMe navigation={navigation} /> : null));
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('on the home screen', () => {

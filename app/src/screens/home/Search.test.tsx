@@ -10,7 +10,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { addCopiesOf } from '@test/fundraiserCopies';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { goalCardsInList } from '@test/scrollList';
 import { server } from '@test/setup';
 
@@ -47,8 +47,7 @@ const emptyResults: AppAction = { type: ActionTypes.FETCH_FUNDRAISER, data: { da
 beforeEach(async () => {
   // The app's store outlives each test.
   store.dispatch(emptyResults);
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
 });
 
 describe('opened from a category chip', () => {

@@ -11,7 +11,7 @@ import type { Campaign } from '@/store/types/Campaign';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { fileDownloads } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -31,8 +31,7 @@ async function openAchievements(changes: Partial<Campaign> = {}) {
   if (Object.keys(changes).length > 0) {
     store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...store.getState().campaign.campaign, ...changes } });
   }
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('Achievements'));
   await screen.findByRole('header', { name: 'Fundraiser Achievements' });
 }

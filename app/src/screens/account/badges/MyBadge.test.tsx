@@ -13,7 +13,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { fileDownloads } from '@test/fakes';
 import { fakeTimedUserForEachTest, routeNames } from '@test/giving';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -34,8 +34,7 @@ const press = (name: string) => user.press(screen.getByRole('button', { name }))
 /** Jordan signed in and the badge screen opened over home with the given params, its load ended. */
 async function openBadges(params?: RootStackParamList['MyBadge']) {
   await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('MyBadge', params));
   await screen.findByRole('header', { name: 'My Donation Badges' });
 }

@@ -8,7 +8,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, urlOpener } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
@@ -23,8 +23,7 @@ const sent = () => standIn.requests('/help');
 /** `Help` over home, as a guest unless signed in. */
 async function openHelp({ signedIn = false } = {}) {
   if (signedIn) await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('Help'));
   await screen.findByRole('header', { name: 'Help!' });
 }

@@ -9,7 +9,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { pushCalls } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
@@ -33,8 +33,7 @@ const unread = () => state.notifications.filter((entry) => entry.user_id === 101
 /** Jordan signed in, `Notification` opened over home as a push notification opens it, its first load done. */
 async function openNotifications() {
   await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('Notification'));
   await screen.findByRole('header', { name: 'Notifications' });
   await waitFor(() => expect(list()).not.toBeBusy());

@@ -7,7 +7,7 @@ import { store } from '@/store/AppStore';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -27,8 +27,7 @@ const answerStickers = (data: unknown) =>
 /** Jordan signed in and the sticker screen opened from home, its load ended. */
 async function openStickers() {
   await signedInApp();
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('SeasonalPack', { sorvel_cheer_id: 3 }));
   await screen.findByRole('header', { name: 'My Stickers' });
 }

@@ -7,7 +7,7 @@ import type { MediaItem } from '@/store/types/MediaItem';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { youtubePlayers } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -33,8 +33,7 @@ const lit = (id: number) => {
 };
 
 async function openFullscreen(params: Partial<RootStackParamList['ImageViewFullscreen']> = {}) {
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.open('ImageViewFullscreen', { sliders, dots: threeMarks, selectedIndex: 1, ...params }));
   await screen.findByRole('button', { name: 'Close' });
   scrollTo.mockClear();
@@ -100,8 +99,7 @@ describe('ImageViewFullscreen', () => {
 
 describe('YoutubeVideoPlayer', () => {
   async function openPlayer() {
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.open('YoutubeVideoPlayer', { videoId: 'dQw4w9WgXcQ' }));
     await screen.findByLabelText('YouTube player of dQw4w9WgXcQ');
   }

@@ -9,7 +9,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { incomingLinks } from '@test/fakes';
 import { change, GARDEN, GARDEN_TITLE, seeded, stackNames, pressButton, openLink } from '@test/olderPage';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
@@ -65,8 +65,7 @@ describe('the link', () => {
         return undefined;
       }),
     );
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => incomingLinks.receive(`${linkPrefix}public/${encodeURIComponent(id)}`));
     await waitFor(() => expect(read).toHaveBeenCalled());
     expect(rootNavigation.stack()[1].params).toEqual({ campaignId: id });
@@ -203,8 +202,7 @@ describe('going back', () => {
     { flag: 'true', below: ['Dashboard'] },
     { flag: '1', below: ['Dashboard'] },
   ])('with onGoBackTODashboard $flag the back key leads to $below', async ({ flag, below }) => {
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.open('Search'));
     act(() => incomingLinks.receive(`${linkPrefix}public/${GARDEN}${flag === undefined ? '' : `?onGoBackTODashboard=${flag}`}`));
     await screen.findByText(GARDEN_TITLE);
@@ -214,8 +212,7 @@ describe('going back', () => {
 
   it('calls onGoBack only when it is a function, then goes back', async () => {
     const onGoBack = jest.fn();
-    renderApp();
-    await screen.findByRole('header', { name: 'Dashboard' });
+    await renderAppAtHome();
     act(() => rootNavigation.open('Public', { campaignId: String(GARDEN), onGoBack }));
     await screen.findByText(GARDEN_TITLE);
     await pressButton('Back');

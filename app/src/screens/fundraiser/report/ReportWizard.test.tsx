@@ -20,7 +20,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, urlOpener } from '@test/fakes';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
@@ -71,8 +71,7 @@ type Opening = { campaignId?: CampaignId; heldDraft?: ReportFundraiserEnteredDat
 async function openAt(route: WizardRoute, { campaignId = SHELTER, heldDraft }: Opening = {}) {
   await signedInApp();
   if (heldDraft) store.dispatch({ type: ActionTypes.REPORT_FUNDRAISER_ENTERE_DATA, data: heldDraft });
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => {
     rootNavigation.push('PublicCampaign', { campaignId, teamMemberId: '' });
     rootNavigation.push('ReportAFundraiser', { campaignId });

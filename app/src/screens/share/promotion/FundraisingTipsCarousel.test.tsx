@@ -9,7 +9,7 @@ import { store } from '@/store/AppStore';
 
 import { shareCalls } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { renderApp } from '@test/render';
+import { renderAppAtHome } from '@test/render';
 import { FundraisingTipsCarousel } from './FundraisingTipsCarousel';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -32,8 +32,7 @@ beforeEach(async () => {
     route === 'PrivateFundraiserView' ? <FundraisingTipsCarousel openEmailModal={openEmailModal} /> : null,
   );
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: campaign });
-  renderApp();
-  await screen.findByRole('header', { name: 'Dashboard' });
+  await renderAppAtHome();
   act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 42 }));
 });
 
