@@ -97,7 +97,7 @@ export const profileHandlers = [
     api('/profile/change-password'),
     forSignedInUser(async (user, request) => {
       const body = await jsonBody(request);
-      if (body.current_password !== user.password) return refusal(400, 'Your current password is not correct.');
+      if (body.current_password !== user.password) return refusal(400, 'Wrong Password. Please enter correct password.');
       if (typeof body.password !== 'string' || body.password === '') return refusal(400, 'Please enter a new password.');
       if (body.password !== body.confirm_password) return refusal(400, 'The passwords do not match.');
       user.password = body.password;

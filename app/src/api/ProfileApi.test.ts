@@ -234,7 +234,7 @@ describe('what the profile calls keep in the store', () => {
   it('passes on the refusal of a wrong current password', async () => {
     const store = await signedInStore();
     await expect(store.dispatch(changePassword('New#Pass1', 'New#Pass1', 'wrong'))).rejects.toMatchObject({
-      response: { status: 400, data: { message: 'Your current password is not correct.' } },
+      response: { status: 400, data: { message: 'Wrong Password. Please enter correct password.' } },
     });
   });
 });

@@ -64,6 +64,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Achievements: lazyComponent(accountArea, 'Achievements'),
   MyBadge: lazyComponent(accountArea, 'MyBadge'),
   SeasonalPack: lazyComponent(accountArea, 'SeasonalPack'),
+  ChangePassword: lazyComponent(accountArea, 'ChangePassword'),
 };
 
 /** The screen the app draws for a route. */

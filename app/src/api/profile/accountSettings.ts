@@ -27,7 +27,10 @@ export const editProfile = ({ first_name, last_name, zip, phone }: EditProfileFo
     failure: tokenPolicy('pr'),
   });
 
-/** Opts the user out of push notifications, or back in. */
+/**
+ * Opts the user out of push notifications, or back in; completes with true once the server took it, and
+ * with nothing after a token failure that the policy dealt with (the renewal sends it again).
+ */
 export const updateNotificationSettings = (optOut: boolean) =>
   storeOperation({
     method: 'PUT',
@@ -36,5 +39,6 @@ export const updateNotificationSettings = (optOut: boolean) =>
     json: { is_optout_setting: optOut ? 1 : 0 },
     type: ActionTypes.USER_NOTIFICATION_SETTINGS,
     data: (answer: ApiAnswer) => answer.data,
+    result: () => true as const,
     failure: tokenPolicy('updateNotificationSettings'),
   });

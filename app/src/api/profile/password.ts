@@ -4,6 +4,10 @@ import { ActionTypes } from '@/store/ActionTypes';
 export type ForgotPasswordBody = { email: string; source_type: 'mobapp' };
 export type ResetPasswordBody = { password: string; confirm_password: string; reset_token: string };
 
+/**
+ * Replaces the password; completes with true once the server took it, and with nothing after a token
+ * failure that the policy dealt with (the renewal sends it again).
+ */
 export const changePassword = (password: string, confirmation: string, currentPassword: string) =>
   storeOperation({
     method: 'PUT',
@@ -12,6 +16,7 @@ export const changePassword = (password: string, confirmation: string, currentPa
     json: { current_password: currentPassword, confirm_password: confirmation, password },
     type: ActionTypes.CHANGE_PASSWORD,
     data: (answer: ApiAnswer) => answer,
+    result: () => true as const,
     failure: tokenPolicy('pr'),
   });
 

@@ -1,6 +1,7 @@
 // The account area's screens, loaded together when the first of them opens.
 export { Achievements } from './achievements/Achievements';
 export { MyBadge } from './badges/MyBadge';
+export { ChangePassword } from './changePassword/ChangePassword';
 export { DisplayAvatar } from './DisplayAvatar';
 export { EditProfile } from './EditProfile';
 export { Help } from './help/Help';

@@ -30,3 +30,6 @@ export const bottomWarnings = (place: BottomToastPlace): WarningToast => bottomT
 
 /** The normal (not warning) toasts of the same host. */
 export const bottomNotices = (place: BottomToastPlace): WarningToast => bottomToasts(place, 'normal');
+
+/** The plain toasts of the account's settings screens: at the bottom, 200 above the edge. */
+export const settingsToast = (message: string): void => showToast(message, { position: 'bottom', offset: 200 });

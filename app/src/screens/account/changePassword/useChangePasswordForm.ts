@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+
+import { changePassword } from '@/api/ProfileApi';
+import { RequestFailure, answerMessage } from '@/api/request';
+import { failureMessage } from '@/lib/failureMessage';
+import { rootNavigation } from '@/navigation/navigation';
+import { logout } from '@/session/logout';
+import { useAppDispatch } from '@/store/hooks';
+
+import { settingsToast } from '../bottomToasts';
+import { checkPasswordChange, INVALID_PASSWORD, NO_HINTS, withoutEndBlanks } from './passwordChangeRules';
+
+export const PASSWORD_CHANGED = 'Your password has been changed. Please sign in again.';
+/** The server's word for a current password that is not the user's. */
+const WRONG_PASSWORD = 'Wrong Password. Please enter correct password.';
+/** How long the success toast shows before the sign-out. */
+export const SIGN_OUT_DELAY_MS = 2000;
+
+/** The change-password form: its three fields, the rule marks of the last press, and the request. */
+export function useChangePasswordForm() {
+  const dispatch = useAppDispatch();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [currentError, setCurrentError] = useState('');
+  const [confirmationError, setConfirmationError] = useState('');
+  const [hints, setHints] = useState(NO_HINTS);
+  const [busy, setBusy] = useState(false);
+  // Set at once, so that a second press before the next drawing is refused too.
+  const busyNow = useRef(false);
+
+  const submitPasswordChange = async () => {
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      const done = await dispatch(changePassword(password, confirmation, current));
+      // Nothing after a token failure that the renewal took up: it sends the change again.
+      if (done !== true) return;
+      settingsToast(PASSWORD_CHANGED);
+      // The sign-out comes also when the user has left the screen meanwhile.
+      setTimeout(() => void dispatch(logout(true, rootNavigation)), SIGN_OUT_DELAY_MS);
+    } catch (failure) {
+      if (failure instanceof RequestFailure && answerMessage(failure) === WRONG_PASSWORD) setCurrentError(INVALID_PASSWORD);
+      else settingsToast(failureMessage(failure));
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const press = () => {
+    if (busyNow.current) return;
+    const check = checkPasswordChange({ current, password, confirmation });
+    setHints(check.hints);
+    if (check.ready) {
+      setCurrentError('');
+      setConfirmationError('');
+      void submitPasswordChange();
+    } else {
+      setCurrentError(check.currentError);
+      setConfirmationError(check.confirmationError);
+    }
+  };
+
+  return {
+    busy,
+    hints,
+    press,
+    currentField: {
+      value: current,
+      errorMessage: currentError,
+      onChangeText: (text: string) => {
+        setCurrent(withoutEndBlanks(text));
+        setCurrentError('');
+      },
+    },
+    newField: {
+      value: password,
+      // The field shows the failing look only, never a text of its own.
+      errorMessage: hints.borderColor,
+      onChangeText: (text: string) => {
+        setPassword(withoutEndBlanks(text));
+        setHints((shown) => ({ ...shown, borderColor: false }));
+      },
+    },
+    confirmationField: {
+      value: confirmation,
+      errorMessage: confirmationError,
+      onChangeText: (text: string) => {
+        setConfirmation(withoutEndBlanks(text));
+        setConfirmationError('');
+      },
+    },
+  };
+}
