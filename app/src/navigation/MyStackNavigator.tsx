@@ -65,6 +65,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   MyBadge: lazyComponent(accountArea, 'MyBadge'),
   SeasonalPack: lazyComponent(accountArea, 'SeasonalPack'),
   ChangePassword: lazyComponent(accountArea, 'ChangePassword'),
+  AccountSettings: lazyComponent(accountArea, 'AccountSettings'),
 };
 
 /** The screen the app draws for a route. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import Modal, { type ModalProps } from 'react-native-modal';
 
 import Colors from '@/components/theme/Colors';
 
@@ -20,6 +20,14 @@ export const BackdropShades = {
 /** A shade of the app's backdrop, an opaque white one, or none at all. */
 export type Backdrop = keyof typeof BackdropShades | 'white' | 'none';
 
+/** Ways in and out of an overlay's own, each with its length in ms, in place of the slide or the fade. */
+export type OverlayMotion = {
+  in: ModalProps['animationIn'];
+  inMs: number;
+  out: ModalProps['animationOut'];
+  outMs: number;
+};
+
 export type OverlayProps = {
   visible: boolean;
   children: ReactNode;
@@ -36,6 +44,8 @@ export type OverlayProps = {
   onHidden?: () => void;
   /** Fades in and out instead of sliding up and down. */
   fade?: boolean;
+  /** Comes in and goes out its own ways; wins over `fade`. */
+  motion?: OverlayMotion;
   /** Rises above the keyboard while one is up. */
   avoidKeyboard?: boolean;
   /** Where the content lies in the layer. */
@@ -61,6 +71,7 @@ export function Overlay({
   onShown,
   onHidden,
   fade = false,
+  motion,
   avoidKeyboard,
   style,
 }: OverlayProps) {
@@ -76,8 +87,10 @@ export function Overlay({
       onBackButtonPress={onBackKey}
       onModalShow={onShown}
       onModalHide={onHidden}
-      animationIn={fade ? 'fadeIn' : 'slideInUp'}
-      animationOut={fade ? 'fadeOut' : 'slideOutDown'}
+      animationIn={motion?.in ?? (fade ? 'fadeIn' : 'slideInUp')}
+      animationOut={motion?.out ?? (fade ? 'fadeOut' : 'slideOutDown')}
+      animationInTiming={motion?.inMs}
+      animationOutTiming={motion?.outMs}
       avoidKeyboard={avoidKeyboard}
       style={style}
     >

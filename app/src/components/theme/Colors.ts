@@ -43,6 +43,8 @@ const Colors = {
   transparentBlue5: '#CCF5FA',
   transparentBlue6: '#B3F0F7',
   brandBlue: '#269BA9',
+  /** A destructive button while it is pressed. */
+  warmRed: '#F0604D',
 } as const;
 
 /** The stronger cyan of spinners, progress fills, popup buttons and the primary button. */

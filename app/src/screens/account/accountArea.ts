@@ -1,4 +1,5 @@
 // The account area's screens, loaded together when the first of them opens.
+export { AccountSettings } from './accountSettings/AccountSettings';
 export { Achievements } from './achievements/Achievements';
 export { MyBadge } from './badges/MyBadge';
 export { ChangePassword } from './changePassword/ChangePassword';

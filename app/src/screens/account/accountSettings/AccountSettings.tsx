@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+
+import { deleteAccount, updateNotificationSettings } from '@/api/ProfileApi';
+import { RequestFailure } from '@/api/request';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LoadingButton } from '@/components/LoadingButton';
+import { TabBar } from '@/components/TabBar';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { accountStyles } from '../accountStyles';
+import { settingsToast } from '../bottomToasts';
+import { DeleteAccountModal } from './DeleteAccountModal';
+
+const OPT_OUT = 'Opt out of push notifications for this account';
+
+/**
+ * The account-wide choices: the opt-out of push notifications, sent by "Save", and the deletion of the
+ * account, confirmed in its modal. The switch is turned on at each focus when the profile says the
+ * account is opted out, and is never turned off there.
+ */
+export function AccountSettings() {
+  const navigation = useAppNavigation<'AccountSettings'>();
+  const dispatch = useAppDispatch();
+  const optedOut = useAppSelector((state) => state.profile.profile.is_optout_setting);
+  const [optOut, setOptOut] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [modalShown, setModalShown] = useState(false);
+  // Set at once, so that a second press before the next drawing is refused too.
+  const deleting = useRef(false);
+
+  useEachFocus(() => {
+    if (optedOut) setOptOut(true);
+  });
+  useBackKeyWhileFocused(() => {
+    if (modalShown) setModalShown(false);
+    else navigation.open('MyProfile');
+    return true;
+  });
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      const saved = await dispatch(updateNotificationSettings(optOut));
+      setSaving(false);
+      // After a token failure the renewal sends the setting again: the screen stays.
+      if (saved === true) navigation.open('MyProfile');
+    } catch (failure) {
+      setSaving(false);
+      // A refusal says nothing; no answer at all asks to contact the administrator.
+      if (!(failure instanceof RequestFailure && failure.response)) settingsToast(CONTACT_ADMINISTRATOR);
+    }
+  };
+
+  const confirmDeletion = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    await dispatch(deleteAccount(navigation));
+    deleting.current = false;
+    setModalShown(false);
+  };
+
+  return (
+    <View style={accountStyles.screen}>
+      <ScreenHeader title="Account Settings" />
+      <View style={styles.content}>
+        <View style={styles.row}>
+          <Switch
+            accessibilityLabel={OPT_OUT}
+            value={optOut}
+            onValueChange={setOptOut}
+            trackColor={{ true: Colors.appThemeColor, false: Colors.grayColor4 }}
+            thumbColor={Colors.whiteColor}
+          />
+          <Text style={styles.optOut}>{OPT_OUT}</Text>
+        </View>
+        <View style={styles.foot}>
+          <LoadingButton
+            activeTitle="Save"
+            loadingTitle="Saving ..."
+            buttonIsLoading={saving}
+            onPress={() => void save()}
+          />
+          <TouchableOpacity accessibilityRole="button" onPress={() => setModalShown(true)} style={styles.deleteLink}>
+            <Text style={styles.deleteText}>Delete Account</Text>
+          </TouchableOpacity>
+          <Text style={styles.note}>
+            Deleting your account will result in your fundraiser(s) being removed from public view and will no longer be
+            able to accept donations.
+          </Text>
+        </View>
+      </View>
+      <TabBar navigation={navigation} />
+      <DeleteAccountModal
+        isVisible={modalShown}
+        onClose={() => setModalShown(false)}
+        onConfirm={() => void confirmDeletion()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 110 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  optOut: { flex: 1, marginLeft: 12, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  foot: { marginTop: 'auto' },
+  deleteLink: { marginTop: 18, alignSelf: 'center' },
+  deleteText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.textFiledErrorTextColor },
+  note: {
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_11,
+    lineHeight: 16,
+    color: Colors.grayColor1,
+  },
+});
