@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { login } from '@/api/session/login';
 import { helpDeskLink } from '@/config/AppConfig';
@@ -21,6 +20,7 @@ import { renderAppAtHome } from '@test/render';
 import { names } from '@test/resetScreens';
 import { personalAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
+import { shownPlainToasts as toasts } from '@test/toasts';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -39,12 +39,6 @@ const saveButton = () => screen.getByRole('button', { name: /^(Save|Saving \.\.\
 const saves = () => standIn.requests('/settings/user-notification-settings');
 const deletions = () => standIn.requests('/user').filter(({ method }) => method === 'DELETE');
 const signedIn = () => Boolean(store.getState().profile.profile.token);
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([shown]) => ({
-    text: (shown?.props as { content: unknown }).content,
-    position: shown?.position,
-    offset: shown?.bottomOffset,
-  }));
 
 /** A server answer that waits until the test lets it go. */
 function heldAnswer(method: 'put' | 'delete', path: string, answer: () => Response) {

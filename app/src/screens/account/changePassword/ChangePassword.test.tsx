@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 
 import { login } from '@/api/session/login';
 import Colors from '@/components/theme/Colors';
@@ -16,6 +15,7 @@ import { renderAppAtHome } from '@test/render';
 import { borderOf, names } from '@test/resetScreens';
 import { personalAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
+import { shownPlainToasts as toasts } from '@test/toasts';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -44,13 +44,6 @@ const waitMs = (ms: number) => act(() => new Promise<void>((resolve) => setTimeo
 /** The rule lines' marks, top to bottom ('met' or 'not met'); none before the first press. */
 const marks = () => screen.queryAllByLabelText(/^(not )?met$/).map((mark) => mark.props.accessibilityLabel as string);
 
-/** The toasts shown: their text and where they lie. */
-const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([shown]) => ({
-    text: (shown?.props as { content: unknown }).content,
-    position: shown?.position,
-    offset: shown?.bottomOffset,
-  }));
 const bottomToast = (text: string) => ({ text, position: 'bottom', offset: 200 });
 
 /** Jordan signed in, on `ChangePassword` opened from the profile. */
