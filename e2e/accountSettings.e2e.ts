@@ -8,11 +8,14 @@ const OLD_PASSWORD = 'Passw0rd!';
 const NEW_PASSWORD = 'Sunny#Day9';
 const jordan = () => state.users.find(({ email }) => email === EMAIL);
 
-/** Signed in as Jordan, on the settings page's stand-in of the profile menu. */
+/** Signed in as Jordan, on the profile, opened from the tab bar. */
 async function openSettingsMenu() {
+  const { page } = session;
   await session.storeSignIn(EMAIL, OLD_PASSWORD);
-  await session.page.goto(`${session.url}/gallery/settings`);
-  await session.page.getByText('Signed in as Jordan Rivers').waitFor();
+  await page.goto(session.url);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Version: 4 (1.35)').waitFor();
+  await page.waitForTimeout(300); // the profile read
 }
 
 it('a person changes the password, is signed out, and signs in with the new one', async () => {
@@ -44,7 +47,8 @@ it('a person changes the password, is signed out, and signs in with the new one'
   await page.getByText('Your password has been changed. Please sign in again.').waitFor();
   await session.screenshot('change-password-changed');
   // Two seconds later the user is signed out at home.
-  await page.getByText('Dashboard', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByRole('tab', { name: 'Profile' }).waitFor({ state: 'detached', timeout: 5000 });
+  await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
   expect(await page.evaluate(() => window.localStorage.getItem('@LoginInfo'))).toBeNull();
   expect(jordan()?.password).toBe(NEW_PASSWORD);
 
@@ -70,7 +74,7 @@ it('a person opts out of push notifications, then looks at the deletion and dele
 
   await page.getByRole('switch', { name: 'Opt out of push notifications for this account' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Signed in as Jordan Rivers').waitFor();
+  await page.getByText('Version: 4 (1.35)').waitFor();
   expect(jordan()?.is_optout_setting).toBe(1);
 
   await page.getByRole('button', { name: 'Account Settings' }).click();
@@ -83,6 +87,7 @@ it('a person opts out of push notifications, then looks at the deletion and dele
 
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByText('Dashboard', { exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'Profile' }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor();
   expect(jordan()).toBeUndefined();
 });

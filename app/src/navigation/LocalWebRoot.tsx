@@ -24,7 +24,6 @@ const galleries: Record<string, ComponentType> = {
   report: lazyComponent(galleryPages, 'ReportGallery'),
   'in-app-giving': lazyComponent(galleryPages, 'InAppGivingGallery'),
   help: lazyComponent(galleryPages, 'HelpGallery'),
-  settings: lazyComponent(galleryPages, 'SettingsGallery'),
   'owner-preview': lazyComponent(galleryPages, 'OwnerPreviewGallery'),
   'creation-preview': lazyComponent(galleryPages, 'CreationPreviewGallery'),
   profile: lazyComponent(galleryPages, 'ProfileGallery'),

@@ -5,7 +5,6 @@ export { KitGallery } from '@/components/KitGallery';
 export { BadgesGallery } from '@/screens/account/BadgesGallery';
 export { HelpGallery } from '@/screens/account/HelpGallery';
 export { ProfileGallery } from '@/screens/account/ProfileGallery';
-export { SettingsGallery } from '@/screens/account/SettingsGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { GuestCreationGallery } from '@/screens/account/GuestCreationGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
