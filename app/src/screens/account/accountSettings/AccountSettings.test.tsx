@@ -10,7 +10,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore, store } from '@/store/AppStore';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
-import { standIn } from '@server';
+import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
@@ -53,11 +53,13 @@ function heldAnswer(method: 'put' | 'delete', path: string, answer: () => Respon
   return release;
 }
 
-/** Jordan signed in, with the profile changed as given, on `AccountSettings` opened from the profile. */
-async function openAccountSettings(profile: Partial<SignedInUser> = {}) {
+/**
+ * Jordan signed in, with the account changed as given on the server (the profile screen reads it back),
+ * on `AccountSettings` opened from the profile.
+ */
+async function openAccountSettings(account: Partial<Pick<SignedInUser, 'name' | 'is_optout_setting'>> = {}) {
+  Object.assign(state.users.find(({ id }) => id === 101) ?? {}, account);
   await signedInApp();
-  const user = { ...store.getState().profile.profile, ...profile };
-  store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
   await renderAppAtHome();
   act(() => rootNavigation.push('MyProfile'));
   act(() => rootNavigation.push('AccountSettings'));
@@ -167,8 +169,8 @@ describe('the settings', () => {
 });
 
 describe('the deletion', () => {
-  async function openModal(profile: Partial<SignedInUser> = {}) {
-    await openAccountSettings(profile);
+  async function openModal(account: Parameters<typeof openAccountSettings>[0] = {}) {
+    await openAccountSettings(account);
     await userEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     expect(shownOverlays()).toHaveLength(1);
   }

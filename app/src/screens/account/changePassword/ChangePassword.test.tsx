@@ -194,8 +194,8 @@ describe('the change', () => {
     await waitFor(() => expect(toasts()).toEqual([bottomToast(CHANGED)]));
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(names()).toEqual(['Dashboard', 'MyProfile']);
-    await waitFor(() => expect(signedIn()).toBe(false), { timeout: 3000 });
-    expect(names()).toEqual(['Dashboard']);
+    await waitFor(() => expect(names()).toEqual(['Dashboard']), { timeout: 3000 });
+    expect(signedIn()).toBe(false);
   });
 
   it('shows "Changing Password…" and takes no press until the answer comes', async () => {
