@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { deleteAccount, updateNotificationSettings } from '@/api/ProfileApi';
@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { accountStyles } from '../accountStyles';
 import { settingsToast } from '../bottomToasts';
+import { useSinglePress } from '../useSinglePress';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 const OPT_OUT = 'Opt out of push notifications for this account';
@@ -33,8 +34,6 @@ export function AccountSettings() {
   const [optOut, setOptOut] = useState(false);
   const [saving, setSaving] = useState(false);
   const [modalShown, setModalShown] = useState(false);
-  // Set at once, so that a second press before the next drawing is refused too.
-  const deleting = useRef(false);
 
   useEachFocus(() => {
     if (optedOut) setOptOut(true);
@@ -59,13 +58,11 @@ export function AccountSettings() {
     }
   };
 
-  const confirmDeletion = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
+  // A second press while the deletion runs is refused, also before the next drawing.
+  const confirmDeletion = useSinglePress(async () => {
     await dispatch(deleteAccount(navigation));
-    deleting.current = false;
     setModalShown(false);
-  };
+  });
 
   return (
     <View style={accountStyles.screen}>
@@ -101,7 +98,7 @@ export function AccountSettings() {
       <DeleteAccountModal
         isVisible={modalShown}
         onClose={() => setModalShown(false)}
-        onConfirm={() => void confirmDeletion()}
+        onConfirm={confirmDeletion}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { changePassword } from '@/api/ProfileApi';
 import { RequestFailure, answerMessage } from '@/api/request';
@@ -8,6 +8,7 @@ import { logout } from '@/session/logout';
 import { useAppDispatch } from '@/store/hooks';
 
 import { settingsToast } from '../bottomToasts';
+import { useSinglePress } from '../useSinglePress';
 import { checkPasswordChange, INVALID_PASSWORD, NO_HINTS, withoutEndBlanks } from './passwordChangeRules';
 
 export const PASSWORD_CHANGED = 'Your password has been changed. Please sign in again.';
@@ -26,11 +27,8 @@ export function useChangePasswordForm() {
   const [confirmationError, setConfirmationError] = useState('');
   const [hints, setHints] = useState(NO_HINTS);
   const [busy, setBusy] = useState(false);
-  // Set at once, so that a second press before the next drawing is refused too.
-  const busyNow = useRef(false);
 
   const submitPasswordChange = async () => {
-    busyNow.current = true;
     setBusy(true);
     try {
       const done = await dispatch(changePassword(password, confirmation, current));
@@ -43,24 +41,23 @@ export function useChangePasswordForm() {
       if (failure instanceof RequestFailure && answerMessage(failure) === WRONG_PASSWORD) setCurrentError(INVALID_PASSWORD);
       else settingsToast(failureMessage(failure));
     } finally {
-      busyNow.current = false;
       setBusy(false);
     }
   };
 
-  const press = () => {
-    if (busyNow.current) return;
+  // A second press while the change runs is refused, also before the next drawing.
+  const press = useSinglePress(async () => {
     const check = checkPasswordChange({ current, password, confirmation });
     setHints(check.hints);
     if (check.ready) {
       setCurrentError('');
       setConfirmationError('');
-      void submitPasswordChange();
+      await submitPasswordChange();
     } else {
       setCurrentError(check.currentError);
       setConfirmationError(check.confirmationError);
     }
-  };
+  });
 
   return {
     busy,

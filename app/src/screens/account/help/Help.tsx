@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestHelp } from '@/api/ProfileApi';
@@ -16,6 +16,8 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch } from '@/store/hooks';
+
+import { useSinglePress } from '../useSinglePress';
 
 import { ContactForm } from './ContactForm';
 import { EMPTY_HELP_FORM, helpFormProblem, helpRequestOf, type HelpFormValues } from './helpRequestForm';
@@ -43,8 +45,6 @@ export function Help() {
   const [formShown, setFormShown] = useState(false);
   const [values, setValues] = useState(EMPTY_HELP_FORM);
   const [sending, setSending] = useState(false);
-  // Set at once, so that a second press before the next drawing is refused too.
-  const sendingNow = useRef(false);
 
   useEachFocus(() => setValues(EMPTY_HELP_FORM));
   useBackKeyWhileFocused(() => {
@@ -54,14 +54,13 @@ export function Help() {
 
   const change = (field: keyof HelpFormValues, text: string) => setValues((before) => ({ ...before, [field]: text }));
 
-  const send = async () => {
-    if (sendingNow.current) return;
+  // A second press while the request runs is refused, also before the next drawing.
+  const send = useSinglePress(async () => {
     const problem = helpFormProblem(values);
     if (problem) {
       showToast(problem);
       return;
     }
-    sendingNow.current = true;
     setSending(true);
     try {
       await dispatch(requestHelp(helpRequestOf(values)));
@@ -71,10 +70,9 @@ export function Help() {
     } catch (failure) {
       showToast(failureMessage(failure));
     } finally {
-      sendingNow.current = false;
       setSending(false);
     }
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -89,7 +87,7 @@ export function Help() {
           <Text accessibilityRole="link" onPress={() => setFormShown((shown) => !shown)} style={styles.link}>
             Contact Us
           </Text>
-          {formShown ? <ContactForm values={values} onChange={change} onSend={() => void send()} sending={sending} /> : null}
+          {formShown ? <ContactForm values={values} onChange={change} onSend={send} sending={sending} /> : null}
         </View>
       </KeyboardAwareScroll>
       <TabBar navigation={navigation} />
