@@ -20,7 +20,7 @@ const publicQueryKeys = ['teamInvite', 'teamInviteToken', 'isFromPayment', 'onGo
  * The address as the route table reads it: without its fragment, and without its query but the keys
  * `Public` takes (each once, its first value), so that a query cannot slip in other parameters.
  */
-export function addressForRoutes(path: string): string {
+function addressForRoutes(path: string): string {
   const withoutFragment = path.split('#')[0];
   const queryAt = withoutFragment.indexOf('?');
   if (queryAt < 0) return withoutFragment;

@@ -12,7 +12,6 @@ type ParamKey<N extends RouteName> = keyof NonNullable<RootStackParamList[N]> & 
 /** The parameters each route's screen reads; routes not named here read none. */
 const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   CreateCampaign: ['isNew', 'charity_id', 'category_id'],
-  SignUp: ['createFundraiser'],
   MyCampaign: ['IsFromProfile'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
@@ -25,7 +24,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   AcceptTeamInvite: ['status', 'message'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
-  MyBadge: ['shareBadge', 'badgeLink'],
 };
 
 const asText = (value: unknown): string =>

@@ -3,14 +3,10 @@
 // the browser build's gallery pages draw through `./onDemand`.
 export { DontationContiue } from './DontationContiue';
 export { DonationLauncher } from './donation/DonationLauncher';
-export { DonationRedirectPopup } from './donation/DonationRedirectPopup';
-export { DonationRestrictionPopup } from './donation/DonationRestrictionPopup';
-export { DonationThankYouPopup } from './donation/DonationThankYouPopup';
 export { MyDonations } from './donationHistory/MyDonations';
 export { DonateAmount } from './giving/DonateAmount';
 export { SplitGift } from './giving/SplitGift';
 export { YourInfo } from './giving/YourInfo';
-export { DonateFooterButton } from './lists/DonateFooterButton';
 export { PublicCampaignViewComments } from './lists/PublicCampaignViewComments';
 export { PublicCampaignViewDonations } from './lists/PublicCampaignViewDonations';
 export { PublicCampaignViewUpdates } from './lists/PublicCampaignViewUpdates';

@@ -13,7 +13,3 @@ export const UpdatesPreview = lazyComponent(fundraiserArea, 'UpdatesPreview');
 export const DonationsPreview = lazyComponent(fundraiserArea, 'DonationsPreview');
 export const CommentsPreview = lazyComponent(fundraiserArea, 'CommentsPreview');
 export const DonationLauncher = lazyComponent(fundraiserArea, 'DonationLauncher');
-export const DonationRedirectPopup = lazyComponent(fundraiserArea, 'DonationRedirectPopup');
-export const DonationRestrictionPopup = lazyComponent(fundraiserArea, 'DonationRestrictionPopup');
-export const DonationThankYouPopup = lazyComponent(fundraiserArea, 'DonationThankYouPopup');
-export const DonateFooterButton = lazyComponent(fundraiserArea, 'DonateFooterButton');

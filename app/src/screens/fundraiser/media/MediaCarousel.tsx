@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mediaPicture } from '@/components/media/mediaPicture';
+import { height as windowHeight, width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
 import type { MediaViewItem } from '@/store/types/MediaItem';
 
-import { videoHeight, windowHeight, windowWidth } from './mediaMeasures';
+import { videoHeight } from './mediaMeasures';
 
 type MediaCarouselProps = {
   images: readonly MediaViewItem[];

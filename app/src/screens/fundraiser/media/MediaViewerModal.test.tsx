@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import type { MediaViewItem } from '@/store/types/MediaItem';
 
 import { youtubePlayers } from '@test/fakes';
 import { pressBackKeyOnOverlay } from '@test/overlays';
-import { videoHeight, windowWidth } from './mediaMeasures';
+import { videoHeight } from './mediaMeasures';
 import { MediaViewerModal, type MediaViewerModalProps } from './MediaViewerModal';
 
 /** The pager's scrolls, from this test only. */
