@@ -10,7 +10,7 @@ import type { LinkContext } from './LinkContext';
 export const JOIN_TEAM_WAIT_MS = 500;
 
 /** The server's message for a user who is in the team already. */
-const ALREADY_A_MEMBER = 'You are already a team member for this Fundraiser.';
+export const ALREADY_A_MEMBER = 'You are already a team member for this Fundraiser.';
 
 type TeamInviteOutcome = Required<RootStackParamList['AcceptTeamInvite']>;
 

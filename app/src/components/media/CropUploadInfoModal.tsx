@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { Dialog } from '@/components/overlays/Dialog';
+import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { policiesPageLink } from '@/config/AppConfig';
-import { openURL } from '@/platform/urlOpener';
 
 import { CloseButton } from './CloseButton';
 import { DialogButton } from './DialogButton';
@@ -50,7 +49,6 @@ export function CropUploadInfoModal({ isVisible = false, onClose, onPress, onPre
     clearTimeout(timer.current);
     timer.current = setTimeout(() => action?.(), PICKER_DELAY_MS);
   };
-  const openPolicies = () => openURL(policiesPageLink).catch(() => undefined);
 
   return (
     <Dialog visible={isVisible}>
@@ -74,11 +72,11 @@ export function CropUploadInfoModal({ isVisible = false, onClose, onPress, onPre
         </View>
         <Text style={styles.terms}>
           {"By changing my media, I agree to Brivane's "}
-          <Text accessibilityRole="link" style={styles.link} onPress={openPolicies}>
+          <Text accessibilityRole="link" style={styles.link} onPress={openPoliciesPage}>
             Terms of Service
           </Text>
           {'. See our '}
-          <Text accessibilityRole="link" style={styles.link} onPress={openPolicies}>
+          <Text accessibilityRole="link" style={styles.link} onPress={openPoliciesPage}>
             Privacy Policy
           </Text>
           .

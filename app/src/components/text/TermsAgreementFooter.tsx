@@ -3,23 +3,18 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { policiesPageLink } from '@/config/AppConfig';
-import { openURL } from '@/platform/urlOpener';
-
-const openPolicies = () => {
-  openURL(policiesPageLink).catch(() => undefined);
-};
+import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 
 /** The terms-and-privacy line under the giving forms; both links open the policies page. */
 export function TermsAgreementFooter() {
   return (
     <Text style={styles.paragraph}>
       By continuing you agree to Brivane’s{' '}
-      <Text accessibilityRole="link" style={styles.link} onPress={openPolicies}>
+      <Text accessibilityRole="link" style={styles.link} onPress={openPoliciesPage}>
         Terms of Service
       </Text>{' '}
       and{' '}
-      <Text accessibilityRole="link" style={styles.link} onPress={openPolicies}>
+      <Text accessibilityRole="link" style={styles.link} onPress={openPoliciesPage}>
         Privacy Policy
       </Text>
     </Text>

@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { accountStyles } from './accountStyles';
 import { bottomWarnings } from './bottomToasts';
 import { EmailField } from './LabelledField';
-import { openPoliciesPage } from './openPoliciesPage';
+import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import { routeAfterSignIn } from './routeAfterSignIn';
 import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
 import { SignUpLine } from './SignUpLine';

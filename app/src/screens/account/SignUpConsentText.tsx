@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 
-import { openPoliciesPage } from './openPoliciesPage';
+import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 
 function PoliciesLink({ children }: { children: string }) {
   return (

@@ -91,13 +91,12 @@ export function PublicCampaign() {
     },
     [setLoading],
   );
-  // A page that the payment return creates shows its thanks as soon as its first load ends.
-  const [thankYouAtStart] = useState(isFromPayment);
   const launcher = useDonationLauncher({
     copy: 'fundraiserPage',
     setLoading: setPageLoading,
     isFromPayment,
-    thankYouAtStart,
+    // A page that the payment return creates shows its thanks as soon as its first load ends.
+    thankYouAtStart: isFromPayment,
   });
 
   const [shareShown, setShareShown] = useState(false);

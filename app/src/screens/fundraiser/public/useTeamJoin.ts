@@ -4,6 +4,7 @@ import { addTeamMember } from '@/api/CampaignApi';
 import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
 import { RequestFailure } from '@/api/request';
 import { showToast } from '@/components/Toasts';
+import { ALREADY_A_MEMBER } from '@/flows/TeamInviteAcceptance';
 import { failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
@@ -15,7 +16,6 @@ export const ALREADY_ADDED = 'You are already added to this team.';
 export const INVITATION_EXPIRED =
   'This invitation has expired. Please ask the Fundraiser organizer to resend the invitation.';
 /** The server's answer for a member who joins again: no thanks then. */
-const ALREADY_A_MEMBER = 'You are already a team member for this Fundraiser.';
 
 /** What a failed join says: the expiry for a 404, else the server's message, else the fallback. */
 const joinFailureMessage = (error: unknown): string =>

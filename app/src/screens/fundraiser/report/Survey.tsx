@@ -4,12 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoadingButton } from '@/components/LoadingButton';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
+import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { policiesPageLink } from '@/config/AppConfig';
 import { choiceMade } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
-import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
 
@@ -23,10 +22,6 @@ export const TERMS_WARNING = 'Please select "I agree to Brivane\'s Terms of serv
 export const REPORT_FAILED = 'Something went wrong!';
 
 const warn = (message: string) => showToast({ message, messageType: 'warning' });
-
-const openPolicies = () => {
-  openURL(policiesPageLink).catch(() => undefined);
-};
 
 /** The agreement to the terms: its check picture toggles it; both links open the policies page. */
 function TermsRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -43,11 +38,11 @@ function TermsRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void 
       </TouchableOpacity>
       <Text style={styles.termsText}>
         {"I agree to Brivane's "}
-        <Text accessibilityRole="link" onPress={openPolicies} style={styles.link}>
+        <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
           Terms of Service
         </Text>
         {'. See our '}
-        <Text accessibilityRole="link" onPress={openPolicies} style={styles.link}>
+        <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
           Privacy Policy
         </Text>
         {'. '}
