@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/overlays/Overlay';
 
@@ -20,3 +20,7 @@ export const swipeDown = () => fireEvent(theShownOverlay(), 'swipeDown');
 
 /** The Android back key while the dialog or sheet is up. */
 export const pressBackKeyOnOverlay = () => fireEvent(theShownOverlay(), 'backKey');
+
+/** Waits until no full-screen spinner is up. */
+export const overlayGone = () =>
+  waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());

@@ -4,6 +4,7 @@ import { rootNavigation } from '@/navigation/navigation';
 
 import { standIn, state } from '@server';
 import type { StandInUser } from '@server/fixtures/users';
+import { overlayGone } from './overlays';
 import { renderAppAtHome } from './render';
 import { signedInApp } from './session';
 
@@ -14,10 +15,6 @@ export const jordan = (): StandInUser => state.users.find(({ id }) => id === 101
 
 /** The routes on the stack, from the bottom up. */
 export const routeNames = () => rootNavigation.stack().map(({ name }) => name);
-
-/** Waits until no full-screen spinner is up. */
-export const overlayGone = () =>
-  waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
 
 /**
  * The app with Jordan signed in (the stand-in's account first changed as given), on home, ready for a

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { overlayGone } from './overlays';
 
 const PHONE = { width: 390, height: 844 };
 const CELL_HEIGHT = 400;
@@ -36,7 +38,7 @@ export async function scrollToEnd(testID: string): Promise<void> {
 
 /** The goal cards a person finds by scrolling a paged fundraiser list to its end, once no page is loading. */
 export async function goalCardsInList(): Promise<number> {
-  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+  await overlayGone();
   await scrollToEnd('GoalFundraiserList');
   return screen.queryAllByText(/^Goal: \$/).length;
 }

@@ -7,7 +7,7 @@ import { logout } from '@/session/logout';
 import { store } from '@/store/AppStore';
 
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
-import { overlayGone } from '@test/profileScreens';
+import { overlayGone } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { personalAccount } from '@test/session';
 import { type TabId, TabBar } from './TabBar';

@@ -10,12 +10,15 @@ export type Query = Readonly<Record<string, QueryValue>>;
 // level up, so an id of ".." reaches the list above it): such a value names nothing the call can ask for.
 const unsafeSegments: ReadonlySet<string> = new Set(['', '.', '..']);
 
+/** Whether a path segment (or a link's id, decoded) names nothing: it is empty or a dot segment. */
+export const namesNothing = (segment: string): boolean => unsafeSegments.has(segment);
+
 /**
  * Fails, as a request that got no answer, when a segment is empty or a dot segment. The request helpers
  * check every path they send.
  */
 export function refuseUnsafeSegments(segments: readonly PathSegment[]): void {
-  if (segments.some((segment) => unsafeSegments.has(String(segment)))) {
+  if (segments.some((segment) => namesNothing(String(segment)))) {
     throw new RequestFailure('A path segment is empty or a dot segment');
   }
 }

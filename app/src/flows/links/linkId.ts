@@ -1,5 +1,4 @@
-/** Decoded, these name no record but the path around them: nothing, or a dot segment. */
-const namesNothing: ReadonlySet<string> = new Set(['', '.', '..']);
+import { namesNothing } from '@/api/request';
 
 function decoded(text: string): string {
   try {
@@ -11,5 +10,5 @@ function decoded(text: string): string {
 
 /** The id a link gives, as it stands; undefined when it is absent, empty or a dot segment (also percent-encoded). */
 export function linkId(id: string | undefined): string | undefined {
-  return id === undefined || namesNothing.has(decoded(id)) ? undefined : id;
+  return id === undefined || namesNothing(decoded(id)) ? undefined : id;
 }

@@ -11,7 +11,8 @@ import { standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
 import { pushCalls } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
-import { jordan, onMyProfile, overlayGone, routeNames, signedInOnHome } from '@test/profileScreens';
+import { overlayGone } from '@test/overlays';
+import { jordan, onMyProfile, routeNames, signedInOnHome } from '@test/profileScreens';
 import { answersServerError } from '@test/serverFailures';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);

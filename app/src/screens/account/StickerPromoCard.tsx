@@ -6,7 +6,7 @@ import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 import type { StackOperations } from '@/navigation/navigation';
 
-import { AccountImages } from './accountImages';
+import { AccountImages } from './assets';
 
 type StickerPromoCardProps = { navigation: StackOperations };
 

@@ -26,4 +26,6 @@ export const AccountImages = {
   stickersPack1: require('./stickersPack1.png') as ImageSourcePropType,
   stickersPack2: require('./stickersPack2.png') as ImageSourcePropType,
   stickersPack3: require('./stickersPack3.png') as ImageSourcePropType,
+  /** The mascot of the sticker promotion on the profile. */
+  Share_Sorvel: require('./Share_Sorvel.png') as ImageSourcePropType,
 };

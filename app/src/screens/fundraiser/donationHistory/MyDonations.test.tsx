@@ -9,7 +9,8 @@ import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
 import { alerts, fileDownloads } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
-import { overlayGone, routeNames, signedInOnHome } from '@test/profileScreens';
+import { overlayGone } from '@test/overlays';
+import { routeNames, signedInOnHome } from '@test/profileScreens';
 import { answersServerError } from '@test/serverFailures';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
