@@ -33,6 +33,8 @@ export type BrowserSession = {
    * visit would have: the app starts signed in.
    */
   storeSignIn: (email?: string, password?: string) => Promise<void>;
+  /** Opens the app, goes on from the welcome screen as a guest and waits for home's seeded fundraisers. */
+  startAsGuest: () => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   close: () => Promise<void>;
 };
@@ -72,6 +74,11 @@ async function openBrowserSession(): Promise<BrowserSession> {
       // The app moves the tokens out of the record into its secure store when it first reads it.
       const record = JSON.stringify({ ...user_info, token, refresh_token });
       await page.addInitScript((value) => window.localStorage.setItem('@LoginInfo', value), record);
+    },
+    async startAsGuest() {
+      await page.goto(server.url);
+      await page.getByText('Continue as guest').click();
+      await page.getByText('Tavorine™').waitFor();
     },
     async screenshot(name) {
       const file = path.join(artifactsDir, `${name}.png`);

@@ -10,8 +10,7 @@ const shown = (text: string | RegExp) => session.page.getByText(text).filter({ v
 /** The garden's page, opened from home as a guest. */
 async function openGardenPage() {
   const { page } = session;
-  await page.goto(session.url);
-  await page.getByText('Continue as guest').click();
+  await session.startAsGuest();
   await page.getByText(GARDEN, { exact: true }).first().click();
   await page.getByRole('heading', { name: GARDEN }).waitFor();
   await page.getByText('Updates (3)').waitFor();

@@ -9,13 +9,6 @@ const session = browserSessionFor('each test');
 const GARDEN = 'Grow the Eastside community garden';
 
 /** Home as a guest: the welcome screen's "Continue as guest". */
-async function openHomeAsGuest() {
-  const { page } = session;
-  await page.goto(session.url);
-  await page.getByText('Continue as guest').click();
-  await page.getByText('Tavorine™').waitFor();
-}
-
 /** Scrolls the fundraiser page's own scroll view by that much. */
 async function scrollPage(page: Page, by: number) {
   await page.getByText('Fundraiser Story').hover();
@@ -25,7 +18,7 @@ async function scrollPage(page: Page, by: number) {
 
 it('a guest opens a fundraiser from home, gives on the payment page and comes back to the thanks', async () => {
   const { page } = session;
-  await openHomeAsGuest();
+  await session.startAsGuest();
   await page.getByText(GARDEN, { exact: true }).first().click();
 
   await page.getByRole('heading', { name: GARDEN }).waitFor();

@@ -4,13 +4,6 @@ import { browserSessionFor } from './browser';
 const session = browserSessionFor('each test');
 
 /** Starts as a guest: from Landing on to the home screen. */
-async function startAsGuest() {
-  const { page } = session;
-  await page.goto(session.url);
-  await page.getByText('Continue as guest').click();
-  await page.getByText('Tavorine™').waitFor();
-}
-
 async function fillSignIn(email: string, password: string) {
   const { page } = session;
   await page.getByRole('textbox', { name: 'Email' }).fill(email);
@@ -20,7 +13,7 @@ async function fillSignIn(email: string, password: string) {
 
 it('a guest signs in with the seeded account from the tab bar and lands on the home screen', async () => {
   const { page } = session;
-  await startAsGuest();
+  await session.startAsGuest();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByText('Welcome Back').waitFor();
   await page.getByText('Keep me signed in').waitFor();
@@ -40,7 +33,7 @@ it('a guest signs in with the seeded account from the tab bar and lands on the h
 
 it('a wrong password shows the invalid-credentials line, and the form keeps its text', async () => {
   const { page } = session;
-  await startAsGuest();
+  await session.startAsGuest();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByText('Required').first().waitFor();

@@ -1,5 +1,6 @@
 import { RequestFailure } from '@/api/request';
 import { passwordErrorOf, type PasswordError } from '@/lib/validation/passwordError';
+import { validatePassword } from '@/lib/validation/Validators';
 
 /** The server's word for a reset link it does not know (its own spelling). */
 const UNKNOWN_TOKEN_MESSAGE = 'Reset token not found. Please try again.';
@@ -9,7 +10,7 @@ export type NewPasswordCheck = { rules: PasswordError; rulesPass: boolean; equal
 
 export function checkNewPassword(password: string, confirmation: string): NewPasswordCheck {
   const rules = passwordErrorOf(password);
-  const rulesPass = !rules.charCount && !rules.upperCase && !rules.specialChar;
+  const rulesPass = validatePassword(password);
   const equal = confirmation === password;
   return { rules, rulesPass, equal, ready: rulesPass && equal };
 }
