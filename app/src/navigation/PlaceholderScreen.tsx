@@ -12,6 +12,7 @@ type ParamKey<N extends RouteName> = keyof NonNullable<RootStackParamList[N]> & 
 /** The parameters each route's screen reads; routes not named here read none. */
 const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   CreateCampaign: ['isNew', 'charity_id', 'category_id'],
+  SignUp: ['createFundraiser'],
   MyCampaign: ['IsFromProfile'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
@@ -24,6 +25,7 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   AcceptTeamInvite: ['status', 'message'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
+  MyBadge: ['shareBadge', 'badgeLink'],
 };
 
 const asText = (value: unknown): string =>
