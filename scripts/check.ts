@@ -25,6 +25,8 @@ function readSummary(file: string): JestSummary | null {
 }
 
 function main(): number {
+  // npm runs the scripts on the Node the project carries (node_modules/.bin/node) when the machine's is older.
+  console.log(`Node ${process.version}`);
   mkdirSync(resultsDir, { recursive: true });
   const unitResults = path.join(resultsDir, 'jest.json');
   const browserResults = path.join(resultsDir, 'e2e.json');

@@ -23,4 +23,4 @@ export const pressBackKeyOnOverlay = () => fireEvent(theShownOverlay(), 'backKey
 
 /** Waits until no full-screen spinner is up. */
 export const overlayGone = () =>
-  waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+  waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());

@@ -47,4 +47,4 @@ export function shownToasts() {
 export const topWarning = (message: string) => ({ message, messageType: 'warning', position: 'top', offset: 150, opacity: 0.7 });
 
 /** Waits until the full-screen spinner is gone. */
-export const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+export const spinnerGone = () => waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { FormOf } from '@/platform/formOf';
 import type { CaptureOptions } from '@/platform/viewCapture';
@@ -21,7 +21,7 @@ export const captures = {
 
 export const capturedBase64 = 'iVBORw0KGgoAAAANSUhEUg==';
 
-export async function captureView(view: RefObject<View | null>, options: CaptureOptions): Promise<string> {
+export async function captureView(view: RefObject<ViewInstance | null>, options: CaptureOptions): Promise<string> {
   if (captures.fails || !view.current) throw new Error('The capture failed');
   const path = `/tmp/ReactNative/capture-${captures.made.length + 1}.${options.format}`;
   phoneFiles.set(path, capturedBase64);

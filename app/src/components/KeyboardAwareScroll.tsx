@@ -7,8 +7,7 @@ import {
   type ScrollViewProps,
   type StyleProp,
   View,
-  type ViewStyle,
-} from 'react-native';
+  type ViewStyle, type ScrollViewInstance } from 'react-native';
 
 /** What a field measures of itself: its place in the window. */
 type Measurable = { measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void };
@@ -51,7 +50,7 @@ export function KeyboardAwareScroll({
   onScroll,
   ...scrollProps
 }: KeyboardAwareScrollProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const offset = useRef(0);
   const keyboardTop = useRef<number | undefined>(undefined);
   const fieldInUse = useRef<Measurable | null>(null);

@@ -1,11 +1,11 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { CaptureOptions } from './viewCapture';
 import type { FormOf } from './formOf';
 
 /** The browser build cannot turn a drawn view into an image file; it always says so. */
-export async function captureView(_view: RefObject<View | null>, _options: CaptureOptions): Promise<string> {
+export async function captureView(_view: RefObject<ViewInstance | null>, _options: CaptureOptions): Promise<string> {
   throw new Error('Capturing a view as an image is not available in the browser build.');
 }
 

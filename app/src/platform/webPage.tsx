@@ -26,15 +26,19 @@ const EVERY_ORIGIN = ['*'];
 
 const ignoreNewWindow = () => undefined;
 
+// The library types its view as `WebView<P = undefined>` over `WebViewProps & P`, which leaves no
+// prop allowed; with `object` for `P` it is the same view with its own props.
+const PageView = WebView as typeof WebView<object>;
+
 /**
  * A web page shown inside the app. Frames within a page load as the page asks; only the pages the view
  * itself opens pass `opens`.
  */
 export function WebPage({ url, script, runsScriptOn, opens, onNavigation, onLoadStart, onLoadEnd, style }: WebPageProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<WebView<object>>(null);
   if (opens && !opens(url)) return null;
   return (
-    <WebView
+    <PageView
       ref={view}
       source={{ uri: url }}
       style={style}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useKeepInView } from '@/components/KeyboardAwareScroll';
 import { Text } from '@/components/Text';
@@ -39,7 +39,7 @@ const LABEL_ROOM = 18;
  */
 export function FloatingLabelField({ label, styleContainer, disabled = false, onChangeText, ...input }: FloatingLabelFieldProps) {
   const [focused, setFocused] = useState(false);
-  const whole = useRef<View>(null);
+  const whole = useRef<ViewInstance>(null);
   const keepInView = useKeepInView();
   const floated = focused || input.value !== '';
   const lines = input.multiline ? (input.numberOfLines ?? 1) : 1;

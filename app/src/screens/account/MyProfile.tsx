@@ -1,5 +1,5 @@
 import { Fragment, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getUserProfile } from '@/api/session/getUserProfile';
@@ -40,7 +40,7 @@ export function MyProfile() {
   const dispatch = useAppDispatch();
   const { image, is_profile_image, name, email } = useAppSelector((state) => state.profile.profile);
   const [loading, setLoading] = useState(false);
-  const content = useRef<ScrollView>(null);
+  const content = useRef<ScrollViewInstance>(null);
 
   useEachFocus(() => {
     setLoading(true);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, type FlatList, Image, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { Animated, type FlatList, Image, Pressable, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
@@ -48,7 +48,7 @@ export function CategoryStrip({ choices, onChoose }: CategoryStripProps) {
   // The category the strip last reported as coming into or out of view.
   const lastReported = useRef(0);
   // The list takes one viewability callback for its whole life.
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<CategoryChoice>[] }) => {
+  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ListViewToken[] }) => {
     const last = changed[changed.length - 1];
     if (last?.index != null) lastReported.current = last.index;
   });

@@ -39,7 +39,7 @@ export function GoalFundraiserList({ items, gap, pictureWidth, footer, ...scroll
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
       {...scrolling}
     />
   );

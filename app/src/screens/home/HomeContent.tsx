@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, RefreshControl, type ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/components/TabBar';
 import Colors from '@/components/theme/Colors';
@@ -51,7 +51,7 @@ export function HomeContent({
   const nearMe = useAppSelector((state) => state.campaign.near_me);
   const openFundraiser = useOpenFundraiser();
   const { shift, onScroll } = useSearchBandShift();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 

@@ -191,7 +191,7 @@ describe('"Show More"', () => {
     const showMore = screen.getByRole('button', { name: 'Show More' });
     await userEvent.press(showMore);
     await userEvent.press(showMore);
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
 
     expect(searchRequests().filter(({ page }) => page === '2')).toHaveLength(1);
     expect(cardCount()).toBe(6);

@@ -101,7 +101,7 @@ export function EmailContactsSheet({ visible, setIsVisible }: EmailContactsSheet
               styleMainContainer={styles.selectAll}
               textStyle={styles.selectAllText}
             />
-          ) : null
+          ) : undefined
         }
         renderItem={({ item, index }) => {
           const next = shown[index + 1];

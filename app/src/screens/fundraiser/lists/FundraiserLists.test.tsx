@@ -361,7 +361,7 @@ describe('the donations list', () => {
     answersServerError('get', '/donors/list/1010');
     await loadGarden();
     await openList('PublicCampaignViewDonations', { campaignId: GARDEN });
-    await waitFor(() => expect(screen.queryByTestId('PlaceholderRows')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('PlaceholderRows')).not.toBeOnTheScreen());
     expect(screen.queryByText(/Donated/)).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Raised $4,100 of $6,000')).toBeOnTheScreen();

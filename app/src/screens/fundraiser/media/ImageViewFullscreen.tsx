@@ -7,8 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
-} from 'react-native';
+  View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import Colors from '@/components/theme/Colors';
@@ -27,7 +26,7 @@ const SCROLLING_MARKS = [1, 2, 3];
 export function ImageViewFullscreen() {
   const { sliders, dots, selectedIndex } = useOwnRoute<'ImageViewFullscreen'>().params;
   const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [currentMark, setCurrentMark] = useState(selectedIndex);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { mediaPicture } from '@/components/media/mediaPicture';
 import { height as windowHeight, width as windowWidth } from '@/components/theme/ScaleMetrics';
@@ -22,7 +22,7 @@ const hasPage = ({ url, name }: MediaViewItem): boolean => typeof url === 'strin
 
 /** The viewer's pages, one window wide each: a playing video, or a picture fitted whole. */
 export function MediaCarousel({ images, selectedFileIndex, onLoadStart, onLoadEnd }: MediaCarouselProps) {
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   // The jump to the start page happens once, when the carousel is first shown.
   const [startPage] = useState(selectedFileIndex);
   useEffect(() => {

@@ -19,7 +19,7 @@ import { screenWidth, videoHeight } from './mediaMeasures';
 import { YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';
 
 /** An animated page number: the caller's `scrollX` divided by the window's width. */
-export type AnimatedPosition = Animated.Value | Animated.AnimatedInterpolation<number>;
+export type AnimatedPosition = ReturnType<typeof Animated.divide>;
 
 type MediaSliderProps = {
   images: readonly MediaViewItem[];

@@ -9,8 +9,7 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  View,
-} from 'react-native';
+  View, type ScrollViewInstance } from 'react-native';
 
 import { Divider } from '@/components/Divider';
 import { Ionicons } from '@/components/icons';
@@ -108,7 +107,7 @@ export function PublicCampaign() {
   const slider = useRef<FlatList<MediaViewItem>>(null);
   const [slidesX] = useState(() => new Animated.Value(0));
   const slidePosition = useMemo(() => Animated.divide(slidesX, width), [slidesX, width]);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const donationsTop = useRef(0);
   const storyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(storyTimer.current), []);

@@ -151,7 +151,7 @@ describe('the team join', () => {
     ]);
     expect(await getItem(StoredKeys.teamInvite)).toBeNull();
     await pressButton('Close');
-    await waitFor(() => expect(screen.queryByText('Thank you for joining my team fundraiser.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Thank you for joining my team fundraiser.')).not.toBeOnTheScreen());
     await pressButton('Join As Team Member');
     expect(standIn.requests('/team-member')).toHaveLength(1);
   });

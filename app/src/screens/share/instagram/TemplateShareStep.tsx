@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { TextField } from '@/components/fields/TextField';
 import { Ionicons } from '@/components/icons';
@@ -26,7 +26,7 @@ const iconTouchMargin = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The chosen template, the fundraiser link to copy, and the share of the drawn template to Instagram. */
 export function TemplateShareStep({ templateIndex, templateType, toastRef }: TemplateShareStepProps) {
   const link = useAppSelector((state) => state.campaign.campaign.payment_url) ?? '';
-  const captureSource = useRef<View>(null);
+  const captureSource = useRef<ViewInstance>(null);
   const { Template } = shareTemplates[templateIndex];
 
   return (

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider } from '@/components/Divider';
@@ -41,7 +41,7 @@ export function ShareWizardModal({
 }: ShareWizardModalProps) {
   const [step, setStep] = useState<WizardStep>(0);
   const [chosenTemplate, setChosenTemplate] = useState<ChosenTemplate | null>(null);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
 
   // Hiding the wizard starts it over; the chosen template is kept.
   const [wasVisible, setWasVisible] = useState(isModalVisible);
