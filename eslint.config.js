@@ -38,7 +38,8 @@ const phoneServices = {
 };
 
 const modalFromKit = {
-  group: ['react-native-modal'],
+  name: 'react-native',
+  importNames: ['Modal'],
   message: "Use the kit's Dialog or Sheet ('@/components/overlays/Dialog', '@/components/overlays/Sheet').",
 };
 
@@ -55,14 +56,16 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  { rules: restrict([textFromKit], [modalFromKit]) },
-  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs], [phoneServices, modalFromKit]) },
+  { rules: restrict([textFromKit, modalFromKit], []) },
+  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices]) },
   // A test may set the system it runs on.
-  { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit], [phoneServices, modalFromKit]) },
-  { files: ['app/src/platform/**'], rules: restrict([textFromKit], [modalFromKit]) },
+  { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit, modalFromKit], [phoneServices]) },
+  { files: ['app/src/platform/**'], rules: restrict([textFromKit, modalFromKit], []) },
   // The one wrapper of the modal layer, under the kit's Dialog and Sheet.
   { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
-  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs], [phoneServices, modalFromKit]) },
+  // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
+  { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
+  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit], [phoneServices]) },
   {
     // jest.mock factories load their fakes with require.
     files: ['test/setupEnv.ts'],

@@ -15,7 +15,7 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 }
 
 const phoneService = "import * as Clipboard from 'expo-clipboard';\nexport const copy = Clipboard.setStringAsync;\n";
-const modalLayer = "import Modal from 'react-native-modal';\nexport const Layer = Modal;\n";
+const modalLayer = "import { Modal } from 'react-native';\nexport const Layer = Modal;\n";
 const platformTest = "import { Platform } from 'react-native';\nexport const onIOS = Platform.OS === 'ios';\n";
 
 it.each([
