@@ -102,6 +102,23 @@ describe('the return from the payment page', () => {
     expect(screen.queryByText('Thank you!')).toBeNull();
   });
 
+  it.each([
+    { opening: 'a card, unmarked', params: { campaignId: SHELTER.id, teamMemberId: '', isFromPayment: false } },
+    { opening: 'a member link, without the mark', params: { campaignId: SHELTER.id, teamMemberId: '55' } },
+  ])('takes the thanks down when the page is opened again by $opening', async ({ params }) => {
+    await openHome();
+    act(() => handleUrlLink(paymentReturn, linkContext().context));
+    await screen.findByRole('header', { name: SHELTER.title });
+    await wait(THANK_YOU_DELAY_MS);
+    expect(screen.getByText('Thank you!')).toBeOnTheScreen();
+
+    act(() => rootNavigation.open('PublicCampaign', params));
+    await waitFor(() => expect(screen.queryByText('Thank you!')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('DimOverlay')).not.toBeOnTheScreen();
+    await wait(THANK_YOU_DELAY_MS);
+    expect(screen.queryByText('Thank you!')).not.toBeOnTheScreen();
+  });
+
   it('on a page already open, reloads and thanks the donor 3000 ms after the load', async () => {
     await openPage();
     state.fundraisers.find(({ id }) => id === SHELTER.id)!.raised_amount += 40;

@@ -135,17 +135,30 @@ export function PublicCampaign() {
   }, [params.campaignId, inCreate, isFromPayment, reload]);
 
   // The payment return: reload, then thank the donor, and take the mark off the params.
-  const { showDonationThankYou } = launcher;
+  const { showDonationThankYou, setShowThankyouBadge } = launcher;
+  const unmarking = useRef(false);
   useEffect(() => {
     if (!isFromPayment) return;
     let current = true;
     void showDonationThankYou(reload).then(() => {
-      if (current) navigation.setParams({ isFromPayment: false });
+      if (!current) return;
+      unmarking.current = true;
+      navigation.setParams({ isFromPayment: false });
     });
     return () => {
       current = false;
     };
   }, [isFromPayment, showDonationThankYou, reload, navigation]);
+
+  // Params that arrive without the payment mark take the thanks down. The page's own taking off of the mark
+  // leaves them: a page that the return created is thanking its donor by then.
+  useEffect(() => {
+    if (unmarking.current) {
+      unmarking.current = false;
+      return;
+    }
+    if (!isFromPayment) setShowThankyouBadge(false);
+  }, [params, isFromPayment, setShowThankyouBadge]);
 
   const closePage = () => {
     if (navigateToDashboard.get()) {

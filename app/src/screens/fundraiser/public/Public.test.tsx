@@ -1,8 +1,9 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { linkPrefix } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
+import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
@@ -100,6 +101,20 @@ describe('the details', () => {
     expect(screen.queryAllByRole('imagebutton', { name: 'Media' })).toHaveLength(shown);
     await pressButton('More');
     expect(stackNames()).toEqual(['Dashboard', 'Public', 'Media']);
+  });
+
+  it('draws each tile from its own file, with the play icon over a video only', async () => {
+    const video = 'https://www.youtube.com/watch?v=gArdEn2025x';
+    const tile = (id: number, type: 'image' | 'video' | 'link', file: string) => ({ id, file, type, media_type: 'media' as const });
+    change(GARDEN, { media: [tile(1, 'image', 'garden-beds.jpg'), tile(2, 'video', 'garden-tour.mp4'), tile(3, 'link', video)] });
+    await openLink(`public/${GARDEN}`);
+    const files = (store.getState().campaign.campaign.media ?? []).map(({ file }) => file);
+    expect(files[2]).toBe(video);
+    const tiles = screen.getAllByRole('imagebutton', { name: 'Media' });
+    expect(tiles.map((shown) => within(shown).getByTestId('Public.mediaPicture').props.source)).toEqual(
+      files.map((uri) => ({ uri })),
+    );
+    expect(tiles.map((shown) => within(shown).queryByTestId('Public.play') !== null)).toEqual([false, true, false]);
   });
 
   it('opens the viewer on the tapped item first, then the others in the server’s order', async () => {

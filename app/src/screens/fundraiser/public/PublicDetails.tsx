@@ -8,7 +8,6 @@ import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { youtubeThumbnailUrl } from '@/lib/YoutubeLinks';
 import type { Campaign } from '@/store/types/Campaign';
 import type { CampaignDonation, TeamMemberEntry } from '@/store/types/FundraiserLists';
 import type { MediaItem } from '@/store/types/MediaItem';
@@ -49,12 +48,12 @@ type PublicDetailsProps = {
   onAllTeamMembers: () => void;
 };
 
+/** A tile of the media row: the item's own file as its picture, a play icon over a video. */
 function MediaTile({ item, onPress }: { item: MediaItem; onPress: (item: MediaItem) => void }) {
-  const picture = item.type === 'link' ? youtubeThumbnailUrl(item.file) : item.file;
   return (
     <Pressable accessibilityRole="imagebutton" accessibilityLabel="Media" onPress={() => onPress(item)} style={styles.mediaTile}>
-      <Image source={{ uri: picture }} style={styles.mediaPicture} resizeMode="cover" />
-      {item.type === 'video' || item.type === 'link' ? (
+      <Image source={{ uri: item.file }} style={styles.mediaPicture} resizeMode="cover" testID="Public.mediaPicture" />
+      {item.type === 'video' ? (
         <View style={styles.play} testID="Public.play">
           <Ionicons name="play" size={18} color={Colors.whiteColor} />
         </View>
