@@ -1,11 +1,21 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { rootNavigation, type RouteToPlace } from '@/navigation/navigation';
 
 import { standIn } from '@server';
 import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '@test/fakes';
 import { renderWithStore } from '@test/render';
+import { WithRoutes } from '@test/withRoutes';
 import { CampaignShareComponents, PICKER_DELAY_MS } from './CampaignShareComponents';
 import { shareMessage } from './social/ShareHelpers';
+
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+jest.mock('@/screens/fundraiser/fundraiserArea', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { PublicCampaign: PlaceholderScreen, Public: PlaceholderScreen };
+});
 
 const link = 'https://www.brivane.example/fundraiser/42';
 const campaign = { id: 42, fundraiser_id: 7, title: 'Walk for Ava', fundraiser_name: 'Ann Lee', payment_url: link };
@@ -189,4 +199,34 @@ describe('"Share to" sheet', () => {
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(alerts.shown).toEqual([]);
   });
+});
+
+describe('the poster row', () => {
+  const home: RouteToPlace = { name: 'Dashboard' };
+  it.each([
+    { top: { name: 'PrivateFundraiserView', params: { campaignId: 42 } }, label: 'QR Code Flyer', other: 'Download' },
+    { top: { name: 'PublicCampaign', params: { campaignId: 42 } }, label: 'QR Code Flyer', other: 'Download' },
+    { top: { name: 'Public', params: { campaignId: '42' } }, label: 'Download', other: 'QR Code Flyer' },
+    { top: home, label: 'Download', other: 'QR Code Flyer' },
+  ] satisfies { top: RouteToPlace; label: string; other: string }[])(
+    'reads "$label" when the sheet opens over $top.name',
+    async ({ top, label, other }) => {
+      const drawn = (visible: boolean) => (
+        <WithRoutes>
+          <CampaignShareComponents isModalVisible={visible} />
+        </WithRoutes>
+      );
+      const { store, rerender } = renderWithStore(drawn(false), { campaign, user });
+      await screen.findByRole('header', { name: 'Dashboard' });
+      act(() => rootNavigation.reset(top === home ? [home] : [home, top]));
+      await screen.findByRole('header', { name: top.name });
+
+      rerender(<Provider store={store}>{drawn(true)}</Provider>);
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByRole('button', { name: other })).not.toBeOnTheScreen();
+      await press(label);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByRole('header', { name: 'Download Fundraiser' })).toBeOnTheScreen();
+    },
+  );
 });

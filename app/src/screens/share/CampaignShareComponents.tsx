@@ -7,6 +7,8 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { showToast, ToastHost } from '@/components/Toasts';
+import { rootNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
 import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
 
@@ -38,6 +40,15 @@ type CampaignShareComponentsProps = {
 export const PICKER_DELAY_MS = 500;
 const TILES_PER_ROW = 4;
 const MAX_TILES = 12;
+
+/** Over the fundraiser's own pages the poster row offers the poster as a QR code flyer. */
+const FLYER_ROUTES: readonly RouteName[] = ['PrivateFundraiserView', 'PublicCampaign'];
+
+/** The poster row's label, by the route on top of the stack when the sheet is drawn. */
+function posterRowLabel(): string {
+  const top = rootNavigation.stack().at(-1)?.name;
+  return top !== undefined && FLYER_ROUTES.includes(top) ? 'QR Code Flyer' : 'Download';
+}
 
 function Tile({ label, icon, onPress }: { label: string; icon: ImageSourcePropType; onPress: () => void }) {
   return (
@@ -128,7 +139,7 @@ export function CampaignShareComponents({
   const localActions: { label: string; icon: ImageSourcePropType; onPress: () => void }[] = [
     { label: 'Copy Link', icon: Images.SH_Link, onPress: () => void copyLink() },
     { label: 'Print Fundraiser', icon: Images.campaign_print, onPress: () => setConfirming('print') },
-    { label: 'Download', icon: Images.SH_Download, onPress: () => setConfirming('download') },
+    { label: posterRowLabel(), icon: Images.SH_Download, onPress: () => setConfirming('download') },
     { label: 'More', icon: Images.campaign_more, onPress: shareMore },
   ];
 
