@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { standIn } from '@server';
+import { standIn, state } from '@server';
 
 import { browserSessionFor } from './browser';
 
@@ -61,4 +61,26 @@ it('after a payment link the page thanks the signed-in donor with the badge earn
   await session.screenshot('public-7-thank-you');
   await page.getByRole('button', { name: 'View Badges' }).click();
   await page.getByText('Tap a badge to share').waitFor();
+});
+
+it('the media row draws each tile from its file, with the play icon over a video only; the header shares to the sheet', async () => {
+  const { page } = session;
+  const garden = state.fundraisers.find(({ id }) => id === GARDEN)!;
+  const [cover, beds, , harvest, link] = garden.media;
+  garden.media = [link, { ...harvest, type: 'video' }, cover, beds];
+  await session.storeSignIn();
+  await page.goto(`${session.url}/public/${GARDEN}`);
+  await page.getByRole('heading', { name: TITLE }).waitFor();
+  await showAtTop(page.getByText('Media', { exact: true }));
+  await page.waitForTimeout(500); // the pictures come in
+  await session.screenshot('public-8-media-row');
+  expect(await page.getByLabel('Media', { exact: true }).count()).toBe(3);
+  expect(await page.getByTestId('Public.play').count()).toBe(1);
+
+  await page.getByRole('button', { name: 'Share to' }).click();
+  await page.getByText('Copy Link').waitFor();
+  await page.waitForTimeout(800); // the sheet slides in
+  await session.screenshot('public-9-share-sheet');
+  await page.getByText('Download', { exact: true }).waitFor();
+  expect(await page.getByText('QR Code Flyer').count()).toBe(0);
 });
