@@ -20,3 +20,22 @@ describe('ids no record has', () => {
     expect(await response.json()).toEqual({ error: 1, message: 'Fundraiser not found.' });
   });
 });
+
+describe('HEAD requests', () => {
+  it.each([
+    { path: '/force_update_version/last', status: 200 },
+    { path: '/campaign/1004?isGuest=true', status: 200 },
+    { path: '/campaign/999999?isGuest=true', status: 404 },
+  ])('HEAD $path is answered $status, as its GET, without a body', async ({ path, status }) => {
+    const get = await fetch(API + path);
+    const head = await fetch(API + path, { method: 'HEAD' });
+    expect({ get: get.status, head: head.status }).toEqual({ get: status, head: status });
+    expect(head.headers.get('content-type')).toBe(get.headers.get('content-type'));
+    expect(await head.text()).toBe('');
+  });
+
+  it('is recorded once, as a HEAD', async () => {
+    await fetch(`${API}/force_update_version/last`, { method: 'HEAD' });
+    expect(standIn.requests().map(({ method }) => method)).toEqual(['HEAD']);
+  });
+});

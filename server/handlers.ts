@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { recordRequest } from './requests';
 import { refusal } from './sessions';
@@ -53,8 +53,7 @@ const overlongIds = http.all(api('/*'), ({ request }) => {
 
 // The first route that matches answers: the discovery and sticker routes come before the profile
 // routes, so GET /badges/featured and /badges/sorvel are not taken for a user's badges (/badges/:userId).
-export const handlers = [
-  recorder,
+const routes: RequestHandler[] = [
   overlongIds,
   ...appVersionHandlers,
   ...sessionHandlers,
@@ -81,3 +80,11 @@ export const handlers = [
   ...downloadHandlers,
   ...youtubeHandlers,
 ];
+
+/** A HEAD request is answered as its GET would be (a connection check asks this way), without the body. */
+const headAsGet = http.head('*', async ({ request }) => {
+  const answer = await getResponse(routes, new Request(request.url, { method: 'GET', headers: request.headers }));
+  return answer && new HttpResponse(null, { status: answer.status, headers: answer.headers });
+});
+
+export const handlers = [recorder, ...routes, headAsGet];

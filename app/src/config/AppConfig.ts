@@ -30,6 +30,11 @@ export const callTimeoutMs = 30_000;
 export const transferTimeoutMs = 120_000;
 export const instance = createHttpClient({ baseURL: apiBase, timeout: callTimeoutMs });
 export const uploadUrl = apiBase;
+/** The address the network-state check asks (by HEAD) whether the server can be reached. */
+export const connectionCheckURL = `${apiBase}/force_update_version/last`;
+/** How often the network-state check asks while the server answers, and while it does not. */
+export const connectionCheckIntervalMs = 60_000;
+export const connectionRetryIntervalMs = 5_000;
 
 // Versions
 export const appVersion = '1.35';
@@ -128,6 +133,9 @@ export const seasonPackTitle = `${webSite}/dashboard/api/seasonPackTitle`;
 const AppConfig = {
   instance,
   uploadUrl,
+  connectionCheckURL,
+  connectionCheckIntervalMs,
+  connectionRetryIntervalMs,
   callTimeoutMs,
   transferTimeoutMs,
   appVersion,

@@ -1,13 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { uploadUrl } from '@/config/AppConfig';
+import { connectionCheckIntervalMs, connectionCheckURL, connectionRetryIntervalMs } from '@/config/AppConfig';
 
 /** true or false once the phone has reported; null while it has not said. */
 export type Connection = boolean | null;
 
 NetInfo.configure({
-  reachabilityUrl: `${uploadUrl}/force_update_version/last`,
+  reachabilityUrl: connectionCheckURL,
   reachabilityTest: async (response) => response.status === 200,
+  reachabilityLongTimeout: connectionCheckIntervalMs,
+  reachabilityShortTimeout: connectionRetryIntervalMs,
 });
 
 /** Calls `listener` with every report of the network state; returns the unsubscribe function. */

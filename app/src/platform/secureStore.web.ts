@@ -1,21 +1,22 @@
 import type { FormOf } from './formOf';
 
 /**
- * The browser has no secure store: secrets live in memory for the page's life
- * and are never written to localStorage, so a reload starts signed out of the tokens.
+ * The browser has no secure store: secrets live in the tab's session storage, so a reload keeps the
+ * sign-in while other tabs do not share it and it goes when the tab closes. They are never written to
+ * localStorage, which outlives the tab.
  */
-const secrets = new Map<string, string>();
+const tabStorage = (): Storage => globalThis.sessionStorage;
 
 export async function getSecureItem(key: string): Promise<string | null> {
-  return secrets.get(key) ?? null;
+  return tabStorage().getItem(key);
 }
 
 export async function setSecureItem(key: string, value: string): Promise<void> {
-  secrets.set(key, value);
+  tabStorage().setItem(key, value);
 }
 
 export async function deleteSecureItem(key: string): Promise<void> {
-  secrets.delete(key);
+  tabStorage().removeItem(key);
 }
 
 /** The browser form offers what the phone form offers. */

@@ -10,7 +10,8 @@ const EMAIL =
  */
 const WORD_EMAIL = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
 const PHONE = /^[0-9]{10}$/;
-const NAME = /^[a-zA-Z]+(\s[a-zA-Z]+)*$/;
+/** Letters of any script (with their combining marks), one blank, hyphen or apostrophe between them. */
+const NAME = /^[\p{L}\p{M}]+([\s'’-][\p{L}\p{M}]+)*$/u;
 const UPPER_CASE = /[A-Z]/;
 /** Printable ASCII punctuation except the back quote and the tilde: 30 characters. */
 const SPECIAL_CHAR = /[!@#$%^&*()_+\-=[\]{};':"\\|,.<>/?]/;
@@ -21,7 +22,7 @@ export function validateEmail(value: string): boolean {
 }
 
 /**
- * The narrower address form of the password reset, the help form and a guest donor's details, tested as
+ * The narrower address form of the help form and a guest donor's details, tested as
  * typed: no "+", no quoted or bracketed parts, and a last ending of two or three characters.
  */
 export function validateWordEmail(value: string): boolean {
@@ -33,7 +34,10 @@ export function validatePhoneNumber(text: string): boolean {
   return PHONE.test(text);
 }
 
-/** Words of the letters A to Z, one blank between them. */
+/**
+ * A person's name: words of letters of any script joined by single blanks, hyphens or apostrophes
+ * ("O'Neil-Newcomer", "D’Souza"); digits and other marks fail.
+ */
 export function validateName(text: string): boolean {
   return NAME.test(text);
 }

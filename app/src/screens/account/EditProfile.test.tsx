@@ -98,7 +98,7 @@ describe('the form', () => {
 describe('Update', () => {
   it.each([
     { what: 'two blanks in a row in a name', label: 'First Name', text: 'Ann  Lee', message: 'Invalid First Name' },
-    { what: 'a hyphen in a name', label: 'Last Name', text: 'Rivers-Lee', message: 'Invalid Last Name' },
+    { what: 'a full stop in a name', label: 'Last Name', text: 'Rivers.Lee', message: 'Invalid Last Name' },
     { what: 'a phone of 9 digits', label: 'Phone Number', text: '555010010', message: 'Invalid Phone Number' },
     { what: 'an empty phone', label: 'Phone Number', text: '', message: 'Required' },
     { what: 'a ZIP code the lookup does not know', label: 'Zip Code', text: '99999', message: 'Invalid Zip Code' },
@@ -113,7 +113,7 @@ describe('Update', () => {
   it('shows a message under every failing field at once; a 4-digit ZIP code is not looked up; typing clears a message', async () => {
     await openEditor();
     await retype('First Name', '');
-    await retype('Last Name', 'O’Neil');
+    await retype('Last Name', 'O’Neil#');
     await retype('Zip Code', '3030');
     await update();
     expect(await screen.findByText('Required')).toBeOnTheScreen();
@@ -139,15 +139,21 @@ describe('Update', () => {
 
   it('saves the trimmed names with the phone and ZIP code, and opens the profile 1000 ms later with the new name', async () => {
     await openEditor();
-    await retype('First Name', '  Jo ');
+    await retype('First Name', '  Alexandrina-Maximiliana Josephine ');
+    await retype('Last Name', "O'Neil-Newcomer");
     await retype('Zip Code', '78701');
     await update();
     await waitFor(() => expect(profileSaves()).toHaveLength(1));
-    expect(profileSaves()[0].body).toEqual({ first_name: 'Jo', last_name: 'Rivers', zipcode: '78701', phone: '5550100100' });
+    expect(profileSaves()[0].body).toEqual({
+      first_name: 'Alexandrina-Maximiliana Josephine',
+      last_name: "O'Neil-Newcomer",
+      zipcode: '78701',
+      phone: '5550100100',
+    });
     await waitMs(700);
     expect(routeNames()).toEqual(['Dashboard', 'MyProfile', 'EditProfile']);
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyProfile']));
-    expect(await screen.findByText('Jo Rivers')).toBeOnTheScreen();
+    expect(await screen.findByText("Alexandrina-Maximiliana Josephine O'Neil-Newcomer")).toBeOnTheScreen();
   });
 
   it('still ends on the profile when the screen is left within the 1000 ms', async () => {

@@ -114,8 +114,8 @@ describe('the form', () => {
     { entry: 'a ZIP the server does not know', entries: { ...valid, zip: '99999' }, messages: ['Invalid Zip Code'], lookUps: 1 },
     { entry: 'a phone of 9 digits', entries: { ...valid, phone: '555010020' }, messages: ['Invalid Phone Number'], lookUps: 1 },
     {
-      entry: 'names with a digit and a hyphen',
-      entries: { ...valid, first: 'Sam2', last: 'Okafor-Bell' },
+      entry: 'names with a digit and a full stop',
+      entries: { ...valid, first: 'Sam2', last: 'Okafor.Bell' },
       messages: ['Invalid First Name', 'Invalid Last Name'],
       lookUps: 1,
     },

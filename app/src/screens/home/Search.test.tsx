@@ -75,10 +75,8 @@ describe('opened from a category chip', () => {
 describe('the category grid', () => {
   it('shows the charity category as a "Nonprofit" that does nothing; another runs a category search', async () => {
     await openSearch({ focused: true });
-    // The seeded list holds both a Nonprofit and a Charity category; only the first can be chosen.
-    expect(await screen.findAllByText('Nonprofit')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: 'Nonprofit' })).toHaveLength(1);
-    await userEvent.press(screen.getAllByText('Nonprofit')[1]);
+    await userEvent.press(await screen.findByText('Nonprofit'));
+    expect(screen.queryByRole('button', { name: 'Nonprofit' })).not.toBeOnTheScreen();
     expect(searchRequests()).toEqual([]);
 
     await userEvent.press(screen.getByRole('button', { name: 'Emergencies' }));

@@ -87,8 +87,7 @@ describe('the form', () => {
   it.each([
     { case: 'an empty first name and a bad address', typed: { ...good, first: '', email: 'ann' }, toast: 'Please enter first name.' },
     { case: 'a first name of blanks', typed: { ...good, first: '   ' }, toast: 'Please enter first name.' },
-    { case: 'a hyphen in the first name', typed: { ...good, first: 'Ann-Marie' }, toast: 'Please enter valid first name' },
-    { case: 'an apostrophe in the first name', typed: { ...good, first: "O'Neil" }, toast: 'Please enter valid first name' },
+    { case: 'a full stop in the first name', typed: { ...good, first: 'Ann.Marie' }, toast: 'Please enter valid first name' },
     { case: 'an underscore in the first name', typed: { ...good, first: 'Ann_Marie' }, toast: 'Please enter valid first name' },
     { case: 'two blanks inside the first name', typed: { ...good, first: 'Ann  Marie' }, toast: 'Please enter valid first name' },
     { case: 'an empty last name', typed: { ...good, last: '' }, toast: 'Please enter last name.' },

@@ -79,10 +79,16 @@ describe.each<{ route: EmailScreen; intro: string; signUpLine: boolean }>([
   });
 
   it.each([
-    { address: '"a@b.info"', email: 'a@b.info', error: 'Please enter a valid email', passes: false },
-    { address: 'one with a "+"', email: 'jane+tag@example.com', error: 'Please enter a valid email', passes: false },
+    // The sign-in's rule: endings of any length, capitals and a "+" pass.
+    { address: '"someone@example.info"', email: 'someone@example.info', error: undefined, passes: true },
+    { address: '"jordan.rivers@example.test"', email: 'jordan.rivers@example.test', error: undefined, passes: true },
+    { address: 'one with a "+"', email: 'jane+tag@example.com', error: undefined, passes: true },
+    { address: '"Ann.Lee@Mail.Co.UK"', email: 'Ann.Lee@Mail.Co.UK', error: undefined, passes: true },
+    { address: 'one without a dot after the "@"', email: 'ann@mail', error: 'Please enter a valid email', passes: false },
+    { address: 'one of a one-letter ending', email: 'ann@mail.c', error: 'Please enter a valid email', passes: false },
+    { address: 'one with two dots in a row', email: 'ann..lee@mail.com', error: 'Please enter a valid email', passes: false },
+    { address: 'one with two "@"', email: 'ann@lee@mail.com', error: 'Please enter a valid email', passes: false },
     { address: 'none', email: '', error: 'Please enter an email address', passes: false },
-    { address: '"a_1@b2.co.uk"', email: 'a_1@b2.co.uk', error: undefined, passes: true },
   ])('tests $address when the field is left', async ({ email, error, passes }) => {
     await openEmailScreen(route);
     await userEvent.type(emailField(), email || 'x', { skipBlur: true });
@@ -226,7 +232,7 @@ describe('the e-mail field border', () => {
     expect(borderOf('Email')).toBe(Colors.textFiledBorderColorDefault);
     fireEvent(emailField(), 'focus');
     expect(borderOf('Email')).toBe(Colors.textFiledBorderColorActive);
-    await enterEmail('a@b.info');
+    await enterEmail('ann@mail');
     expect(borderOf('Email')).toBe(Colors.textFiledBorderColorError);
     await enterEmail('a_1@b2.co.uk');
     expect(borderOf('Email')).toBe(afterPass);
@@ -236,7 +242,7 @@ describe('the e-mail field border', () => {
 describe('EnterEmailForgetPW', () => {
   it('opens the sign-up from "Sign up", without the message under the field', async () => {
     await openEmailScreen('EnterEmailForgetPW');
-    await enterEmail('a@b.info');
+    await enterEmail('ann@mail');
     await userEvent.press(screen.getByRole('link', { name: 'Sign up' }));
     expect(names()).toEqual(['Dashboard', 'EnterEmailForgetPW', 'SignUp']);
     act(() => rootNavigation.goBack());

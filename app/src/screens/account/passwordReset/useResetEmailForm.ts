@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { forgotPasswordNewAPI } from '@/api/ProfileApi';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
-import { validateWordEmail } from '@/lib/validation/Validators';
+import { validateEmail } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch } from '@/store/hooks';
@@ -42,10 +42,10 @@ export function useResetEmailForm(rules: ResetEmailRules) {
     setFocus('focused');
   };
 
-  /** The address is tested only here, when the field loses the focus. */
+  /** The address is tested only here, when the field loses the focus, by the sign-in's rule. */
   const leaveField = () => {
     setFocus('left');
-    const passes = email !== '' && validateWordEmail(email);
+    const passes = email !== '' && validateEmail(email);
     setEmailPassed(passes);
     setErrorText(email === '' ? 'Please enter an email address' : passes ? '' : 'Please enter a valid email');
   };
