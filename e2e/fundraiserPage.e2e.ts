@@ -8,7 +8,17 @@ const session = browserSessionFor('each test');
 
 const GARDEN = 'Grow the Eastside community garden';
 
-/** Home as a guest: the welcome screen's "Continue as guest". */
+/** Donate (pressed by `donate`) and Continue: the payment page opens in a new tab. */
+async function openThePaymentPage(page: Page, donate: () => Promise<void>): Promise<Page> {
+  await donate();
+  await page.getByText('Let’s go give!').waitFor();
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const paymentPage = await opened;
+  await paymentPage.waitForLoadState();
+  return paymentPage;
+}
+
 /** Scrolls the fundraiser page's own scroll view by that much. */
 async function scrollPage(page: Page, by: number) {
   await page.getByText('Fundraiser Story').hover();
@@ -34,27 +44,48 @@ it('a guest opens a fundraiser from home, gives on the payment page and comes ba
   await page.getByText('Report this fundraiser').waitFor();
   await session.screenshot('fundraiser-page-end');
 
-  await page.getByTestId('StickyDonateFooter').getByRole('button', { name: 'Donate' }).click();
-  await page.getByText('Let’s go give!').waitFor();
-  const opened = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  const paymentPage = await opened;
-  await paymentPage.waitForLoadState();
+  const paymentPage = await openThePaymentPage(page, () =>
+    page.getByTestId('StickyDonateFooter').getByRole('button', { name: 'Donate' }).click(),
+  );
   await paymentPage.getByLabel('Amount (USD)').fill('40');
   await paymentPage.getByLabel(/Your name/).fill('Dana Fox');
   await paymentPage.screenshot({ path: path.join(__dirname, 'artifacts', 'fundraiser-payment-page.png') });
   await paymentPage.getByRole('button', { name: 'Give' }).click();
 
-  // The payment page returns through the app's link: the fundraiser page thanks the guest once it has reloaded.
-  await paymentPage.getByText('Thank you!').waitFor();
-  await paymentPage.getByRole('button', { name: 'Sign Up' }).waitFor();
-  await paymentPage.getByText('Raised $4,140 of $6,000 Goal').waitFor();
-  await paymentPage.waitForTimeout(500);
-  await paymentPage.screenshot({ path: path.join(__dirname, 'artifacts', 'fundraiser-thanks.png'), fullPage: true });
+  // The payment page returns through the app's link, which goes to the tab the donor gave from: the payment
+  // tab closes, and the fundraiser page thanks the guest once it has reloaded.
+  await paymentPage.waitForEvent('close');
+  await page.getByText('Thank you!').waitFor();
+  await page.getByRole('button', { name: 'Sign Up' }).waitFor();
+  await page.getByText('Raised $4,140 of $6,000 Goal').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('fundraiser-thanks');
   expect(state.payments[0]).toMatchObject({ status: 'paid', donation: 40, campaign_id: 1010 });
 
-  await paymentPage.getByRole('button', { name: 'Share Fundraiser' }).click();
-  await paymentPage.getByText('Thank you!').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Share Fundraiser' }).click();
+  await page.getByText('Thank you!').waitFor({ state: 'detached' });
+});
+
+it('a signed-in giver pays in the new tab and sees, in the first, the thanks and the new figures', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(session.url);
+  await page.getByText(GARDEN, { exact: true }).first().click();
+  await page.getByText('Raised $4,100 of $6,000 Goal').waitFor();
+  await page.getByText('Donations (57)').waitFor();
+
+  const paymentPage = await openThePaymentPage(page, () => page.getByRole('button', { name: 'Donate' }).first().click());
+  await paymentPage.getByLabel('Amount (USD)').fill('25');
+  await paymentPage.getByRole('button', { name: 'Give' }).click();
+  await paymentPage.waitForEvent('close');
+
+  await page.getByText('Thanks for Your Donation. You Earned a Donor Badge!').waitFor();
+  await page.getByText('Raised $4,125 of $6,000 Goal').waitFor();
+  await page.getByText('Donations (58)').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('fundraiser-thanks-signed-in');
+  expect(page.context().pages()).toEqual([page]);
+  expect(state.payments[0]).toMatchObject({ status: 'paid', donation: 25, campaign_id: 1010 });
 });
 
 it("the owner's preview draws the owner's reading with the pill and every action off", async () => {
