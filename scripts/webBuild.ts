@@ -25,6 +25,9 @@ export function buildWeb(): void {
     EXPO_PUBLIC_YOUTUBE_WATCH_BASE: '/youtube',
     EXPO_PUBLIC_YOUTUBE_THUMBNAIL_BASE: '/youtube',
     EXPO_PUBLIC_YOUTUBE_PLAYER_BASE: '/youtube',
+    // Small pages of the stand-in in place of the web site's and the help desk's (server/routes/sitePages.ts).
+    EXPO_PUBLIC_WEB_SITE_PAGES: '/site-pages',
+    EXPO_PUBLIC_HELP_DESK_PAGES: '/help-desk-pages',
     // The stand-in's payment provider answers beside the app under this name (server/paymentProvider.ts).
     EXPO_PUBLIC_PAYMENT_PROVIDER_HOST: 'localhost',
     // A few made-up contacts, so the contact pickers can be walked through in a browser.

@@ -26,6 +26,7 @@ import { paymentProviderHandlers } from './routes/paymentProvider';
 import { outboxHandlers } from './routes/outbox';
 import { reportHandlers } from './routes/reports';
 import { teamHandlers } from './routes/teams';
+import { sitePageHandlers } from './routes/sitePages';
 import { youtubeHandlers } from './routes/youtube';
 
 // Records every API request, then falls through to the route that answers it.
@@ -79,6 +80,7 @@ const routes: RequestHandler[] = [
   ...engagementHandlers,
   ...downloadHandlers,
   ...youtubeHandlers,
+  ...sitePageHandlers,
 ];
 
 /** A HEAD request is answered as its GET would be (a connection check asks this way), without the body. */

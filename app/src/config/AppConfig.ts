@@ -106,22 +106,25 @@ export const mailAppStoreLink = 'https://apps.brivane.example/app/mail/id1108187
 export const outLookPlayStoreLink =
   'https://play.brivane.example/store/apps/details?id=com.microsoft.office.outlook&hl=en_US&gl=US';
 
-// Help, contact and content links
+// Help, contact and content links: pages of the web site and of the help desk, opened by address (the
+// local web build points them at the stand-in server's small pages, as these hosts are not reachable here)
+const webSitePages = absoluteAddress(process.env.EXPO_PUBLIC_WEB_SITE_PAGES ?? webSite);
+const helpDeskPages = absoluteAddress(process.env.EXPO_PUBLIC_HELP_DESK_PAGES ?? helpDesk);
 export const brivaneContactNumber = '5550142367';
-export const brivaneShareLearnMore = `${helpDesk}/hc/en-us/articles/360041235512`;
-export const brivaneShareOnFacebookHint = `${webSite}/blog/share-fundraiser-on-facebook/`;
-export const requestNewCharityLink = `${helpDesk}/hc/en-us/requests/new?ticket_form_id=360001824311`;
-export const helpDeskLink = `${helpDesk}/hc/en-us`;
+export const brivaneShareLearnMore = `${helpDeskPages}/hc/en-us/articles/360041235512`;
+export const brivaneShareOnFacebookHint = `${webSitePages}/blog/share-fundraiser-on-facebook/`;
+export const requestNewCharityLink = `${helpDeskPages}/hc/en-us/requests/new?ticket_form_id=360001824311`;
+export const helpDeskLink = `${helpDeskPages}/hc/en-us`;
 /** The help-desk article on reporting a fundraiser. */
-export const reportFundraiserFAQLink = `${helpDesk}/hc/en-us/articles/360046815132`;
+export const reportFundraiserFAQLink = `${helpDeskPages}/hc/en-us/articles/360046815132`;
 export const brivaneEmail = 'mailto:support@brivane.example';
-export const policiesPageLink = `${webSite}/policies-and-legal/`;
+export const policiesPageLink = `${webSitePages}/policies-and-legal/`;
 export const reportEmailAddress = 'report@brivane.example';
 export const withdrawalEmailAddress = 'withdrawals@brivane.example';
-export const brivaneStoryBlogLink = `${webSite}/c/fundraising-tips/story/`;
-export const brivaneVideoBlogLink = `${webSite}/c/fundraising-tips/video/`;
-export const fundraisingTipsLink = `${webSite}/c/fundraising-tips/promote/`;
-export const tipsAndToolsLink = `${webSite}/tips-and-tools/`;
+export const brivaneStoryBlogLink = `${webSitePages}/c/fundraising-tips/story/`;
+export const brivaneVideoBlogLink = `${webSitePages}/c/fundraising-tips/video/`;
+export const fundraisingTipsLink = `${webSitePages}/c/fundraising-tips/promote/`;
+export const tipsAndToolsLink = `${webSitePages}/tips-and-tools/`;
 
 // Content interface (configured, not called)
 export const sessionPackUrl = `${webSite}/dashboard/api/seasonImages`;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -31,7 +32,10 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
 const asText = (value: unknown): string =>
   value === undefined ? '(none)' : typeof value === 'string' ? `"${value}"` : JSON.stringify(value);
 
-/** Stands in for a screen that is not built yet: its route name and the parameters it reads. */
+/**
+ * Stands in for a screen that is not built yet: its route name in a header whose arrow (and the Android
+ * back key) goes back, and the parameters it reads.
+ */
 export function PlaceholderScreen() {
   const { name, params } = useOwnRoute();
   const given: Partial<Record<string, unknown>> = params ?? {};
@@ -39,18 +43,18 @@ export function PlaceholderScreen() {
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
-        {name}
-      </Text>
-      {keys.map((key) => (
-        <Text key={key} style={styles.param}>{`${key}: ${asText(given[key])}`}</Text>
-      ))}
+      <ScreenHeader title={name} />
+      <View style={styles.params}>
+        {keys.map((key) => (
+          <Text key={key} style={styles.param}>{`${key}: ${asText(given[key])}`}</Text>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.whiteColor, padding: 20 },
-  title: { fontSize: Fonts.Font_20, fontFamily: Fonts.Gotham_Medium, color: Colors.grayColor, marginBottom: 12 },
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  params: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   param: { fontSize: Fonts.Font_15, fontFamily: Fonts.Gotham_Book, color: Colors.grayColor },
 });
