@@ -80,7 +80,10 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-location',
     ['expo-contacts', { contactsPermission: 'Brivane lists the e-mail addresses of your contacts so you can invite them to a fundraiser.' }],
-    '@sentry/react-native',
+    // Source maps are uploaded by native builds only, to the organisation and project named in the build
+    // machine's SENTRY_ORG and SENTRY_PROJECT (with SENTRY_AUTH_TOKEN); naming them here, unset on other
+    // machines, keeps the local web export, which uploads nothing, from warning about them.
+    ['@sentry/react-native', { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT }],
     ...(hasFirebaseFiles ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
   ],
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { Text } from '@/components/Text';
 import { type ScreenNavigation, useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 
@@ -14,7 +15,10 @@ type Drawing = (route: RouteName, navigation: ScreenNavigation<RouteName>) => Re
 
 let drawing: Drawing = () => null;
 
-/** What each placeholder screen draws under its own content, by its route's name. */
+/**
+ * What each placeholder screen draws, by its route's name: a screen that draws something shows its route's
+ * name and the drawing, without the placeholder's header and its back rules (a screen to come brings its own).
+ */
 export function drawOnPlaceholders(next: Drawing): void {
   drawing = next;
 }
@@ -22,10 +26,12 @@ export function drawOnPlaceholders(next: Drawing): void {
 function PlaceholderWithDrawing() {
   const { name } = useOwnRoute();
   const navigation = useAppNavigation();
+  const drawn = drawing(name, navigation);
+  if (drawn === null || drawn === undefined) return <PlaceholderScreen />;
   return (
     <>
-      <PlaceholderScreen />
-      {drawing(name, navigation)}
+      <Text accessibilityRole="header">{name}</Text>
+      {drawn}
     </>
   );
 }

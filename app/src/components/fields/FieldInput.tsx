@@ -77,5 +77,7 @@ const styles = StyleSheet.create({
     padding: 0,
     outlineWidth: 0,
     outlineStyle: 'solid',
+    // A browser's input is as wide as 20 characters unless it may shrink: it fills its box, however narrow.
+    minWidth: 0,
   },
 });

@@ -154,7 +154,8 @@ describe('SelectMediaSection', () => {
     expect(screen.getByRole('image', { name: 'Photo preview' })).toHaveProp('source', {
       uri: 'https://files.example.org/cover.jpg',
     });
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    // The preview's own arrow, drawn above the screen's header.
+    await userEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle();
     expect(screen.queryByRole('image', { name: 'Photo preview' })).toBeNull();
 

@@ -117,8 +117,8 @@ describe('the form', () => {
     { entry: '"abc" as e-mail', entries: { ...valid, email: 'abc' }, messages: ['Invalid Email Address'] },
     { entry: 'a phone of 9 digits', entries: { ...valid, phone: '555010020' }, messages: ['Invalid Phone Number'] },
     {
-      entry: 'names with a digit and a hyphen',
-      entries: { ...valid, first: 'Sam2', last: 'Okafor-Bell' },
+      entry: 'names with a digit and a full stop',
+      entries: { ...valid, first: 'Sam2', last: 'Okafor.Bell' },
       messages: ['Invalid First Name', 'Invalid Last Name'],
     },
     {
