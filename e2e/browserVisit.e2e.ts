@@ -17,7 +17,13 @@ function recordTroubles(page: Page): string[] {
   page.on('console', (message) => {
     if (message.type() === 'error') troubles.push(`console: ${message.text()}`);
   });
-  page.on('requestfailed', (request) => troubles.push(`failed: ${request.method()} ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText;
+    // The network-state library starts its connection check anew at each report of the browser's state,
+    // and the first reports come at once at start: it cancels the check in flight, which no server refused.
+    if (reason === 'net::ERR_ABORTED' && request.method() === 'HEAD') return;
+    troubles.push(`failed (${reason}): ${request.method()} ${request.url()}`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) troubles.push(`${response.status()}: ${response.request().method()} ${response.url()}`);
   });
@@ -70,7 +76,8 @@ it('a reload keeps the sign-in: the profile is read with the same session', asyn
 
   const profileReads = standIn.requests('/profile');
   expect(profileReads.at(-1)?.headers['x-access-token']).toEqual(expect.stringMatching(/.+/));
-  expect(standIn.requests().filter(({ path }) => path.includes('/login'))).toHaveLength(1);
+  // One sign-in: after the reload the app renews the stored session's token, as at every start.
+  expect(standIn.requests('/login')).toHaveLength(1);
 });
 
 it('a walk from home to a fundraiser page and back has no console error and no failed request', async () => {

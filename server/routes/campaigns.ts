@@ -41,10 +41,13 @@ export const campaignHandlers = [
     return HttpResponse.json(success({ data: campaignAnswer(fundraiser, request) }));
   }),
 
+  // Home asks for the statistics at each focus, a guest's home too: a guest, who has no place, has no
+  // fundraiser near by. A token that no longer holds is refused, as for any signed-in call.
   http.get(api('/campaign/report/statistics'), ({ request }) => {
-    const user = signedInUser(request);
+    const guest = !request.headers.get('x-access-token');
+    const user = guest ? undefined : signedInUser(request);
     if (user instanceof Response) return user;
-    const home = placeOfZip(user.zipcode);
+    const home = user && placeOfZip(user.zipcode);
     const nearBy = home ? publicFundraisers().filter((fundraiser) => distanceKm(home, fundraiser) <= NEAR_ME_KM) : [];
     return HttpResponse.json(
       success({ data: { trending_count: trendingFundraisers().length, near_by_count: nearBy.length } }),

@@ -107,6 +107,13 @@ describe("the user's own fundraisers and statistics", () => {
     expect(store.getState().campaign).toMatchObject({ trendingCount: 10, nearByCount: 10 });
   });
 
+  it("answers a guest's home, which has no place, with no fundraiser near by", async () => {
+    const store = createAppStore();
+    await store.dispatch(getStatistics());
+    expect(store.getState().campaign).toMatchObject({ trendingCount: 10, nearByCount: 0 });
+    expect(standIn.requests('/campaign/report/statistics')[0].headers['x-access-token']).toBeUndefined();
+  });
+
   it.each([
     ['own fundraisers', fetchMyCampaign, '/user/my'],
     ['statistics', getStatistics, '/campaign/report/statistics'],
