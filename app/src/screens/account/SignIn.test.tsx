@@ -265,6 +265,19 @@ describe('a good sign-in', () => {
     expect(store.getState().profile.campaignDataJoinTeam).toEqual(join);
   });
 
+  it('with a report pending, leaves no sign-in below the fundraiser page it opens: closing it goes where the guest was', async () => {
+    await store.dispatch(saveReportAFundraiserCampaignId({ campaignId: '1019' }));
+    await renderAppAtHome();
+    act(() => rootNavigation.push('Notification'));
+    act(() => rootNavigation.push('SignIn'));
+    await screen.findByRole('header', { name: 'Welcome Back' });
+    await signIn();
+    await waitFor(() => expect(names()).toEqual(['Dashboard', 'Notification', 'PublicCampaign']));
+
+    act(() => rootNavigation.goBack());
+    expect(names()).toEqual(['Dashboard', 'Notification']);
+  });
+
   it('with a pending join but no stored invitation sends no join and opens AcceptTeamInvite to contact the admin', async () => {
     await store.dispatch(saveCampaignIDjoinTeam({ campaignId: '1010', teamInviteURL: 'invite-503' }));
     await openSignIn();

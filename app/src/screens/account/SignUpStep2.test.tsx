@@ -243,6 +243,8 @@ describe('the account request', () => {
     await signUp();
     await waitFor(() => expect(topRoute()).toMatchObject({ name: 'PublicCampaign' }));
     expect(topRoute()?.params).toEqual({ campaignId: '1019', teamMemberId: '' });
+    // The page's close button does not lead back to the sign-up of a person who now has an account.
+    expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
     expect(store.getState().profile.profile.token).toEqual(expect.any(String));
     expect(screen.queryByText('Congrats!')).toBeNull();
   });

@@ -1,16 +1,22 @@
 import { acceptTeamInvite } from '@/flows/TeamInviteAcceptance';
 import type { StackOperations } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
 import { isIntentPending, type ReportIntent } from '@/store/types/HandOffs';
 import type { ProfileState } from '@/store/profile';
 
 type Intents = Pick<ProfileState, 'campaignData' | 'campaignDataJoinTeam'>;
 
+/** The screens of signing in and up, which a person signed in never goes back to. */
+const accountEntryRoutes: ReadonlySet<RouteName> = new Set(['SignIn', 'SignUp', 'SignUpStep2']);
+
 /**
  * Opens the page of the fundraiser a guest wanted to report before having an account, when that report is
- * pending; tells whether it did. The intent stays: the fundraiser pages empty it when they next gain focus.
+ * pending, and takes the sign-in and sign-up screens off the stack below it; tells whether it did. The
+ * intent stays: the fundraiser pages empty it when they next gain focus.
  */
 export function openPendingReport(campaignData: ReportIntent, navigation: StackOperations): boolean {
   if (!isIntentPending(campaignData) || campaignData.campaignId === undefined) return false;
+  navigation.reset(navigation.stack().filter(({ name }) => !accountEntryRoutes.has(name)));
   navigation.open('PublicCampaign', { campaignId: campaignData.campaignId, teamMemberId: '' });
   return true;
 }
