@@ -123,3 +123,15 @@ describe('at 390 px wide, forms never scroll sideways, with long text in every f
     await session.screenshot('edit-profile-long-names');
   });
 });
+
+it('a screen still to come goes back from its header arrow', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(session.url);
+  await page.getByRole('tab', { name: 'Start a new fundraiser' }).click();
+  await page.getByRole('heading', { name: 'CreateCampaign' }).waitFor();
+  await session.screenshot('placeholder-with-back-arrow');
+  await button('Back').click();
+  await page.getByText('Tavorine™').filter({ visible: true }).waitFor();
+  expect(await page.getByRole('heading', { name: 'CreateCampaign' }).count()).toBe(0);
+});

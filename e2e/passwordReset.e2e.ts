@@ -3,7 +3,7 @@ import { browserSessionFor } from './browser';
 
 const session = browserSessionFor('each test');
 
-// The seeded account whose address the reset screens take.
+// The seeded account kept for trying the password reset.
 const EMAIL = 'riley.quinn@example.org';
 const NEW_PASSWORD = 'Sunnyway#908';
 
@@ -51,7 +51,7 @@ it('a person asks for the mail, follows its link from the outbox, sets a new pas
   await openForgotPassword();
   await session.screenshot('reset-enter-email');
 
-  await enterEmail('a@b.info');
+  await enterEmail('ann@mail');
   await page.getByText('Please enter a valid email').waitFor();
   await session.screenshot('reset-enter-email-invalid');
 
