@@ -8,6 +8,8 @@ import type { DonationCopyName } from '@/screens/fundraiser/donation/launchDonat
 import { useDonationLauncher } from '@/screens/fundraiser/donation/useDonationLauncher';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { noHeadStart } from './homePlaceholder';
+
 // A screen that gives through the payment web page, as the fundraiser screens do: its own loading state,
 // a Donate button, the popups, and the payment return's reload and thanks. A test mounts it as the home
 // screen:
@@ -49,4 +51,4 @@ function DonationCarrier() {
   );
 }
 
-export const homeModule = { Dashboard: DonationCarrier };
+export const homeModule = { Dashboard: DonationCarrier, ...noHeadStart };

@@ -14,6 +14,7 @@ import { isIOS, storePlatform } from '@/platform/os';
 import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { DarkStatusBar } from '@/platform/statusBar';
+import { HomeHeadStartContext, useHomeHeadStart } from '@/screens/home/Dashboard';
 import { store } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -73,6 +74,8 @@ export function AppRoot() {
   // The effects below run in this order when the root is first shown.
   useEffect(hideSplashScreen, []);
   const { ready, versions } = useVersionCheck();
+  // While the routes wait for the version answer, the home screen's lists and profile are on their way.
+  const headStart = useHomeHeadStart(store.dispatch);
   useEffect(() => {
     registerDeviceForRemoteMessages().catch(() => undefined);
   }, []);
@@ -86,7 +89,9 @@ export function AppRoot() {
         <DarkStatusBar />
         {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? (
           <ScreenErrorBoundary>
-            <AppNavigationContainer />
+            <HomeHeadStartContext value={headStart}>
+              <AppNavigationContainer />
+            </HomeHeadStartContext>
           </ScreenErrorBoundary>
         ) : null}
         <ToastHost />

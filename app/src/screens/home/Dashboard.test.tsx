@@ -14,6 +14,7 @@ import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { incomingLinks, location, pushCalls } from '@test/fakes';
+import { holdAnswers } from '@test/heldAnswers';
 import { homeShown, startAsGuest, storedSignIn } from '@test/home';
 import { renderApp } from '@test/render';
 import { server } from '@test/setup';
@@ -130,9 +131,11 @@ describe('a stored sign-in', () => {
 describe('the position', () => {
   it('is asked for with high accuracy off and 2000 ms, stored in the profile and used for near-me page 1', async () => {
     await startSignedIn();
-    // Asked again when the restored profile changes the sign-in state; one watch runs.
+    // Asked at the first showing, and again if the restored profile changes the sign-in state after it
+    // (the start-up restores it while the routes wait, so it mostly lands first); one watch runs.
     const options = { highAccuracy: false, timeoutMs: 2000 };
-    expect(location.currentRequests).toEqual([options, options]);
+    expect(location.currentRequests).toContainEqual(options);
+    expect(new Set(location.currentRequests.map((request) => JSON.stringify(request)))).toEqual(new Set([JSON.stringify(options)]));
     expect([...location.watches].map((watch) => watch.options)).toEqual([options]);
 
     act(() => location.report(ATLANTA));
@@ -158,8 +161,8 @@ describe('the position', () => {
     await storedSignIn();
     const { unmount } = renderApp();
     await homeShown();
-    // The first showing and the restore of the profile (a change of the sign-in state) each ask.
-    await waitFor(() => expect(location.watchesStarted).toBe(2));
+    // The first showing asks, and so does a restore of the profile that lands after it: one watch runs.
+    await waitFor(() => expect(location.watchesStarted).toBeGreaterThan(0));
     expect(location.watches.size).toBe(1);
 
     const byPosition = () => nearMeQueries().filter((query) => query.lat === '33.749').length;
@@ -209,6 +212,21 @@ describe('each focus', () => {
     await homeShown();
     await waitFor(() => expect(counts()).toEqual([2, 2, 2, 2, 2]));
     expect(probe()).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the version check, the three lists and the profile read on a signed-in start before home shows, each once', async () => {
+    const releaseVersionCheck = holdAnswers('get', '/force_update_version/last');
+    await storedSignIn();
+    renderApp();
+    const startRequests = () => ['/force_update_version/last', ...homeLists, '/profile'].map((path) => standIn.requests(path).length);
+    await waitFor(() => expect(startRequests()).toEqual([1, 1, 1, 1, 1]));
+    expect(rootNavigation.stack()).toEqual([]);
+
+    await releaseVersionCheck();
+    await homeShown();
+    await settled();
+    expect(startRequests()).toEqual([1, 1, 1, 1, 1]);
+    expect(standIn.requests('/login/new-token')).toHaveLength(1);
   });
 
   // The first showing and its focus share their list loads.

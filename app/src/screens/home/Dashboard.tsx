@@ -5,6 +5,9 @@ import Colors, { accentCyan } from '@/components/theme/Colors';
 import { HomeContent } from './HomeContent';
 import { useDashboardController } from './useDashboardController';
 
+// The root starts the home screen's first requests while the routes wait for the version check.
+export { HomeHeadStartContext, useHomeHeadStart } from './homeHeadStart';
+
 /** The home screen, and the controller of the app's start. While busy, one spinner stands in for all of it. */
 export function Dashboard() {
   const screen = useDashboardController();

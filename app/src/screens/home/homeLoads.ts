@@ -1,21 +1,33 @@
 import { fetchfeaturedRecommended, fetchRecommended, fetchSorveTotheRescueCampaign } from '@/api/CampaignApi';
-import type { StoreOperation } from '@/api/request';
+import { reLogin } from '@/api/session/reLogin';
+import { restoreProfile } from '@/flows/restoreProfile';
 import type { AppDispatch } from '@/store/AppStore';
+
+import type { HomeHeadStart } from './homeHeadStart';
 
 type Load = () => Promise<void>;
 
-/** The loads of the three home lists. */
-export type ListLoads = {
+/** The calls of the three home lists. */
+export const listOperations = {
   /** `campaign.campaigns`, which the home screen does not show. */
-  recommended: Load;
+  recommended: fetchRecommended,
   /** The successful fundraisers, `campaign.featuredCampaigns`. */
-  successful: Load;
+  successful: fetchfeaturedRecommended,
   /** The featured swiper's cards, `campaign.sorvel_to_rescue_campaign`. */
-  featured: Load;
+  featured: fetchSorveTotheRescueCampaign,
 };
 
-/** The home lists' loads and the one busy flag they share. */
+export type ListName = keyof typeof listOperations;
+
+/** The loads of the three home lists. */
+export type ListLoads = Record<ListName, Load>;
+
+/** The home lists' loads, the session's renewal and restore, and the one busy flag they share. */
 export type HomeLoads = ListLoads & {
+  /** `reLogin`, run at the first showing. */
+  reLogin: Load;
+  /** `restoreProfile`, run at each focus. */
+  profile: Load;
   /** Busy on, the load, busy off: the first load to end clears the flag, whatever else still runs. */
   busyWhile(load: Load): Promise<void>;
   /**
@@ -26,41 +38,51 @@ export type HomeLoads = ListLoads & {
   focusLoads(): ListLoads;
 };
 
+/**
+ * The home screen's loads. The first of each takes the request that the start-up sent for it
+ * (`headStart`) instead of sending its own.
+ */
 export function homeLoads(
   dispatch: AppDispatch,
   setRefreshing: (refreshing: boolean) => void,
   setBusy: (busy: boolean) => void,
+  headStart?: HomeHeadStart | null,
 ): HomeLoads {
   // The loads running since the first showing, until the first focus takes them.
-  let beforeFirstFocus: Map<Load, Promise<void>> | undefined = new Map();
-  const keepUntilFirstFocus = (load: Load, running: Promise<void>) => {
+  let beforeFirstFocus: Map<ListName, Promise<void>> | undefined = new Map();
+  const keepUntilFirstFocus = (list: ListName, running: Promise<void>) => {
     const kept = beforeFirstFocus;
     if (!kept) return;
-    kept.set(load, running);
+    kept.set(list, running);
     void running.then(() => {
-      if (kept.get(load) === running) kept.delete(load);
+      if (kept.get(list) === running) kept.delete(list);
     });
   };
   // Each load shows the pull-to-refresh indicator while it runs and ignores a failure.
-  const listLoad = (operation: () => StoreOperation<unknown>): Load => {
-    const load: Load = () => {
+  const listLoad =
+    (list: ListName): Load =>
+    () => {
       const running = (async () => {
         setRefreshing(true);
-        await dispatch(operation()).catch(() => undefined);
+        await (headStart?.take(list) ?? dispatch(listOperations[list]())).catch(() => undefined);
         setRefreshing(false);
       })();
-      keepUntilFirstFocus(load, running);
+      keepUntilFirstFocus(list, running);
       return running;
     };
-    return load;
-  };
   const lists: ListLoads = {
-    recommended: listLoad(fetchRecommended),
-    successful: listLoad(fetchfeaturedRecommended),
-    featured: listLoad(fetchSorveTotheRescueCampaign),
+    recommended: listLoad('recommended'),
+    successful: listLoad('successful'),
+    featured: listLoad('featured'),
   };
   return {
     ...lists,
+    reLogin: async () => {
+      await (headStart?.take('reLogin') ?? dispatch(reLogin()));
+    },
+    profile: async () => {
+      await (headStart?.take('profile') ?? restoreProfile(dispatch));
+    },
     async busyWhile(load) {
       setBusy(true);
       await load();
@@ -70,8 +92,8 @@ export function homeLoads(
       const running = beforeFirstFocus;
       beforeFirstFocus = undefined;
       if (!running) return lists;
-      const joined = (list: Load): Load => () => running.get(list) ?? list();
-      return { recommended: joined(lists.recommended), successful: joined(lists.successful), featured: joined(lists.featured) };
+      const joined = (list: ListName): Load => () => running.get(list) ?? lists[list]();
+      return { recommended: joined('recommended'), successful: joined('successful'), featured: joined('featured') };
     },
   };
 }

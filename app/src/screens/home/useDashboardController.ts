@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getStatistics } from '@/api/CampaignApi';
-import { reLogin } from '@/api/session/reLogin';
 import type { LinkContext } from '@/flows/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -11,6 +10,7 @@ import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { CategoryChoice } from './categoryChoices';
+import { HomeHeadStartContext } from './homeHeadStart';
 import { homeLoads } from './homeLoads';
 import { useCategoriesAndStickers } from './useCategoriesAndStickers';
 import { useFocusDuties } from './useFocusDuties';
@@ -51,7 +51,8 @@ export function useDashboardController(): DashboardScreen {
   const [refreshing, setRefreshing] = useState(false);
   // Set by the link rules when they handle a link; never set back.
   const linkHandled = useRef(false);
-  const loads = useMemo(() => homeLoads(dispatch, setRefreshing, setBusy), [dispatch]);
+  const headStart = useContext(HomeHeadStartContext);
+  const loads = useMemo(() => homeLoads(dispatch, setRefreshing, setBusy, headStart), [dispatch, headStart]);
   const linkContext = useMemo<LinkContext>(
     () => ({
       navigation,
@@ -76,7 +77,7 @@ export function useDashboardController(): DashboardScreen {
   usePushOpens(isGuest, navigation);
   useEffect(() => {
     void loads.busyWhile(loads.recommended);
-    dispatch(reLogin()).catch(() => undefined);
+    void loads.reLogin();
     void loads.busyWhile(loads.successful);
     void loads.busyWhile(loads.featured);
   }, [dispatch, loads]);

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { getStatistics } from '@/api/CampaignApi';
 import { isSlowConnection, measureConnectionSpeed, SLOW_CONNECTION_MESSAGE } from '@/api/connectionProbe';
 import { showToast } from '@/components/Toasts';
-import { restoreProfile } from '@/flows/restoreProfile';
 import type { ScreenNavigation } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch } from '@/store/hooks';
@@ -20,19 +19,24 @@ async function probeConnection(): Promise<void> {
   }
 }
 
-function runFocusDuties(dispatch: AppDispatch, loads: ListLoads, setBusy: (busy: boolean) => void): void {
+function runFocusDuties(
+  dispatch: AppDispatch,
+  lists: ListLoads,
+  restoreProfile: () => Promise<void>,
+  setBusy: (busy: boolean) => void,
+): void {
   dispatch(getStatistics()).catch(() => undefined);
   setBusy(true);
   void probeConnection();
-  void loads.featured();
-  void Promise.all([loads.recommended(), loads.successful(), restoreProfile(dispatch)]).then(() => setBusy(false));
+  void lists.featured();
+  void Promise.all([lists.recommended(), lists.successful(), restoreProfile()]).then(() => setBusy(false));
 }
 
 /**
  * Each time the home screen comes into focus, the first showing included: the statistics, the speed
  * probe, the lists and the stored profile, all started at once, with the screen busy until the recommended
  * list, the successful list and the profile are all in. The first focus waits for the lists that the first
- * showing is already loading.
+ * showing is already loading, and for the profile restore that the start-up began.
  */
 export function useFocusDuties(
   navigation: ScreenNavigation<'Dashboard'>,
@@ -41,7 +45,7 @@ export function useFocusDuties(
 ): void {
   const dispatch = useAppDispatch();
   useEffect(
-    () => navigation.onFocus(() => runFocusDuties(dispatch, loads.focusLoads(), setBusy)),
+    () => navigation.onFocus(() => runFocusDuties(dispatch, loads.focusLoads(), loads.profile, setBusy)),
     [dispatch, loads, navigation, setBusy],
   );
 }
