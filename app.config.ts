@@ -30,6 +30,14 @@ const withShareQueries: ConfigPlugin = (appConfig) =>
     return manifestConfig;
   });
 
+// The Open Sans files, built into the phone app under the family names of the theme's `Fonts` table (on iOS
+// a font is named by its file's own PostScript name, which these files carry as those names).
+const shippedFonts = [
+  { fontFamily: 'OpenSans', path: 'node_modules/open-sans-fonts/open-sans/Regular/OpenSans-Regular.ttf', weight: 400 },
+  { fontFamily: 'OpenSans-Semibold', path: 'node_modules/open-sans-fonts/open-sans/Semibold/OpenSans-Semibold.ttf', weight: 600 },
+  { fontFamily: 'OpenSans-Bold', path: 'node_modules/open-sans-fonts/open-sans/Bold/OpenSans-Bold.ttf', weight: 700 },
+];
+
 const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brivane',
@@ -74,7 +82,13 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-font',
+    [
+      'expo-font',
+      {
+        ios: { fonts: shippedFonts.map(({ path }) => path) },
+        android: { fonts: shippedFonts.map(({ fontFamily, path, weight }) => ({ fontFamily, fontDefinitions: [{ path, weight }] })) },
+      },
+    ],
     'expo-secure-store',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './app/src/components/assets/images/lets_go_give_sorvel.png', imageWidth: 120 }],
     'expo-notifications',

@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const webBuildDir = path.resolve(__dirname, '..', 'dist');
 
 /** Runs Metro's browser export of the Expo project in `projectDir` into `outputDir`. */
-export function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+export function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}, args: string[] = []): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...args], {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
@@ -13,12 +14,38 @@ export function exportWeb(projectDir: string, outputDir: string, env: Record<str
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed.`);
 }
 
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
 /**
- * Exports the browser build into dist/, pointed at the stand-in server that serves it
+ * Has the exported page fetch, from its head, what the home screen waits for: the shipped font files (the
+ * build's .woff2 assets, which the font load at start asks for only once the scripts run) and the
+ * scripts the page loads first. Their names carry content hashes, so they are read from the export.
+ */
+function preloadFromPage(outputDir: string): void {
+  const pagePath = path.join(outputDir, 'index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const fonts = filesUnder(path.join(outputDir, 'assets'))
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`);
+  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const links = [
+    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
+    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
+  ];
+  writeFileSync(pagePath, page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
+}
+
+/**
+ * Exports the browser build into dist/ (or `outputDir`), pointed at the stand-in server that serves it
  * (the API base is a path, so one build serves any port).
  */
-export function buildWeb(): void {
-  exportWeb(path.resolve(__dirname, '..'), webBuildDir, {
+export function buildWeb({ outputDir = webBuildDir, sourceMaps = false } = {}): void {
+  const args = sourceMaps ? ['--source-maps'] : [];
+  exportWeb(path.resolve(__dirname, '..'), outputDir, {
     EXPO_PUBLIC_API_BASE: '/node/v2',
     EXPO_PUBLIC_SPEED_TEST_FILE_URL: '/files/speed-test.bin',
     // The stand-in's YouTube: a still picture for every video and a small player page.
@@ -32,5 +59,6 @@ export function buildWeb(): void {
     EXPO_PUBLIC_PAYMENT_PROVIDER_HOST: 'localhost',
     // A few made-up contacts, so the contact pickers can be walked through in a browser.
     EXPO_PUBLIC_SAMPLE_CONTACTS: '1',
-  });
+  }, args);
+  preloadFromPage(outputDir);
 }
