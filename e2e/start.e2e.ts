@@ -25,3 +25,14 @@ it('opens the older fundraiser page from its address, with the id', async () => 
   await session.page.getByRole('heading', { name: 'Grow the Eastside community garden' }).waitFor();
   await session.screenshot('start-public-from-address');
 });
+
+it('draws the shipped Open Sans once a screen uses it, though nothing waits for the font files', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/fields`);
+  const footer = page.getByText('By continuing you agree to Brivane’s').first();
+  await footer.waitFor();
+  expect(await footer.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('OpenSans-Semibold');
+  await page.waitForFunction(() => document.fonts.check('16px "OpenSans-Semibold"'));
+  await footer.scrollIntoViewIfNeeded();
+  await session.screenshot('start-open-sans-footer');
+});

@@ -1,5 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const webBuildDir = path.resolve(__dirname, '..', 'dist');
@@ -12,31 +11,6 @@ export function exportWeb(projectDir: string, outputDir: string, env: Record<str
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
   });
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed.`);
-}
-
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
-
-/**
- * Has the exported page fetch, from its head, what the home screen waits for: the shipped font files (the
- * build's .woff2 assets, which the font load at start asks for only once the scripts run) and the
- * scripts the page loads first. Their names carry content hashes, so they are read from the export.
- */
-function preloadFromPage(outputDir: string): void {
-  const pagePath = path.join(outputDir, 'index.html');
-  const page = readFileSync(pagePath, 'utf8');
-  const fonts = filesUnder(path.join(outputDir, 'assets'))
-    .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/${path.relative(outputDir, file).split(path.sep).join('/')}`);
-  const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
-  const links = [
-    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`),
-    ...scripts.map((href) => `<link rel="preload" href="${href}" as="script">`),
-  ];
-  writeFileSync(pagePath, page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`));
 }
 
 /**
@@ -60,5 +34,4 @@ export function buildWeb({ outputDir = webBuildDir, sourceMaps = false } = {}): 
     // A few made-up contacts, so the contact pickers can be walked through in a browser.
     EXPO_PUBLIC_SAMPLE_CONTACTS: '1',
   }, args);
-  preloadFromPage(outputDir);
 }

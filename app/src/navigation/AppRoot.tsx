@@ -9,7 +9,7 @@ import { environment, sentryDSN } from '@/config/AppConfig';
 import { subscribeToAppState } from '@/platform/appState';
 import { detachAttribution } from '@/platform/attribution';
 import { startCrashReporting } from '@/platform/crashReporter';
-import { useShippedFonts } from '@/platform/fonts';
+import { loadShippedFonts } from '@/platform/fonts';
 import { isIOS, storePlatform } from '@/platform/os';
 import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
@@ -31,6 +31,7 @@ export const VERSION_CHECK_WAIT_MS = 10_000;
 
 startCrashReporting({ dsn: sentryDSN, enabled: environment !== 'DEV', sessionIntervalMs: 10_000 });
 keepSplashScreen();
+loadShippedFonts();
 
 type VersionCheck = { ready: boolean; versions: MajorVersions | null };
 
@@ -70,7 +71,6 @@ function useAppStateRecord() {
 }
 
 export function AppRoot() {
-  const fontsReady = useShippedFonts();
   // The effects below run in this order when the root is first shown.
   useEffect(hideSplashScreen, []);
   const { ready, versions } = useVersionCheck();
@@ -87,7 +87,7 @@ export function AppRoot() {
     <Provider store={store}>
       <View style={styles.root}>
         <DarkStatusBar />
-        {updateRequired ? <ForcedUpdatePopup /> : ready && fontsReady ? (
+        {updateRequired ? <ForcedUpdatePopup /> : ready ? (
           <ScreenErrorBoundary>
             <HomeHeadStartContext value={headStart}>
               <AppNavigationContainer />

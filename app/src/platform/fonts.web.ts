@@ -1,11 +1,8 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import type { FormOf } from './formOf';
 
-/**
- * The font files the browser build carries, under the family names of the theme's `Fonts` table. The page
- * preloads them (scripts/webBuild.ts), so the load below finds them on their way or already in.
- */
+/** The font files the browser build carries, under the family names of the theme's `Fonts` table. */
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro serves .woff2 as an asset, which the lint's list of asset kinds lacks */
 const shippedFonts = {
   OpenSans: require('open-sans-fonts/open-sans/Regular/OpenSans-Regular.woff2') as number,
@@ -14,10 +11,13 @@ const shippedFonts = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** true once the shipped fonts are ready (or failed to load, when the system font is used). */
-export function useShippedFonts(): boolean {
-  const [loaded, error] = useFonts(shippedFonts);
-  return loaded || error !== null;
+/**
+ * Declares the shipped fonts to the page. Nothing waits for them: the page preloads their files
+ * (scripts/webBuild.ts), and the browser redraws a text in its font as soon as the file is in. A font
+ * that fails to load leaves the system font.
+ */
+export function loadShippedFonts(): void {
+  loadAsync(shippedFonts).catch(() => undefined);
 }
 
 export type WebForm = FormOf<typeof import('./fonts.web'), typeof import('./fonts')>;
