@@ -21,8 +21,8 @@ function versionsOf(answer: VersionAnswer): MajorVersions | null {
 }
 
 /** Asks the server for the newest major versions, with no header; any failure or unusable answer gives null. */
-export function checkForcedUpdate(): Promise<MajorVersions | null> {
-  return plainCall({
+export async function checkForcedUpdate(): Promise<MajorVersions | null> {
+  const versions = await plainCall({
     method: 'GET',
     path: ['force_update_version', 'last'],
     base: 'uploadUrl',
@@ -30,6 +30,7 @@ export function checkForcedUpdate(): Promise<MajorVersions | null> {
     result: ({ data }: ServerResponse<VersionAnswer>) => versionsOf(data),
     failure: fixedValue(null),
   });
+  return versions ?? null;
 }
 
 /** The leading digits of a version text as a whole number, or null when it starts with none. */

@@ -1,5 +1,7 @@
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
+import { isGuestUser } from './guestUser';
+
 /**
  * Whether two records stand for the same session: the same user with the same refresh token. A new
  * sign-in, even of the same user, brings a new refresh token and so a new session; a guest is no session
@@ -7,4 +9,13 @@ import type { SignedInUser } from '@/store/types/SignedInUser';
  */
 export function isSameSession(a: SignedInUser | undefined, b: SignedInUser | undefined): boolean {
   return a?.id === b?.id && a?.refresh_token === b?.refresh_token;
+}
+
+/**
+ * Whether an answer to a request sent in the session `asked` may still act while `now` is signed in. A
+ * guest's request names no account, so its answer holds whoever has signed in meanwhile; a signed-in
+ * user's answer holds only while that same session does, never after a sign-out or another sign-in.
+ */
+export function answerStillBelongs(asked: SignedInUser, now: SignedInUser): boolean {
+  return isGuestUser(asked) || isSameSession(asked, now);
 }

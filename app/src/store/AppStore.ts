@@ -22,7 +22,7 @@ export type TokenPolicy = (failure: RequestFailure, tag: string, dispatch: Dispa
  */
 export function createAppStore(tokenPolicy: TokenPolicy = handleTokenErrors) {
   const requests: RequestContext = {
-    token: () => appStore.getState().profile.profile.token,
+    user: () => appStore.getState().profile.profile,
     handleTokenErrors: (failure, tag) => tokenPolicy(failure, tag, appStore.dispatch),
   };
   const appStore = createStore(

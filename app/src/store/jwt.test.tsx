@@ -35,7 +35,10 @@ beforeEach(() => {
   succeeded = [];
 });
 
-/** A store operation with the token policy that reads the profile, marked so its requests can be told apart. */
+/**
+ * A store operation with the token policy that reads the profile, marked so its requests can be told apart;
+ * it completes with its name.
+ */
 const operation = (name: string) =>
   storeOperation({
     method: 'GET',
@@ -47,6 +50,7 @@ const operation = (name: string) =>
       succeeded.push(name);
       return answer.data;
     },
+    result: () => name,
     failure: tokenPolicy(),
   });
 
@@ -73,9 +77,10 @@ describe('token renewal', () => {
     await store.dispatch(operation('B'));
     expireAccessTokens();
 
-    await store.dispatch(operation('C'));
+    // The operation the renewal took over completes with what its run again completed with.
+    await expect(store.dispatch(operation('C'))).resolves.toBe('C');
     await renewalEnded(store);
-    await waitFor(() => expect(succeeded).toEqual(['A', 'B', 'C']));
+    expect(succeeded).toEqual(['A', 'B', 'C']);
 
     expect(renewals()).toHaveLength(1);
     expect(runsOf('A')).toHaveLength(1);
@@ -92,13 +97,33 @@ describe('token renewal', () => {
     // A fails first; B fails while the renewal is still under way.
     server.use(answerLater('B', 40), http.post(api('/login/new-token'), () => pause(120)));
 
-    await Promise.all([store.dispatch(operation('A')), store.dispatch(operation('B'))]);
+    // A, taken over but not run again, ends with nothing; B with its run again's result.
+    await expect(Promise.all([store.dispatch(operation('A')), store.dispatch(operation('B'))])).resolves.toEqual([
+      undefined,
+      'B',
+    ]);
     await renewalEnded(store);
-    await waitFor(() => expect(succeeded).toEqual(['B']));
+    expect(succeeded).toEqual(['B']);
 
     expect(renewals()).toHaveLength(1);
     expect(runsOf('A')).toHaveLength(1);
     expect(runsOf('B')).toHaveLength(2);
+  });
+
+  it('passes on to the operation taken over the failure its run again ends with', async () => {
+    const store = await signedInStore();
+    let runs = 0;
+    server.use(
+      http.get(api('/profile'), () => {
+        runs += 1;
+        return runs === 1
+          ? HttpResponse.json({ message: 'INVALID_TOKEN' }, { status: 401 })
+          : HttpResponse.json({ message: 'Server busy' }, { status: 500 });
+      }),
+    );
+
+    await expect(store.dispatch(operation('A'))).rejects.toMatchObject({ response: { status: 500 } });
+    expect(renewals()).toHaveLength(1);
   });
 
   it('after a plain call fails, renews and runs nothing again', async () => {
@@ -129,13 +154,15 @@ describe('token renewal', () => {
     expireAccessTokens();
     server.use(http.post(api('/login/new-token'), () => pause(60)));
 
-    await store.dispatch(operation('A'));
+    const running = store.dispatch(operation('A'));
+    await waitFor(() => expect(store.getState().profile.pendingRefreshingToken).toBe(true));
 
     const during = store.getState();
     expect(during.profile).toEqual({ ...before.profile, pendingRefreshingToken: true, tokenIsValid: false });
     for (const key of ['counter', 'campaign', 'charity'] as const) expect(during[key]).toBe(before[key]);
+    await running;
     await renewalEnded(store);
-    await waitFor(() => expect(succeeded).toEqual(['A']));
+    expect(succeeded).toEqual(['A']);
   });
 
   it('stores the new access token on the device, and a restart uses it', async () => {
@@ -170,8 +197,11 @@ describe('a renewal that fails', () => {
     jest.useFakeTimers();
     server.use(http.post(api('/login/new-token'), answer, { once: true }));
 
-    await store.dispatch(operation('A'));
+    const taken = store.dispatch(operation('A'));
+    await waitFor(() => expect(renewals()).toHaveLength(1));
     await jest.advanceTimersByTimeAsync(wait);
+    // The operation the renewal took over ends with nothing.
+    await expect(taken).resolves.toBeUndefined();
     expect(store.getState().profile).toMatchObject({ pendingRefreshingToken: null, tokenIsValid: true });
 
     // A later, unrelated operation meets "INVALID_TOKEN": its own renewal succeeds and runs it again.
@@ -185,31 +215,50 @@ describe('a renewal that fails', () => {
 });
 
 describe('a renewal that answers after the session has changed', () => {
-  it("is dropped: the next user holds only their own token, and nothing of the earlier session runs again", async () => {
-    const store = await signedInStore(personalAccount);
-    expireAccessTokens();
-    let answerRenewal!: () => void;
-    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
-    let renewalAnswered = false;
+  /**
+   * Holds the renewal's answer (the stand-in's own, or the one given) until `release`; `answered` completes
+   * once the stand-in has sent it.
+   */
+  function holdRenewal(answer: () => Response | undefined = () => undefined) {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const answered = new Promise<void>((resolve) => {
+      server.events.on('response:mocked', ({ request }) => {
+        if (request.url.endsWith('/login/new-token')) resolve();
+      });
+    });
     server.use(
       http.post(api('/login/new-token'), async () => {
-        await renewalHeld;
+        await held;
+        return answer();
       }),
     );
-    server.events.on('response:mocked', ({ request }) => {
-      if (request.url.endsWith('/login/new-token')) renewalAnswered = true;
-    });
+    return { release, answered };
+  }
 
-    await store.dispatch(operation('A'));
+  /** Signs the first user out and the charity in while A's renewal is held; A itself ends with nothing. */
+  async function anotherSessionWhileRenewing(store: AppStore) {
+    const taken = store.dispatch(operation('A'));
+    await waitFor(() => expect(renewals()).toHaveLength(1));
     await store.dispatch(logout(false));
     await store.dispatch(login(charityAccount));
     await storageWritten();
+    await expect(taken).resolves.toBeUndefined();
+  }
+
+  afterEach(() => server.events.removeAllListeners());
+
+  it("is dropped: the next user holds only their own token, and nothing of the earlier session runs again", async () => {
+    const store = await signedInStore(personalAccount);
+    expireAccessTokens();
+    const renewal = holdRenewal();
+
+    await anotherSessionWhileRenewing(store);
     const secondToken = store.getState().profile.profile.token;
 
-    answerRenewal();
-    await waitFor(() => expect(renewalAnswered).toBe(true));
+    renewal.release();
+    await renewal.answered;
     await storageWritten();
-    server.events.removeAllListeners();
 
     expect(store.getState().profile.profile.token).toBe(secondToken);
     expect(store.getState().profile.pendingRefreshingToken).toBeNull();
@@ -222,22 +271,12 @@ describe('a renewal that answers after the session has changed', () => {
   it('an "INVALID_REFRESH_TOKEN" for the earlier session signs nobody out', async () => {
     const store = await signedInStore(personalAccount);
     expireAccessTokens();
-    let answerRenewal!: () => void;
-    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
-    server.use(
-      http.post(api('/login/new-token'), async () => {
-        await renewalHeld;
-        return HttpResponse.json({ error: 1, message: 'INVALID_REFRESH_TOKEN' }, { status: 401 });
-      }),
-    );
+    const renewal = holdRenewal(() => HttpResponse.json({ error: 1, message: 'INVALID_REFRESH_TOKEN' }, { status: 401 }));
 
-    await store.dispatch(operation('A'));
-    await store.dispatch(logout(false));
-    await store.dispatch(login(charityAccount));
-    await storageWritten();
+    await anotherSessionWhileRenewing(store);
 
-    answerRenewal();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    renewal.release();
+    await renewal.answered;
     await storageWritten();
     expect(store.getState().profile.profile.email).toBe(charityAccount.email);
     expect(await getItem('@LoginInfo')).not.toBeNull();

@@ -23,24 +23,53 @@ const sessionRecords: ReadonlySet<string> = new Set([
   ActionTypes.LOGOUT,
 ]);
 
+/** A store operation in flight since the last reset (each dispatch its own entry, so one operation dispatched twice is two). */
+type InFlight = {
+  operation: StoreOperation;
+  /** Its request was answered with a token failure that the policy dealt with: the renewal has taken it over. */
+  takenOver: boolean;
+  /** Set once it is chosen to run again: completes with what the run again completes with, or with nothing. */
+  retried?: Promise<unknown>;
+  settleRetry?: (outcome: unknown) => void;
+};
+
+/**
+ * The operation as the thunk middleware runs it: with the store's request context, whose token policy also
+ * notes in the entry that the renewal has taken this operation over.
+ */
+const notingTakeOver =
+  (entry: InFlight): StoreOperation =>
+  (dispatch, getState, context) =>
+    entry.operation(dispatch, getState, {
+      ...context,
+      handleTokenErrors: async (failure, tag) => {
+        await context.handleTokenErrors(failure, tag);
+        entry.takenOver = true;
+      },
+    });
+
 /**
  * The first middleware: renews the access token when a call reports "INVALID_TOKEN" and runs the
  * interrupted store operation once more; signs out where the user is when the refresh token is refused.
  * The token errors themselves never reach the slices. A failed renewal runs nothing again, and a sign-out
  * or another sign-in starts afresh: nothing of the earlier session runs again, and a renewal it started
- * ends without effect.
+ * ends without effect. An operation the renewal took over completes with the result of its run again, or
+ * with nothing when the renewal failed, was dropped, or ran another operation again.
  */
 export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ dispatch, getState }) => {
-  // The renewal memory, one per store: the operations in flight since the last reset in dispatch order
-  // (each entry its own object, so one operation dispatched twice is two entries), the one chosen to run
-  // again, and whether an "INVALID_TOKEN" came since the last reset.
-  const inFlight = new Set<{ operation: StoreOperation }>();
+  // The renewal memory, one per store: the operations in flight since the last reset in dispatch order,
+  // the one chosen to run again, and whether an "INVALID_TOKEN" came since the last reset.
+  const inFlight = new Set<InFlight>();
   let invalidTokenArrived = false;
-  let toRunAgain: StoreOperation | undefined;
+  let toRunAgain: InFlight | undefined;
   // Counts the sessions the store has held; a renewal belongs to the one under which it started.
   let session = 0;
 
+  /** The operation chosen to run again will not be (or no longer waits for it): it completes with nothing. */
+  const forgoRunAgain = () => toRunAgain?.settleRetry?.(undefined);
+
   const reset = () => {
+    forgoRunAgain();
     inFlight.clear();
     invalidTokenArrived = false;
     toRunAgain = undefined;
@@ -53,16 +82,25 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
     if (getState().profile.pendingRefreshingToken === true) dispatch({ type: ActionTypes.TOKEN_REFRESHED });
   };
 
-  const latestInFlight = (): StoreOperation | undefined => Array.from(inFlight).pop()?.operation;
+  const chooseToRunAgain = () => {
+    const chosen = Array.from(inFlight).pop();
+    if (chosen) chosen.retried = new Promise((resolve) => (chosen.settleRetry = resolve));
+    toRunAgain = chosen;
+  };
+
+  /** What the dispatch of an operation completes with, once its own run has: the run again's outcome if it was taken over. */
+  const outcomeOf = (entry: InFlight, ownResult: unknown): unknown =>
+    entry.takenOver && entry.retried ? entry.retried : ownResult;
 
   return (next) => {
     const runAgain = () => {
       if (!invalidTokenArrived || !toRunAgain) return;
       // Handed on to the thunk middleware, which runs it with the store's request context: this middleware's
       // memory does not take it in, so it can never be chosen a second time.
-      const action = next(toRunAgain);
-      // Nobody waits for the run again; its own failure mode has dealt with what it could.
+      const action = next(toRunAgain.operation);
+      // The operation taken over completes with this; when nobody waits for it, its failure goes no further.
       if (isThenable(action)) action.then(undefined, () => undefined);
+      toRunAgain.settleRetry?.(action);
       dispatch({ type: 'RESEND', action } satisfies ResendAction);
     };
 
@@ -84,16 +122,27 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
 
     return (item) => {
       if (typeof item === 'function') {
-        const entry = { operation: item as StoreOperation };
+        const entry: InFlight = { operation: item as StoreOperation, takenOver: false };
         inFlight.add(entry);
         const drop = () => {
           inFlight.delete(entry);
         };
         try {
-          const result = next(item);
-          if (isThenable(result)) result.then(drop, drop);
-          else drop();
-          return result;
+          const result = next(notingTakeOver(entry));
+          if (!isThenable(result)) {
+            drop();
+            return result;
+          }
+          return Promise.resolve(result).then(
+            (ownResult) => {
+              drop();
+              return outcomeOf(entry, ownResult);
+            },
+            (failure: unknown) => {
+              drop();
+              throw failure;
+            },
+          );
         } catch (error) {
           drop();
           throw error;
@@ -103,7 +152,7 @@ export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ 
       if (item.type === ActionTypes.INVALID_TOKEN) {
         if (!invalidTokenArrived) {
           invalidTokenArrived = true;
-          toRunAgain = latestInFlight();
+          chooseToRunAgain();
         }
         // A renewal under way serves this failure too.
         if (getState().profile.pendingRefreshingToken !== true) renew();

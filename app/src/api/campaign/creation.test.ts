@@ -26,6 +26,7 @@ import {
   uploadAdditionalMedia,
   uploadCover,
 } from './creation';
+import { answered } from '@test/answered';
 import { fetchCampaignPrivate } from './reads';
 
 /** Jordan's fundraisers in the stand-in's seed. */
@@ -183,7 +184,7 @@ describe('the cover', () => {
       }),
     );
 
-    const response = await uploadCover(COVER, OWN);
+    const response = await answered(uploadCover(COVER, OWN));
 
     const [request] = standIn.requests('/media/cover');
     expect(request.headers['content-type']).toBe(`multipart/form-data; boundary=${FIXED_BOUNDARY}`);
@@ -233,7 +234,7 @@ describe('extra media', () => {
     },
   ])('sends $name to the upload base with the client boundary', async ({ media, mediaId, body, item }) => {
     await signedInApp();
-    const response = await uploadAdditionalMedia(media, OWN, mediaId);
+    const response = await answered(uploadAdditionalMedia(media, OWN, mediaId));
 
     const [request] = standIn.requests('/media/image');
     expect(request.body).toEqual(body);
@@ -301,7 +302,7 @@ describe('the improved story', () => {
   it('answers with the improved story and reports the share loaded', async () => {
     await signedInApp();
     const progress: number[] = [];
-    const answer = await getImprovedStory(story, (percent) => progress.push(percent));
+    const answer = await answered(getImprovedStory(story, (percent) => progress.push(percent)));
     expect(standIn.requests('/campaign/improve-story')[0].body).toEqual({ story });
     expect(answer.data.story).toMatch(/^My son needs surgery\. We cannot pay for it\./);
     expect(progress.length).toBeGreaterThan(0);
@@ -325,7 +326,7 @@ describe('the improved story', () => {
       }),
     );
     const progress: number[] = [];
-    const answer = await getImprovedStory(story, (percent) => progress.push(percent));
+    const answer = await answered(getImprovedStory(story, (percent) => progress.push(percent)));
     expect(answer.data.story).toBe('Better story.');
     expect(progress.length).toBeGreaterThan(0);
     expect(new Set(progress)).toEqual(new Set([50]));

@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -203,13 +202,13 @@ describe('notifications', () => {
   it.each([
     { what: 'one', dismiss: () => updateSingleNotification(502), unread: [501, 503] },
     { what: 'all', dismiss: updateAllNotification, unread: [] },
-  ])('marking $what read with an expired token completes with nothing, and the renewal sends it again', async ({ dismiss, unread }) => {
+  ])('marking $what read with an expired token is sent again by the renewal and completes with true', async ({ dismiss, unread }) => {
     const store = await signedInApp();
     standIn.set({ accessTokens: new Map() });
 
-    await expect(store.dispatch(dismiss())).resolves.toBeUndefined();
-    await waitFor(() => expect(standIn.requests('/notifications/read-notification')).toHaveLength(2));
-    await waitFor(() => expect(unreadOf(101)).toEqual(unread));
+    await expect(store.dispatch(dismiss())).resolves.toBe(true);
+    expect(standIn.requests('/notifications/read-notification')).toHaveLength(2);
+    expect(unreadOf(101)).toEqual(unread);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { standIn, state } from '@server';
 import { signedInForEachTest } from '@test/serverFailures';
 import { resetAppStore } from '@test/session';
+import { answered } from '@test/answered';
 
 const session = signedInForEachTest();
 
@@ -50,7 +51,7 @@ describe('the payment page of a donate button', () => {
     standIn.set({ paymentAddressForm: form });
     const { raised_amount, donors } = fundraiser(1008);
     const owned = ownDonationsOfJordan().length;
-    const answer = await submitDatatoWebForPayment(paymentPageRequest(1008));
+    const answer = await answered(submitDatatoWebForPayment(paymentPageRequest(1008)));
     expect(answer.payment_url).toMatch(address);
     expect(standIn.requests('/payment/get-payment-url')[0].headers['x-access-token']).toBe(
       session.store.getState().profile.profile.token,
@@ -102,7 +103,7 @@ describe('an in-app donation', () => {
 
   it('is registered without a token; its page sends it to the provider, whose "Pay now" ends on "Success"', async () => {
     const raisedBySamuel = samuel().raised_amount;
-    const answer = await donateUsingPaypal(donation);
+    const answer = await answered(donateUsingPaypal(donation));
     const [request] = standIn.requests('/donors/donate-paypal');
     expect(request.body).toEqual(donation);
     expect(request.headers['x-access-token']).toBeUndefined();
@@ -130,7 +131,7 @@ describe('an in-app donation', () => {
     { action: 'decline', title: 'Error' },
   ])('ends on "$title" at the provider\'s $action, unpaid', async ({ action, title }) => {
     const { raised_amount } = fundraiser(1010);
-    const { donationData } = await donateUsingPaypal(donation);
+    const { donationData } = await answered(donateUsingPaypal(donation));
     const paymentToken = donationData.unique_key;
     expect(await provider('/checkout/complete', { paymentToken, action })).toContain(`<title>${title}</title>`);
     expect(fundraiser(1010).raised_amount).toBe(raised_amount);
@@ -139,13 +140,13 @@ describe('an in-app donation', () => {
 
   it('takes the amounts and the team member as texts, as the giving steps send them', async () => {
     const raisedBySamuel = samuel().raised_amount;
-    const answer = await donateUsingPaypal({ ...donation, donation: '20.00', tip: '1.50', team_member_id: '9204' });
+    const answer = await answered(donateUsingPaypal({ ...donation, donation: '20.00', tip: '1.50', team_member_id: '9204' }));
     await provider('/checkout/complete', { paymentToken: answer.donationData.unique_key, action: 'pay' });
     expect(samuel().raised_amount).toBe(raisedBySamuel + 20);
   });
 
   it("counts the donations of an account's donor", async () => {
-    const answer = await donateUsingPaypal({ ...donation, user_info: { ...donation.user_info, email: 'jordan.rivers@example.test' } });
+    const answer = await answered(donateUsingPaypal({ ...donation, user_info: { ...donation.user_info, email: 'jordan.rivers@example.test' } }));
     expect(answer.donationCount).toBe(ownDonationsOfJordan().length + 1);
   });
 
@@ -154,7 +155,7 @@ describe('an in-app donation', () => {
   });
 
   it('completes by a transaction, which dispatches the donation data', async () => {
-    const donationData = await donate(donation);
+    const donationData = await answered(donate(donation));
     const dispatch = jest.fn();
     await transact('txn-1', donationData.unique_key, 1010)(dispatch, session.store.getState, session.store.requests);
 

@@ -12,6 +12,7 @@ import {
   signedInForEachTest,
 } from '@test/serverFailures';
 import { resetAppStore } from '@test/session';
+import { answered } from '@test/answered';
 
 const session = signedInForEachTest();
 
@@ -36,7 +37,7 @@ describe('sending a report', () => {
       headers: { 'x-access-token': session.store.getState().profile.profile.token },
     });
 
-    const reported = await getUserReportedCampaigns();
+    const reported = await answered(getUserReportedCampaigns());
     expect(reported.data).toEqual([expect.objectContaining({ campaign_id: 1008 })]);
   });
 
@@ -66,7 +67,7 @@ describe('the fundraisers the user has reported', () => {
 
 describe('the options of the report wizard', () => {
   it('come as four lists: reasons, two relationship lists and the survey', async () => {
-    const { data } = await fetchAllReportFundraiserOptionsData();
+    const { data } = await answered(fetchAllReportFundraiserOptionsData());
     expect(data.map((entry) => Object.keys(entry))).toEqual([['reasons'], ['relationship'], ['relationship'], ['surveys']]);
     expect(data[0].reasons?.[0]).toEqual({ id: 1, name: 'Misleading story', question_id: 1 });
   });

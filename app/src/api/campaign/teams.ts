@@ -54,10 +54,11 @@ export async function addTeamMember(teamInviteToken?: string): Promise<ApiAnswer
 }
 
 /**
- * Removes a member from a team: completes with true when the server took it, false on any failure.
+ * Removes a member from a team: completes with true when the server took it, false on any failure, and
+ * nothing when the answer lands after the session that asked has ended.
  * The spelling of the name is part of the contract: the callers use it letter for letter.
  */
-export const deleteTeamMemeber = (body: TeamMemberRemoval): StoreOperation<boolean> =>
+export const deleteTeamMemeber = (body: TeamMemberRemoval): StoreOperation<boolean | undefined> =>
   storeRequest({
     method: 'PUT',
     path: ['team-member', 'delete'],

@@ -27,6 +27,7 @@ import {
   submitWidhrawalRequestForKYCBussinessType,
   submitWithdrawalRequestForKYCNonProfitType,
 } from './withdrawal';
+import { answered } from '@test/answered';
 
 /** In the stand-in's seed: Jordan's fundraiser with no set-up, Jordan's verified one, Hope Shelter's. */
 const NOT_STARTED = 1019;
@@ -83,7 +84,7 @@ describe('setting up withdrawals', () => {
     });
     await expect(checkCriteriaForWithdraw(NOT_STARTED)).resolves.toMatchObject({ is_withdraw_donate: 'Yes' });
 
-    const answer = await submitWidhrawalRequestForKYC(personalRequest(NOT_STARTED));
+    const answer = await answered(submitWidhrawalRequestForKYC(personalRequest(NOT_STARTED)));
     const [request] = standIn.requests('/withdrawal/request');
     expect(request.headers).toMatchObject({ 'content-type': 'application/json', 'x-access-token': expect.any(String) });
     expect(request.body).toEqual(personalRequest(NOT_STARTED));
@@ -95,7 +96,7 @@ describe('setting up withdrawals', () => {
       is_payout_setup: 0,
     });
 
-    const completion = await completeKYCProcess({ campaign_id: String(NOT_STARTED), returnUrl: kycReturnUrl(NOT_STARTED) });
+    const completion = await answered(completeKYCProcess({ campaign_id: String(NOT_STARTED), returnUrl: kycReturnUrl(NOT_STARTED) }));
     expect(standIn.requests('/withdrawal/complete-withdrawal-request')[0].body).toEqual({
       campaign_id: String(NOT_STARTED),
       returnUrl: kycReturnUrl(NOT_STARTED),
@@ -113,7 +114,7 @@ describe('setting up withdrawals', () => {
     await checkCurrentCharityWithdrawalStatus(NON_PROFIT);
     expect(standIn.requests('/withdrawal/charity-withdrawal-setup')[0].body).toEqual({ campaign_id: NON_PROFIT });
 
-    const answer = await submitWithdrawalRequestForKYCNonProfitType(nonProfitRequest);
+    const answer = await answered(submitWithdrawalRequestForKYCNonProfitType(nonProfitRequest));
     expect(standIn.requests('/withdrawal/nonprofit-request')[0].body).toEqual(nonProfitRequest);
     expect(await confirmOnProviderPage(answer.verification_link ?? '')).toBe(`${appDeepLinkURLKYC}${NON_PROFIT}`);
   });
@@ -147,7 +148,7 @@ describe('setting up withdrawals', () => {
     },
   ])('answers $name with the refusal, which is no failure', async ({ send, message }) => {
     await signedInApp();
-    const answer = await send();
+    const answer = await answered(send());
     expect(answer).toEqual({ error: 1, message });
     expect(answer.verification_link).toBeUndefined();
   });

@@ -22,8 +22,15 @@ import { ActionTypes } from '@/store/ActionTypes';
 import type { ServerId } from '@/store/types/ServerId';
 import type { WithdrawalHistoryData } from '@/store/types/WithdrawalHistoryData';
 
-/** A request below /withdrawal that completes with the server's answer and passes every failure on. */
-function withdrawalCall<Answer>(method: 'GET' | 'POST', path: readonly PathSegment[], json?: JsonBody): Promise<Answer> {
+/**
+ * A request below /withdrawal that completes with the server's answer (nothing when it lands after the
+ * session that asked has ended) and passes every failure on.
+ */
+function withdrawalCall<Answer>(
+  method: 'GET' | 'POST',
+  path: readonly PathSegment[],
+  json?: JsonBody,
+): Promise<Answer | undefined> {
   return plainCall({
     method,
     path: ['withdrawal', ...path],
@@ -34,7 +41,7 @@ function withdrawalCall<Answer>(method: 'GET' | 'POST', path: readonly PathSegme
   });
 }
 
-const setupStatusOf = (answer: ApiAnswer<WithdrawalSetupStatus>) => answer.data;
+const setupStatusOf = (answer: ApiAnswer<WithdrawalSetupStatus> | undefined) => answer?.data;
 
 /** The withdrawal set-up status of a personal or business fundraiser. */
 export const checkCurrentWithdrawalStatus = (campaignId: ServerId) =>

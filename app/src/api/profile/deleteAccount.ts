@@ -1,20 +1,25 @@
-import { sendRequest, type RequestContext } from '@/api/request';
+import { passedOn, plainCall, type RequestContext } from '@/api/request';
 import { showAlert } from '@/platform/systemAlert';
 import { logout, type HomeNavigation } from '@/session/logout';
 import type { AppDispatch } from '@/store/AppStore';
 
 /**
  * Deletes the user's account, then signs out and opens the home screen. A refusal shows its message in
- * an alert and the user stays signed in; the failure goes no further.
+ * an alert and the user stays signed in; the failure goes no further. An answer that lands after the
+ * session that asked has ended does neither: the session now held is not the one deleted.
  */
 export const deleteAccount =
   (navigation: HomeNavigation) =>
   async (dispatch: AppDispatch, _getState: unknown, context: RequestContext): Promise<void> => {
+    let deleted: true | undefined;
     try {
-      await sendRequest({ method: 'DELETE', path: ['user'], headers: 'signedInJson' }, context);
+      deleted = await plainCall(
+        { method: 'DELETE', path: ['user'], headers: 'signedInJson', result: () => true as const, failure: passedOn() },
+        context,
+      );
     } catch (failure) {
       showAlert('', failure instanceof Error ? failure.message : String(failure), [{ text: 'OK' }]);
       return;
     }
-    await dispatch(logout(true, navigation));
+    if (deleted) await dispatch(logout(true, navigation));
   };

@@ -54,7 +54,7 @@ const dispatch = <A extends UnknownAction>(action: A): A => {
  * "INVALID_TOKEN" and passes every other failure on.
  */
 const context: RequestContext = {
-  token: () => token,
+  user: () => ({ token }),
   handleTokenErrors: async (failure, tag) => {
     tokenPolicyTags.push(tag);
     if (answerMessage(failure) !== 'INVALID_TOKEN') throw failure;

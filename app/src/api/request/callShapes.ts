@@ -5,7 +5,7 @@ import { isRecord } from '@/store/answerShapes';
 
 import type { ApiAnswer } from './ApiAnswer';
 import type { FailureMode, StoreFailureMode } from './failureModes';
-import { plainCallContext, type RequestContext } from './requestContext';
+import { plainCallContext, sessionOfRequest, type RequestContext } from './requestContext';
 import { RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
 import { sendRequest, type RequestSpec } from './sendRequest';
 
@@ -38,26 +38,35 @@ function answered(response: ServerResponse): ServerResponse {
   throw new RequestFailure('The answer is no JSON object', response);
 }
 
-/** Sends the request for the context: the server's response, or what the failure mode makes of the failure. */
+/** An answer that came after the session that asked had ended: it acts on nothing. */
+const DROPPED = { dropped: true } as const;
+
+/**
+ * Sends the request for the context: the server's response, or what the failure mode makes of the failure.
+ * An answer (or failure) that lands after the session that asked has ended is dropped unread: the call
+ * completes as if no answer had come, and no failure mode runs.
+ */
 async function attempt<Outcome>(
   spec: RequestSpec,
   failureMode: (failure: RequestFailure, context: RequestContext) => Promise<Outcome>,
   context: RequestContext,
-): Promise<{ response: ServerResponse } | { outcome: Outcome }> {
+): Promise<{ response: ServerResponse } | { outcome: Outcome } | typeof DROPPED> {
+  const session = sessionOfRequest(context);
   let response: ServerResponse;
   try {
     response = answered(await sendRequest(spec, context));
   } catch (failure) {
+    if (!session.stillHolds()) return DROPPED;
     return { outcome: await failureMode(toRequestFailure(failure), context) };
   }
-  return { response };
+  return session.stillHolds() ? { response } : DROPPED;
 }
 
 /**
  * Sends one request and dispatches exactly one action { type, data }: on success with `data` taken from
  * the answer (unless `dispatchWhen` turns the answer down), after a failure as the failure mode says.
  * It completes with `result` of the answer (or nothing), and fails only where the failure mode passes a
- * failure on or `result` throws. `data` and the fallback of the failure mode must be what `type` carries.
+ * failure on or `result` throws. An answer that lands in another session dispatches nothing and completes with nothing. `data` and the fallback of the failure mode must be what `type` carries.
  */
 export function storeOperation<Type extends DataActionType, Answer extends ApiAnswer, Result = undefined, Value = undefined>(
   spec: RequestSpec & {
@@ -71,6 +80,7 @@ export function storeOperation<Type extends DataActionType, Answer extends ApiAn
 ): StoreOperation<Result | Value | undefined> {
   return async (dispatch, _getState, context) => {
     const sent = await attempt(spec, spec.failure, context);
+    if ('dropped' in sent) return undefined;
     if ('outcome' in sent) {
       const { outcome } = sent;
       if (outcome.kind === 'fail') throw outcome.reason;
@@ -88,7 +98,8 @@ export function storeOperation<Type extends DataActionType, Answer extends ApiAn
 
 /**
  * Sends one request and completes with `result` of the response; never touches the store. It goes out for
- * the store plain calls are bound to (the app's), unless a store operation hands it its own context.
+ * the store plain calls are bound to (the app's), unless a store operation hands it its own context. An
+ * answer that lands in another session completes it with nothing.
  */
 export async function plainCall<Answer, Result, Value = undefined>(
   spec: RequestSpec & {
@@ -96,8 +107,9 @@ export async function plainCall<Answer, Result, Value = undefined>(
     failure: FailureMode<Value>;
   },
   context: RequestContext = plainCallContext(),
-): Promise<Result | Value> {
+): Promise<Result | Value | undefined> {
   const sent = await attempt(spec, spec.failure, context);
+  if ('dropped' in sent) return undefined;
   if ('outcome' in sent) {
     if (sent.outcome.kind === 'fail') throw sent.outcome.reason;
     return sent.outcome.value;
@@ -114,7 +126,7 @@ export function storeRequest<Answer, Result, Value = undefined>(
     result: (response: ServerResponse<Answer>) => Result;
     failure: FailureMode<Value>;
   },
-): StoreOperation<Result | Value> {
+): StoreOperation<Result | Value | undefined> {
   return (_dispatch, _getState, context) => plainCall(spec, context);
 }
 

@@ -20,7 +20,7 @@ const fields: MultipartField[] = [
 ];
 
 beforeEach(() => {
-  bindPlainCalls({ token: () => 'access-token-1', handleTokenErrors: async (failure) => Promise.reject(failure) });
+  bindPlainCalls({ user: () => ({ token: 'access-token-1' }), handleTokenErrors: async (failure) => Promise.reject(failure) });
   localFiles.set(VIDEO.uri, 'video bytes');
 });
 

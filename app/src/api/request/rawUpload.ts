@@ -5,7 +5,7 @@ import { buildPath, refuseUnsafeSegments, type PathSegment } from './address';
 import type { ApiAnswer } from './ApiAnswer';
 import { declaresFixedBoundary, headersFor } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
-import { plainCallContext, type RequestContext } from './requestContext';
+import { plainCallContext, sessionOfRequest, type RequestContext } from './requestContext';
 
 export type RawUploadRequest = {
   method: 'POST' | 'PUT';
@@ -43,12 +43,14 @@ function outcomeOf(status: number, text: string): RawUploadOutcome {
  * Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state; one
  * that gets no answer within the transfer limit ends as unreached, like one whose path has an empty or
  * dot segment (never sent). Like a plain call, it carries the token of the store plain calls are bound
- * to unless given another context.
+ * to unless given another context, and an answer that lands after the session that sent it has ended
+ * ends it as unreached too: as if no answer had come.
  */
 export async function rawUpload(
   { method, path, fields, video }: RawUploadRequest,
   context: RequestContext = plainCallContext(),
 ): Promise<RawUploadOutcome> {
+  const session = sessionOfRequest(context);
   const headers = headersFor('rawUpload', context, { video });
   let body: Blob | FormData;
   try {
@@ -61,7 +63,8 @@ export async function rawUpload(
   return new Promise((resolve) => {
     const request = new XMLHttpRequest();
     request.onreadystatechange = () => {
-      if (request.readyState === 4) resolve(outcomeOf(request.status, request.responseText));
+      if (request.readyState !== 4) return;
+      resolve(session.stillHolds() ? outcomeOf(request.status, request.responseText) : { outcome: 'unreached' });
     };
     request.ontimeout = () => resolve({ outcome: 'unreached' });
     request.open(method, uploadUrl + buildPath(path));

@@ -1,3 +1,6 @@
+import { answerStillBelongs } from '@/session/sameSession';
+import type { SignedInUser } from '@/store/types/SignedInUser';
+
 import { logRequestFailure } from './failureLog';
 import type { RequestFailure } from './RequestFailure';
 
@@ -8,19 +11,20 @@ import type { RequestFailure } from './RequestFailure';
 export type TokenErrorHandler = (failure: RequestFailure, tag: string) => Promise<void>;
 
 /**
- * What the requests sent for one store take from it: the token they carry, read as each request is
- * built, and the policy their token failures go to. Each store has its own; a store operation gets its
- * store's as the third argument the store runs it with.
+ * What the requests sent for one store take from it: the signed-in user, whose token they carry (read as
+ * each request is built) and whose session their answers belong to, and the policy their token failures
+ * go to. Each store has its own; a store operation gets its store's as the third argument the store runs
+ * it with.
  */
 export type RequestContext = {
-  /** The signed-in user's token at this moment; none, or an empty one, for a guest. */
-  readonly token: () => string | null | undefined;
+  /** The signed-in user at this moment; the empty record for a guest. */
+  readonly user: () => SignedInUser;
   readonly handleTokenErrors: TokenErrorHandler;
 };
 
 /** Requests sent for no store: a guest's, and no failure is a token failure (each is logged and passed on). */
 const noStore: RequestContext = {
-  token: () => undefined,
+  user: () => ({}),
   handleTokenErrors: async (failure, tag) => {
     logRequestFailure(tag, failure);
     throw failure;
@@ -43,8 +47,17 @@ export const plainCallContext = (): RequestContext => boundContext;
 
 /** The token a request carries, or undefined for a guest (no token, or an empty one). */
 export function tokenOf(context: RequestContext): string | undefined {
-  const token = context.token();
+  const { token } = context.user();
   return token ? token : undefined;
+}
+
+/**
+ * Marks the session a request is sent in; `stillHolds` tells, when its answer comes, whether that answer
+ * may still act: not once the user who asked has signed out or another sign-in has taken the store's place.
+ */
+export function sessionOfRequest(context: RequestContext): { stillHolds: () => boolean } {
+  const asking = context.user();
+  return { stillHolds: () => answerStillBelongs(asking, context.user()) };
 }
 
 /** Hands the failure to the context's token-error policy: true when it was a token failure the policy dealt with. */

@@ -1,11 +1,10 @@
-import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { getItem } from '@/platform/keyValueStorage';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
-import { signedInStore, storageWritten } from '@test/session';
+import { personalAccount, signedInStore, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { getUserProfile } from './getUserProfile';
 
@@ -44,12 +43,11 @@ describe('reading the profile', () => {
     expect(record.name).toBe(user.name);
   });
 
-  it('ends with nothing after a token failure and passes any other failure on', async () => {
+  it('after a token failure ends with the read that the renewal runs again, and passes any other failure on', async () => {
     const store = await signedInStore();
     standIn.set({ accessTokens: new Map() });
-    await expect(store.dispatch(getUserProfile())).resolves.toBeUndefined();
-    // The read is run again with the renewed token.
-    await waitFor(() => expect(store.getState().profile.profile.personal_campaign_count).toBeDefined());
+    await expect(store.dispatch(getUserProfile())).resolves.toMatchObject({ email: personalAccount.email });
+    expect(store.getState().profile.profile.personal_campaign_count).toBeDefined();
 
     server.use(http.get(api('/profile'), () => HttpResponse.json({ message: 'Server busy' }, { status: 500 })));
     await expect(store.dispatch(getUserProfile())).rejects.toMatchObject({ response: { status: 500 } });

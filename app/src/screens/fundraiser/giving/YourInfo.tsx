@@ -90,7 +90,7 @@ export function YourInfo() {
     };
     setRequesting(true);
     try {
-      const { donationData, donationCount } = await donateUsingPaypal(body);
+      const { donationData, donationCount } = (await donateUsingPaypal(body)) ?? {};
       if (!donationData?.payment_url) return;
       setDonation({ uniqueKey: donationData.unique_key ?? '', donationCount: guest ? 0 : Number(donationCount) || 0 });
       if (!guest) untickHideName();

@@ -93,7 +93,8 @@ export const submitReport = (): AppOperation<boolean> => async (dispatch, getSta
   if (!report) return false;
   let taken: boolean;
   try {
-    taken = await saveReportFundrasierDataPOSTAPI(report);
+    // An answer that came after the reporter signed out takes nothing.
+    taken = (await saveReportFundrasierDataPOSTAPI(report)) === true;
   } catch (failure) {
     logFailure(failure);
     return false;
