@@ -39,7 +39,7 @@ describe('signing out', () => {
     expect(await getItem('@Loggedemail')).toBe(email);
   });
 
-  it('removes the stored session, empties the profile and leaves every other key and the fundraisers', async () => {
+  it('removes the stored session, empties the profile and leaves every other key and the fundraiser shown', async () => {
     const store = await signedInStore('09/03/2026');
     store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 7, title: 'Roof' } });
     const kept = {
@@ -50,14 +50,14 @@ describe('signing out', () => {
       '@DeviceToken': 'device-1',
     };
     for (const [key, value] of Object.entries(kept)) await setItem(key, value);
-    const campaign = store.getState().campaign;
+    const { campaign } = store.getState().campaign;
 
     await store.dispatch(logout(false));
 
     expect(await getItem('@LoginInfo')).toBeNull();
     expect(secureItems.size).toBe(0);
     expect(store.getState().profile).toEqual(initialProfileState);
-    expect(store.getState().campaign).toBe(campaign);
+    expect(store.getState().campaign.campaign).toBe(campaign);
     for (const [key, value] of Object.entries(kept)) expect(await getItem(key)).toBe(value);
     expect(await getItem('@KeepSignIn')).toBe('True');
     expect(await getItem('@LastLoginDateTime')).toBe('09/03/2026');

@@ -2,7 +2,7 @@ import { fetchDonors } from '@/api/CampaignApi';
 
 import { standIn } from '@server';
 import { charityAccount, personalAccount, signedInStore } from '@test/session';
-import { ActionTypes, type ActionType } from './ActionTypes';
+import { ActionTypes, type ActionType, type AppAction } from './ActionTypes';
 import defaultStore, { createAppStore, store } from './AppStore';
 import { initialCampaignState } from './campaign';
 import { initialCharityState } from './charity';
@@ -83,17 +83,40 @@ describe('store', () => {
     expect(sent).toEqual([...tokens, undefined]);
   });
 
-  it('signing out empties the profile and leaves the fundraisers as they were', () => {
+  it('signing out leaves nothing of the user who left, and keeps the fundraiser shown, the home lists and the draft', () => {
     const appStore = createAppStore();
-    appStore.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 7, title: 'Roof' } });
-    appStore.dispatch({ type: ActionTypes.FETCH_NEAR_ME, data: { data: [], total_count: 0, query: { zip_code: '30301' } } });
-    appStore.dispatch(signIn);
-    appStore.dispatch({ type: ActionTypes.JOIN_TEAM_CAMPIAGN_ID, campaignDataJoinTeam: { campaignId: '7' } });
-    const campaign = appStore.getState().campaign;
+    // The records carry only the members that tell them apart.
+    const kept = [
+      { type: ActionTypes.FETCH_CAMPAIGN, data: { id: 7, title: 'Roof' } },
+      { type: ActionTypes.FETCH_COMMENTS, data: [{ id: 1, comment: 'Go!' }] },
+      { type: ActionTypes.FETCH_FEATURED_CAMPAIGN, data: [{ id: 8, title: 'Clinic' }] },
+      { type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: 'Garden' } },
+    ] as unknown as AppAction[];
+    const theUsers = [
+      signIn,
+      { type: ActionTypes.MY_BADGES, data: [{ slug: 'bronze', achieved: true, image: 'b.png' }] },
+      { type: ActionTypes.MY_DONATIONS, data: [{ id: 3, campaign_id: 7, amount: 25 }] },
+      { type: ActionTypes.MY_CAMPAIGNS, data: [{ id: 9, title: 'Mine' }] },
+      { type: ActionTypes.FETCH_NOTIFICATION, data: [{ id: 501 }, { id: 502 }, { id: 503 }] },
+      { type: ActionTypes.FETCH_NEAR_ME, data: { data: [{ id: 10 }], total_count: 1, query: { zip_code: '30301' } } },
+      { type: ActionTypes.FETCH_INVITED_CONTACT, data: [{ id: 4, email: 'sam@example.test' }] },
+      { type: ActionTypes.RESEND_INVITED_CONTACT, data: { message: 'Sent' } },
+      { type: ActionTypes.CANCEL_INVITE_CONTACT, data: { message: 'Cancelled' } },
+      { type: ActionTypes.WITHDRAWAL_CURRENT_STATE, data: { campaignId: 9 } },
+      { type: ActionTypes.WITHDRAWAL_HISTORY, data: { data: [{ id: 2 }] } },
+      { type: ActionTypes.JOIN_TEAM_CAMPIAGN_ID, campaignDataJoinTeam: { campaignId: '7', teamInviteURL: 't' } },
+    ] as unknown as AppAction[];
+    for (const action of kept) appStore.dispatch(action);
+    const { campaign, comments, featuredCampaigns, newCampaign } = appStore.getState().campaign;
+    for (const action of theUsers) appStore.dispatch(action);
 
     appStore.dispatch({ type: ActionTypes.LOGOUT });
 
-    expect(appStore.getState().profile).toEqual(initialProfileState);
-    expect(appStore.getState().campaign).toBe(campaign);
+    expect(appStore.getState()).toEqual({
+      counter: initialCounterState,
+      profile: initialProfileState,
+      campaign: { ...initialCampaignState, campaign, comments, featuredCampaigns, newCampaign },
+      charity: initialCharityState,
+    });
   });
 });

@@ -87,6 +87,35 @@ export const initialCampaignState: CampaignState = {
   sorvel_to_rescue_campaign: [],
 };
 
+/**
+ * What a sign-out (or an account deletion) empties: what the store holds of the user who leaves and the next
+ * person must not see. The fundraiser being looked at, the discovery lists and the creation draft stay.
+ */
+function withoutTheUser(state: CampaignState): CampaignState {
+  const {
+    myCampaigns,
+    invitedContacts,
+    resendInviteContact,
+    cancelInviteContact,
+    notifications,
+    withdrawalHistory,
+    near_me,
+    near_me_count,
+  } = initialCampaignState;
+  return {
+    ...state,
+    myCampaigns,
+    invitedContacts,
+    resendInviteContact,
+    cancelInviteContact,
+    notifications,
+    withdrawalHistory,
+    near_me,
+    near_me_count,
+    near_me_query: undefined,
+  };
+}
+
 function mergeIntoCampaign(state: CampaignState, members: Partial<Campaign>): CampaignState {
   return { ...state, campaign: { ...state.campaign, ...members } };
 }
@@ -201,6 +230,8 @@ export function campaignReducer(state: CampaignState = initialCampaignState, act
       return { ...state, secondPage: 1 };
     case ActionTypes.CREATE_CAMPAIGN_5:
       return { ...state, thirdPage: 1 };
+    case ActionTypes.LOGOUT:
+      return withoutTheUser(state);
     default:
       return state;
   }
