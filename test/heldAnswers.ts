@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { api } from '@server/routes/api';
 import { server } from './setup';
 
-type Method = 'get' | 'post' | 'put';
+type Method = 'get' | 'post' | 'put' | 'delete';
 
 /**
  * The stand-in's answers of the route wait until the test lets them go (the function returned); then each

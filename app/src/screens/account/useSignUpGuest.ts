@@ -8,7 +8,7 @@ import { openStoryStep } from './openStoryStep';
 import { capturePushToken } from './pushRegistration';
 import { useFocusProbe } from './useFocusProbe';
 import { useSignUpCredentials, useSignUpDetails, warnOnSignUp } from './useSignUpForm';
-import { useSinglePress } from './useSinglePress';
+import { useSinglePress } from '@/components/useSinglePress';
 
 /** The cut of the stack once the account exists: this screen alone. */
 const SIGN_UP_ROUTES = 1;

@@ -11,7 +11,7 @@ import { dropSignUpPassword, signUpPassword } from './signUpPassword';
 import { startFundraiserAfterSignUp } from './startFundraiserAfterSignUp';
 import { useFocusProbe } from './useFocusProbe';
 import { fieldMessageOf, useSignUpDetails, warnOnSignUp } from './useSignUpForm';
-import { useSinglePress } from './useSinglePress';
+import { useSinglePress } from '@/components/useSinglePress';
 
 /** The second sign-up step's form, the account request and the welcome view that follows it. */
 export function useSignUpStep2() {

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { accountStyles } from '../accountStyles';
 import { settingsToast } from '../bottomToasts';
-import { useSinglePress } from '../useSinglePress';
+import { useSinglePress } from '@/components/useSinglePress';
 import { DeleteAccountModal } from './DeleteAccountModal';
 
 const OPT_OUT = 'Opt out of push notifications for this account';

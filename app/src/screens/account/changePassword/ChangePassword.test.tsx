@@ -5,6 +5,9 @@ import { login } from '@/api/session/login';
 import Colors from '@/components/theme/Colors';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
+import { SIGN_OUT_DELAY_MS } from '@/screens/account/changePassword/useChangePasswordForm';
+import { logout } from '@/session/logout';
+import { readStoredLogin } from '@/session/storedLogin';
 import { createAppStore, store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
@@ -13,7 +16,8 @@ import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { renderAppAtHome } from '@test/render';
 import { borderOf, names } from '@test/resetScreens';
-import { personalAccount, signedInApp } from '@test/session';
+import { holdAnswers } from '@test/heldAnswers';
+import { charityAccount, personalAccount, signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts as toasts } from '@test/toasts';
 
@@ -39,7 +43,9 @@ const button = () => screen.getByRole('button', { name: /^(Change Password|Chang
 const changes = () => standIn.requests('/profile/change-password');
 const jordan = () => state.users.find(({ id }) => id === 101);
 const signedIn = () => Boolean(store.getState().profile.profile.token);
-const waitMs = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const renewals = () => standIn.requests('/login/new-token');
+/** Moves the stopped clock on (see `changeWithClockInHand`). */
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** The rule lines' marks, top to bottom ('met' or 'not met'); none before the first press. */
 const marks = () => screen.queryAllByLabelText(/^(not )?met$/).map((mark) => mark.props.accessibilityLabel as string);
@@ -67,6 +73,18 @@ async function pressChange() {
 async function changeTo(password = NEW_PASSWORD, current = personalAccount.password) {
   await fill({ [CURRENT]: current, [NEW]: password, [CONFIRM]: password });
   await pressChange();
+}
+
+/**
+ * The whole form sent as `changeTo` does, with the clock stopped before the answer comes: from then on
+ * only the test moves time on, however busy the machine.
+ */
+async function changeWithClockInHand() {
+  const release = holdAnswers('put', '/profile/change-password');
+  await changeTo();
+  await waitFor(() => expect(changes()).toHaveLength(1));
+  jest.useFakeTimers();
+  await release();
 }
 
 describe('the form', () => {
@@ -168,21 +186,24 @@ describe('the form', () => {
 });
 
 describe('the change', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('sends the three texts, says so at the bottom, and 2000 ms later signs out on the home screen', async () => {
     await openChangePassword();
-    await changeTo();
+    await changeWithClockInHand();
     expect(await screen.findByRole('button', { name: 'Change Password' })).toBeEnabled();
     expect(changes()[0]).toMatchObject({
       headers: { 'x-access-token': expect.any(String) },
       body: { current_password: personalAccount.password, confirm_password: NEW_PASSWORD, password: NEW_PASSWORD },
     });
     expect(toasts()).toEqual([bottomToast(CHANGED)]);
-    expect(signedIn()).toBe(true);
 
-    await waitMs(1500);
+    await advance(1999);
     expect(signedIn()).toBe(true);
-    await waitFor(() => expect(names()).toEqual(['Dashboard']), { timeout: 1500 });
+    await advance(1);
+    await waitFor(() => expect(names()).toEqual(['Dashboard']));
     expect(signedIn()).toBe(false);
+    jest.useRealTimers();
     // The new password signs in; the old one no longer does.
     await expect(createAppStore().dispatch(login({ ...personalAccount, password: NEW_PASSWORD }))).resolves.toBeDefined();
     await expect(createAppStore().dispatch(login(personalAccount))).rejects.toBeDefined();
@@ -196,6 +217,21 @@ describe('the change', () => {
     expect(names()).toEqual(['Dashboard', 'MyProfile']);
     await waitFor(() => expect(names()).toEqual(['Dashboard']), { timeout: 3000 });
     expect(signedIn()).toBe(false);
+  });
+
+  it('signs nobody out when the user has signed out and another has signed in before the 2000 ms are up', async () => {
+    await openChangePassword();
+    await changeWithClockInHand();
+    await waitFor(() => expect(toasts()).toEqual([bottomToast(CHANGED)]));
+    await act(async () => {
+      await store.dispatch(logout(false));
+      await store.dispatch(login(charityAccount));
+    });
+
+    await advance(SIGN_OUT_DELAY_MS);
+    await act(storageWritten);
+    expect(store.getState().profile.profile.email).toBe(charityAccount.email);
+    expect(await readStoredLogin()).toMatchObject({ email: charityAccount.email });
   });
 
   it('shows "Changing Password…" and takes no press until the answer comes', async () => {
@@ -238,24 +274,29 @@ describe('the change', () => {
     expect(screen.queryByText('Invalid Password')).toBeNull();
     expect(field(CONFIRM)).toHaveDisplayValue(NEW_PASSWORD);
     expect(button()).toBeEnabled();
-    await waitMs(2200);
     expect(signedIn()).toBe(true);
   });
 
-  it('answered "INVALID_TOKEN", shows no success and keeps the user signed in while the renewal sends it again', async () => {
+  it.each([
+    { renewal: 'succeeds', renewalAnswer: undefined, changed: true },
+    { renewal: 'fails', renewalAnswer: () => HttpResponse.json({ message: 'Down' }, { status: 503 }), changed: false },
+  ])('answered "INVALID_TOKEN": when the renewal $renewal, the screen ends as its retry does', async ({ renewalAnswer, changed }) => {
     server.use(
       http.put(api('/profile/change-password'), () => HttpResponse.json({ message: 'INVALID_TOKEN', data: null }, { status: 401 }), {
         once: true,
       }),
+      ...(renewalAnswer ? [http.post(api('/login/new-token'), renewalAnswer)] : []),
     );
     await openChangePassword();
-    await changeTo();
-    await waitFor(() => expect(changes()).toHaveLength(2));
+    await changeWithClockInHand();
+    await waitFor(() => expect(renewals()).toHaveLength(1));
     await waitFor(() => expect(button()).toBeEnabled());
-    await waitMs(2200);
-    expect(toasts()).toEqual([]);
-    expect(signedIn()).toBe(true);
-    expect(names()).toEqual(['Dashboard', 'MyProfile', 'ChangePassword']);
-    expect(field(NEW)).toHaveDisplayValue(NEW_PASSWORD);
+
+    expect(changes()).toHaveLength(changed ? 2 : 1);
+    expect(jordan()?.password).toBe(changed ? NEW_PASSWORD : personalAccount.password);
+    expect(toasts()).toEqual(changed ? [bottomToast(CHANGED)] : []);
+    await advance(SIGN_OUT_DELAY_MS);
+    await waitFor(() => expect(signedIn()).toBe(!changed));
+    expect(names()).toEqual(changed ? ['Dashboard'] : ['Dashboard', 'MyProfile', 'ChangePassword']);
   });
 });

@@ -4,11 +4,13 @@ import { changePassword } from '@/api/ProfileApi';
 import { RequestFailure, answerMessage } from '@/api/request';
 import { failureMessage } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
+import { useSinglePress } from '@/components/useSinglePress';
+import { isGuestUser } from '@/session/guestUser';
 import { logout } from '@/session/logout';
-import { useAppDispatch } from '@/store/hooks';
+import { isSameSession } from '@/session/sameSession';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { settingsToast } from '../bottomToasts';
-import { useSinglePress } from '../useSinglePress';
 import { checkPasswordChange, INVALID_PASSWORD, NO_HINTS, withoutEndBlanks } from './passwordChangeRules';
 
 export const PASSWORD_CHANGED = 'Your password has been changed. Please sign in again.';
@@ -20,6 +22,7 @@ export const SIGN_OUT_DELAY_MS = 2000;
 /** The change-password form: its three fields, the rule marks of the last press, and the request. */
 export function useChangePasswordForm() {
   const dispatch = useAppDispatch();
+  const appStore = useAppStore();
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -32,11 +35,16 @@ export function useChangePasswordForm() {
     setBusy(true);
     try {
       const done = await dispatch(changePassword(password, confirmation, current));
-      // Nothing after a token failure that the renewal took up: it sends the change again.
+      // Nothing when the change went nowhere: a token renewal that failed, or a session that ended meanwhile.
       if (done !== true) return;
       settingsToast(PASSWORD_CHANGED);
-      // The sign-out comes also when the user has left the screen meanwhile.
-      setTimeout(() => void dispatch(logout(true, rootNavigation)), SIGN_OUT_DELAY_MS);
+      const changedFor = appStore.getState().profile.profile;
+      // The sign-out comes also when the user has left the screen meanwhile, or has been signed out already
+      // (the old tokens are refused now); a session that another sign-in has brought is left alone.
+      setTimeout(() => {
+        const now = appStore.getState().profile.profile;
+        if (isGuestUser(now) || isSameSession(changedFor, now)) void dispatch(logout(true, rootNavigation));
+      }, SIGN_OUT_DELAY_MS);
     } catch (failure) {
       if (failure instanceof RequestFailure && answerMessage(failure) === WRONG_PASSWORD) setCurrentError(INVALID_PASSWORD);
       else settingsToast(failureMessage(failure));

@@ -17,7 +17,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch } from '@/store/hooks';
 
-import { useSinglePress } from '../useSinglePress';
+import { useSinglePress } from '@/components/useSinglePress';
 
 import { ContactForm } from './ContactForm';
 import { EMPTY_HELP_FORM, helpFormProblem, helpRequestOf, type HelpFormValues } from './helpRequestForm';
