@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
+import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { server } from './setup';
 
@@ -21,4 +22,19 @@ export function holdAnswers(method: Method, path: string): () => Promise<void> {
     }),
   );
   return () => act(async () => release());
+}
+
+/**
+ * Runs `send`, holds the route's answer until its request has reached the stand-in, then stops the clock
+ * and lets the answer go: from there only the test moves time on (`jest.advanceTimersByTimeAsync`), however
+ * busy the machine. The test puts the clock back with `jest.useRealTimers()`.
+ */
+export async function answerOnStoppedClock(method: Method, path: string, send: () => Promise<void>): Promise<void> {
+  const sentTo = () => standIn.requests(path).filter((request) => request.method === method.toUpperCase());
+  const before = sentTo().length;
+  const release = holdAnswers(method, path);
+  await send();
+  await waitFor(() => expect(sentTo()).toHaveLength(before + 1));
+  jest.useFakeTimers();
+  await release();
 }

@@ -105,8 +105,8 @@ export const fetchNotification = () =>
   });
 
 /**
- * Completes with true once the server has marked the notification read; with nothing after a token failure,
- * which the token-error policy takes (a renewal then sends the request again).
+ * Completes with true once the server has marked the notification read (also when the token renewal sent
+ * the request again); with nothing when a token failure left it unsent.
  */
 const markRead = (
   notificationId: ServerId,

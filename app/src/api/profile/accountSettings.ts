@@ -12,8 +12,8 @@ export type EditProfileForm = {
 type EditProfileAnswer = ApiAnswer & { is_email_update?: boolean | number };
 
 /**
- * Saves the edited names, ZIP code and phone; completes with true once the server took them, and with
- * nothing after a token failure that the policy dealt with (the renewal runs the save again).
+ * Saves the edited names, ZIP code and phone; completes with true once the server took them (also when
+ * the token renewal sent the save again), and with nothing when a token failure left it unsaved.
  */
 export const editProfile = ({ first_name, last_name, zip, phone }: EditProfileForm) =>
   storeOperation({
@@ -28,8 +28,8 @@ export const editProfile = ({ first_name, last_name, zip, phone }: EditProfileFo
   });
 
 /**
- * Opts the user out of push notifications, or back in; completes with true once the server took it, and
- * with nothing after a token failure that the policy dealt with (the renewal sends it again).
+ * Opts the user out of push notifications, or back in; completes with true once the server took it (also
+ * when the token renewal sent it again), and with nothing when a token failure left it unsent.
  */
 export const updateNotificationSettings = (optOut: boolean) =>
   storeOperation({

@@ -5,8 +5,8 @@ export type ForgotPasswordBody = { email: string; source_type: 'mobapp' };
 export type ResetPasswordBody = { password: string; confirm_password: string; reset_token: string };
 
 /**
- * Replaces the password; completes with true once the server took it, and with nothing after a token
- * failure that the policy dealt with (the renewal sends it again).
+ * Replaces the password; completes with true once the server took it (also when the token renewal sent
+ * it again), and with nothing when a token failure left it unchanged.
  */
 export const changePassword = (password: string, confirmation: string, currentPassword: string) =>
   storeOperation({

@@ -12,10 +12,11 @@ import type { StandInUser } from '@server/fixtures/users';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { imagePicker, localFiles, permissions } from '@test/fakes';
-import { holdAnswers } from '@test/heldAnswers';
+import { answerOnStoppedClock, holdAnswers } from '@test/heldAnswers';
 import { shownOverlays } from '@test/overlays';
 import { jordan, onMyProfile, routeNames } from '@test/profileScreens';
 import { server } from '@test/setup';
+import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -28,7 +29,10 @@ withXmlHttpRequest();
 const field = (label: string) => screen.getByLabelText(label);
 const picture = () => screen.getByRole('image', { name: 'Profile picture' });
 const profileSaves = () => standIn.requests('/profile').filter(({ method }) => method === 'PUT');
-const waitMs = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Moves the stopped clock on (see `answerOnStoppedClock`). */
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+/** Update pressed, with the clock stopped before the save is answered. */
+const updateWithClockInHand = () => answerOnStoppedClock('put', '/profile', update);
 
 /** Jordan signed in (with the account changes given), on the editor opened from the profile over home. */
 async function openEditor(account: Partial<StandInUser> = {}) {
@@ -56,6 +60,8 @@ const lastToast = () => {
   return shown && { text: shown.props.content, position: shown.position, offset: shown.bottomOffset, ms: shown.visibilityTime };
 };
 const atBottomFor4s = (text: string) => ({ text, position: 'bottom', offset: 200, ms: 4000 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the form', () => {
   it("is filled from the profile, the e-mail never editable, under the screen's title and a bar with no tab marked", async () => {
@@ -142,17 +148,19 @@ describe('Update', () => {
     await retype('First Name', '  Alexandrina-Maximiliana Josephine ');
     await retype('Last Name', "O'Neil-Newcomer");
     await retype('Zip Code', '78701');
-    await update();
-    await waitFor(() => expect(profileSaves()).toHaveLength(1));
+    await updateWithClockInHand();
     expect(profileSaves()[0].body).toEqual({
       first_name: 'Alexandrina-Maximiliana Josephine',
       last_name: "O'Neil-Newcomer",
       zipcode: '78701',
       phone: '5550100100',
     });
-    await waitMs(700);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+    await advance(999);
     expect(routeNames()).toEqual(['Dashboard', 'MyProfile', 'EditProfile']);
+    await advance(1);
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyProfile']));
+    jest.useRealTimers();
     expect(await screen.findByText("Alexandrina-Maximiliana Josephine O'Neil-Newcomer")).toBeOnTheScreen();
   });
 
@@ -180,29 +188,29 @@ describe('Update', () => {
     server.use(http.put(api('/profile'), answer));
     await openEditor();
     await retype('First Name', 'Jo');
-    await update();
+    await updateWithClockInHand();
     await waitFor(() => expect(lastToast()).toEqual(atBottomFor4s(toast)));
     expect(field('First Name').props.value).toBe('Jo');
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
-    await waitMs(1200);
+    await advance(1000);
     expect(routeNames()).toEqual(['Dashboard', 'MyProfile', 'EditProfile']);
   });
 
-  it('answered "INVALID_TOKEN", keeps the form and does not open the profile; the renewal saves it', async () => {
-    server.use(
-      http.put(api('/profile'), () => HttpResponse.json({ message: 'INVALID_TOKEN', data: null }, { status: 401 }), {
-        once: true,
-      }),
-    );
+  it.each(renewalEnds)('answered "INVALID_TOKEN": when the renewal $renewal, the screen ends as its retry does', async (renewal) => {
+    answerInvalidTokenOnce('put', '/profile', renewal);
     await openEditor();
     await retype('First Name', 'Jo');
-    await update();
-    await waitFor(() => expect(profileSaves()).toHaveLength(2));
-    expect(jordan().name).toBe('Jo Rivers');
-    await waitMs(1200);
-    expect(routeNames()).toEqual(['Dashboard', 'MyProfile', 'EditProfile']);
-    expect(field('First Name').props.value).toBe('Jo');
-    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+    await updateWithClockInHand();
+    await renewalEnded();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled());
+
+    expect(profileSaves()).toHaveLength(renewal.retried ? 2 : 1);
+    expect(jordan().name).toBe(renewal.retried ? 'Jo Rivers' : 'Jordan Rivers');
+    // A save retried opens the profile 1000 ms later, as any save does; one not retried keeps the form.
+    await advance(1000);
+    await waitFor(() =>
+      expect(routeNames()).toEqual(renewal.retried ? ['Dashboard', 'MyProfile'] : ['Dashboard', 'MyProfile', 'EditProfile']),
+    );
     expect(lastToast()).toBeUndefined();
   });
 });

@@ -87,7 +87,7 @@ export function EditProfile() {
       return;
     }
     setBusy(false);
-    // A save that a token renewal took up is run again by it: the form stays until then.
+    // A save that a token failure left undone keeps the form.
     if (saved === true) setTimeout(() => navigation.open('MyProfile'), SAVED_THEN_PROFILE_MS);
   };
 

@@ -21,6 +21,7 @@ import { names } from '@test/resetScreens';
 import { personalAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts as toasts } from '@test/toasts';
+import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -144,17 +145,18 @@ describe('the settings', () => {
     expect(toasts()).toEqual(shown);
   });
 
-  it('answered "INVALID_TOKEN", keeps the screen with Save usable while the renewal sends it again', async () => {
-    server.use(
-      http.put(api('/settings/user-notification-settings'), () => HttpResponse.json({ message: 'INVALID_TOKEN', data: null }, { status: 401 }), {
-        once: true,
-      }),
-    );
+  it.each(renewalEnds)('answered "INVALID_TOKEN": when the renewal $renewal, the screen ends as its retry does', async (renewal) => {
+    answerInvalidTokenOnce('put', '/settings/user-notification-settings', renewal);
     await openAccountSettings();
+    fireEvent(optOutSwitch(), 'valueChange', true);
     await userEvent.press(saveButton());
-    await waitFor(() => expect(saves()).toHaveLength(2));
-    await waitFor(() => expect(saveButton()).toBeEnabled());
-    expect(names()).toEqual(['Dashboard', 'MyProfile', 'AccountSettings']);
+    await renewalEnded();
+
+    // A save retried returns to the profile, as any save does; one not retried leaves Save usable.
+    await waitFor(() => expect(names()).toEqual(renewal.retried ? ['Dashboard', 'MyProfile'] : ['Dashboard', 'MyProfile', 'AccountSettings']));
+    if (!renewal.retried) await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(saves()).toHaveLength(renewal.retried ? 2 : 1);
+    expect(state.users.find(({ id }) => id === 101)?.is_optout_setting).toBe(renewal.retried ? 1 : 0);
     expect(toasts()).toEqual([]);
   });
 

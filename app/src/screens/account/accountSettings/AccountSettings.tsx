@@ -49,7 +49,7 @@ export function AccountSettings() {
     try {
       const saved = await dispatch(updateNotificationSettings(optOut));
       setSaving(false);
-      // After a token failure the renewal sends the setting again: the screen stays.
+      // A token failure that the renewal could not make good leaves the screen as it is.
       if (saved === true) navigation.open('MyProfile');
     } catch (failure) {
       setSaving(false);

@@ -16,7 +16,7 @@ import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { renderAppAtHome } from '@test/render';
 import { borderOf, names } from '@test/resetScreens';
-import { holdAnswers } from '@test/heldAnswers';
+import { answerOnStoppedClock } from '@test/heldAnswers';
 import { charityAccount, personalAccount, signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts as toasts } from '@test/toasts';
@@ -75,17 +75,8 @@ async function changeTo(password = NEW_PASSWORD, current = personalAccount.passw
   await pressChange();
 }
 
-/**
- * The whole form sent as `changeTo` does, with the clock stopped before the answer comes: from then on
- * only the test moves time on, however busy the machine.
- */
-async function changeWithClockInHand() {
-  const release = holdAnswers('put', '/profile/change-password');
-  await changeTo();
-  await waitFor(() => expect(changes()).toHaveLength(1));
-  jest.useFakeTimers();
-  await release();
-}
+/** The whole form sent as `changeTo` does, with the clock stopped before the answer comes. */
+const changeWithClockInHand = () => answerOnStoppedClock('put', '/profile/change-password', () => changeTo());
 
 describe('the form', () => {
   it('shows the three hidden fields with the example password, the rules without marks and the button', async () => {

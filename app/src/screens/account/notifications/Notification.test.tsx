@@ -12,6 +12,7 @@ import { pushCalls } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
+import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -42,12 +43,6 @@ async function openNotifications() {
 const closeIcons = () => screen.getAllByRole('button', { name: 'Delete notification' });
 const pressClose = (index: number) => userEvent.press(closeIcons()[index]);
 const pressClearAll = () => userEvent.press(screen.getByRole('button', { name: 'Clear All' }));
-
-/** Until the stand-in has had the dismissals and the screen has drawn what followed them. */
-async function settledAfter(count: number) {
-  await waitFor(() => expect(dismissals()).toHaveLength(count));
-  await waitFor(() => expect(list()).not.toBeBusy());
-}
 
 describe('the list', () => {
   it('shows each notification with its banner, text, fundraiser and time under "Clear All", with the tab marked', async () => {
@@ -184,17 +179,26 @@ describe('dismissals', () => {
     },
   );
 
-  it.each(presses)(
-    '$press with an expired token says nothing and keeps the badge, while the renewal marks the notification read',
-    async ({ dismiss }) => {
+  it.each(renewalEnds.flatMap((renewal) => presses.map((press) => ({ ...renewal, ...press }))))(
+    '$press answered "INVALID_TOKEN": when the renewal $renewal, the screen ends as its retry does',
+    async ({ dismiss, ...renewal }) => {
       await openNotifications();
-      standIn.set({ accessTokens: new Map() });
+      answerInvalidTokenOnce('put', '/notifications/read-notification', renewal);
       await dismiss();
-      await settledAfter(2);
-      await waitFor(() => expect(unread()).not.toHaveLength(3));
-      expect(screen.queryByRole('alert')).toBeNull();
-      expect(pushCalls.badgeCounts).toEqual([]);
-      expect(standIn.requests('/login/new-token')).toHaveLength(1);
+      await renewalEnded();
+
+      if (renewal.retried) {
+        // As after any dismissal: "Notification deleted", and the badge follows what is left.
+        expect(await screen.findByRole('alert')).toHaveTextContent('Notification deleted');
+        expect(unread()).toHaveLength(dismiss === pressClearAll ? 0 : 2);
+        expect(pushCalls.badgeCounts).toEqual([dismiss === pressClearAll ? 0 : 2]);
+      } else {
+        await waitFor(() => expect(list()).not.toBeBusy());
+        expect(screen.queryByRole('alert')).toBeNull();
+        expect(unread()).toHaveLength(3);
+        expect(pushCalls.badgeCounts).toEqual([]);
+      }
+      expect(dismissals()).toHaveLength(renewal.retried ? 2 : 1);
     },
   );
 });

@@ -30,8 +30,8 @@ const setBadge = (count: number) => {
 /**
  * The signed-in user's notifications, reloaded under the pull-to-refresh spinner each time the screen
  * comes on top. A dismissal marks one or all of them read on the server; once the server has done so, the
- * app icon's badge number follows what is left and "Notification deleted" shows. A dismissal that the
- * token renewal takes over changes nothing here: the renewal sends it again.
+ * app icon's badge number follows what is left and "Notification deleted" shows, also after the token
+ * renewal has sent it again; one that the renewal could not send changes nothing here.
  */
 export function Notification() {
   const navigation = useAppNavigation<'Notification'>();

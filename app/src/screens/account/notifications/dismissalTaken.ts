@@ -16,8 +16,8 @@ function dismissalFailureText(failure: unknown): string {
 }
 
 /**
- * Whether the server has taken the dismissal (it completes with true). A failure shows its text; a token
- * failure, which the token renewal takes over, says nothing.
+ * Whether the server has taken the dismissal (it completes with true, also when the token renewal sent it
+ * again). A failure shows its text; a token failure that left it unsent says nothing.
  */
 export async function dismissalTaken(dismissal: Promise<true | undefined>): Promise<boolean> {
   try {
