@@ -11,6 +11,7 @@ import { standIn } from '@server';
 import type { StandInUser } from '@server/fixtures/users';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
+import { pressTwiceInOneFrame } from '@test/doublePress';
 import { imagePicker, localFiles, permissions } from '@test/fakes';
 import { answerOnStoppedClock, holdAnswers } from '@test/heldAnswers';
 import { shownOverlays } from '@test/overlays';
@@ -162,6 +163,14 @@ describe('Update', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyProfile']));
     jest.useRealTimers();
     expect(await screen.findByText("Alexandrina-Maximiliana Josephine O'Neil-Newcomer")).toBeOnTheScreen();
+  });
+
+  it('sends one save for two presses of Update in the same frame', async () => {
+    await openEditor();
+    await retype('First Name', 'Jo');
+    pressTwiceInOneFrame(screen.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyProfile']));
+    expect(profileSaves()).toHaveLength(1);
   });
 
   it('still ends on the profile when the screen is left within the 1000 ms', async () => {

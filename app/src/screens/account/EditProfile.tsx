@@ -15,6 +15,7 @@ import { ProfilePicture } from '@/components/profile/ProfilePicture';
 import { TAB_BAR_HEIGHT, TabBar } from '@/components/TabBar';
 import { type TextInput, Text } from '@/components/Text';
 import { showToast, type ToastOptions } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { failureMessage } from '@/lib/failureMessage';
@@ -103,6 +104,9 @@ export function EditProfile() {
       setErrors(personalInfoErrors(check));
     }
   };
+
+  // Update takes one press until the save has ended, also before the next drawing.
+  const pressUpdate = useSinglePress(submitProfile);
 
   const uploadPicked = (picked: PickedImage) => {
     void dispatch(uploadProfileImage(picked, { busy: setBusy, done: (url) => void dispatch(updateImageURL(url)) }));
@@ -196,7 +200,7 @@ export function EditProfile() {
           activeTitle="Update"
           loadingTitle="Updating"
           buttonIsLoading={busy}
-          onPress={() => void submitProfile()}
+          onPress={pressUpdate}
           containerStyle={styles.update}
         />
       </KeyboardAwareScroll>

@@ -14,6 +14,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
+import { pressTwiceInOneFrame } from '@test/doublePress';
 import { alerts, openedURLs } from '@test/fakes';
 import { pressBackKeyOnOverlay, shownOverlays, tapBeside } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
@@ -123,6 +124,13 @@ describe('the settings', () => {
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
     release();
+    await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile']));
+    expect(saves()).toHaveLength(1);
+  });
+
+  it('sends one save for two presses of Save in the same frame', async () => {
+    await openAccountSettings();
+    pressTwiceInOneFrame(saveButton());
     await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile']));
     expect(saves()).toHaveLength(1);
   });

@@ -44,7 +44,8 @@ export function AccountSettings() {
     return true;
   });
 
-  const save = async () => {
+  // A second press while the save runs is refused, also before the next drawing.
+  const save = useSinglePress(async () => {
     setSaving(true);
     try {
       const saved = await dispatch(updateNotificationSettings(optOut));
@@ -56,7 +57,7 @@ export function AccountSettings() {
       // A refusal says nothing; no answer at all asks to contact the administrator.
       if (!(failure instanceof RequestFailure && failure.response)) settingsToast(CONTACT_ADMINISTRATOR);
     }
-  };
+  });
 
   // A second press while the deletion runs is refused, also before the next drawing.
   const confirmDeletion = useSinglePress(async () => {
@@ -83,7 +84,7 @@ export function AccountSettings() {
             activeTitle="Save"
             loadingTitle="Saving ..."
             buttonIsLoading={saving}
-            onPress={() => void save()}
+            onPress={save}
           />
           <TouchableOpacity accessibilityRole="button" onPress={() => setModalShown(true)} style={styles.deleteLink}>
             <Text style={styles.deleteText}>Delete Account</Text>

@@ -14,6 +14,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { carrier } from '@test/donationCarrier';
+import { pressTwiceInOneFrame } from '@test/doublePress';
 import { appState, attributionCalls, openedURLs, urlOpener } from '@test/fakes';
 import { renderApp } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
@@ -233,6 +234,16 @@ describe('Continue in the redirect popup', () => {
     expect(openedURLs).toEqual([]);
     expect(attributionCalls.events).toEqual([adjustDonationEventToken]);
     expect(await marks()).toEqual({ token: null, raised: null, campaignId: null });
+  });
+
+  it('asks for one payment page and opens the browser once for two presses of Continue in the same frame', async () => {
+    await openCarrier({ signedIn: true });
+    await press('Donate');
+    pressTwiceInOneFrame(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByText('Ready');
+    await storageWritten();
+    expect(standIn.requests('/payment/get-payment-url')).toHaveLength(1);
+    expect(openedURLs).toEqual([expect.stringContaining(`userToken=${tokenOfPayment()}`)]);
   });
 
   it('a browser that cannot open the page changes nothing else', async () => {

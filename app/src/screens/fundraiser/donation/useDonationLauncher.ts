@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSinglePress } from '@/components/useSinglePress';
 import { recordAppState } from '@/navigation/appStateRecord';
 import { useAppNavigation } from '@/navigation/navigation';
 import { subscribeToAppState } from '@/platform/appState';
@@ -126,10 +127,11 @@ export function useDonationLauncher({
     else setShowRedirectingPopup(true);
   }, [campaign, user, copy]);
 
-  const navigateToWebPortal = useCallback(() => {
+  // Continue takes one press until the payment page has been asked for, also before the next drawing.
+  const navigateToWebPortal = useSinglePress(async () => {
     setShowRedirectingPopup(false);
-    void launchDonation(campaign, setCarrierLoading, { copy, guest: isGuestUser(user) });
-  }, [campaign, user, copy, setCarrierLoading]);
+    await launchDonation(campaign, setCarrierLoading, { copy, guest: isGuestUser(user) });
+  });
 
   const showDonationThankYou = useCallback(
     async (reload: () => Promise<unknown>) => {

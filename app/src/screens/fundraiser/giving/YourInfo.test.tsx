@@ -9,6 +9,7 @@ import { store } from '@/store/AppStore';
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
+import { pressTwiceInOneFrame } from '@test/doublePress';
 import { alerts, webPages } from '@test/fakes';
 import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, settle, topRoute } from '@test/giving';
 import { shownOverlays, tapBeside } from '@test/overlays';
@@ -202,6 +203,15 @@ describe('the form', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(donationRequests()).toHaveLength(1);
+  });
+
+  it('registers one donation for two presses of Continue in the same frame', async () => {
+    await openGivingStep('YourInfo', chosen);
+    await typeDetails(guestDetails);
+    pressTwiceInOneFrame(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(donationRequests()).toHaveLength(1);
+    expect(webPages.shown().props.url).toContain('/payment/page?paymentToken=');
   });
 });
 

@@ -6,6 +6,7 @@ import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { TextField } from '@/components/fields/TextField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
+import { useSinglePress } from '@/components/useSinglePress';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -46,7 +47,6 @@ export function YourInfo() {
   const campaignId = useAppSelector((state) => state.campaign.campaign.id);
   const { form, guest, donor, untickHideName, toggleHideName, ...fields } = useDonorForm(navigation);
   const later = useLater();
-  const [requesting, setRequesting] = useState(false);
   const [paymentUrl, setPaymentUrl] = useState<string>();
   // Set while the payment layer is up: a page reached after the layer has closed ends nothing more.
   const paymentUnderway = useRef(false);
@@ -71,8 +71,8 @@ export function YourInfo() {
     return true;
   });
 
-  const submitDonorInfo = async () => {
-    if (requesting) return;
+  // Continue takes one press until its donation has been registered, also before the next drawing.
+  const submitDonorInfo = useSinglePress(async () => {
     const user_info = donor();
     if (typeof user_info === 'string') {
       showToast(user_info);
@@ -88,7 +88,6 @@ export function YourInfo() {
       team_member_id: params.teamMemberId || 0,
       payment_platform: storePlatform(),
     };
-    setRequesting(true);
     try {
       const { donationData, donationCount } = (await donateUsingPaypal(body)) ?? {};
       if (!donationData?.payment_url) return;
@@ -97,10 +96,8 @@ export function YourInfo() {
       openPaymentLayer(donationData.payment_url);
     } catch {
       // Nothing is said: the form stays as it was, and Continue asks again.
-    } finally {
-      setRequesting(false);
     }
-  };
+  });
 
   const handlePaymentPageState = ({ title }: WebPageNavigation) => {
     if (!paymentUnderway.current) return;

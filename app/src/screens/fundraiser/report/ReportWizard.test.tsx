@@ -18,6 +18,7 @@ import type { ReportFundraiserEnteredData } from '@/store/types/ReportFundraiser
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
+import { pressTwiceInOneFrame } from '@test/doublePress';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, urlOpener } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
@@ -431,6 +432,15 @@ describe('the survey step', () => {
     expect(await screen.findByText('Submitting…')).toBeOnTheScreen();
     await userEvent.press(button('Submitting…'));
     await answer();
+    await screen.findByText('Thank you!');
+    expect(reportsSent()).toHaveLength(1);
+  });
+
+  it('sends one report for two presses of Submit in the same frame', async () => {
+    await openAt('Survey', { heldDraft: answeredDraft() });
+    await choose('News');
+    await userEvent.press(screen.getByRole('checkbox', { name: /^I agree/ }));
+    pressTwiceInOneFrame(button('Submit'));
     await screen.findByText('Thank you!');
     expect(reportsSent()).toHaveLength(1);
   });

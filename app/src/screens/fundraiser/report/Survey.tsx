@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoadingButton } from '@/components/LoadingButton';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -67,7 +68,8 @@ export function Survey() {
     [dispatch],
   );
 
-  const onSubmit = async () => {
+  // Submit takes one press until the report has been answered, also before the next drawing.
+  const onSubmit = useSinglePress(async () => {
     if (!choiceMade(survey)) return;
     if (!agreed) {
       warn(TERMS_WARNING);
@@ -82,7 +84,7 @@ export function Survey() {
     } else {
       warn(REPORT_FAILED);
     }
-  };
+  });
 
   return (
     <ReportStepScreen step={4}>
@@ -94,7 +96,7 @@ export function Survey() {
           activeTitle="Submit"
           loadingTitle="Submitting…"
           buttonIsLoading={sending}
-          onPress={() => void onSubmit()}
+          onPress={onSubmit}
           containerStyle={styles.submit}
         />
       </ReportQuestions>
