@@ -32,7 +32,7 @@ const names = () => rootNavigation.stack().map((route) => route.name);
 const profile = () => store.getState().profile.profile;
 const nearMeQueries = () => standIn.requests('/campaign/filters/all').map((request) => request.query);
 const probe = () => jest.spyOn(connectionProbe, 'measureConnectionSpeed');
-/** Lets what the storage reads and the other answers already in started run to their end. */
+/** A moment for anything still to come after what a test has waited for: it checks that nothing more does. */
 const settled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 async function startSignedIn() {
@@ -91,6 +91,8 @@ describe('the first-start redirect', () => {
     // The home screen has set up its duties once it has asked for a list.
     await waitFor(() => expect(standIn.requests('/campaign/filter/recommended')).not.toEqual([]));
     await act(async () => endRead());
+    await waitFor(() => expect(names()).toEqual(stack));
+    // Nor does anything open after it.
     await settled();
     expect(names()).toEqual(stack);
   });
@@ -103,6 +105,8 @@ describe('the first-start redirect', () => {
     if (linked) act(() => incomingLinks.receive(UNUSED_APP_LINK));
 
     await act(() => store.dispatch(logout(false)));
+    await waitFor(() => expect(names()).toEqual(stack));
+    // Nor does anything open after it.
     await settled();
     expect(names()).toEqual(stack);
   });
@@ -192,8 +196,8 @@ describe('each focus', () => {
   ])('shows no toast after $probe', async ({ measured }) => {
     probe().mockImplementation(measured);
     await startSignedIn();
+    await waitFor(() => expect(probe()).toHaveBeenCalled());
     await settled();
-    expect(probe()).toHaveBeenCalled();
     expect(screen.queryByText(SLOW_CONNECTION_MESSAGE)).toBeNull();
   });
 
@@ -235,6 +239,7 @@ describe('each focus', () => {
     { start: 'a guest\'s start followed by "Continue as guest"', begin: startAsGuest, focuses: 2 },
   ])('asks each home list once per focus: $focuses after $start', async ({ begin, focuses }) => {
     await begin();
+    await waitFor(() => expect(listRequests()).toEqual([focuses, focuses, focuses]));
     await settled();
     expect(listRequests()).toEqual([focuses, focuses, focuses]);
   });
