@@ -79,6 +79,10 @@ export const youtubePlayerBase = absoluteAddress(process.env.EXPO_PUBLIC_YOUTUBE
 export const appDeepLinkURLKYC = `app://${webHost}/app/kyc-completed?campaign=`;
 export const paymentReturnURL = `${webSite}/app/kyc-completed?campaign=`;
 
+// Giving inside the app
+/** The largest donation, and the largest tip, that the giving steps take, in dollars. */
+export const maxDonationAmount = 100_000;
+
 // The payment provider's pages of the giving steps inside the app, which the app's web view may open
 /** The provider's hosts, opened over https only. */
 const paymentProviderHosts = ['www.paypal.example'];
@@ -158,6 +162,7 @@ const AppConfig = {
   youtubePlayerBase,
   appDeepLinkURLKYC,
   paymentReturnURL,
+  maxDonationAmount,
   paymentProviderOrigins,
   webSiteOrigin,
   iOSAppURL,

@@ -1,6 +1,6 @@
 import {
   cleanCustomTip,
-  cleanDonationAmount,
+  holdDonationAmount,
   meetsMinimumDonation,
   OTHER_TIP,
   readTypedNumber,
@@ -33,8 +33,18 @@ describe('a tip of the donor\'s own', () => {
     ['20.00', '1.23', '1.23', '21.23'],
     ['20.00', '.', '0.00', '20.00'],
     ['0.00', '', '0.00', '0.00'],
+    ['20.00', '1e5', '1.00', '21.00'],
+    ['20.00', '2,5', '2.50', '22.50'],
   ])('on $%s with %p typed is $%s, for a total of $%s', (amount, customTip, tip, total) => {
     expect(tipAndTotal(amount, OTHER_TIP, customTip)).toEqual({ tip, total });
+  });
+
+  it.each([
+    ['1.000,50', '0.00', 'Please enter a valid tip'],
+    ['9'.repeat(400), '0.00', 'Please enter a valid tip'],
+    ['100001', '100001.00', 'Please enter a tip of $100,000.00 or less'],
+  ])('%p is held as $%s and refused: %p', (customTip, tip, tipRefusal) => {
+    expect(tipAndTotal('20.00', OTHER_TIP, customTip)).toMatchObject({ tip, tipRefusal });
   });
 });
 
@@ -62,8 +72,25 @@ describe('reading what was typed', () => {
     ['4.999', '5.00'],
     ['.', '0.00'],
     ['', '0.00'],
-  ])('the amount %p is held as %p', (typed, held) => {
-    expect(cleanDonationAmount(typed)).toBe(held);
+    // A decimal comma, as the keypads of comma locales type it.
+    ['5,50', '5.50'],
+    ['5,5', '5.50'],
+    ['1,000,5', '10005.00'],
+    // Only the leading number counts: no exponent, no hexadecimal.
+    ['1e5', '1.00'],
+    ['0x10', '0.00'],
+    ['100000', '100000.00'],
+  ])('the amount %p is held as %p and may be given', (typed, held) => {
+    expect(holdDonationAmount(typed)).toEqual({ held });
+  });
+
+  it.each([
+    ['1.000,50', '0.00', 'Please enter a valid donation amount'],
+    ['9'.repeat(400), '0.00', 'Please enter a valid donation amount'],
+    ['9'.repeat(20), '0.00', 'Please enter a valid donation amount'],
+    ['100000.01', '100000.01', 'Please make a donation of $100,000.00 or less'],
+  ])('the amount %p is held as %p and refused: %p', (typed, held, refusal) => {
+    expect(holdDonationAmount(typed)).toEqual({ held, refusal });
   });
 
   it.each([
@@ -74,6 +101,10 @@ describe('reading what was typed', () => {
     ['.', '.'],
     ['3.', '3.'],
     ['', ''],
+    ['2,5', '2,5'],
+    ['2,', '2,'],
+    ['1,234', '1234'],
+    ['1.000,50', '1.000,50'],
   ])('the custom tip %p is held as %p, never past the cents', (typed, held) => {
     expect(cleanCustomTip(typed)).toBe(held);
   });

@@ -7,6 +7,7 @@ import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
 import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, settle, topRoute } from '@test/giving';
 import { shownOverlays } from '@test/overlays';
+import { signedInApp } from '@test/session';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
@@ -203,6 +204,58 @@ describe('a tip of the donor\'s own', () => {
     expect(summary()).toEqual(['$20.00', '$0.00', '$20.00']);
     await pressContinue();
     expect(topRoute()?.params).toMatchObject({ tipPercentage: 0, tip: 0 });
+  });
+});
+
+describe('what is sent', () => {
+  /** Types the amount and, for "other", the tip, and reads the summary. */
+  async function fill(amount: string, tip?: string) {
+    await typeAmount(amount);
+    if (tip !== undefined) {
+      await chooseTip('other');
+      await user.type(customTipField(), tip);
+    }
+    return summary();
+  }
+
+  it.each([
+    // Only the leading number of the text counts: the tip shown is the tip sent.
+    { amount: '25', tip: '1e5', shown: ['$25.00', '$1.00', '$26.00'], sent: { donation: '25.00', tip: '1.00' } },
+    { amount: '25', tip: '1e3', shown: ['$25.00', '$1.00', '$26.00'], sent: { donation: '25.00', tip: '1.00' } },
+    { amount: '25', tip: '0x10', shown: ['$25.00', '$0.00', '$25.00'], sent: { donation: '25.00', tip: '0.00' } },
+    // A decimal comma, as the keypads of comma locales offer it.
+    { amount: '5,50', tip: '2,5', shown: ['$5.50', '$2.50', '$8.00'], sent: { donation: '5.50', tip: '2.50' } },
+    { amount: '1,234.5', tip: '3', shown: ['$1,234.50', '$3.00', '$1,237.50'], sent: { donation: '1234.50', tip: '3.00' } },
+    { amount: '100000', tip: undefined, shown: ['$100,000.00', '$10,000.00', '$110,000.00'], sent: { donation: '100000.00', tip: 0 } },
+  ])('$amount with a tip of $tip shows $shown and sends them', async ({ amount, tip, shown, sent }) => {
+    await signedInApp();
+    await openGivingStep('DonateAmount');
+    expect(await fill(amount, tip)).toEqual(shown);
+    await pressContinue();
+    expect(await screen.findByText('Your Information')).toBeOnTheScreen();
+    await user.press(screen.getAllByRole('button', { name: 'Continue' }).at(-1)!);
+    expect(standIn.requests('/donors/donate-paypal').map(({ body }) => body)).toEqual([expect.objectContaining(sent)]);
+  });
+
+  it.each([
+    { amount: '1.000,50', tip: undefined, refusal: 'Please enter a valid donation amount' },
+    { amount: '9'.repeat(400), tip: undefined, refusal: 'Please enter a valid donation amount' },
+    { amount: '100000.01', tip: undefined, refusal: 'Please make a donation of $100,000.00 or less' },
+    { amount: '25', tip: '1.000,50', refusal: 'Please enter a valid tip' },
+    { amount: '25', tip: '9'.repeat(400), refusal: 'Please enter a valid tip' },
+    { amount: '25', tip: '100000.5', refusal: 'Please enter a tip of $100,000.00 or less' },
+  ])('refuses $amount with a tip of $tip: "$refusal"', async ({ amount, tip, refusal }) => {
+    await openGivingStep('DonateAmount');
+    await fill(amount, tip);
+    await pressContinue();
+    expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+    expect(topRoute()?.name).toBe('DonateAmount');
+  });
+
+  it('keeps an amount that cannot be given as typed once left, and shows no figure of it', async () => {
+    await openGivingStep('DonateAmount');
+    expect(await fill('9'.repeat(400))).toEqual(['$0.00', '$1.00', '$1.00']);
+    expect(amountField()).toHaveDisplayValue('9'.repeat(400));
   });
 });
 

@@ -45,15 +45,20 @@ export function DonateAmount() {
   };
 
   const continueToDetails = () => {
-    if (!meetsMinimumDonation(form.amount)) {
-      showToast('Please make a donation of $5 or more');
+    const refusal =
+      form.amountRefusal ??
+      (meetsMinimumDonation(form.amount) ? undefined : 'Please make a donation of $5 or more') ??
+      (form.choice === OTHER_TIP ? form.tipRefusal : undefined);
+    if (refusal !== undefined) {
+      showToast(refusal);
       return;
     }
-    const { amount, choice, customTip } = form;
+    const { amount, choice, customTip, tip } = form;
     navigation.open('YourInfo', {
       amount,
       tipPercentage: choice === OTHER_TIP ? 0 : choice,
-      tip: choice === OTHER_TIP ? customTip : 0,
+      // The tip of the donor's own as the summary shows it; 0 until they type one.
+      tip: choice === OTHER_TIP && customTip !== 0 ? tip : 0,
       split_transaction: params?.split_transaction,
       teamMemberId: params?.teamMemberId,
     });

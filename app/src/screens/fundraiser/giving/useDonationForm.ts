@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import {
   cleanCustomTip,
-  cleanDonationAmount,
   type CustomTip,
+  holdDonationAmount,
   OTHER_TIP,
   type TipChoice,
   tipAndTotal,
@@ -11,12 +11,17 @@ import {
 import { formatAmount } from '@/lib/Formatters';
 import type { ScreenNavigation } from '@/navigation/navigation';
 
-/** What the amount screen holds: the amounts as texts with two decimals, and what its two fields show. */
+/**
+ * What the amount screen holds: the amounts as texts with two decimals, what its two fields show, and
+ * why the amount or the tip typed may not be given.
+ */
 export type DonationForm = {
   amount: string;
+  amountRefusal?: string;
   choice: TipChoice;
   customTip: CustomTip;
   tip: string;
+  tipRefusal?: string;
   total: string;
   amountText: string;
   customTipText: string;
@@ -43,25 +48,42 @@ export function useDonationForm(navigation: ScreenNavigation<'DonateAmount'>) {
   const reset = useCallback(() => setForm(emptyForm), []);
   useEffect(() => navigation.onFocus(reset), [navigation, reset]);
 
-  const changeAmount = (text: string) =>
-    setForm((held) => ({ ...held, amountText: text, amount: cleanDonationAmount(text) }));
+  const changeAmount = (text: string) => {
+    const { held: amount, refusal: amountRefusal } = holdDonationAmount(text);
+    setForm((held) => ({ ...held, amountText: text, amount, amountRefusal }));
+  };
 
   const endAmount = () =>
     setForm((held) => ({
       ...held,
       ...tipAndTotal(held.amount, held.choice, held.customTip),
-      amountText: formatAmount(held.amount),
+      // A text that cannot be given stays as typed, for the donor to mend.
+      amountText: held.amountRefusal === undefined ? formatAmount(held.amount) : held.amountText,
     }));
 
   const chooseTip = (choice: TipChoice) =>
-    setForm((held) => ({ ...held, choice, customTip: 0, customTipText: '', ...tipAndTotal(held.amount, choice, 0) }));
+    setForm((held) => ({
+      ...held,
+      choice,
+      customTip: 0,
+      customTipText: '',
+      tipRefusal: undefined,
+      ...tipAndTotal(held.amount, choice, 0),
+    }));
 
   const changeCustomTip = (text: string) => {
     const customTip = cleanCustomTip(text);
-    setForm((held) => ({ ...held, customTip, customTipText: customTip, ...tipAndTotal(held.amount, OTHER_TIP, customTip) }));
+    setForm((held) => ({
+      ...held,
+      customTip,
+      customTipText: customTip,
+      tipRefusal: undefined,
+      ...tipAndTotal(held.amount, OTHER_TIP, customTip),
+    }));
   };
 
-  const endCustomTip = () => setForm((held) => ({ ...held, customTipText: held.tip }));
+  const endCustomTip = () =>
+    setForm((held) => ({ ...held, customTipText: held.tipRefusal === undefined ? held.tip : held.customTipText }));
 
   return { form, reset, changeAmount, endAmount, chooseTip, changeCustomTip, endCustomTip };
 }
