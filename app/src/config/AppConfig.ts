@@ -100,6 +100,8 @@ export const paymentProviderOrigins: readonly string[] = localPaymentProviderHos
   : paymentProviderHosts.map((host) => `https://${host}`);
 /** The origin of the server's own web pages. */
 export const webSiteOrigin = webSite;
+/** The scheme, host and port of the API's base. */
+export const apiOrigin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(apiBase)?.[0] ?? apiBase;
 
 // Store pages
 const androidApplicationId = 'app.brivane.mobile';
@@ -165,6 +167,7 @@ const AppConfig = {
   maxDonationAmount,
   paymentProviderOrigins,
   webSiteOrigin,
+  apiOrigin,
   iOSAppURL,
   androidAppURL,
   decodedAndroidAppURL,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { transferTimeoutMs } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
@@ -339,6 +340,88 @@ describe('the payment layer', () => {
     await pressContinue();
     expect(donationRequests()).toHaveLength(2);
     expect(layerShown()).toBe(true);
+  });
+
+  it.each([
+    { answered: 'https://www.brivane.example/node/v2/payment/page?paymentToken=pay-1', opened: true },
+    { answered: `${PROVIDER}/checkout?paymentToken=pay-1`, opened: true },
+    { answered: 'https://evil.example/node/v2/payment/page?paymentToken=pay-1', opened: false },
+    { answered: 'http://www.brivane.example/node/v2/payment/page?paymentToken=pay-1', opened: false },
+    { answered: 'https://www.brivane.example:8443/node/v2/payment/page', opened: false },
+    { answered: 'https://www.brivane.example.evil.example/node/v2/payment/page', opened: false },
+    { answered: 'https://www.brivane.example@evil.example/node/v2/payment/page', opened: false },
+    { answered: 'javascript:document.f1.submit()', opened: false },
+  ])('opens the page answered at $answered: $opened, and runs the form script only there', async ({ answered, opened }) => {
+    server.use(
+      http.post(api('/donors/donate-paypal'), () =>
+        HttpResponse.json({ error: 0, message: 'Success', donationData: { unique_key: 'pay-1', payment_url: answered } }),
+      ),
+    );
+    await openGivingStep('YourInfo', chosen);
+    await typeDetails(guestDetails);
+    await pressContinue();
+    expect(layerShown()).toBe(opened);
+    if (!opened) {
+      // A failure like any other: nothing is said, and Continue asks again.
+      expect(shownOverlays()).toHaveLength(0);
+      expect(alerts.shown).toHaveLength(0);
+      return;
+    }
+    const view = webPages.shown();
+    await view.visit(answered, 'Brivane payment');
+    expect(view.scriptedPages).toEqual([answered]);
+  });
+
+  it.each([
+    { page: 'the form page retitled', url: () => answeredPaymentUrl() },
+    { page: 'a page of the web site', url: () => 'https://www.brivane.example/success' },
+  ])('stays up on $page titled "Success": only the provider\'s pages end the payment', async ({ url }) => {
+    const view = await sendAsGuest();
+    await view.visit(url(), 'Success');
+    await settle();
+    expect(layerShown()).toBe(true);
+    expect(screen.queryByText('Thank you')).toBeNull();
+    await view.visit(`${PROVIDER}/checkout/complete`, 'Success');
+    expect(layerShown()).toBe(false);
+  });
+
+  it.each([
+    {
+      way: 'by its close control, also while a page loads',
+      end: async () => {
+        act(() => webPages.shown().props.onLoadStart?.());
+        await user.press(screen.getByRole('button', { name: 'Close' }));
+      },
+    },
+    {
+      way: 'when a page has not loaded within the transfer limit',
+      end: async () => {
+        act(() => webPages.shown().props.onLoadStart?.());
+        await act(() => jest.advanceTimersByTimeAsync(transferTimeoutMs - 1));
+        expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      },
+    },
+  ])('closes $way, as a cancelled payment does', async ({ end }) => {
+    const view = await sendAsGuest();
+    await view.visit(answeredPaymentUrl(), 'Brivane payment');
+    await end();
+    expect(layerShown()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(alerts.shown).toEqual([{ title: 'Alert!', message: 'Transaction Failed.', buttons: [{ text: 'OK' }] }]);
+    expect(field('First Name')).toHaveDisplayValue('Dana');
+  });
+
+  it('lets a page that loads in time take longer than the limit in all', async () => {
+    const view = await sendAsGuest();
+    for (let page = 0; page < 3; page += 1) {
+      act(() => view.props.onLoadStart?.());
+      await act(() => jest.advanceTimersByTimeAsync(transferTimeoutMs - 1));
+      act(() => view.props.onLoadEnd?.());
+    }
+    await act(() => jest.advanceTimersByTimeAsync(transferTimeoutMs));
+    expect(layerShown()).toBe(true);
+    expect(alerts.shown).toHaveLength(0);
   });
 
   it('closes by the back key with no alert and no thanks; the key then closes the screen', async () => {

@@ -12,11 +12,12 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
+import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
+import { isOnOrigins, type PaymentOrigins, type PaymentOutcome } from '@/lib/paymentPages';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS, storePlatform } from '@/platform/os';
 import { showAlert } from '@/platform/systemAlert';
-import type { WebPageNavigation } from '@/platform/webPage';
 import { useAppSelector } from '@/store/hooks';
 
 import { BadgeEarnedModal } from './BadgeEarnedModal';
@@ -32,6 +33,13 @@ const FAILURE_ALERT_DELAY_MS = 1000;
 const BADGE_MODAL_DELAY_IOS_MS = 500;
 /** From this many donations on, a donor goes home after the thanks instead of seeing the badge. */
 const DONATIONS_WITHOUT_BADGE_MODAL = 9;
+
+/** The server's form page comes from the API or the provider; the provider's pages end the payment. */
+const PAYMENT_ORIGINS: PaymentOrigins = {
+  form: [apiOrigin, ...paymentProviderOrigins],
+  provider: paymentProviderOrigins,
+  others: [webSiteOrigin],
+};
 
 /** The donation just registered: its key, and the donor's number of donations (0 for a guest). */
 type RegisteredDonation = { uniqueKey: string; donationCount: number };
@@ -90,7 +98,8 @@ export function YourInfo() {
     };
     try {
       const { donationData, donationCount } = (await donateUsingPaypal(body)) ?? {};
-      if (!donationData?.payment_url) return;
+      // A page on an origin the app does not know is a failure like any other: nothing opens.
+      if (!donationData?.payment_url || !isOnOrigins(donationData.payment_url, PAYMENT_ORIGINS.form)) return;
       setDonation({ uniqueKey: donationData.unique_key ?? '', donationCount: guest ? 0 : Number(donationCount) || 0 });
       if (!guest) untickHideName();
       openPaymentLayer(donationData.payment_url);
@@ -99,15 +108,11 @@ export function YourInfo() {
     }
   });
 
-  const handlePaymentPageState = ({ title }: WebPageNavigation) => {
+  const handlePaymentPageState = (outcome: PaymentOutcome) => {
     if (!paymentUnderway.current) return;
-    if (title === 'Success') {
-      closePaymentLayer();
-      setThankYouShown(true);
-    } else if (title === 'Cancel' || title === 'Error') {
-      closePaymentLayer();
-      later(() => showAlert('Alert!', 'Transaction Failed.', [{ text: 'OK' }]), FAILURE_ALERT_DELAY_MS);
-    }
+    closePaymentLayer();
+    if (outcome === 'Success') setThankYouShown(true);
+    else later(() => showAlert('Alert!', 'Transaction Failed.', [{ text: 'OK' }]), FAILURE_ALERT_DELAY_MS);
   };
 
   const afterThanks = () => {
@@ -139,7 +144,7 @@ export function YourInfo() {
       }}
       overlays={
         <>
-          {paymentUrl ? <PaymentPageLayer paymentUrl={paymentUrl} onNavigation={handlePaymentPageState} /> : null}
+          {paymentUrl ? <PaymentPageLayer paymentUrl={paymentUrl} origins={PAYMENT_ORIGINS} onOutcome={handlePaymentPageState} /> : null}
           <ThankYouCommentModal uniqueKey={donation.uniqueKey} isModalVisible={thankYouShown} setModalVisible={afterThanks} />
           <BadgeEarnedModal isModalVisible={badgeShown} setModalVisible={toBadges} crossPressed={home} />
         </>
