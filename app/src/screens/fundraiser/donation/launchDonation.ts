@@ -1,6 +1,8 @@
 import { donationEventTokenUpdate } from '@/api/AttributionEvents';
 import { paymentPageRequest, submitDatatoWebForPayment } from '@/api/CampaignApi';
+import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
 import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
+import { isOnOrigins } from '@/lib/paymentPages';
 import { openURL } from '@/platform/urlOpener';
 import type { Campaign } from '@/store/types/Campaign';
 
@@ -33,17 +35,31 @@ export type DonationCopyName = keyof typeof DonationCopies;
 /** What a donation reads of the fundraiser it gives to. */
 export type DonatedFundraiser = Partial<Pick<Campaign, 'id' | 'raised_amount' | 'payment_url'>>;
 
-/** Opens the payment page in the browser; an address that is none, or a browser that fails to open, does nothing. */
+/** The origins a payment page of the browser may be on: the API's, the web site's and the payment provider's. */
+const PAYMENT_PAGE_ORIGINS = [apiOrigin, webSiteOrigin, ...paymentProviderOrigins];
+
+/**
+ * Whether the address may be handed to the system's opener as a payment page: a web page on one of those
+ * origins, never another scheme (`intent:`, `tel:`, `javascript:`) nor another host, which would receive
+ * the payment token.
+ */
+const isPaymentPage = (address: string | undefined): address is string =>
+  address !== undefined && isOnOrigins(address, PAYMENT_PAGE_ORIGINS);
+
+/** Opens the payment page in the browser; an address that is no payment page, or a browser that fails to open, does nothing. */
 function openPaymentPage(address: string | undefined): void {
-  if (address) openURL(address).catch(() => undefined);
+  if (isPaymentPage(address)) openURL(address).catch(() => undefined);
 }
 
-/** Asks the server for a new payment page of the fundraiser; the answer's address, or a failure for an answer without one. */
-async function askPaymentPage(campaign: DonatedFundraiser): Promise<string> {
+/**
+ * Asks the server for a new payment page of the fundraiser; the answer's address with the suffix, or a
+ * failure for an answer without one or with an address that is no payment page.
+ */
+async function askPaymentPage(campaign: DonatedFundraiser, suffix = ''): Promise<{ answered: string; opened: string }> {
   const answer = await submitDatatoWebForPayment(paymentPageRequest(campaign.id ?? ''));
-  const address: unknown = answer?.payment_url;
-  if (typeof address !== 'string' || address === '') throw new Error('The answer names no payment page.');
-  return address;
+  const answered: unknown = answer?.payment_url;
+  if (typeof answered !== 'string' || !isPaymentPage(answered + suffix)) throw new Error('The answer names no payment page.');
+  return { answered, opened: answered + suffix };
 }
 
 /**
@@ -58,17 +74,18 @@ export async function launchDonation(
   donationEventTokenUpdate();
   const { marker, guestGoesToOwnPage, addressSuffix } = DonationCopies[copy];
   if (guest && guestGoesToOwnPage) {
-    const ownPage = campaign.payment_url ?? '';
+    const ownPage = campaign.payment_url;
+    if (!isPaymentPage(ownPage)) return;
     void storePaymentToken(ownPage, campaign.raised_amount, campaign.id, marker);
     openPaymentPage(ownPage);
     return;
   }
   setLoading(true);
   try {
-    const address = await askPaymentPage(campaign);
-    void storePaymentToken(address, campaign.raised_amount, campaign.id, marker);
+    const { answered, opened } = await askPaymentPage(campaign, addressSuffix);
+    void storePaymentToken(answered, campaign.raised_amount, campaign.id, marker);
     setLoading(false);
-    openPaymentPage(address + addressSuffix);
+    openPaymentPage(opened);
   } catch {
     setLoading(false);
   }
@@ -87,9 +104,9 @@ export async function resumeDonation(campaign: DonatedFundraiser, guest: boolean
     return;
   }
   try {
-    const address = await askPaymentPage(campaign);
+    const { opened } = await askPaymentPage(campaign);
     void clearPaymentMarks();
-    openPaymentPage(address);
+    openPaymentPage(opened);
   } catch {
     // The donor is back where the resume screen was opened from and may give again.
   }

@@ -209,7 +209,7 @@ describe('Continue in the redirect popup', () => {
   });
 
   it.each([
-    { copy: 'fundraiserPage' as const, answer: 'https://pay.example/checkout/77', opened: 'https://pay.example/checkout/77' },
+    { copy: 'fundraiserPage' as const, answer: 'https://www.paypal.example/checkout/77', opened: 'https://www.paypal.example/checkout/77' },
     // The other screens read "paymentToken=", which this address lacks.
     { copy: 'listScreen' as const, answer: `${ownPage}?userToken=pay-9`, opened: `${ownPage}?userToken=pay-9&from=mobile` },
   ])('an address without the marker of the $copy copy is opened and keeps the earlier marks', async ({ copy, answer, opened }) => {
@@ -220,6 +220,38 @@ describe('Continue in the redirect popup', () => {
     expect(openedURLs).toEqual([opened]);
     expect(await marks()).toEqual({ token: 'earlier', raised: '100', campaignId: '1019' });
   });
+
+  it.each([
+    { answer: 'https://www.brivane.example/node/v2/payment/page?userToken=pay-1', opened: true },
+    { answer: 'https://WWW.paypal.example/checkout?userToken=pay-1', opened: true },
+    { answer: 'intent://pay?userToken=pay-1#Intent;scheme=https;package=evil.app;end', opened: false },
+    { answer: 'http://evil.test/pay?userToken=pay-1', opened: false },
+    { answer: 'https://evil.test/pay?userToken=pay-1', opened: false },
+    { answer: 'http://www.brivane.example/pay?userToken=pay-1', opened: false },
+    { answer: 'https://www.brivane.example:8443/pay?userToken=pay-1', opened: false },
+    { answer: 'https://www.brivane.example@evil.test/pay?userToken=pay-1', opened: false },
+    { answer: 'tel:5550100', opened: false },
+    { answer: 'javascript:alert(document.cookie)//?userToken=pay-1', opened: false },
+  ])('the answered address $answer is opened: $opened; a refused one leaves no mark', async ({ answer, opened }) => {
+    answersPaymentUrl(answer);
+    await openCarrier({ signedIn: true });
+    await giveThroughThePage();
+    expect(screen.getByText('Ready')).toBeOnTheScreen();
+    expect(openedURLs).toEqual(opened ? [answer] : []);
+    expect((await marks()).token).toBe(opened ? 'pay-1' : null);
+  });
+
+  it.each(['javascript:alert(1)//?paymentToken=own-7', 'http://evil.test/pay?paymentToken=own-7', ''])(
+    "a guest's way to the fundraiser's own page %p opens nothing and leaves no mark",
+    async (page) => {
+      await openCarrier({ copy: 'listScreen', campaign: { payment_url: page } });
+      await press('Donate');
+      await press('Continue');
+      await storageWritten();
+      expect(openedURLs).toEqual([]);
+      expect((await marks()).token).toBeNull();
+    },
+  );
 
   it.each([
     { failure: 'a server error', fail: () => answersServerError('post', '/payment/get-payment-url') },
