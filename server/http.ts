@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { handlers, standIn } from './index';
+import { isOwnRequest } from './ownRequests';
 import { recordOf } from './routes/api';
 import type { StandInState } from './state';
 
@@ -35,12 +36,8 @@ function stateChangesOf(body: unknown): Partial<StandInState> {
  * so neither another site open in the browser nor a host name pointed at 127.0.0.1 reaches them.
  */
 const sameOriginOnly: express.RequestHandler = (request, response, next) => {
-  const host = request.get('host') ?? '';
-  const origin = request.get('origin');
-  const site = request.get('sec-fetch-site');
-  const ownPage = origin === undefined || origin === `${request.protocol}://${host}`;
-  const ownSite = site === undefined || site === 'same-origin' || site === 'none';
-  if (/^(127\.0\.0\.1|localhost)(:\d+)?$/.test(host) && ownPage && ownSite) {
+  const source = { scheme: request.protocol, host: request.get('host') ?? '', origin: request.get('origin'), fetchSite: request.get('sec-fetch-site') };
+  if (isOwnRequest(source)) {
     next();
     return;
   }

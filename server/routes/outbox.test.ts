@@ -59,24 +59,30 @@ describe('the reset e-mails', () => {
 });
 
 describe('the outbox page', () => {
+  /** The outbox as the stand-in serves it on this machine. */
+  const OUTBOX = 'http://127.0.0.1:8080/node/v2/outbox';
+
   it('shows the mails sent, the newest first, with their links', async () => {
-    expect(await (await fetch(`${API}/outbox`)).text()).toContain('No e-mail has been sent.');
+    expect(await (await fetch(OUTBOX)).text()).toContain('No e-mail has been sent.');
     await askForReset('jordan.rivers@example.test');
     await askForReset('hope.shelter@example.test');
 
-    const page = await (await fetch(`${API}/outbox`)).text();
+    const page = await (await fetch(OUTBOX, { headers: { 'sec-fetch-site': 'same-origin', origin: 'http://127.0.0.1:8080' } })).text();
     const [newest, oldest] = [...state.resetMails].reverse();
     expect(page.indexOf(newest.link)).toBeGreaterThan(0);
     expect(page.indexOf(newest.link)).toBeLessThan(page.indexOf(oldest.link));
     expect(page).toContain('To: hope.shelter@example.test');
   });
 
-  it.each<{ from: string; headers: Record<string, string> }>([
+  it.each<{ from: string; address?: string; headers?: Record<string, string> }>([
     { from: 'a script of another site', headers: { origin: 'https://elsewhere.example', 'sec-fetch-site': 'cross-site' } },
     { from: 'a link on another site', headers: { 'sec-fetch-site': 'cross-site' } },
-  ])('shows no link to $from', async ({ headers }) => {
+    // A host name of another site that points at this machine: its own pages pass every other check.
+    { from: 'a page under a rebinding host name', address: 'http://rebind.example:8080/node/v2/outbox', headers: { 'sec-fetch-site': 'same-origin' } },
+    { from: 'a request to the web host', address: `${API}/outbox` },
+  ])('shows no link to $from', async ({ address = OUTBOX, headers }) => {
     await askForReset('jordan.rivers@example.test');
-    const response = await fetch(`${API}/outbox`, { headers });
+    const response = await fetch(address, { headers });
     expect(response.status).toBe(403);
     expect(await response.text()).not.toContain('reset-password');
   });

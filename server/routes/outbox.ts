@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { isOwnRequest, sourceOf } from '../ownRequests';
 import { issueResetToken } from '../sessions';
 import { state } from '../state';
 import { api, originOf } from './api';
@@ -21,14 +22,11 @@ export function sendResetMail(request: Request, userId: number, to: string): voi
 }
 
 /**
- * The outbox holds live reset links: it answers only a page opened from the stand-in itself or typed
- * into the address bar (a script of another site that asks gets nothing), as the control routes do.
+ * The outbox holds live reset links: it answers only the stand-in's own pages on the loopback host, or the
+ * address bar, by the one check of the control routes (a script of another site, or a host name that
+ * points at 127.0.0.1, gets nothing).
  */
-function fromOwnPages(request: Request): boolean {
-  const origin = request.headers.get('origin');
-  const site = request.headers.get('sec-fetch-site');
-  return (origin === null || origin === originOf(request)) && (site === null || site === 'same-origin' || site === 'none');
-}
+const fromOwnPages = (request: Request): boolean => isOwnRequest(sourceOf(request));
 
 function mailView({ to, sentAt, link }: (typeof state.resetMails)[number]): string {
   return (

@@ -29,6 +29,7 @@ describe('links that open a route at once', () => {
   it.each([
     { path: 'reset-password/abc', route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' }, handled: true },
     { path: 'app/reset-password', route: 'EnterNewPassword', params: {}, handled: true },
+    { path: 'app/reset-password/abc?utm=mail', route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' }, handled: true },
     {
       path: 'fundraiser-public/1019',
       route: 'PublicCampaign',
@@ -56,6 +57,10 @@ describe('links that open a route at once', () => {
     // Links of other schemes and hosts, also the target a long link wraps.
     { url: `javascript://${dynamicLinkHost}/fundraiser-public/1019` },
     { url: `http://${dynamicLinkHost}/reset-password/abc` },
+    // A reset path anywhere but in the link's own path.
+    link('about?next=https://evil.test/app/reset-password/EVIL'),
+    link('about#reset-password/EVIL'),
+    link('evil/reset-password/EVIL'),
     { url: 'https://evil.example/fundraiser-public/1019' },
     { url: 'javascript://evil.example/user/accepted?token=abc&fid=1010' },
   ])('$url is left alone', async ({ url }) => {

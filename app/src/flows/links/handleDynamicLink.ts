@@ -36,8 +36,7 @@ function openFundraiser(url: string, { navigation }: LinkContext): void {
 export function handleDynamicLink({ url }: DynamicLink, context: LinkContext): void {
   if (!isOwnDynamicLink(url)) return;
   if (url.includes('reset-password')) {
-    context.markLinkHandled();
-    openPasswordReset(url, context.navigation);
+    if (openPasswordReset(url, context.navigation)) context.markLinkHandled();
   } else if (url.includes('user/accepted')) {
     context.markLinkHandled();
     acceptInvitation(url, context);

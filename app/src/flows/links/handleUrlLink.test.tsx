@@ -36,12 +36,8 @@ describe('app links that open a route', () => {
       params: { campaignId: '1019', teamMemberId: '9101', isFromPayment: false },
     },
     { link: `${site}/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
-    {
-      // Everything up to the last "://" goes.
-      link: `app://www.brivane.example/open?next=${site}/app/reset-password/abc`,
-      route: 'EnterNewPassword',
-      params: { resetPasswordToken: 'abc' },
-    },
+    { link: `app://www.brivane.example/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
+    { link: `${site}/app/reset-password/abc?utm=mail#top`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
   ])('$link opens $route', ({ link, route, params }) => {
     act(() => handleUrlLink(link, linkContext().context));
     expect(topRoute()).toEqual({ name: route, params });
@@ -54,6 +50,12 @@ describe('app links that open a route', () => {
     `${site}/reset-password/abc`,
     `${site}/about`,
     `${site}/app/payment-complete/`,
+    // A reset path anywhere but in the link's own path opens neither the reset nor anything else.
+    `app://www.brivane.example/open?next=${site}/app/reset-password/abc`,
+    `${site}/app/about?next=https://evil.test/app/reset-password/EVIL`,
+    `${site}/app/fundraiser/reset-password/EVIL`,
+    `${site}/app/reset-password/abc/more`,
+    `${site}/evil/reset-password/EVIL`,
   ])('%s is left alone', async (link) => {
     await setItem(StoredKeys.paymentToken, 'pay-1');
     act(() => handleUrlLink(link, linkContext().context));

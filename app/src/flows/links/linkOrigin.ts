@@ -9,6 +9,11 @@ function originOf(address: string): string | undefined {
   return parts ? `${parts[1]}://${parts[2]}`.toLowerCase() : undefined;
 }
 
+/** The path of an address with a scheme and host ("/app/reset-password/abc"), without its query and fragment. */
+export function pathOf(address: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\\]*([^?#]*)/i.exec(address)?.[1];
+}
+
 /** An app link of the app's own scheme on the web host, or of the web site. */
 export const isOwnAppLink = (address: string): boolean => appLinkOrigins.includes(originOf(address) ?? '');
 

@@ -2,12 +2,22 @@ import type { StackOperations } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { linkId } from './linkId';
-import { textAfter } from './linkText';
+import { pathOf } from './linkOrigin';
 
-/** Opens the password reset with the token after "reset-password/"; a link without it opens the screen without one. */
-export function openPasswordReset(link: string, navigation: StackOperations): void {
-  const resetPasswordToken = textAfter(link, 'reset-password/');
+/** The path of a reset link, with or without "/app" before it, and the token as its last segment or none. */
+const RESET_PATH = /^(?:\/app)?\/reset-password(?:\/([^/]*))?$/;
+
+/**
+ * Opens the password reset when the link's own path is the reset path, with the token after
+ * "reset-password/" (a link without it opens the screen without one), and tells whether it did. A link
+ * that only holds a reset path somewhere else, in its query for one, opens nothing.
+ */
+export function openPasswordReset(link: string, navigation: StackOperations): boolean {
+  const reset = RESET_PATH.exec(pathOf(link) ?? '');
+  if (!reset) return false;
+  const [, resetPasswordToken] = reset;
   navigation.open('EnterNewPassword', resetPasswordToken === undefined ? {} : { resetPasswordToken });
+  return true;
 }
 
 type FundraiserPage = Omit<RootStackParamList['PublicCampaign'], 'campaignId'> & { campaignId: string | undefined };
