@@ -82,8 +82,16 @@ describe('attribution service', () => {
       'Attribution SDK version: 5.0.0',
       'Attribution event tracked: Event tracked at 2024-05-01T10:00:00Z, device dev-1, callback cb-1',
       'Attribution event failed: Event tracked at 2024-05-01T10:00:00Z, device dev-1, callback cb-1, will retry: true',
-      'Deferred link received: brivane://campaign/9',
     ]);
+  });
+
+  it.each([
+    [true, ['Deferred link received: app://www.brivane.example/app/reset-password/abc']],
+    [false, []],
+  ])('with verbose %s logs the deferred link: %p', (verbose, deferredLines) => {
+    const { lines, config } = start(verbose);
+    config.listeners.deferred({ deeplink: 'app://www.brivane.example/app/reset-password/abc' });
+    expect(lines.filter((line) => line.startsWith('Deferred'))).toEqual(deferredLines);
   });
 
   it('reports a system without the tracking prompt as not available', () => {

@@ -39,8 +39,10 @@ export function startAttribution({ appToken, environment, verbose, log }: Attrib
         `will retry: ${String(willRetry)}`,
     ),
   );
-  // A deferred link is only logged, never opened.
-  config.setDeferredDeeplinkCallback(({ deeplink }) => log(`Deferred link received: ${deeplink}`));
+  // A deferred link is never opened, and logged only in development builds: it may hold a token.
+  config.setDeferredDeeplinkCallback(({ deeplink }) => {
+    if (verbose) log(`Deferred link received: ${deeplink}`);
+  });
   Adjust.requestAppTrackingAuthorization((status) =>
     log(`Tracking prompt answered: ${trackingAuthorisation(status)}`),
   );

@@ -1,6 +1,7 @@
 import type { Breadcrumb } from '@sentry/react-native';
 
 import { ATTRIBUTION_LOG_TAG } from './attributionLog';
+import { addressesWithoutQueries, withoutQuery } from './crashAddresses';
 
 // What the crash reporter's breadcrumbs may keep. Queries carry positions, search words and tokens, and the
 // attribution service's lines device ids and whole deferred links. No native code: the rule is tested here.
@@ -9,13 +10,6 @@ export type BreadcrumbRules = {
   /** Whether console lines are kept at all: development builds only. */
   consoleLines: boolean;
 };
-
-/** The address without its query and fragment. */
-const withoutQuery = (address: string): string => address.replace(/[?#][\s\S]*$/, '');
-
-/** The text with every address in it stripped of its query and fragment (up to the next blank). */
-const addressesWithoutQueries = (text: string): string =>
-  text.replace(/(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
 
 /** The data members that hold an address: a request's, and the two ends of a route change. */
 const addressMembers = ['url', 'from', 'to'] as const;

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { scrubBreadcrumb } from './crashBreadcrumbs';
+import { scrubEvent, scrubSpan } from './crashEvents';
 
 export type CrashReportingOptions = {
   dsn: string;
@@ -13,7 +14,10 @@ export type CrashReportingOptions = {
 /** Route changes are traced by route name only: route parameters carry reset and invitation tokens. */
 const navigationTracing = Sentry.reactNavigationIntegration();
 
-/** Breadcrumbs keep no query, and console lines only in development builds (never the attribution service's). */
+/**
+ * Breadcrumbs, events and trace spans keep no address's query or fragment, and breadcrumbs keep console
+ * lines only in development builds (never the attribution service's).
+ */
 export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashReportingOptions): void {
   const rules = { consoleLines: __DEV__ };
   Sentry.init({
@@ -25,6 +29,9 @@ export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashRe
     sessionTrackingIntervalMillis: sessionIntervalMs,
     sendDefaultPii: false,
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, rules),
+    beforeSend: (event) => scrubEvent(event),
+    beforeSendTransaction: (event) => scrubEvent(event),
+    beforeSendSpan: (span) => scrubSpan(span),
   });
 }
 
