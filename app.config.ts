@@ -1,7 +1,9 @@
 import { existsSync } from 'node:fs';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod } from 'expo/config-plugins';
 
 // Push messaging needs the Firebase project files, which a build machine provides;
 // without them the native projects are made without the push plugins.
@@ -38,6 +40,96 @@ const shippedFonts = [
   { fontFamily: 'OpenSans-Bold', path: 'node_modules/open-sans-fonts/open-sans/Bold/OpenSans-Bold.ttf', weight: 700 },
 ];
 
+const webHost = 'www.brivane.example';
+
+// Android permissions: only those a feature uses. The libraries declare more, which the build's manifest
+// merge would take in; `blockedPermissions` takes each of them out again.
+const androidPermissions = [
+  'android.permission.INTERNET',
+  // The near-me lists ask for a position of balanced accuracy only.
+  'android.permission.ACCESS_COARSE_LOCATION',
+  // The invitation pickers read the contacts' e-mail addresses and never write them.
+  'android.permission.READ_CONTACTS',
+];
+const blockedAndroidPermissions = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+const STORAGE_WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+/** Downloads are written to the shared Download folder by the app itself only up to Android 9. */
+const STORAGE_WRITE_MAX_SDK = '28';
+
+const withStorageWriteUpToAndroid9: ConfigPlugin = (appConfig) =>
+  withAndroidManifest(appConfig, (manifestConfig) => {
+    const { manifest } = manifestConfig.modResults;
+    const others = (manifest['uses-permission'] ?? []).filter(({ $ }) => $['android:name'] !== STORAGE_WRITE);
+    const storageWrite = {
+      $: { 'android:name': STORAGE_WRITE, 'android:maxSdkVersion': STORAGE_WRITE_MAX_SDK, 'tools:replace': 'android:maxSdkVersion' },
+    };
+    manifest['uses-permission'] = [...others, storageWrite];
+    return manifestConfig;
+  });
+
+/** The app's own scheme opens the app only for addresses on the web host (`appDeepLinkURLKYC`). */
+const withSchemeOnWebHost: ConfigPlugin = (appConfig) =>
+  withAndroidManifest(appConfig, (manifestConfig) => {
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifestConfig.modResults);
+    for (const filter of activity['intent-filter'] ?? []) {
+      for (const data of filter.data ?? []) {
+        if (data.$['android:scheme'] === 'app' && !data.$['android:host']) data.$['android:host'] = webHost;
+      }
+    }
+    return manifestConfig;
+  });
+
+// Android 12 and later move an app's data to a new phone by these rules even with backups off: the stored
+// sign-in (the secure store's tokens) and the key-value storage (the user's record and the app's other keys)
+// stay behind, as they do in cloud backups.
+const DATA_EXTRACTION_RULES = 'data_extraction_rules';
+const excludedData = [
+  '<exclude domain="sharedpref" path="SecureStore"/>',
+  '<exclude domain="database" path="RKStorage"/>',
+  '<exclude domain="database" path="RKStorage-journal"/>',
+].join('\n    ');
+const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+    ${excludedData}
+  </cloud-backup>
+  <device-transfer>
+    ${excludedData}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+const withDataExtractionRules: ConfigPlugin = (appConfig) =>
+  withDangerousMod(
+    withAndroidManifest(appConfig, (manifestConfig) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+      application.$['android:dataExtractionRules'] = `@xml/${DATA_EXTRACTION_RULES}`;
+      return manifestConfig;
+    }),
+    [
+      'android',
+      async (projectConfig) => {
+        const folder = path.join(projectConfig.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+        await mkdir(folder, { recursive: true });
+        await writeFile(path.join(folder, `${DATA_EXTRACTION_RULES}.xml`), dataExtractionRules);
+        return projectConfig;
+      },
+    ],
+  );
+
 const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brivane',
@@ -51,7 +143,7 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     supportsTablet: false,
     // The web host and the host of the dynamic links (`dynamicLinkHost`).
-    associatedDomains: ['applinks:www.brivane.example', 'applinks:links.brivane.example'],
+    associatedDomains: [`applinks:${webHost}`, 'applinks:links.brivane.example'],
     ...(hasFirebaseFiles ? { googleServicesFile: googleServiceInfoFile } : {}),
     infoPlist: {
       NSUserTrackingUsageDescription: 'Brivane uses this to measure how people find the app.',
@@ -64,13 +156,15 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 4,
     // The key-value storage holds the signed-in user's record (name, e-mail, phone, address): no backups of it.
     allowBackup: false,
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
     ...(hasFirebaseFiles ? { googleServicesFile } : {}),
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
         data: [
-          { scheme: 'https', host: 'www.brivane.example', pathPrefix: '/' },
+          { scheme: 'https', host: webHost, pathPrefix: '/' },
           { scheme: 'https', host: 'links.brivane.example', pathPrefix: '/' },
         ],
         category: ['BROWSABLE', 'DEFAULT'],
@@ -89,7 +183,8 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
         android: { fonts: shippedFonts.map(({ fontFamily, path, weight }) => ({ fontFamily, fontDefinitions: [{ path, weight }] })) },
       },
     ],
-    'expo-secure-store',
+    // The app's own data extraction rules keep the secure store out of device transfers.
+    ['expo-secure-store', { configureAndroidBackup: false }],
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './app/src/components/assets/images/lets_go_give_sorvel.png', imageWidth: 120 }],
     'expo-notifications',
     'expo-location',
@@ -102,4 +197,7 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
 });
 
-export default (context: ConfigContext): ExpoConfig => withShareQueries(baseConfig(context));
+const androidPlugins: ConfigPlugin[] = [withShareQueries, withStorageWriteUpToAndroid9, withSchemeOnWebHost, withDataExtractionRules];
+
+export default (context: ConfigContext): ExpoConfig =>
+  androidPlugins.reduce((appConfig, plugin) => plugin(appConfig), baseConfig(context));
