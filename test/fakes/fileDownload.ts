@@ -1,4 +1,5 @@
 import { transferTimeoutMs } from '@/config/AppConfig';
+import { goesThroughDownloadManager } from '@/platform/downloadManagerRule';
 import type { DownloadFolder, DownloadListEntry, DownloadRequest, SavedFile } from '@/platform/fileDownload';
 import type { FormOf } from '@/platform/formOf';
 import { storageWriteNeedsPermissionOn } from '@/platform/storageWriteRule';
@@ -25,7 +26,8 @@ const ANDROID_13: Phone = { os: 'android', version: 33 };
 /**
  * Downloads go over the wire (to the stand-in server in tests) like the phone's, and only an answer of
  * 2xx is saved: into `saved` (with its path, Download/… or Documents/…), or `photos` for the photo
- * library. On Android each download is first a request to the download manager (`managerRequests`).
+ * library. On Android a download the download manager may run (a GET without headers) is first a request
+ * to it (`managerRequests`); the others the app fetches itself.
  * `opened` holds the viewer's openings, `listed` the registrations with the list of downloads;
  * `failing` names the services that fail. `phone` is the phone (Android 13 unless a test says
  * otherwise), `storageWrite` the answer to the storage permission, `permissionAsks` the number of its
@@ -90,7 +92,7 @@ export async function downloadFile(request: DownloadRequest): Promise<SavedFile>
   const { url, method, headers, fileName, mimeType, notification } = request;
   const onAndroid = downloadFolder() === 'downloads';
   const path = `${onAndroid ? 'Download' : 'Documents'}/${fileName}`;
-  if (onAndroid) {
+  if (onAndroid && goesThroughDownloadManager(request)) {
     const { title = fileName, description = '' } = notification ?? {};
     fileDownloads.managerRequests.push({ url, method, headers, path, mimeType, title, description });
   }

@@ -28,10 +28,19 @@ jest.mock('react-native-blob-util', () => {
       mockFiles.set((manager ? options.addAndroidDownloads?.path : options.path) ?? '', await response.text());
       return { info: () => (manager ? {} : { status: response.status }) };
     };
+  /** A running fetch, which `cancel` ends as the library does: it rejects. */
+  const task = (options: ReactNativeBlobUtilConfig) => (...request: Parameters<ReturnType<typeof fetchWith>>) => {
+    let cancel = (): void => undefined;
+    const running = new Promise((resolve, reject) => {
+      cancel = () => reject(new Error('canceled'));
+      fetchWith(options)(...request).then(resolve, reject);
+    });
+    return Object.assign(running, { cancel: jest.fn(() => cancel()) });
+  };
   return {
     __esModule: true,
     default: {
-      config: jest.fn((options: ReactNativeBlobUtilConfig) => ({ fetch: fetchWith(options) })),
+      config: jest.fn((options: ReactNativeBlobUtilConfig) => ({ fetch: task(options) })),
       fs: {
         dirs: { DocumentDir: '/app/Documents', CacheDir: '/app/cache', LegacyDownloadDir: '/storage/emulated/0/Download' },
         unlink: jest.fn(async (path: string) => void mockFiles.delete(path)),
@@ -129,7 +138,24 @@ describe('downloads on iOS', () => {
 describe('downloads on Android', () => {
   beforeEach(() => onPhone('android'));
 
-  it('hands a GET to the download manager: notification on, visible to the media scanner, in Download under its name', async () => {
+  it('hands a GET without headers to the download manager: notification on, visible to the media scanner, in Download under its name', async () => {
+    await expect(downloadFile(poster)).resolves.toEqual({ uri: `${DOWNLOAD}/${poster.fileName}`, fileName: poster.fileName });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        mediaScannable: true,
+        title: poster.fileName,
+        description: '',
+        mime: PDF,
+        path: `${DOWNLOAD}/${poster.fileName}`,
+      },
+      timeout: transferTimeoutMs,
+    });
+    expect(savedPaths()).toEqual([`${DOWNLOAD}/${poster.fileName}`]);
+  });
+
+  it('fetches a GET that sends the access token itself, never through the download manager, and lists it', async () => {
     const receipt = {
       url: `${uploadUrl}/user/my-donation-receipt/9001`,
       headers: { 'x-access-token': 'access-1' },
@@ -139,21 +165,38 @@ describe('downloads on Android', () => {
     };
     server.use(http.get(api('/user/my-donation-receipt/:id'), () => new HttpResponse('%PDF-1.4')));
 
-    await expect(downloadFile(receipt)).resolves.toEqual({ uri: `${DOWNLOAD}/${receipt.fileName}`, fileName: receipt.fileName });
-    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        notification: true,
-        mediaScannable: true,
-        title: 'Downloaded Successfully!',
-        description: 'Downloading file...',
-        mime: PDF,
-        path: `${DOWNLOAD}/${receipt.fileName}`,
-      },
-      timeout: transferTimeoutMs,
-    });
+    const copy = `content://media/downloads/${receipt.fileName}`;
+    await expect(downloadFile(receipt)).resolves.toEqual({ uri: copy, fileName: receipt.fileName });
+    expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({ path: `/app/cache/${receipt.fileName}`, timeout: transferTimeoutMs });
+    expect(ReactNativeBlobUtil.config).not.toHaveBeenCalledWith(expect.objectContaining({ addAndroidDownloads: expect.anything() }));
     expect(standIn.requests('/user/my-donation-receipt/9001')[0].headers['x-access-token']).toBe('access-1');
-    expect(mockFiles.get(`${DOWNLOAD}/${receipt.fileName}`)).toBe('%PDF-1.4');
+    expect(savedPaths()).toEqual([copy]);
+    expect(android.addCompleteDownload).toHaveBeenCalledWith({
+      title: 'Downloaded Successfully!',
+      description: 'Downloading file...',
+      mime: PDF,
+      path: copy,
+      showNotification: true,
+    });
+  });
+
+  it('cancels a download that has not ended within the transfer limit, keeping nothing', async () => {
+    let answer = (): void => undefined;
+    server.use(http.post(api('/payment/download-history'), () => new Promise<Response>((resolve) => (answer = () => resolve(new HttpResponse('PK sheet'))))));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const download = downloadFile(sheet);
+      const failed = expect(download).rejects.toThrow('canceled');
+      await jest.advanceTimersByTimeAsync(transferTimeoutMs - 1);
+      expect(savedPaths()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(fs.unlink).toHaveBeenCalledWith(`/app/cache/${sheet.fileName}`);
+      expect(android.addCompleteDownload).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+      answer();
+    }
   });
 
   it("titles the manager's notification with the file name when the request names no title", async () => {

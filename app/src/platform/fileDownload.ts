@@ -4,6 +4,7 @@ import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilCo
 
 import { transferTimeoutMs } from '@/config/AppConfig';
 
+import { goesThroughDownloadManager } from './downloadManagerRule';
 import { storageWriteNeedsPermission } from './storageWriteRule';
 
 /**
@@ -45,14 +46,24 @@ export function downloadFolder(): DownloadFolder {
 }
 
 /**
- * Fetches the request into `path` with the library's options and the transfer limit. A file answered
- * other than 2xx is removed and the download rejects. The download manager reports no status: it fails
- * such an answer itself, and the library rejects.
+ * Fetches the request into `path` with the library's options, within the transfer limit: the library
+ * sets no read limit on an answer it writes to a file, so the limit cancels the download. A file answered
+ * other than 2xx, and what a failed or cancelled download left, is removed and the download rejects. The
+ * download manager reports no status: it fails such an answer itself, and the library rejects.
  */
 async function fetchInto(path: string, request: DownloadRequest, options: ReactNativeBlobUtilConfig): Promise<void> {
   const { url, method = 'GET', headers = {}, body } = request;
-  const limited = { ...options, timeout: transferTimeoutMs };
-  const response: FetchBlobResponse = await ReactNativeBlobUtil.config(limited).fetch(method, url, headers, body);
+  const task = ReactNativeBlobUtil.config({ ...options, timeout: transferTimeoutMs }).fetch(method, url, headers, body);
+  const limit = setTimeout(() => void task.cancel(), transferTimeoutMs);
+  let response: FetchBlobResponse;
+  try {
+    response = await task;
+  } catch (error) {
+    await fs.unlink(path).catch(ignore);
+    throw error;
+  } finally {
+    clearTimeout(limit);
+  }
   const status = response.info()?.status;
   if (status === undefined || (status >= 200 && status < 300)) return;
   await fs.unlink(path).catch(ignore);
@@ -91,13 +102,14 @@ function register(path: string, mimeType: string, { title, description }: Notifi
 
 /**
  * Android: the download manager fetches the file into the shared Download folder, with its notification,
- * visible to the media scanner. The manager only sends GET: a POST is fetched into the app's cache, then
- * copied to Download and registered with the list of downloads, with the same notification.
+ * visible to the media scanner. The manager gets only a GET without headers: a POST, and a download that
+ * sends the access token, is fetched by the app itself into its cache, then copied to Download and
+ * registered with the list of downloads, with the same notification.
  */
 async function downloadOnAndroid(request: DownloadRequest): Promise<SavedFile> {
   const { fileName, mimeType } = request;
   const notification = notificationOf(request);
-  if (request.method !== 'POST') {
+  if (goesThroughDownloadManager(request)) {
     const path = `${fs.dirs.LegacyDownloadDir}/${fileName}`;
     const manager = { useDownloadManager: true, notification: true, mediaScannable: true, mime: mimeType, path };
     await fetchInto(path, request, { addAndroidDownloads: { ...manager, ...notification } });
@@ -116,8 +128,8 @@ async function downloadOnAndroid(request: DownloadRequest): Promise<SavedFile> {
 }
 
 /**
- * Saves the file under its name: on Android in the shared Download folder through the system's download
- * manager, on iOS in the app's Documents folder. Completes when the file is saved; a failure, an answer
+ * Saves the file under its name: on Android in the shared Download folder (through the system's download
+ * manager where it may run the request), on iOS in the app's Documents folder. Completes when the file is saved; a failure, an answer
  * other than 2xx included, saves nothing.
  */
 export async function downloadFile(request: DownloadRequest): Promise<SavedFile> {

@@ -77,14 +77,16 @@ describe('the storage permission', () => {
     await toTheEnd(Promise.all([store.dispatch(downloadDontationReceipt({ id: 9001 })), donwloadFundOverview(1004)]));
 
     expect(fileDownloads.permissionAsks).toBe(0);
-    expect(managed().map(({ path }) => path)).toEqual([
-      'Download/my-badge_1_5_2027_9_5.jpg',
-      'Download/fundraiser_1_5_2027_9_5.pdf',
-      'Download/Funds_1-5-2027.xlsx',
-      `Download/${START.getTime()}_.pdf.pdf`,
-      `Download/${START.getTime()}_.xlsx.xlsx`,
-    ]);
-    expect(fileDownloads.saved).toHaveLength(5);
+    // Saved in the order they end.
+    expect(saved().map(({ path }) => path).sort()).toEqual(
+      [
+        'Download/my-badge_1_5_2027_9_5.jpg',
+        'Download/fundraiser_1_5_2027_9_5.pdf',
+        'Download/Funds_1-5-2027.xlsx',
+        `Download/${START.getTime()}_.pdf.pdf`,
+        `Download/${START.getTime()}_.xlsx.xlsx`,
+      ].sort(),
+    );
     expect(alerts.shown.map(({ title }) => title)).not.toContain('Permission Denied!');
   });
 });
@@ -215,17 +217,16 @@ describe('donation receipts', () => {
   const receiptPath = '/user/my-donation-receipt/9001';
   const stamp = START.getTime();
 
-  it('on Android go to the download manager with the token, are listed among the downloads, then opened and told of after 800 ms', async () => {
+  it('on Android are fetched by the app with the token, never by the download manager, listed among the downloads, then opened and told of after 800 ms', async () => {
     const store = await signedInApp();
     const download = store.dispatch(downloadDontationReceipt({ id: 9001 }));
     await fileDownloads.settled();
 
     const { token } = store.getState().profile.profile;
     expect(standIn.requests(receiptPath)[0].headers['x-access-token']).toBe(token);
-    expect(managed()).toEqual([
-      { path: `Download/${stamp}_.pdf.pdf`, mimeType: PDF, title: 'Downloaded Successfully!', description: 'Downloading file...' },
-    ]);
-    expect(fileDownloads.managerRequests[0].headers).toMatchObject({ 'x-access-token': token });
+    // The system's download service never sees the token.
+    expect(fileDownloads.managerRequests).toEqual([]);
+    expect(saved().map(({ path }) => path)).toEqual([`Download/${stamp}_.pdf.pdf`]);
     expect(startOf(fileDownloads.saved[0].bytes)).toBe('%PDF-');
     expect(fileDownloads.listed).toEqual([
       {
@@ -304,8 +305,8 @@ describe('the funds overview spreadsheet', () => {
       'x-access-token': store.getState().profile.profile.token,
     });
     const fileName = `${START.getTime()}_.xlsx.xlsx`;
-    expect(managed()).toEqual([{ path: `Download/${fileName}`, mimeType: XLSX, title: fileName, description: 'Downloading resume...' }]);
-    expect(fileDownloads.managerRequests[0]).toMatchObject({ method: 'POST' });
+    expect(fileDownloads.managerRequests).toEqual([]);
+    expect(saved().map(({ path }) => path)).toEqual([`Download/${fileName}`]);
     const [sheet] = fileDownloads.saved;
     // An .xlsx workbook is a ZIP archive.
     expect(startOf(sheet.bytes).slice(0, 2)).toBe('PK');
