@@ -30,6 +30,18 @@ export function asText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The record with each named member that is there but is no text left out, so that a member of another
+ * kind (a record, a list, a number) reads as missing.
+ */
+export function withTextMembers<T extends object>(record: T, members: readonly (keyof T)[]): T {
+  const read = { ...record };
+  for (const member of members) {
+    if (member in read && typeof read[member] !== 'string') delete read[member];
+  }
+  return read;
+}
+
 /** A switch as the server sends it: 1 when it says 1, off for anything else. */
 export function asFlag(value: unknown): Flag {
   return value === 1 ? 1 : 0;

@@ -17,6 +17,7 @@ import { type StackOperations, useAppNavigation } from '@/navigation/navigation'
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { signOut } from '@/session/signOut';
+import { asText } from '@/store/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ProfileMenuDivider } from './ProfileMenuDivider';
@@ -64,8 +65,8 @@ export function MyProfile() {
     <SafeAreaView edges={['top']} style={styles.screen}>
       <ScrollView ref={content} contentContainerStyle={styles.content}>
         <ProfilePicture image={image} isProfileImage={is_profile_image} look="ownPhotoRound" size={100} style={styles.picture} />
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.email}>{email}</Text>
+        <Text style={styles.name}>{asText(name)}</Text>
+        <Text style={styles.email}>{asText(email)}</Text>
         <View style={[styles.menu, SharedStyles.cardShadow]}>
           {menu.map(({ label, open }, index) => (
             <Fragment key={label}>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { asText } from '@/store/answerShapes';
 import type { DonorBadge } from '@/store/types/AccountRecords';
 
 import { AccountImages } from '../assets';
@@ -39,7 +40,7 @@ export const DonorBadgeRow = memo(function DonorBadgeRow({ badge, onShare }: Don
           <Image source={achieved ? AccountImages.layer_5159_3 : AccountImages.layer_5159} style={styles.emblemPicture} />
           <Text style={styles.step}>
             <Text style={[styles.slug, !achieved && styles.themeText]}>{String(badge.slug)}</Text>
-            <Text style={[styles.postfix, !achieved && styles.themeText]}>{badge.postfix}</Text>
+            <Text style={[styles.postfix, !achieved && styles.themeText]}>{asText(badge.postfix)}</Text>
           </Text>
         </View>
         <View style={styles.across} />

@@ -6,6 +6,7 @@ import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { asText } from '@/store/answerShapes';
 import type { NotificationEntry } from '@/store/types/Engagement';
 
 type NotificationCardProps = {
@@ -26,9 +27,9 @@ export const NotificationCard = memo(function NotificationCard({ entry, onDismis
         resizeMode="cover"
       />
       <View style={styles.texts}>
-        <Text style={styles.comment}>{entry.comment}</Text>
-        <Text style={styles.title}>{entry.campaignTitle}</Text>
-        <Text style={styles.created}>{entry.created}</Text>
+        <Text style={styles.comment}>{asText(entry.comment)}</Text>
+        <Text style={styles.title}>{asText(entry.campaignTitle)}</Text>
+        <Text style={styles.created}>{asText(entry.created)}</Text>
       </View>
       <Pressable
         accessibilityRole="button"

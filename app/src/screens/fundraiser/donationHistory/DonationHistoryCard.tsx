@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { formatAmount } from '@/lib/Formatters';
+import { asText } from '@/store/answerShapes';
 import type { MyDonation } from '@/store/types/AccountRecords';
 
 type DonationHistoryCardProps = {
@@ -17,7 +18,9 @@ type DonationHistoryCardProps = {
 
 /** One of the user's donations: the fundraiser it went to, the amount and the day, and its receipt. */
 export const DonationHistoryCard = memo(function DonationHistoryCard({ donation, onOpen, onDownload }: DonationHistoryCardProps) {
-  const { cover, title, fundraiser_name, amount, created } = donation;
+  const { cover, fundraiser_name, amount } = donation;
+  const title = asText(donation.title);
+  const created = asText(donation.created);
   return (
     <View style={styles.card}>
       {/* The whole card but the download icon opens the fundraiser; the icon lies over its corner. */}

@@ -23,6 +23,7 @@ import { showAlert } from '@/platform/systemAlert';
 import { CreationStatusOverlay, LaunchFundraiserBar, ModerationStatusModal } from '@/screens/create/onDemand';
 import { ShareWizardModal } from '@/screens/share/onDemand';
 import { isGuestUser } from '@/session/guestUser';
+import { asList, withTextMembers } from '@/store/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaViewItem } from '@/store/types/MediaItem';
 
@@ -64,12 +65,14 @@ export function PublicCampaign() {
   const { width } = useWindowDimensions();
   const mode = pageModeOf(params);
   const { preview, inCreate } = mode;
-  const record: ShownFundraiser = useAppSelector((state) =>
+  const stored: ShownFundraiser = useAppSelector((state) =>
     inCreate ? state.campaign.newCampaign : state.campaign.campaign,
   );
+  // The texts the page draws as they are, a member of another kind as missing.
+  const record = useMemo(() => withTextMembers(stored, ['title', 'story', 'team_name']), [stored]);
   const donations = useAppSelector((state) => state.campaign.donations);
   const slides = useMemo(
-    () => sliderViewItems(record.sliders ?? [], record.thumbnail ?? '', inCreate),
+    () => sliderViewItems(asList(record.sliders), record.thumbnail ?? '', inCreate),
     [record.sliders, record.thumbnail, inCreate],
   );
   const comments = useAppSelector((state) => state.campaign.comments);

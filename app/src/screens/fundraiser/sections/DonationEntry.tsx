@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatAmount, formatRelativeTime } from '@/lib/Formatters';
+import { asText } from '@/store/answerShapes';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
 import { PersonPicture, sectionStyles } from './PreviewSection';
@@ -20,10 +21,10 @@ export function DonationEntry({ donation, marksOffline = false, children }: Dona
   const offline = marksOffline && donation.payment_process === 'Offline-Check';
   return (
     <View style={sectionStyles.entry}>
-      <PersonPicture address={donation.image} />
+      <PersonPicture address={asText(donation.image)} />
       <View style={sectionStyles.details}>
         <Text style={sectionStyles.name}>
-          {donation.user_name}
+          {asText(donation.user_name)}
           <Text style={sectionStyles.light}> Donated </Text>
           {`$${formatAmount(donation.donation, true)}`}
         </Text>
