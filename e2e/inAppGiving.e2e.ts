@@ -140,3 +140,40 @@ it('thanks the donor after a payment, takes a comment and shows the badge, which
   await page.getByRole('button', { name: 'Create An Account' }).click();
   await page.getByRole('heading', { name: 'Create an Account' }).waitFor();
 });
+
+it('closes the PayPal page by its close control, as a cancel, and takes a decimal comma in the amount', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/in-app-giving`);
+  await page.getByRole('link', { name: 'Continue to Donate to this campaign' }).click();
+  const amount = page.getByRole('textbox', { name: 'Enter Your Donation' });
+  await amount.fill('25,50');
+  await amount.blur();
+  await page.getByLabel('Your Donation: $25.50').waitFor();
+  expect(await amount.inputValue()).toBe('25.50');
+  await amount.fill('1.000,50');
+  await amount.blur();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Please enter a valid donation amount').waitFor();
+  await page.waitForTimeout(500); // the toast comes in
+  await session.screenshot('in-app-giving-2-amount-unreadable');
+  await page.waitForTimeout(2500); // the toast goes
+  await amount.fill('25');
+  await amount.blur();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByText('Your Information').waitFor();
+
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Dana');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('Fox');
+  await page.getByRole('textbox', { name: 'Email Address' }).fill('dana.fox@example.com');
+  await page.getByRole('textbox', { name: 'ZIP Code' }).fill('30301');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await paymentFrame().getByRole('button', { name: 'Pay now' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+
+  const alert = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))),
+  );
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.locator('iframe').waitFor({ state: 'detached' });
+  expect(await alert).toBe('Alert!\n\nTransaction Failed.');
+});
