@@ -7,22 +7,23 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
-import type { StackOperations } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
+/** Home, Notification, the add tab, Activity and Profile, in that order. */
 export type TabId = 1 | 2 | 3 | 4 | 5;
 
+/** What a press on the bar chose: a tab, or a guest's sign-up or sign-in. */
+export type TabBarChoice = TabId | 'signUp' | 'signIn';
+
 type TabBarProps = {
-  /** The drawing screen's navigation. */
-  navigation: StackOperations;
   /** The tab shown as active; none on screens that belong to no tab. */
   id?: TabId;
-  /** Called on every tab press, before the tab's route opens. */
-  homePressToRefresh?: () => void;
+  /** Called with what was pressed; the caller opens where it leads. */
+  onChoose: (choice: TabBarChoice) => void;
   /** Lays the bar beneath other content, on the light background. */
   zIndex?: boolean;
 };
@@ -34,10 +35,8 @@ type Tab = {
   accessibilityLabel: string;
   icon: IconName;
   activeIcon: IconName;
-  open: (navigation: StackOperations) => void;
 };
 
-// Tabs open their route by name, clearing an `isNew` the route holds; the add tab always opens a new route.
 const tabs: readonly Tab[] = [
   {
     id: 1,
@@ -45,7 +44,6 @@ const tabs: readonly Tab[] = [
     accessibilityLabel: 'Home',
     icon: 'home-outline',
     activeIcon: 'home',
-    open: (navigation) => navigation.open('Dashboard'),
   },
   {
     id: 2,
@@ -53,14 +51,12 @@ const tabs: readonly Tab[] = [
     accessibilityLabel: 'Notification',
     icon: 'notifications-outline',
     activeIcon: 'notifications',
-    open: (navigation) => navigation.open('Notification'),
   },
   {
     id: 3,
     accessibilityLabel: 'Start a new fundraiser',
     icon: 'add-circle',
     activeIcon: 'add-circle',
-    open: (navigation) => navigation.push('CreateCampaign', { isNew: 1 }),
   },
   {
     id: 4,
@@ -68,7 +64,6 @@ const tabs: readonly Tab[] = [
     accessibilityLabel: 'Activity',
     icon: 'pulse-outline',
     activeIcon: 'pulse',
-    open: (navigation) => navigation.open('MyCampaign', { isNew: undefined }),
   },
   {
     id: 5,
@@ -76,7 +71,6 @@ const tabs: readonly Tab[] = [
     accessibilityLabel: 'Profile',
     icon: 'person-outline',
     activeIcon: 'person',
-    open: (navigation) => navigation.open('MyProfile'),
   },
 ];
 
@@ -87,7 +81,7 @@ const PLUS_SIZE = isIos ? 48 : 56;
 export const TAB_BAR_HEIGHT = isIos ? 95 : 75;
 
 /** The bar at the bottom of the main screens: five tabs when signed in, the sign-up and sign-in buttons for a guest. */
-export function TabBar({ navigation, id, homePressToRefresh, zIndex = false }: TabBarProps) {
+export function TabBar({ id, onChoose, zIndex = false }: TabBarProps) {
   const isGuest = useAppSelector(selectIsGuestUser);
 
   return (
@@ -95,14 +89,14 @@ export function TabBar({ navigation, id, homePressToRefresh, zIndex = false }: T
       {isGuest ? (
         <View style={styles.guestRow}>
           <BoldTextButton
-            onPress={() => navigation.open('SignUp')}
+            onPress={() => onChoose('signUp')}
             style={[styles.guestButton, styles.signUp]}
             textStyle={styles.guestText}
           >
             Sign Up
           </BoldTextButton>
           <BoldTextButton
-            onPress={() => navigation.open('SignIn')}
+            onPress={() => onChoose('signIn')}
             style={[styles.guestButton, styles.signIn]}
             textStyle={styles.guestText}
           >
@@ -120,10 +114,7 @@ export function TabBar({ navigation, id, homePressToRefresh, zIndex = false }: T
                 accessibilityRole="tab"
                 accessibilityLabel={tab.accessibilityLabel}
                 accessibilityState={{ selected: active }}
-                onPress={() => {
-                  homePressToRefresh?.();
-                  tab.open(navigation);
-                }}
+                onPress={() => onChoose(tab.id)}
                 style={styles.tab}
               >
                 {plus ? (

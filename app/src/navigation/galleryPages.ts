@@ -1,7 +1,7 @@
 // The gallery pages of the browser build, in one chunk that only a /gallery/ address loads.
 export { FieldsGallery } from '@/components/FieldsGallery';
-export { HeadersGallery } from '@/components/headers/HeadersGallery';
 export { KitGallery } from '@/components/KitGallery';
+export { HeadersGallery } from '@/navigation/HeadersGallery';
 export { BadgesGallery } from '@/screens/account/BadgesGallery';
 export { HelpGallery } from '@/screens/account/HelpGallery';
 export { ProfileGallery } from '@/screens/account/ProfileGallery';

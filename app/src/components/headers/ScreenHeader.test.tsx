@@ -57,16 +57,6 @@ beforeEach(async () => {
 });
 
 describe('the arrow', () => {
-  it('returns to the owner\'s list with IsFromProfile false on the withdrawal status screen, before any flow step', async () => {
-    const backButtonStates = jest.fn();
-    await openHeaderScreen({ isWithDrwalaStatusScreen: true, backButtonStates });
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(names()).toEqual(['Dashboard', 'MyCampaign']);
-    expect(rootNavigation.stack()[1].params).toEqual({ IsFromProfile: false });
-    expect(screen.getByText('IsFromProfile: false')).toBeOnTheScreen();
-    expect(backButtonStates).not.toHaveBeenCalled();
-  });
-
   it('steps back inside the flow when the screen gives backButtonStates, and stays', async () => {
     const backButtonStates = jest.fn();
     const clearValues = jest.fn();
@@ -89,7 +79,7 @@ describe('the arrow', () => {
 describe('the back key', () => {
   it.each<[string, HeaderProps]>([
     ['without a button', { noButton: true, clearValues: jest.fn() }],
-    ['whatever the arrow would do', { isWithDrwalaStatusScreen: true, backButtonStates: jest.fn(), clearValues: jest.fn() }],
+    ['whatever the arrow would do', { backButtonStates: jest.fn(), clearValues: jest.fn() }],
   ])('goes back one route %s', async (_, props) => {
     await openHeaderScreen(props);
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(props.noButton ? 0 : 1);

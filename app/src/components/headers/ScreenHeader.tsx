@@ -1,8 +1,9 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { StepProgress } from '@/components/steps/StepProgress';
 import { Text } from '@/components/Text';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { height as windowHeightAtStart } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -23,16 +24,15 @@ type ScreenHeaderProps = {
   progressBarValue?: `${number}%`;
   /** The text under the track ("2 of 4"). */
   stepCount?: string;
-  /** The arrow leads to the owner's list of fundraisers. */
-  isWithDrwalaStatusScreen?: boolean;
-  /** Steps back inside the screen's own flow, in place of going back a route. */
+  /** The wide track with the step text under it, or a plain bar without it. */
+  progressLook?: 'track' | 'bar';
+  /** What the arrow does in place of going back a route (a step back inside the flow, another screen). */
   backButtonStates?: () => void;
   /** Called before the arrow goes back a route. */
   clearValues?: () => void;
 };
 
 const windowHeight = Math.round(windowHeightAtStart);
-const trackHeight = 0.0154 * windowHeight;
 
 /** The title bar of a screen, with the back rules of multi-step flows and an optional progress track. */
 export function ScreenHeader({
@@ -44,7 +44,7 @@ export function ScreenHeader({
   headerTextStyle,
   progressBarValue,
   stepCount,
-  isWithDrwalaStatusScreen = false,
+  progressLook = 'track',
   backButtonStates,
   clearValues,
 }: ScreenHeaderProps) {
@@ -52,9 +52,7 @@ export function ScreenHeader({
   useBackKeyGoesBack(navigation);
 
   const onPressButton = () => {
-    if (isWithDrwalaStatusScreen) {
-      navigation.open('MyCampaign', { IsFromProfile: false });
-    } else if (backButtonStates) {
+    if (backButtonStates) {
       backButtonStates();
     } else {
       clearValues?.();
@@ -81,17 +79,14 @@ export function ScreenHeader({
         </Text>
       </View>
       {progressBarValue === undefined ? null : (
-        <>
-          <View
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityValue={{ text: progressBarValue }}
-            style={styles.track}
-          >
-            <View testID="ScreenHeader.fill" style={[styles.fill, { width: progressBarValue }]} />
-          </View>
-          <Text style={styles.stepCount}>{stepCount}</Text>
-        </>
+        <View style={[styles.progress, progressLook === 'track' ? styles.trackRoom : styles.barRoom]}>
+          <StepProgress
+            look={progressLook}
+            share={progressBarValue}
+            caption={progressLook === 'track' ? (stepCount ?? '') : undefined}
+            testID="ScreenHeader"
+          />
+        </View>
       )}
     </SafeAreaView>
   );
@@ -102,22 +97,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', marginTop: 12, alignItems: 'center' },
   button: { position: 'absolute', left: 15, top: 4 },
   title: { marginTop: 4, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
-  track: {
-    width: '100%',
-    height: trackHeight,
-    marginTop: 0.018 * windowHeight,
-    justifyContent: 'center',
-    backgroundColor: Colors.grayColor6,
-  },
-  fill: { height: trackHeight / 2, backgroundColor: accentCyan },
-  stepCount: {
-    width: '90%',
-    marginTop: 20,
-    marginLeft: 25,
-    alignSelf: 'flex-start',
-    textAlign: 'left',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
-    color: Colors.grayColor1,
-  },
+  progress: { width: '100%' },
+  trackRoom: { marginTop: 0.018 * windowHeight },
+  barRoom: { marginTop: 8 },
 });

@@ -1,8 +1,7 @@
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
-import { Text } from '@/components/Text';
-import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { stepCaption } from '@/components/steps/stepFlow';
+import { StepProgress } from '@/components/steps/StepProgress';
 
 type StepProgressBarProps = {
   numberOfStep: number;
@@ -16,54 +15,29 @@ type StepProgressBarProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-const DEFAULT_HEIGHT = 7;
-
 /** The segmented progress bar of the sign-up and creation steps: the steps up to the current one are filled. */
 export function StepProgressBar({
   numberOfStep,
   currentStep,
   withText = false,
   progressViewHeight,
-  fillColor = Colors.appThemeColor,
-  defaultColor = Colors.grayColor6,
+  fillColor,
+  defaultColor,
   textStyle,
 }: StepProgressBarProps) {
-  const height = progressViewHeight || DEFAULT_HEIGHT;
-  const steps = Array.from({ length: Math.max(0, numberOfStep) }, (_, index) => index + 1);
   return (
     <View>
-      <View
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: numberOfStep, now: Math.min(currentStep, numberOfStep) }}
-        style={styles.row}
-      >
-        {steps.map((step) => (
-          <View
-            key={step}
-            testID="StepProgressBar.segment"
-            style={[
-              styles.segment,
-              { height, backgroundColor: step <= currentStep ? fillColor : defaultColor },
-              step < numberOfStep && styles.spaced,
-            ]}
-          />
-        ))}
-      </View>
-      {withText ? <Text style={[styles.caption, textStyle]}>{`${currentStep} of ${numberOfStep}`}</Text> : null}
+      <StepProgress
+        look="segments"
+        current={currentStep}
+        count={numberOfStep}
+        caption={withText ? stepCaption({ number: currentStep, count: numberOfStep }) : undefined}
+        height={progressViewHeight}
+        fillColor={fillColor}
+        restColor={defaultColor}
+        captionStyle={textStyle}
+        testID="StepProgressBar"
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  segment: { flex: 1 },
-  spaced: { marginRight: 0.5 },
-  caption: {
-    marginHorizontal: 16,
-    marginTop: 8,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
-    color: Colors.grayColor1,
-  },
-});

@@ -14,7 +14,7 @@ describe('MediaGallery', () => {
   afterEach(() => jest.useRealTimers());
 
   it('puts a photo of the dialog into the slot, and reports what the slot hands back', async () => {
-    render(<MediaGallery />);
+    render(<MediaGallery onPlayVideo={jest.fn()} />);
     await settle();
 
     await press('Open photo dialog');

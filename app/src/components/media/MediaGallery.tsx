@@ -17,11 +17,15 @@ const describe = (media: SlotMedia): string =>
       ? media
       : `a ${media.width} × ${media.height} photo (${media.mime})`;
 
-/**
- * The media slots and the photo dialog on one page, followed by the given sections (the media viewing of
- * the fundraiser area); part of the local web build only.
- */
-export function MediaGallery({ children }: { children?: ReactNode }) {
+type MediaGalleryProps = {
+  /** Plays a slot's YouTube video. */
+  onPlayVideo: (videoId: string) => void;
+  /** Sections drawn after the kit's (the media viewing of the fundraiser area). */
+  children?: ReactNode;
+};
+
+/** The media slots and the photo dialog on one page, followed by the given sections; part of the local web build only. */
+export function MediaGallery({ onPlayVideo, children }: MediaGalleryProps) {
   const [pickerVisible, setPickerVisible] = useState(false);
   const [slotMedia, setSlotMedia] = useState<SlotMedia>(null);
   // A photo taken through the dialog is put into the slot as its media to show.
@@ -30,7 +34,12 @@ export function MediaGallery({ children }: { children?: ReactNode }) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <GallerySection title="SelectMediaSection without the YouTube choice">
-        <SelectMediaSection title="Cover photo" selectMediaText="Upload Photo" allowToAddYoutubeLink={false} />
+        <SelectMediaSection
+          title="Cover photo"
+          selectMediaText="Upload Photo"
+          allowToAddYoutubeLink={false}
+          onPlayVideo={onPlayVideo}
+        />
       </GallerySection>
       <GallerySection title="SelectMediaSection, optional">
         <SelectMediaSection
@@ -40,6 +49,7 @@ export function MediaGallery({ children }: { children?: ReactNode }) {
           defaultMedia={dialogPhoto}
           isOptional
           removeSelectedMedia={() => setDialogPhoto(null)}
+          onPlayVideo={onPlayVideo}
         />
         <Text style={styles.note}>The slot handed back {describe(slotMedia)}.</Text>
       </GallerySection>

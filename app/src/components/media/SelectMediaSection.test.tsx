@@ -2,6 +2,8 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
+import { rootNavigation } from '@/navigation/navigation';
+
 import { imagePicker, permissions } from '@test/fakes';
 import { WithRoutes } from '@test/withRoutes';
 import { SelectMediaSection } from './SelectMediaSection';
@@ -18,7 +20,13 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 async function renderSlot(props: Partial<Props> = {}) {
   const selectedMedia = jest.fn();
   const removeSelectedMedia = jest.fn();
-  const all: Props = { selectMediaText: 'Upload Photo or YouTube Video', selectedMedia, removeSelectedMedia, ...props };
+  const all: Props = {
+    selectMediaText: 'Upload Photo or YouTube Video',
+    selectedMedia,
+    removeSelectedMedia,
+    onPlayVideo: (videoId) => rootNavigation.push('YoutubeVideoPlayer', { videoId }),
+    ...props,
+  };
   const view = render(<SelectMediaSection {...all} />, { wrapper: WithRoutes });
   await settle();
   return { ...view, selectedMedia, removeSelectedMedia, all };

@@ -6,7 +6,6 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { matchYoutubeUrl } from '@/lib/YoutubeLinks';
-import { rootNavigation } from '@/navigation/navigation';
 import type { PickedImage } from '@/platform/imagePicker';
 
 import { ActionSheet, type ActionSheetEntry } from './ActionSheet';
@@ -40,6 +39,8 @@ type SelectMediaSectionProps = {
   deleteMedia?: boolean;
   /** A text is shown as is; any other truthy value as "Upload Failed". */
   uploadFailed?: boolean | string | null;
+  /** Plays the YouTube video the slot shows, by its id. */
+  onPlayVideo: (videoId: string) => void;
 };
 
 // The frame follows the full screen's width, not the window's.
@@ -72,6 +73,7 @@ export function SelectMediaSection({
   borderColor = Colors.appThemeColor,
   deleteMedia = false,
   uploadFailed,
+  onPlayVideo,
 }: SelectMediaSectionProps) {
   const [shown, setShown] = useState<ShownMedia>(() => withDefault(nothingShown, defaultMedia));
   const [lastDefault, setLastDefault] = useState(defaultMedia);
@@ -143,7 +145,7 @@ export function SelectMediaSection({
           <TouchableOpacity
             accessibilityRole="imagebutton"
             accessibilityLabel="Play video"
-            onPress={() => rootNavigation.push('YoutubeVideoPlayer', { videoId })}
+            onPress={() => onPlayVideo(videoId)}
             style={styles.video}
           >
             <YoutubeThumbnail videoId={videoId} style={styles.video} />

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloudHeader, cloudBandHeight } from '@/components/headers/CloudHeader';
-import { TabBar, TAB_BAR_HEIGHT } from '@/components/TabBar';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
-import { useAppNavigation } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
 
 import { ProfilePicture, type ProfilePictureLook } from './ProfilePicture';
@@ -17,6 +16,8 @@ type ProfileBandLayoutProps = {
   pictureLook: 'framed' | 'round';
   /** The screen's own card, under the profile card. */
   children: ReactNode;
+  /** The tab bar at the foot, with no tab marked. */
+  tabBar: ReactNode;
 };
 
 const pictures: Record<ProfileBandLayoutProps['pictureLook'], { look: ProfilePictureLook; size: number; inset?: number }> = {
@@ -29,11 +30,9 @@ const cardTop = cloudBandHeight * 0.5;
 
 /**
  * The frame of the screens under the cloud band: the band with its back arrow, the signed-in user's card
- * (picture, name and e-mail) over the band's lower edge, the screen's own card under it, and the tab bar
- * with no tab marked.
+ * (picture, name and e-mail) over the band's lower edge, the screen's own card under it, and the tab bar.
  */
-export function ProfileBandLayout({ pictureLook, children }: ProfileBandLayoutProps) {
-  const navigation = useAppNavigation();
+export function ProfileBandLayout({ pictureLook, children, tabBar }: ProfileBandLayoutProps) {
   const { image, is_profile_image, name, email } = useAppSelector((state) => state.profile.profile);
 
   return (
@@ -49,7 +48,7 @@ export function ProfileBandLayout({ pictureLook, children }: ProfileBandLayoutPr
         </View>
         <View style={[styles.ownCard, SharedStyles.cardShadow]}>{children}</View>
       </View>
-      <TabBar navigation={navigation} />
+      {tabBar}
     </View>
   );
 }

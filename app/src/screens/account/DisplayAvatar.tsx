@@ -4,6 +4,8 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { fetchAvatars, putAvatar } from '@/api/ProfileApi';
 import { ProfileBandLayout } from '@/components/profile/ProfileBandLayout';
 import { accentCyan } from '@/components/theme/Colors';
+import { AppTabBar } from '@/navigation/AppTabBar';
+import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AvatarChoice } from '@/store/types/AccountRecords';
 
@@ -17,6 +19,7 @@ const keyOf = (avatar: AvatarChoice, index: number) => `${index}:${avatar.value}
  * pull; the mark goes by position and starts on no row. Failures show nothing.
  */
 export function DisplayAvatar() {
+  const navigation = useAppNavigation<'DisplayAvatar'>();
   const dispatch = useAppDispatch();
   const avatars = useAppSelector((state) => state.profile.avatars);
   // The list loads as the screen opens.
@@ -47,7 +50,7 @@ export function DisplayAvatar() {
   );
 
   return (
-    <ProfileBandLayout pictureLook="round">
+    <ProfileBandLayout pictureLook="round" tabBar={<AppTabBar navigation={navigation} />}>
       <FlatList
         testID="AvatarList"
         data={avatars}

@@ -12,7 +12,7 @@ import { PermissionBlockedModal } from '@/components/media/PermissionBlockedModa
 import { PermissionChecker } from '@/components/media/PermissionChecker';
 import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
 import { ProfilePicture } from '@/components/profile/ProfilePicture';
-import { TAB_BAR_HEIGHT, TabBar } from '@/components/TabBar';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { type TextInput, Text } from '@/components/Text';
 import { showToast, type ToastOptions } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
@@ -21,6 +21,7 @@ import Fonts from '@/components/theme/Fonts';
 import { failureMessage } from '@/lib/failureMessage';
 import { type PersonalInfoErrors, personalInfoErrors } from '@/lib/validation/personalInfoErrors';
 import { validationSignUpStep2 } from '@/lib/validation/Validators';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -204,7 +205,7 @@ export function EditProfile() {
           containerStyle={styles.update}
         />
       </KeyboardAwareScroll>
-      <TabBar navigation={navigation} />
+      <AppTabBar navigation={navigation} />
       <PermissionBlockedModal isVisible={blockedVisible} onClose={() => setBlockedVisible(false)} />
       <PhotoPickerModal
         isModalVisible={pickerVisible}

@@ -6,13 +6,14 @@ import { getUserProfile } from '@/api/session/getUserProfile';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { OutlineButton } from '@/components/OutlineButton';
 import { ProfilePicture } from '@/components/profile/ProfilePicture';
-import { TAB_BAR_HEIGHT, TabBar } from '@/components/TabBar';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { appVersion, currentAppVersion } from '@/config/AppConfig';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { type StackOperations, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -80,7 +81,7 @@ export function MyProfile() {
         <Text style={styles.version}>{`Version: ${currentAppVersion} (${appVersion})`}</Text>
       </ScrollView>
       <LoadingOverlay loading={loading} />
-      <TabBar navigation={navigation} id={5} />
+      <AppTabBar navigation={navigation} id={5} />
     </SafeAreaView>
   );
 }

@@ -69,7 +69,7 @@ export function MediaViewingGallery() {
 
 function MediaPage() {
   return (
-    <MediaGallery>
+    <MediaGallery onPlayVideo={(videoId) => rootNavigation.push('YoutubeVideoPlayer', { videoId })}>
       <FundraiserMedia />
     </MediaGallery>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
-import { TabBar } from '@/components/TabBar';
 import Colors from '@/components/theme/Colors';
 import { height } from '@/components/theme/ScaleMetrics';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 
@@ -103,7 +103,7 @@ export function HomeContent({
         <SearchBand shift={shift} onOpenSearch={() => navigation.open('Search', { focused: true })} />
       </View>
       {onIos ? <View style={styles.iosStrip} /> : null}
-      <TabBar navigation={navigation} id={1} homePressToRefresh={onTabPress} />
+      <AppTabBar navigation={navigation} id={1} homePressToRefresh={onTabPress} />
     </View>
   );
 }

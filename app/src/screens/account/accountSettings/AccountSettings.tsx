@@ -5,11 +5,11 @@ import { deleteAccount, updateNotificationSettings } from '@/api/ProfileApi';
 import { RequestFailure } from '@/api/request';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingButton } from '@/components/LoadingButton';
-import { TabBar } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -95,7 +95,7 @@ export function AccountSettings() {
           </Text>
         </View>
       </View>
-      <TabBar navigation={navigation} />
+      <AppTabBar navigation={navigation} />
       <DeleteAccountModal
         isVisible={modalShown}
         onClose={() => setModalShown(false)}

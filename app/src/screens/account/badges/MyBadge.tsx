@@ -4,11 +4,11 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import { getBadges } from '@/api/ProfileApi';
 import { Images } from '@/components/assets/images';
 import { CloudHeader } from '@/components/headers/CloudHeader';
-import { TabBar } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -135,7 +135,7 @@ export function MyBadge() {
           />
         </View>
       </View>
-      <TabBar navigation={navigation} />
+      <AppTabBar navigation={navigation} />
       <BadgeShareSheet
         isModalVisible={sheetOpen}
         setModalVisible={() => setSheetOpen((open) => !open)}

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingButton } from '@/components/LoadingButton';
-import { TabBar } from '@/components/TabBar';
 import type { TextInput } from '@/components/Text';
 import { PasswordHints } from '@/components/text/PasswordHints';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from '../accountStyles';
@@ -69,7 +69,7 @@ export function ChangePassword() {
           />
         </View>
       </ScrollView>
-      <TabBar navigation={navigation} />
+      <AppTabBar navigation={navigation} />
     </View>
   );
 }

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { requestHelp } from '@/api/ProfileApi';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { TabBar } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { helpDeskLink, policiesPageLink, tipsAndToolsLink } from '@/config/AppConfig';
 import { failureMessage } from '@/lib/failureMessage';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -90,7 +90,7 @@ export function Help() {
           {formShown ? <ContactForm values={values} onChange={change} onSend={send} sending={sending} /> : null}
         </View>
       </KeyboardAwareScroll>
-      <TabBar navigation={navigation} />
+      <AppTabBar navigation={navigation} />
     </View>
   );
 }

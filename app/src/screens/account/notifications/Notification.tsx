@@ -4,11 +4,11 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { fetchNotification, updateAllNotification, updateSingleNotification } from '@/api/CampaignApi';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { TabBar } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -101,7 +101,7 @@ export function Notification() {
           </View>
         ) : null}
       </View>
-      <TabBar navigation={navigation} id={2} />
+      <AppTabBar navigation={navigation} id={2} />
     </View>
   );
 }

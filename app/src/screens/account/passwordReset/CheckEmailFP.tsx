@@ -2,13 +2,14 @@ import { useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FadePopup } from '@/components/FadePopup';
+import { StepFrame } from '@/components/steps/StepFrame';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 
-import { PasswordResetHeader } from './PasswordResetHeader';
+import { resetSteps } from './resetSteps';
 import { resetStyles } from './resetStyles';
 
 const picture = require('./assets/checkEmail.png') as ImageSourcePropType;
@@ -21,13 +22,7 @@ export function CheckEmailFP() {
   useEachFocus(useCallback(() => setFocusCount((count) => count + 1), []));
 
   return (
-    <View style={resetStyles.screen}>
-      <PasswordResetHeader
-        title="Forgot Password"
-        isprogressbar
-        progressBarValue="100%"
-        backButtonStates={() => navigation.open('SignIn')}
-      />
+    <StepFrame flow={resetSteps} step="checkEmail" title="Forgot Password" onBack={() => navigation.open('SignIn')}>
       <ScrollView contentContainerStyle={resetStyles.content}>
         <View>
           <Image source={picture} style={resetStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -44,7 +39,7 @@ export function CheckEmailFP() {
         </View>
       </ScrollView>
       {focusCount > 0 ? <FadePopup key={focusCount} /> : null}
-    </View>
+    </StepFrame>
   );
 }
 

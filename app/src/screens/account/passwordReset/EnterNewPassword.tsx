@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components/fields/TextField';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import { PasswordHints } from '@/components/text/PasswordHints';
@@ -8,7 +9,6 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { useOwnRoute } from '@/navigation/navigation';
 
-import { PasswordResetHeader } from './PasswordResetHeader';
 import { ResetButton } from './ResetButton';
 import { resetStyles } from './resetStyles';
 import { useNewPasswordForm } from './useNewPasswordForm';
@@ -42,7 +42,7 @@ export function EnterNewPassword() {
 
   return (
     <View style={resetStyles.screen}>
-      <PasswordResetHeader title="Reset Password" />
+      <ScreenHeader title="Reset Password" />
       <ScrollView automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
         <View>
           <Image source={picture} style={resetStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />

@@ -2,13 +2,14 @@ import { Image, type ImageSourcePropType, ScrollView, View } from 'react-native'
 
 import { TextField } from '@/components/fields/TextField';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { StepFrame } from '@/components/steps/StepFrame';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { SignUpLine } from '../SignUpLine';
-import { PasswordResetHeader } from './PasswordResetHeader';
 import { ResetButton } from './ResetButton';
 import type { ResetEmailRules } from './resetEmailRules';
+import { resetSteps } from './resetSteps';
 import { resetStyles } from './resetStyles';
 import { useResetEmailForm } from './useResetEmailForm';
 
@@ -35,8 +36,7 @@ export function ResetEmailScreen({ rules, picture, intro, withSignUpLine = false
   };
 
   return (
-    <View style={resetStyles.screen}>
-      <PasswordResetHeader title="Forgot Password" isprogressbar progressBarValue="50%" backButtonStates={leaveScreen} />
+    <StepFrame flow={resetSteps} step="askEmail" title="Forgot Password" onBack={leaveScreen}>
       <ScrollView automaticallyAdjustKeyboardInsets keyboardShouldPersistTaps="handled" contentContainerStyle={resetStyles.content}>
         <View>
           <Image source={picture} style={resetStyles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -63,6 +63,6 @@ export function ResetEmailScreen({ rules, picture, intro, withSignUpLine = false
         </View>
       </ScrollView>
       <LoadingOverlay loading={form.loading} />
-    </View>
+    </StepFrame>
   );
 }

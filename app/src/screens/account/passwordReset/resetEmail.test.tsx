@@ -70,7 +70,7 @@ describe.each<{ route: EmailScreen; intro: string; signUpLine: boolean }>([
   it('shows the header at half way, the text, the e-mail field and the button, disabled', async () => {
     await openEmailScreen(route);
     expect(screen.getByRole('header', { name: 'Forgot Password' })).toBeOnTheScreen();
-    expect(screen.getByTestId('PasswordResetHeader.fill')).toHaveStyle({ width: '50%', backgroundColor: '#54e9f4' });
+    expect(screen.getByTestId('ScreenHeader.fill')).toHaveStyle({ width: '50%', backgroundColor: '#54e9f4' });
     expect(screen.getByText(intro)).toBeOnTheScreen();
     expect(screen.getByText('Email')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Enter your email address')).toBe(emailField());
@@ -259,7 +259,7 @@ describe('CheckEmailFP', () => {
 
   it('confirms the e-mail under a full bar, with "Email Sent!" at each focus', async () => {
     await openCheckEmail();
-    expect(screen.getByTestId('PasswordResetHeader.fill')).toHaveStyle({ width: '100%' });
+    expect(screen.getByTestId('ScreenHeader.fill')).toHaveStyle({ width: '100%' });
     expect(screen.getByText('We have sent you an email with a link to reset your password.')).toBeOnTheScreen();
     expect(screen.getByText(/^Did not receive the email\? Check your spam filter, or/)).toBeOnTheScreen();
     expect(screen.getByText('Email Sent!')).toBeOnTheScreen();

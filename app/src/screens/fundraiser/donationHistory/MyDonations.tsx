@@ -8,6 +8,7 @@ import { ProfileBandLayout } from '@/components/profile/ProfileBandLayout';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -61,7 +62,7 @@ export function MyDonations() {
 
   return (
     <View style={styles.screen}>
-      <ProfileBandLayout pictureLook="framed">
+      <ProfileBandLayout pictureLook="framed" tabBar={<AppTabBar navigation={navigation} />}>
         <Text accessibilityRole="header" style={styles.heading}>
           Donation History
         </Text>

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TabBar } from '@/components/TabBar';
 import Colors from '@/components/theme/Colors';
+import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { ShareTheLoveModal } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
@@ -54,7 +54,7 @@ export function GivingScreen({ onBack, titleOneLine, children, overlays }: Givin
       {shareAsked ? (
         <ShareTheLoveModal isModalVisible={shareShown} setModalVisible={toggleShare} campaignID={campaign.id} />
       ) : null}
-      <TabBar navigation={navigation} />
+      <AppTabBar navigation={navigation} />
     </View>
   );
 }

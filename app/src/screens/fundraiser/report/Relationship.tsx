@@ -34,7 +34,7 @@ export function Relationship() {
   };
 
   return (
-    <ReportStepScreen step={3} footer={<FixedBottomButton label="Continue" enabled={mayContinue} onPress={onContinue} />}>
+    <ReportStepScreen step="Relationship" footer={<FixedBottomButton label="Continue" enabled={mayContinue} onPress={onContinue} />}>
       <ReportQuestions title="Relationship" roomForButton>
         <ReportQuestion>How are you connected to the fundraiser?</ReportQuestion>
         <ReportOptionList options={first} placeholder="e.g. Team Member" onChange={onFirst} />

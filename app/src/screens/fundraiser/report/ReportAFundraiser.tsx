@@ -66,7 +66,7 @@ export function ReportAFundraiser() {
 
   return (
     <ReportStepScreen
-      step={1}
+      step="ReportAFundraiser"
       onBack={leave}
       footer={<FixedBottomButton label="Continue" onPress={() => navigation.open('ReportAReason')} />}
     >

@@ -32,7 +32,7 @@ export function ReportAReason() {
   };
 
   return (
-    <ReportStepScreen step={2} footer={<FixedBottomButton label="Continue" enabled={mayContinue} onPress={onContinue} />}>
+    <ReportStepScreen step="ReportAReason" footer={<FixedBottomButton label="Continue" enabled={mayContinue} onPress={onContinue} />}>
       <ReportQuestions title="Report Reasons" roomForButton>
         <ReportQuestion>Why are you reporting this fundraiser?</ReportQuestion>
         <Text style={styles.note}>(You can select more than one)</Text>

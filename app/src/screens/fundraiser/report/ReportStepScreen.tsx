@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
-import Colors from '@/components/theme/Colors';
+import { StepFrame } from '@/components/steps/StepFrame';
+import type { StepFlow } from '@/components/steps/stepFlow';
 
-/** The wizard's four steps, each with its share of the progress bar. */
-const steps = {
-  1: { progress: '25%', count: '1 of 4' },
-  2: { progress: '50%', count: '2 of 4' },
-  3: { progress: '75%', count: '3 of 4' },
-  4: { progress: '99.99%', count: '4 of 4' },
-} as const;
+/** The wizard's four steps; its bar stops just short of the end at the last one. */
+export const reportSteps: StepFlow<'ReportAFundraiser' | 'ReportAReason' | 'Relationship' | 'Survey'> = {
+  steps: ['ReportAFundraiser', 'ReportAReason', 'Relationship', 'Survey'],
+  look: 'track',
+  caption: true,
+  lastShare: '99.99%',
+};
 
-export type ReportStep = keyof typeof steps;
+type ReportStep = (typeof reportSteps.steps)[number];
 
 type ReportStepScreenProps = {
   step: ReportStep;
@@ -25,13 +25,11 @@ type ReportStepScreenProps = {
 
 /** The frame of a report step: the header with the step's progress, the content, the fixed button. */
 export function ReportStepScreen({ step, onBack, footer, children }: ReportStepScreenProps) {
-  const { progress, count } = steps[step];
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="Report Fundraiser" progressBarValue={progress} stepCount={count} backButtonStates={onBack} />
+    <StepFrame flow={reportSteps} step={step} title="Report Fundraiser" onBack={onBack}>
       <View style={styles.content}>{children}</View>
       {footer}
-    </View>
+    </StepFrame>
   );
 }
 
@@ -39,6 +37,5 @@ export function ReportStepScreen({ step, onBack, footer, children }: ReportStepS
 export const FIXED_BUTTON_ROOM = 120;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { flex: 1 },
 });

@@ -87,7 +87,7 @@ export function Survey() {
   });
 
   return (
-    <ReportStepScreen step={4}>
+    <ReportStepScreen step="Survey">
       <ReportQuestions title="Survey">
         <ReportQuestion>How did you learn about this fundraiser?</ReportQuestion>
         <ReportOptionList options={survey} placeholder="Provide any information you have" onChange={onChange} />

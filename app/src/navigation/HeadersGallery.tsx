@@ -11,20 +11,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { GallerySection } from '@/components/GallerySection';
+import { CloudHeader } from '@/components/headers/CloudHeader';
+import { HeaderView } from '@/components/headers/HeaderView';
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
-import { TabBar, type TabId } from '@/components/TabBar';
+import type { TabId } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { useAppNavigation } from '@/navigation/navigation';
-import type { RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
-import { CloudHeader } from './CloudHeader';
-import { HeaderView } from './HeaderView';
-import { ScreenHeader } from './ScreenHeader';
-import { StepProgressBar } from './StepProgressBar';
+import { AppTabBar } from './AppTabBar';
+import { useAppNavigation } from './navigation';
+import type { RouteName } from './routes';
 
 /** The routes the gallery's headers and tab bars open; each shows its name and the way back. */
 const openedRoutes = [
@@ -57,7 +58,7 @@ function TabBarSample({ signedIn, id, zIndex }: { signedIn: boolean; id?: TabId;
   return (
     <Provider store={store}>
       <View style={styles.tabBarFrame}>
-        <TabBar navigation={navigation} id={id} zIndex={zIndex} />
+        <AppTabBar navigation={navigation} id={id} zIndex={zIndex} />
       </View>
     </Provider>
   );
@@ -68,6 +69,7 @@ function Framed({ children }: { children: ReactNode }) {
 }
 
 function GalleryPage() {
+  const navigation = useAppNavigation();
   const [step, setStep] = useState(2);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -85,7 +87,10 @@ function GalleryPage() {
           <ScreenHeader title="Sign Up" closed progressBarValue="0%" stepCount="1 of 2" />
         </Framed>
         <Framed>
-          <ScreenHeader title="Withdrawal Status" isWithDrwalaStatusScreen />
+          <ScreenHeader
+            title="Withdrawal Status"
+            backButtonStates={() => navigation.open('MyCampaign', { IsFromProfile: false })}
+          />
         </Framed>
         <Framed>
           <ScreenHeader title="No Button" noButton />

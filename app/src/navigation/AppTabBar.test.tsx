@@ -1,6 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { login } from '@/api/session/login';
+import type { TabId } from '@/components/TabBar';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
@@ -10,7 +11,8 @@ import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { overlayGone } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { personalAccount } from '@test/session';
-import { type TabId, TabBar } from './TabBar';
+
+import { AppTabBar } from './AppTabBar';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
@@ -41,7 +43,7 @@ beforeEach(async () => {
     const tab = tabOf[route];
     if (tab === undefined) return null;
     return (
-      <TabBar
+      <AppTabBar
         navigation={navigation}
         id={tab ?? undefined}
         homePressToRefresh={route === 'Dashboard' ? reload : undefined}
