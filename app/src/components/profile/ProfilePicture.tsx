@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import Colors from '@/components/theme/Colors';
 import type { Flag } from '@/store/types/Flag';
 
@@ -39,7 +40,7 @@ export function ProfilePicture({
   style,
 }: ProfilePictureProps) {
   const ownPhoto = Boolean(isProfileImage);
-  const source = image ? { uri: image } : placeholder;
+  const source = pictureOr(image, placeholder);
   const round = { width: size, height: size, borderRadius: size / 2 };
   const whole = look === 'ownPhotoRound' && !ownPhoto;
   const inFrame = look === 'framed' && !ownPhoto;

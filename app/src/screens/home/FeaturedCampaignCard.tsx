@@ -1,12 +1,14 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 import type { SorvelToRescueItem } from '@/store/types/Discovery';
 
-import { CARD_WIDTH, pictureOrPlaceholder } from './fundraiserCardParts';
+import { CARD_WIDTH } from './fundraiserCardParts';
 import { FundraiserCardFrame } from './FundraiserCardFrame';
 
 type FeaturedCampaignCardProps = {
@@ -19,7 +21,7 @@ export function FeaturedCampaignCard({ item, onOpen }: FeaturedCampaignCardProps
   const open = () => onOpen(item.campaign_id);
   return (
     <FundraiserCardFrame title={item.title} onPress={open}>
-      <Image source={pictureOrPlaceholder(item.wide_image)} style={styles.picture} resizeMode="cover" />
+      <Image source={pictureOr(item.wide_image, Images.no_image)} style={styles.picture} resizeMode="cover" />
       <View style={styles.body}>
         <Text numberOfLines={2} style={styles.title}>
           {item.title}

@@ -1,10 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 
-import { pictureOrPlaceholder } from './fundraiserCardParts';
 import type { StickerPack } from './stickerPack';
 
 type StickerCardProps = {
@@ -16,7 +17,7 @@ type StickerCardProps = {
 export function StickerCard({ pack, onGetStickers }: StickerCardProps) {
   return (
     <View style={styles.card}>
-      <Image source={pictureOrPlaceholder(pack.image)} style={styles.picture} resizeMode="contain" />
+      <Image source={pictureOr(pack.image, Images.no_image)} style={styles.picture} resizeMode="contain" />
       <Text accessibilityRole="header" style={styles.title}>
         {pack.title}
       </Text>

@@ -4,6 +4,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
@@ -17,14 +18,13 @@ type SuccessfulFundraiserCardProps = {
 
 const BAR_WIDTH = CARD_WIDTH - 30;
 
-const filledShare = (percentage: number | null | undefined) => Math.min(Math.max((percentage ?? 0) / 100, 0), 1);
 
 /** A successful fundraiser: the list card with its progress, the amount raised and the donors. */
 export function SuccessfulFundraiserCard({ item, onOpen }: SuccessfulFundraiserCardProps) {
   return (
     <FundraiserListCard item={item} onOpen={onOpen} pictureRatio={1.6}>
       <View style={styles.bar} accessibilityRole="progressbar">
-        <View style={[styles.fill, { width: BAR_WIDTH * filledShare(item.raised_percentage) }]} />
+        <View testID="SuccessfulFundraiserCard.fill" style={[styles.fill, { width: BAR_WIDTH * goalShare(item.raised_percentage) }]} />
       </View>
       <View style={styles.figures}>
         <Text style={styles.figure}>{`${tokens.RAISED}: $${formatAmount(item.raised_amount ?? 0, true)}`}</Text>

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { width } from '@/components/theme/ScaleMetrics';
 import { shortenedText } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/store/types/Discovery';
@@ -27,10 +28,6 @@ export function cardStory(story: string | null | undefined): string {
 export const cardPlaceLine = (item: Pick<FundraiserListItem, 'category_name' | 'location'>): string =>
   `${item.category_name ?? ''} | ${item.location ?? ''}`;
 
-/** An address as a picture, or the placeholder for a missing one. */
-export const pictureOrPlaceholder = (address: string | null | undefined): ImageSourcePropType =>
-  address ? { uri: address } : Images.no_image;
-
 /** The thumbnail, but only for a fundraiser that has a cover. */
 export const cardPicture = (item: Pick<FundraiserListItem, 'cover' | 'thumbnail'>): ImageSourcePropType =>
-  pictureOrPlaceholder(item.cover ? item.thumbnail : undefined);
+  pictureOr(item.cover ? item.thumbnail : undefined, Images.no_image);

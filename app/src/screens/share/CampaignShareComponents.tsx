@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { showToast, ToastHost } from '@/components/Toasts';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { copyText } from '@/platform/clipboard';
@@ -126,8 +127,7 @@ export function CampaignShareComponents({
   };
 
   const shareMore = () => {
-    const own = campaign.fundraiser_id !== undefined && campaign.fundraiser_id === user.id;
-    void shareTextAndLinkOnSocialMedia(own, campaign, user);
+    void shareTextAndLinkOnSocialMedia(isFundraiserOwner(campaign, user), campaign, user);
   };
 
   const continuePoster = () => {

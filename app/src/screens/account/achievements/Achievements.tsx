@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchAchievements } from '@/api/CampaignApi';
@@ -9,8 +9,9 @@ import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
+import { goalShare } from '@/flows/fundraiser/goalShare';
+import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
 import { formatAmount } from '@/lib/Formatters';
-import { withdrawalDeterminor } from '@/lib/withdrawalDeterminor';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
@@ -68,9 +69,6 @@ const AchievementCell = memo(function AchievementCell({ achievement, position, s
   );
 });
 
-/** The share of the goal raised, from 0 to 1. */
-const filledShare = (percentage: number | undefined): number => Math.min(Math.max(Number(percentage) || 0, 0), 100) / 100;
-
 /**
  * "Fundraiser Achievements": the ten goal badges of the fundraiser in the store, reloaded at each
  * focus. An earned badge is shared or saved through the badge sheet; one not yet earned invites the
@@ -90,13 +88,8 @@ export function Achievements() {
   // The "Share to" sheet is drawn from its first opening on, so that its code loads only when asked for.
   const [shareToAsked, setShareToAsked] = useState(false);
 
-  const { is_account_status, kyc_days_left, is_kyc_complete } = campaign;
-  const flags = useMemo(
-    () => withdrawalDeterminor(is_account_status, kyc_days_left, is_kyc_complete),
-    [is_account_status, kyc_days_left, is_kyc_complete],
-  );
   // A status the rule does not know leaves sharing allowed.
-  const shareRefused = flags?.allowShare === false;
+  const shareRefused = useStatusFlags(campaign).allowShare === false;
 
   useEachFocus(() => {
     setLoading(true);
@@ -140,7 +133,7 @@ export function Achievements() {
           <View style={styles.track}>
             <View
               testID="Achievements.progress"
-              style={[styles.fill, { width: `${filledShare(campaign.raised_percentage) * 100}%` }]}
+              style={[styles.fill, { width: `${goalShare(campaign.raised_percentage) * 100}%` }]}
             />
           </View>
           <Text style={styles.amounts}>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
+import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -22,7 +23,7 @@ export const NotificationCard = memo(function NotificationCard({ entry, onDismis
   return (
     <View style={styles.card}>
       <Image
-        source={entry.campaignBanner ? { uri: entry.campaignBanner } : Images.no_image}
+        source={pictureOr(entry.campaignBanner, Images.no_image)}
         style={styles.banner}
         resizeMode="cover"
       />

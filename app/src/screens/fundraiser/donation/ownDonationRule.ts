@@ -1,3 +1,4 @@
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import type { Campaign } from '@/store/types/Campaign';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
@@ -13,16 +14,12 @@ export type BeneficiaryTest = 'strict' | 'loose';
 /** 0 or the text "0" (the server may send either; the older page and the popup's text take both). */
 const looselyZero = (value: unknown): boolean => value !== null && value !== undefined && Number(value) === 0;
 
-/** The fundraiser is the user's own: the signed-in user's `id` is there and is the organiser's, by type and value. */
-export const isOwnFundraiser = (campaign: GivingFundraiser, user: SignedInUser): boolean =>
-  user.id !== undefined && user.id !== null && user.id === campaign.fundraiser_id;
-
 /**
  * The own-fundraiser rule of the Donate press: an organiser may not give to a fundraiser raised for
  * themselves (`benefactor_type` 0), nor more than the limit to one raised for others. Guests pass.
  */
 export function isOwnDonationRefused(campaign: GivingFundraiser, user: SignedInUser, test: BeneficiaryTest): boolean {
-  if (!isOwnFundraiser(campaign, user)) return false;
+  if (!isFundraiserOwner(campaign, user)) return false;
   const forThemselves = test === 'loose' ? looselyZero(campaign.benefactor_type) : campaign.benefactor_type === 0;
   return forThemselves || Number(campaign.my_donation_amount) > OWN_DONATION_LIMIT;
 }

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
+import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -25,7 +26,7 @@ export const DonationHistoryCard = memo(function DonationHistoryCard({ donation,
     <View style={styles.card}>
       {/* The whole card but the download icon opens the fundraiser; the icon lies over its corner. */}
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} onPress={() => onOpen(donation)} style={styles.open}>
-        <Image source={cover ? { uri: cover } : Images.no_image} resizeMode="cover" style={styles.cover} />
+        <Image source={pictureOr(cover, Images.no_image)} resizeMode="cover" style={styles.cover} />
         <View style={styles.texts}>
           <Text numberOfLines={2} style={styles.title}>
             {title}

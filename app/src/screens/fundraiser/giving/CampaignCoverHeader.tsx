@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
+import { pictureOr } from '@/components/media/pictureOr';
 import Colors from '@/components/theme/Colors';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 
@@ -37,7 +38,7 @@ export function CampaignCoverHeader({ cover, onBack, onShare }: CampaignCoverHea
   return (
     <View style={styles.band}>
       <Image
-        source={cover ? { uri: cover } : Images.no_image}
+        source={pictureOr(cover, Images.no_image)}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

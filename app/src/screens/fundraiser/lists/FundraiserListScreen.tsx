@@ -6,6 +6,7 @@ import { HeaderView } from '@/components/headers/HeaderView';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { showToast } from '@/components/Toasts';
+import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';
 import { useAppNavigation } from '@/navigation/navigation';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
@@ -13,7 +14,6 @@ import { useAppSelector } from '@/store/hooks';
 import { DonationPopups } from '../donation/DonationPopups';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
 import { DonateFooterButton } from './DonateFooterButton';
-import { footerShown, useStatusFlags } from './statusFlags';
 
 export const SHARING_HIDDEN = 'The fundraiser has been hidden. You are unable to share.';
 

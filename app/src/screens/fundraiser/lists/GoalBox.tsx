@@ -4,22 +4,17 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
 import type { Campaign } from '@/store/types/Campaign';
 
 type GoalBoxProps = { campaign: Partial<Pick<Campaign, 'raised_amount' | 'raised_percentage' | 'amount'>> };
 
-/** How much of the bar is filled: none for a share that is missing or no number, all of it past the goal. */
-const filledShare = (percentage: unknown): number => {
-  const share = Number(percentage) / 100;
-  return Number.isFinite(share) ? Math.min(Math.max(share, 0), 1) : 0;
-};
-
 /** The fundraiser's goal over its donations: its bar and "Raised $250 of $900". */
 export function GoalBox({ campaign }: GoalBoxProps) {
   const { width } = useWindowDimensions();
   const barWidth = width - 60;
-  const filled = filledShare(campaign.raised_percentage);
+  const filled = goalShare(campaign.raised_percentage);
   const raised = formatAmount(campaign.raised_amount ?? 0, true);
   const goal = formatAmount(campaign.amount ?? 0, true);
   return (

@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
 
 import { DonateButton } from './DonateButton';
@@ -38,7 +39,7 @@ const whole = (amount: number | string | undefined) => formatAmount(amount ?? 0,
 /** "Raised $… of $… Goal", or only the goal below the amount from which the raised sum is shown. */
 function AmountBox({ record, mode, onViewDonors }: Pick<CampaignDetailProps, 'record' | 'mode' | 'onViewDonors'>) {
   const raised = showsRaised(record);
-  const progress = Math.min(1, Math.max(0, Number(record.raised_percentage ?? 0) / 100));
+  const progress = goalShare(record.raised_percentage);
   return (
     <View style={styles.amountBox}>
       {raised ? (
@@ -59,7 +60,7 @@ function AmountBox({ record, mode, onViewDonors }: Pick<CampaignDetailProps, 're
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
       >
-        <View style={[styles.fill, { width: `${progress * 100}%` }]} />
+        <View testID="CampaignDetail.fill" style={[styles.fill, { width: `${progress * 100}%` }]} />
       </View>
       {raised ? (
         <Pressable

@@ -14,6 +14,8 @@ import {
 import { Divider } from '@/components/Divider';
 import { Ionicons } from '@/components/icons';
 import Colors, { accentCyan } from '@/components/theme/Colors';
+import { leaveFundraiserPage } from '@/flows/fundraiser/leavePage';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { sliderViewItems } from '@/lib/mediaViewItems';
 import { navigateToDashboard } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -29,7 +31,6 @@ import type { MediaViewItem } from '@/store/types/MediaItem';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationPopups } from '../donation/DonationPopups';
-import { isOwnFundraiser } from '../donation/ownDonationRule';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
 import { MediaSlider } from '../media/MediaSlider';
 import { MediaViewerModal } from '../media/MediaViewerModal';
@@ -173,14 +174,7 @@ export function PublicCampaign() {
   };
 
   useBackKeyWhileFocused(() => {
-    if (launch.succeeded) return true;
-    if (params.onGoBackTODashboard) {
-      navigation.open('Dashboard');
-    } else {
-      // Only a function is called: the param may come in any shape.
-      if (typeof params.onGoBack === 'function') params.onGoBack();
-      navigation.goBack();
-    }
+    if (!launch.succeeded) leaveFundraiserPage(navigation, params);
     return true;
   });
 
@@ -230,7 +224,7 @@ export function PublicCampaign() {
 
   const suspended = record.is_account_status === 'Suspended';
   const promptShown = comments.length === 0 && !preview && !(suspended && donations.length === 0);
-  const reportShown = !preview && !isOwnFundraiser(record, user);
+  const reportShown = !preview && !isFundraiserOwner(record, user);
 
   return (
     <View style={styles.screen}>

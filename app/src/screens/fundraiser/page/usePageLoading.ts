@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchCampaignPrivate, fetchCampaignPublic, fetchComments, fetchDonors, fetchUpdates } from '@/api/CampaignApi';
+import { fetchCampaignPrivate, fetchCampaignPublic } from '@/api/CampaignApi';
+import { loadFundraiserPage } from '@/flows/fundraiser/pageLoad';
 import type { ScreenNavigation } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { showAlert } from '@/platform/systemAlert';
@@ -12,22 +13,17 @@ import { isEmptyRecord, type PageMode } from './shownFundraiser';
 export const LOAD_FAILED_TITLE = 'OOPS!,something went wrong.';
 
 /**
- * The fundraiser (the owner's reading in a preview) with its comments, updates and donations, asked all at
- * once; it ends when all four have ended or one has failed, whose failure it leaves to what the store holds.
- * The public read of a page's first load goes without the guest mark.
+ * The page's load, with the owner's reading of the fundraiser in a preview; the public read of a page's first
+ * load goes without the guest mark.
  */
-async function loadFundraiserPage(
+async function loadPage(
   dispatch: AppDispatch,
   campaignId: CampaignId | null | undefined,
   { preview, firstLoad }: { preview: boolean; firstLoad: boolean },
 ): Promise<void> {
   if (campaignId === null || campaignId === undefined || campaignId === '') return;
-  await Promise.all([
-    dispatch(preview ? fetchCampaignPrivate(campaignId) : fetchCampaignPublic(campaignId, firstLoad)),
-    dispatch(fetchComments(campaignId)),
-    dispatch(fetchUpdates(campaignId)),
-    dispatch(fetchDonors(campaignId)),
-  ]).catch(() => undefined);
+  const read = preview ? fetchCampaignPrivate(campaignId) : fetchCampaignPublic(campaignId, firstLoad);
+  await loadFundraiserPage(dispatch, campaignId, read);
 }
 
 export type PageLoading = {
@@ -58,7 +54,7 @@ export function usePageLoading(
   const reload = useCallback(() => {
     const joined = running.current;
     if (joined && joined.campaignId === campaignId) return joined.done;
-    const done = loadFundraiserPage(dispatch, campaignId, { preview, firstLoad: firstLoad.current }).finally(() => {
+    const done = loadPage(dispatch, campaignId, { preview, firstLoad: firstLoad.current }).finally(() => {
       if (running.current?.done === done) running.current = null;
       setLoading(false);
     });

@@ -4,6 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getBadges } from '@/api/ProfileApi';
 import { DimOverlay } from '@/components/DimOverlay';
 import { showToast } from '@/components/Toasts';
+import { leaveFundraiserPage } from '@/flows/fundraiser/leavePage';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { isLinkFlagSet } from '@/flows/links/linkFlag';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -18,11 +21,9 @@ import { sameId } from '@/store/types/ServerId';
 import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationRedirectPopup } from '../donation/DonationRedirectPopup';
 import { DonationRestrictionPopup } from '../donation/DonationRestrictionPopup';
-import { isOwnFundraiser } from '../donation/ownDonationRule';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
 import { MediaViewerModal } from '../media/MediaViewerModal';
 import { JoinedTeamModal } from './JoinedTeamModal';
-import { isLinkFlagSet } from './linkParams';
 import { PublicDetails } from './PublicDetails';
 import { PublicHeader } from './PublicHeader';
 import { PublicSummaryCard } from './PublicSummaryCard';
@@ -105,13 +106,7 @@ export function Public() {
 
   const goBack = () => {
     join.endVisit();
-    if (isLinkFlagSet(params.onGoBackTODashboard)) {
-      navigation.open('Dashboard');
-      return;
-    }
-    // Only a function is called: the param may come in any shape.
-    if (typeof params.onGoBack === 'function') params.onGoBack();
-    navigation.goBack();
+    leaveFundraiserPage(navigation, params);
   };
   useBackKeyWhileFocused(() => {
     goBack();
@@ -164,10 +159,8 @@ export function Public() {
     );
   }
 
-  const organiser = isOwnFundraiser(campaign, user);
-  const joinShown =
-    Boolean(params.teamInvite) && sameId(params.teamInvite, campaignId) && !sameId(campaign.fundraiser_id, user.id);
-  const lovesDisabled = user.id !== undefined && user.id !== null && user.id === campaign.user_id;
+  const organiser = isFundraiserOwner(campaign, user);
+  const joinShown = Boolean(params.teamInvite) && sameId(params.teamInvite, campaignId) && !organiser;
 
   return (
     <View style={styles.screen}>
@@ -176,7 +169,7 @@ export function Public() {
         <View style={styles.body}>
           <PublicSummaryCard
             campaign={campaign}
-            lovesDisabled={lovesDisabled}
+            lovesDisabled={organiser}
             onLove={sendLove}
             onPray={sendPrayer}
             onDonate={launcher.checkOwnDonationLimits}

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
+import { pictureOr } from '@/components/media/pictureOr';
 import { OutlineButton } from '@/components/OutlineButton';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
@@ -14,12 +15,8 @@ import type { MediaItem } from '@/store/types/MediaItem';
 
 import { MoreMediaTile, SeeAllTile, TILE } from './RowTiles';
 
-/** The server's picture for a record that has none. */
-const NO_IMAGE = 'no_image.png';
-
-/** A person's picture in the page's rows; the wings for an empty one or the server's "no image". */
-export const rowPicture = (address: string | null | undefined) =>
-  !address || address.includes(NO_IMAGE) ? Images.wings : { uri: address };
+/** A person's picture in the page's rows: the wings stand in. */
+export const rowPicture = (address: string | null | undefined) => pictureOr(address, Images.wings);
 
 /** The media row shows three items when there are more, else all of them. */
 const MEDIA_SHOWN = 3;
@@ -84,7 +81,7 @@ export const PublicDetails = memo(function PublicDetails({
     <View>
       <View style={styles.organiser}>
         <Image
-          source={campaign.fundraiser_image ? { uri: campaign.fundraiser_image } : Images.icon}
+          source={pictureOr(campaign.fundraiser_image, Images.icon)}
           style={styles.organiserPicture}
         />
         <Text style={styles.organiserName} numberOfLines={2}>
@@ -143,7 +140,7 @@ export const PublicDetails = memo(function PublicDetails({
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
             {teams.slice(0, TEAM_SHOWN).map((member) => (
               <View key={member.id} style={styles.member}>
-                <Image source={member.user_image ? { uri: member.user_image } : Images.wings} style={styles.person} />
+                <Image source={rowPicture(member.user_image)} style={styles.person} />
                 <Text style={styles.memberName} numberOfLines={2}>
                   {member.user_name}
                 </Text>

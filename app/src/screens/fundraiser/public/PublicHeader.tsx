@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle
 
 import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
+import { pictureOr } from '@/components/media/pictureOr';
 import Colors from '@/components/theme/Colors';
 import { LinearGradient } from '@/platform/linearGradient';
 
@@ -28,7 +29,7 @@ export function PublicHeader({ cover, onBack, onShare }: PublicHeaderProps) {
   return (
     <View style={[styles.band, { height: height * 0.35 }]}>
       <Image
-        source={cover ? { uri: cover } : Images.no_image}
+        source={pictureOr(cover, Images.no_image)}
         style={styles.cover}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

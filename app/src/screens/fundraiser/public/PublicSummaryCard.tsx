@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
 import type { Campaign } from '@/store/types/Campaign';
 
@@ -49,7 +50,6 @@ function Counter({ icon, count, label, onPress, disabled }: CounterProps) {
 }
 
 /** The bar's share of the goal: empty for a missing or zero percentage, full at 100 and above. */
-const barShare = (percentage: number | undefined): number => Math.min(Math.max(Number(percentage) || 0, 0), 100);
 
 /** The fundraiser's title, its three counters, category and start, the raised bar and, when it takes gifts, Donate. */
 export const PublicSummaryCard = memo(function PublicSummaryCard({
@@ -90,8 +90,8 @@ export const PublicSummaryCard = memo(function PublicSummaryCard({
         {'Created - '}
         <Text style={styles.factValue}>{campaign.add_date}</Text>
       </Text>
-      <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: barShare(campaign.raised_percentage) }}>
-        <View style={[styles.fill, { width: `${barShare(campaign.raised_percentage)}%` }]} />
+      <View style={styles.bar} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: goalShare(campaign.raised_percentage) * 100 }}>
+        <View testID="PublicSummaryCard.fill" style={[styles.fill, { width: `${goalShare(campaign.raised_percentage) * 100}%` }]} />
       </View>
       <View style={styles.amounts}>
         <Text style={styles.amountLabel}>

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -43,7 +44,7 @@ export function PublicThankYouPopup({
   onShare,
 }: PublicThankYouPopupProps) {
   const { title, text } = guest ? texts.guest : texts.donor;
-  const picture = guest ? Images['rf-thankyou'] : badgeImage ? { uri: badgeImage } : Images.icon;
+  const picture = guest ? Images['rf-thankyou'] : pictureOr(badgeImage, Images.icon);
   return (
     <PopupCard closeSize={20} onClose={onClose} layerHeight="100%">
       <Image source={picture} style={styles.picture} resizeMode="contain" testID="Public.thankYouPicture" />

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import Colors from '@/components/theme/Colors';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
@@ -14,7 +15,7 @@ export const UpdateRow = memo(function UpdateRow({ update }: { update: CampaignU
   const message = (update.message ?? '').trim();
   return (
     <View style={styles.row}>
-      <RowHead picture={update.image ? { uri: update.image } : Images.icon} name={update.name} date={update.created} />
+      <RowHead picture={pictureOr(update.image, Images.icon)} name={update.name} date={update.created} />
       {message ? (
         <ReadMoreText numberOfLines={2} textStyle={rowStyles.text}>
           {message}

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { postLove, postPrayer } from '@/api/CampaignApi';
 import { showToast } from '@/components/Toasts';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -23,7 +24,7 @@ export function useLoveAndPrayer(campaignId: string) {
         showToast(PLEASE_LOG_IN);
         return;
       }
-      if (user.id === undefined || user.id === null || user.id === organiser) return;
+      if (user.id === undefined || user.id === null || isFundraiserOwner({ fundraiser_id: organiser }, user)) return;
       dispatch(call(campaignId)).catch(() => undefined);
     },
     [campaignId, dispatch, organiser, user],

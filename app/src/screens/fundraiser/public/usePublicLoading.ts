@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchCampaignPublic, fetchComments, fetchDonors, fetchTeams, fetchUpdates } from '@/api/CampaignApi';
+import { fetchCampaignPublic, fetchTeams } from '@/api/CampaignApi';
+import { loadFundraiserPage } from '@/flows/fundraiser/pageLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
 
@@ -39,12 +40,7 @@ export function usePublicLoading(campaignId: string): PublicLoading {
 
   const reload = useCallback(async () => {
     setLoading(true);
-    await Promise.all([
-      dispatch(fetchCampaignPublic(campaignId)),
-      dispatch(fetchComments(campaignId)),
-      dispatch(fetchUpdates(campaignId)),
-      dispatch(fetchDonors(campaignId)),
-    ]).catch(() => undefined);
+    await loadFundraiserPage(dispatch, campaignId, fetchCampaignPublic(campaignId));
     setLoading(false);
   }, [dispatch, campaignId]);
 

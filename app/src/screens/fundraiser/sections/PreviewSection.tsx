@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 
-import { personPicture } from './sectionPictures';
 
 /** What the fundraiser page and the owner's view give each preview section. */
 export type PreviewSectionProps = {
@@ -52,7 +53,7 @@ export function SectionFrame({
 
 /** The round picture of an author or a donor, 32 across. */
 export function PersonPicture({ address }: { address: string | null | undefined }) {
-  return <Image testID="PersonPicture" source={personPicture(address)} style={styles.person} />;
+  return <Image testID="PersonPicture" source={pictureOr(address, Images.Avatar_Placeholder)} style={styles.person} />;
 }
 
 export const sectionStyles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
+import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -9,18 +11,17 @@ import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
 import { UpdateYoutubeThumbnail } from '../media/UpdateYoutubeThumbnail';
 import { PersonPicture, sectionStyles } from './PreviewSection';
-import { updatePicture } from './sectionPictures';
 
 type UpdateEntryProps = {
   update: CampaignUpdate;
-  /** Drawn for a picture the server has lost. */
+  /** Drawn for a picture the server has lost; the wings unless given. */
   lostPicture?: ImageSourcePropType;
   /** The update's text as the caller draws it. */
   message: ReactNode;
 };
 
 /** An update: its author, its picture and its video (both when it has both, picture first), its text and when it came. */
-export function UpdateEntry({ update, lostPicture, message }: UpdateEntryProps) {
+export function UpdateEntry({ update, lostPicture = Images.wings, message }: UpdateEntryProps) {
   return (
     <View>
       <View style={styles.author}>
@@ -35,7 +36,7 @@ export function UpdateEntry({ update, lostPicture, message }: UpdateEntryProps) 
             accessible
             accessibilityRole="image"
             accessibilityLabel="Update picture"
-            source={updatePicture(update.media, lostPicture)}
+            source={pictureOr(update.media, lostPicture)}
             resizeMode="contain"
             style={styles.picture}
           />

@@ -5,15 +5,12 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
+import { goalShare } from '@/flows/fundraiser/goalShare';
 import { useAppSelector } from '@/store/hooks';
 
 import { CoverPicture } from './CoverPicture';
 import { TemplateFrame } from './TemplateFrame';
 import { COVER_RATIO, templateLogoSize, templateRatio, type ShareTemplateProps } from './templateShape';
-
-/** How much of the track is filled; above 100 % the track is simply full. */
-const filledShare = (percentage: number | undefined): `${number}%` =>
-  `${Math.min(Math.max(percentage ?? 0, 0), 100)}%`;
 
 /** The logo over a card of the fundraiser: cover, category and place, title, story, progress and figures. */
 export function FundraiserGoalTemplate({ type, ...frame }: ShareTemplateProps) {
@@ -36,7 +33,7 @@ export function FundraiserGoalTemplate({ type, ...frame }: ShareTemplateProps) {
             </Text>
             <View style={styles.track} testID="FundraiserGoalTemplate.track">
               <View
-                style={[styles.fill, { width: filledShare(campaign.raised_percentage) }]}
+                style={[styles.fill, { width: `${goalShare(campaign.raised_percentage) * 100}%` }]}
                 testID="FundraiserGoalTemplate.fill"
               />
             </View>

@@ -8,9 +8,10 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { postWithPhoneAccount, showFacebookShareDialog } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { sameId, type ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/store/types/ServerId';
 
 import { EmailInviteModal } from './EmailInviteModal';
 import { SmsInviteModal } from './SmsInviteModal';
@@ -47,7 +48,7 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
   const user = useAppSelector((state) => state.profile.profile);
   const [emailOpen, setEmailOpen] = useState(false);
   const [smsOpen, setSmsOpen] = useState(false);
-  const isMyCampaign = sameId(campaign.fundraiser_id, user.id);
+  const isMyCampaign = isFundraiserOwner(campaign, user);
 
   const refresh = () => {
     if (campaignID !== undefined) dispatch(fetchCampaignPublic(campaignID)).catch(() => undefined);

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import type { PosterAction } from '@/screens/share/FundraiserPoster';
 import { PosterConfirmDialog } from '@/screens/share/PosterConfirmDialog';
 import { localShareList } from '@/screens/share/social/ShareHelpers';
@@ -38,7 +39,7 @@ export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShare
     () => void copyFundraiserLink(campaign.payment_url ?? '', toastRef),
     () => ask('download'),
     () => ask('print'),
-    () => void shareTextAndLinkOnSocialMedia(campaign.fundraiser_id === user.id, campaign, user),
+    () => void shareTextAndLinkOnSocialMedia(isFundraiserOwner(campaign, user), campaign, user),
   ];
 
   const clearChoice = () => setPosterChoice('');

@@ -1,0 +1,12 @@
+import type { Campaign } from '@/store/types/Campaign';
+import { sameId } from '@/store/types/ServerId';
+import type { SignedInUser } from '@/store/types/SignedInUser';
+
+/**
+ * The fundraiser is the signed-in user's own: the user's `id` names its organiser (`fundraiser_id`), by value,
+ * since either may come as a number or a text. A guest, who has no `id`, owns none.
+ */
+export const isFundraiserOwner = (
+  campaign: Partial<Pick<Campaign, 'fundraiser_id'>>,
+  user: Pick<SignedInUser, 'id'>,
+): boolean => sameId(campaign.fundraiser_id, user.id);
