@@ -1,4 +1,4 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,10 +13,10 @@ import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { appVersion, currentAppVersion } from '@/config/AppConfig';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { type StackOperations, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { signOut } from '@/session/signOut';
 import { asText } from '@/store/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,16 +41,9 @@ export function MyProfile() {
   const navigation = useAppNavigation<'MyProfile'>();
   const dispatch = useAppDispatch();
   const { image, is_profile_image, name, email } = useAppSelector((state) => state.profile.profile);
-  const [loading, setLoading] = useState(false);
   const content = useRef<ScrollViewInstance>(null);
 
-  useEachFocus(() => {
-    setLoading(true);
-    // A failed read leaves the page as the store has it.
-    dispatch(getUserProfile())
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  });
+  const { loading } = useFocusLoad(() => dispatch(getUserProfile()));
 
   useBackKeyWhileFocused(() => {
     navigation.open('Dashboard');

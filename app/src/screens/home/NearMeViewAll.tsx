@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nearBy, nextPage } from '@/api/CampaignApi';
+import { nearBy } from '@/api/CampaignApi';
 import { HeaderView } from '@/components/headers/HeaderView';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { ShowMoreButton } from '@/components/ShowMoreButton';
 import Colors from '@/components/theme/Colors';
+import { usePagedList } from '@/flows/screenData/usePagedList';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { NearMeQuery } from '@/store/types/Discovery';
 
 import { GoalFundraiserList } from './GoalFundraiserList';
-import { ShowMoreButton } from './ShowMoreButton';
-import { useLoadingFlag } from './useLoadingFlag';
 
 /** A later near-me page, asked by the same position or ZIP code as the first page it extends. */
 const nearByAsBefore = (query: NearMeQuery, page: number) =>
@@ -23,13 +23,13 @@ export function NearMeViewAll() {
   const { near_me: nearMe, near_me_count: count, near_me_query: query } = useAppSelector((state) => state.campaign);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<'NearMeViewAll'>();
-  const { loading, loadMore } = useLoadingFlag();
+  // Later pages are asked by what the first page was asked by.
+  const { loading, showMore } = usePagedList({
+    held: nearMe.length,
+    totalCount: count,
+    loadPage: query ? (page) => dispatch(nearByAsBefore(query, page)) : undefined,
+  });
   useBackKeyGoesBack(navigation);
-
-  const page = nextPage(nearMe.length, count);
-
-  // Offered while the list holds fewer entries than the count, by what its first page was asked by.
-  const showMore = page !== undefined && query ? () => loadMore(() => dispatch(nearByAsBefore(query, page))) : undefined;
 
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { nextPage, searchFundraiser } from '@/api/CampaignApi';
+import { searchFundraiser } from '@/api/CampaignApi';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import Colors from '@/components/theme/Colors';
+import { usePagedList } from '@/flows/screenData/usePagedList';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS } from '@/platform/os';
@@ -15,7 +16,6 @@ import { CategoryGrid } from './CategoryGrid';
 import { NoSearchResults } from './NoSearchResults';
 import { SearchBar } from './SearchBar';
 import { SearchResultsList } from './SearchResultsList';
-import { useLoadingFlag } from './useLoadingFlag';
 import { useSearchCategories } from './useSearchCategories';
 
 type SearchError = { short: string; long: string };
@@ -44,8 +44,12 @@ export function Search() {
   const [resultsShown, setResultsShown] = useState(false);
   const [error, setError] = useState<SearchError>();
   const [caption, setCaption] = useState<string>();
-  const { loading, setLoading, loadMore } = useLoadingFlag();
   const [pageQuery, setPageQuery] = useState<PageQuery>();
+  const { loading, setLoading, showMore } = usePagedList({
+    held: fundraisers.length,
+    totalCount: count,
+    loadPage: pageQuery ? (page) => dispatch(searchPage(pageQuery, page)) : undefined,
+  });
 
   /** A word search, or with `byCategory` a search of the category the term names. */
   const runSearch = async (term: string | undefined, byCategory = false, chosenCategoryId?: number) => {
@@ -98,10 +102,6 @@ export function Search() {
     setPageQuery(undefined);
     Keyboard.dismiss();
   };
-
-  const page = nextPage(fundraisers.length, count);
-  const showMore =
-    page !== undefined && pageQuery ? () => loadMore(() => dispatch(searchPage(pageQuery, page))) : undefined;
 
   useBackKeyWhileFocused(() => {
     navigation.open('Dashboard');

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ShowMoreButton } from '@/components/ShowMoreButton';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 import { CARD_WIDTH } from './fundraiserCardParts';
 import { GoalFundraiserList } from './GoalFundraiserList';
-import { ShowMoreButton } from './ShowMoreButton';
 
 type SearchResultsListProps = {
   fundraisers: FundraiserListItem[];

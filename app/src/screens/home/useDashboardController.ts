@@ -72,7 +72,6 @@ export function useDashboardController(): DashboardScreen {
   useDynamicLinks(linkContext);
   // The back key never leaves the home screen.
   useBackKeyWhileFocused(() => true);
-  useFocusDuties(navigation, loads, setBusy);
   const { categories, stickerPack } = useCategoriesAndStickers();
   usePushOpens(isGuest, navigation);
   useEffect(() => {
@@ -81,6 +80,8 @@ export function useDashboardController(): DashboardScreen {
     void loads.busyWhile(loads.successful);
     void loads.busyWhile(loads.featured);
   }, [dispatch, loads]);
+  // After the first showing's loads have started: its focus takes them over.
+  useFocusDuties(loads, setBusy);
   useAppLinks(linkContext);
   const successful = useSuccessfulListView();
 

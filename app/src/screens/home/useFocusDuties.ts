@@ -1,9 +1,7 @@
-import { useEffect } from 'react';
-
 import { getStatistics } from '@/api/CampaignApi';
 import { isSlowConnection, measureConnectionSpeed, SLOW_CONNECTION_MESSAGE } from '@/api/connectionProbe';
 import { showToast } from '@/components/Toasts';
-import type { ScreenNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -38,14 +36,7 @@ function runFocusDuties(
  * list, the successful list and the profile are all in. The first focus waits for the lists that the first
  * showing is already loading, and for the profile restore that the start-up began.
  */
-export function useFocusDuties(
-  navigation: ScreenNavigation<'Dashboard'>,
-  loads: HomeLoads,
-  setBusy: (busy: boolean) => void,
-): void {
+export function useFocusDuties(loads: HomeLoads, setBusy: (busy: boolean) => void): void {
   const dispatch = useAppDispatch();
-  useEffect(
-    () => navigation.onFocus(() => runFocusDuties(dispatch, loads.focusLoads(), loads.profile, setBusy)),
-    [dispatch, loads, navigation, setBusy],
-  );
+  useEachFocus(() => runFocusDuties(dispatch, loads.focusLoads(), loads.profile, setBusy));
 }

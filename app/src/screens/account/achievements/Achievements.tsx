@@ -11,9 +11,9 @@ import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { goalShare } from '@/flows/fundraiser/goalShare';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { formatAmount } from '@/lib/Formatters';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Achievement } from '@/store/types/FundraiserLists';
@@ -79,8 +79,6 @@ export function Achievements() {
   const dispatch = useAppDispatch();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const achievements = useAppSelector((state) => state.campaign.achievements);
-  // Each focus loads, the first showing included.
-  const [loading, setLoading] = useState(true);
   const [badgeSheetOpen, setBadgeSheetOpen] = useState(false);
   const [badgePicture, setBadgePicture] = useState('');
   const [promptOpen, setPromptOpen] = useState(false);
@@ -91,12 +89,7 @@ export function Achievements() {
   // A status the rule does not know leaves sharing allowed.
   const shareRefused = useStatusFlags(campaign).allowShare === false;
 
-  useEachFocus(() => {
-    setLoading(true);
-    dispatch(fetchAchievements(campaign.id ?? ''))
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-  });
+  const { loading, setLoading } = useFocusLoad(() => dispatch(fetchAchievements(campaign.id ?? '')));
 
   const pressBadge = useCallback(
     (achievement: Achievement) => {

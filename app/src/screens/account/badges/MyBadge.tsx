@@ -8,10 +8,10 @@ import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DonorBadge } from '@/store/types/AccountRecords';
 
@@ -54,7 +54,6 @@ export function MyBadge() {
   const user = useAppSelector((state) => state.profile.profile);
   const badges = useAppSelector((state) => state.profile.badges);
   // Each focus loads, the first showing included.
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sharedPicture, setSharedPicture] = useState('');
@@ -77,11 +76,10 @@ export function MyBadge() {
     setRefreshing(false);
   };
 
-  useEachFocus(() => {
+  const { loading } = useFocusLoad(() => {
     setSheetOpen(params?.shareBadge === true);
     if (typeof params?.badgeLink === 'string' && params.badgeLink !== '') setSharedPicture(params.badgeLink);
-    setLoading(true);
-    void loadBadges().then(() => setLoading(false));
+    return loadBadges();
   });
 
   const shareBadge = useCallback((picture: string) => {

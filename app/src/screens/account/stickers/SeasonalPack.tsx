@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import { useEachFocus } from '@/navigation/useEachFocus';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppDispatch } from '@/store/hooks';
 
 import { AccountImages } from '../assets';
@@ -44,21 +44,13 @@ const StickerCell = memo(function StickerCell({ sticker, position, onPress }: St
 export function SeasonalPack() {
   const dispatch = useAppDispatch();
   const [stickers, setStickers] = useState<SeasonSticker[]>([]);
-  // Each focus loads, the first showing included.
-  const [loading, setLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState('');
 
-  useEachFocus(() => {
-    setLoading(true);
-    dispatch(getSeasonalPackIcons())
-      .then((answer) => {
-        // Any sticker replaces the grid; an answer with none (or a failure) keeps the grid as it was.
-        const received = seasonStickersOf(answer);
-        if (received.length > 0) setStickers(received);
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
+  const { loading } = useFocusLoad(async () => {
+    // Any sticker replaces the grid; an answer with none (or a failure) keeps the grid as it was.
+    const received = seasonStickersOf(await dispatch(getSeasonalPackIcons()));
+    if (received.length > 0) setStickers(received);
   });
 
   const openSticker = useCallback((address: string) => {

@@ -8,10 +8,10 @@ import { ProfileBandLayout } from '@/components/profile/ProfileBandLayout';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MyDonation } from '@/store/types/AccountRecords';
 
@@ -28,7 +28,6 @@ export function MyDonations() {
   const navigation = useAppNavigation<'MyDonations'>();
   const dispatch = useAppDispatch();
   const donations = useAppSelector((state) => state.profile.donations);
-  const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   const loadList = useCallback(() => {
@@ -38,10 +37,7 @@ export function MyDonations() {
       .finally(() => setRefreshing(false));
   }, [dispatch]);
 
-  useEachFocus(() => {
-    setLoading(true);
-    void loadList().finally(() => setLoading(false));
-  });
+  const { loading, setLoading } = useFocusLoad(loadList);
 
   useBackKeyWhileFocused(() => {
     navigation.open('MyProfile');
@@ -57,7 +53,7 @@ export function MyDonations() {
       setLoading(true);
       void dispatch(downloadDontationReceipt(donation)).finally(() => setLoading(false));
     },
-    [dispatch],
+    [dispatch, setLoading],
   );
 
   return (

@@ -35,7 +35,7 @@ const labelOf = (choice: TipChoice) => tipChoices.find((entry) => entry.choice =
 export function DonateAmount() {
   const navigation = useAppNavigation<'DonateAmount'>();
   const { params } = useOwnRoute<'DonateAmount'>();
-  const { form, reset, changeAmount, endAmount, chooseTip, changeCustomTip, endCustomTip } = useDonationForm(navigation);
+  const { form, reset, changeAmount, endAmount, chooseTip, changeCustomTip, endCustomTip } = useDonationForm();
   const [tipChoicesShown, setTipChoicesShown] = useState(false);
   useBackKeyGoesBack(navigation);
 

@@ -53,7 +53,7 @@ export function YourInfo() {
   const navigation = useAppNavigation<'YourInfo'>();
   const { params } = useOwnRoute<'YourInfo'>();
   const campaignId = useAppSelector((state) => state.campaign.campaign.id);
-  const { form, guest, donor, untickHideName, toggleHideName, ...fields } = useDonorForm(navigation);
+  const { form, guest, donor, untickHideName, toggleHideName, ...fields } = useDonorForm();
   const later = useLater();
   const [paymentUrl, setPaymentUrl] = useState<string>();
   // Set while the payment layer is up: a page reached after the layer has closed ends nothing more.

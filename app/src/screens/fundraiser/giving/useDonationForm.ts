@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   cleanCustomTip,
@@ -9,7 +9,7 @@ import {
   tipAndTotal,
 } from '@/lib/donationAmounts';
 import { formatAmount } from '@/lib/Formatters';
-import type { ScreenNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 
 /**
  * What the amount screen holds: the amounts as texts with two decimals, what its two fields show, and
@@ -42,11 +42,11 @@ const emptyForm: DonationForm = {
  * follows every keystroke of the amount; tip and total are worked out when the amount is left, at
  * once for a new tip choice, and at every keystroke of a tip of the donor's own.
  */
-export function useDonationForm(navigation: ScreenNavigation<'DonateAmount'>) {
+export function useDonationForm() {
   const [form, setForm] = useState<DonationForm>(emptyForm);
 
   const reset = useCallback(() => setForm(emptyForm), []);
-  useEffect(() => navigation.onFocus(reset), [navigation, reset]);
+  useEachFocus(reset);
 
   const changeAmount = (text: string) => {
     const { held: amount, refusal: amountRefusal } = holdDonationAmount(text);

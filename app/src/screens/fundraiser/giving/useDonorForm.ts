@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { fetchAddress } from '@/api/CampaignApi';
 import type { DonorInfo } from '@/api/campaign/giving';
 import { donorProblem, nameParts } from '@/lib/donorDetails';
 import { validateZipCode } from '@/lib/validation/zipCode';
-import type { ScreenNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/store/types/SignedInUser';
@@ -52,7 +52,7 @@ export function zipCodeLine({ zipCode, address }: DonorForm): string | undefined
  * from the profile for a signed-in donor. `donor()` gives the `user_info` of the donation, or the message
  * of the first check a guest's details fail.
  */
-export function useDonorForm(navigation: ScreenNavigation<'YourInfo'>) {
+export function useDonorForm() {
   const profile = useAppSelector((state) => state.profile.profile);
   const guest = isGuestUser(profile);
   const [form, setForm] = useState<DonorForm>(guestForm);
@@ -66,7 +66,7 @@ export function useDonorForm(navigation: ScreenNavigation<'YourInfo'>) {
       return filled;
     });
   }, [guest, profile]);
-  useEffect(() => navigation.onFocus(fill), [navigation, fill]);
+  useEachFocus(fill);
 
   const change = (field: 'firstName' | 'lastName' | 'email') => (text: string) =>
     setForm((held) => ({ ...held, [field]: text }));

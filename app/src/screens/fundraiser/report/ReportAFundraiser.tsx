@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -9,6 +7,7 @@ import SharedStyles from '@/components/theme/SharedStyles';
 import { reportFundraiserFAQLink } from '@/config/AppConfig';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -49,11 +48,7 @@ export function ReportAFundraiser() {
   const { campaignId } = useOwnRoute<'ReportAFundraiser'>().params;
   const dispatch = useAppDispatch();
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(beginReport(campaignId));
-    }, [dispatch, campaignId]),
-  );
+  useEachFocus(() => void dispatch(beginReport(campaignId)));
 
   const leave = () => {
     void dispatch(loadReportOptions(campaignId));
