@@ -43,6 +43,16 @@ const modalFromKit = {
   message: "Use the kit's Dialog or Sheet ('@/components/overlays/Dialog', '@/components/overlays/Sheet').",
 };
 
+/** The kit takes what to do as props: the routes stay with the screens. */
+const routesOutsideKit = [
+  { name: '@/navigation/routes', message: 'The kit names no route: take what to do as a prop, and let the screen open the route.' },
+  {
+    name: '@/navigation/navigation',
+    importNames: ['rootNavigation'],
+    message: 'The kit names no route: take what to do as a prop, and let the screen open the route.',
+  },
+];
+
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 
 module.exports = defineConfig([
@@ -58,14 +68,15 @@ module.exports = defineConfig([
   },
   { rules: restrict([textFromKit, modalFromKit], []) },
   { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices]) },
+  { files: ['app/src/components/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, ...routesOutsideKit], [phoneServices]) },
   // A test may set the system it runs on.
   { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit, modalFromKit], [phoneServices]) },
   { files: ['app/src/platform/**'], rules: restrict([textFromKit, modalFromKit], []) },
   // The one wrapper of the modal layer, under the kit's Dialog and Sheet.
-  { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
+  { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs, ...routesOutsideKit], [phoneServices]) },
   // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
   { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
-  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit], [phoneServices]) },
+  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit, ...routesOutsideKit], [phoneServices]) },
   {
     // jest.mock factories load their fakes with require.
     files: ['test/setupEnv.ts'],

@@ -17,6 +17,8 @@ async function restrictedImports(filePath: string, code: string): Promise<string
 const phoneService = "import * as Clipboard from 'expo-clipboard';\nexport const copy = Clipboard.setStringAsync;\n";
 const modalLayer = "import { Modal } from 'react-native';\nexport const Layer = Modal;\n";
 const platformTest = "import { Platform } from 'react-native';\nexport const onIOS = Platform.OS === 'ios';\n";
+const routeName = "import type { RouteName } from '@/navigation/routes';\nexport const home: RouteName = 'Dashboard';\n";
+const routeOpener = "import { rootNavigation } from '@/navigation/navigation';\nexport const home = () => rootNavigation.open('Dashboard');\n";
 
 it.each([
   { what: 'a phone service', code: phoneService, file: 'app/src/screens/home/Probe.ts', verdict: 'refused' },
@@ -27,6 +29,11 @@ it.each([
   { what: 'the modal layer', code: modalLayer, file: 'app/src/components/overlays/Overlay.tsx', verdict: 'allowed' },
   { what: 'a platform test', code: platformTest, file: 'app/src/screens/home/Probe.ts', verdict: 'refused' },
   { what: 'a platform test', code: platformTest, file: 'app/src/platform/probe.ts', verdict: 'allowed' },
+  { what: 'a route name', code: routeName, file: 'app/src/components/headers/Probe.tsx', verdict: 'refused' },
+  { what: 'a route opener', code: routeOpener, file: 'app/src/components/Probe.tsx', verdict: 'refused' },
+  { what: 'a route opener', code: routeOpener, file: 'app/src/components/overlays/Overlay.tsx', verdict: 'refused' },
+  { what: 'a route name', code: routeName, file: 'app/src/navigation/Probe.tsx', verdict: 'allowed' },
+  { what: 'a route opener', code: routeOpener, file: 'app/src/screens/home/Probe.tsx', verdict: 'allowed' },
 ])('$what in $file is $verdict', async ({ code, file, verdict }) => {
   expect(await restrictedImports(file, code)).toHaveLength(verdict === 'refused' ? 1 : 0);
 });
