@@ -19,7 +19,7 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import type { TabId } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
@@ -187,12 +187,11 @@ const styles = StyleSheet.create({
   headerAction: {
     position: 'absolute',
     right: 16,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     color: Colors.brandBlue,
   },
   cloudFrame: { height: 260, borderWidth: 1, borderColor: Colors.grayColor4 },
   tabBarFrame: { height: 110, backgroundColor: Colors.grayColor5 },
   opened: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.whiteColor },
-  openedTitle: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_20, color: Colors.grayColor, marginBottom: 16 },
+  openedTitle: { ...textStyles.medium20, color: Colors.grayColor, marginBottom: 16 },
 });

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { StepProgress } from '@/components/steps/StepProgress';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { height as windowHeightAtStart } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { HeaderIcon } from './HeaderIcon';
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   header: { width: '100%', marginTop: 12, alignItems: 'center' },
   button: { position: 'absolute', left: 15, top: 4 },
-  title: { marginTop: 4, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  title: { marginTop: 4, ...textStyles.bold20, color: Colors.grayColor },
   progress: { width: '100%' },
   trackRoom: { marginTop: 0.018 * windowHeight },
   barRoom: { marginTop: 8 },

@@ -5,7 +5,7 @@ import { GallerySection } from '@/components/GallerySection';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { PhotoPickerModal } from './PhotoPickerModal';
 import { SelectMediaSection, type SlotMedia } from './SelectMediaSection';
@@ -69,5 +69,5 @@ export function MediaGallery({ onPlayVideo, children }: MediaGalleryProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 16, paddingBottom: 200 },
-  note: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  note: { marginTop: 4, ...textStyles.book13, color: Colors.grayColor1 },
 });

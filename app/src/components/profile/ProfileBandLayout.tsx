@@ -5,8 +5,8 @@ import { CloudHeader, cloudBandHeight } from '@/components/headers/CloudHeader';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppSelector } from '@/store/hooks';
 
 import { ProfilePicture, type ProfilePictureLook } from './ProfilePicture';
@@ -65,8 +65,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.whiteColor,
   },
-  name: { marginTop: 10, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16, color: Colors.grayColor },
-  email: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  name: { marginTop: 10, ...textStyles.bold16, color: Colors.grayColor },
+  email: { marginTop: 4, ...textStyles.book13, color: Colors.grayColor1 },
   ownCard: {
     flex: 1,
     width: '88%',

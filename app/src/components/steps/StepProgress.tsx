@@ -2,8 +2,8 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { height as windowHeightAtStart } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 
 /**
  * How a flow draws its progress: `track`, the screen header's wide grey track with a thin fill and the step
@@ -28,8 +28,7 @@ const looks: Record<ProgressLook, LookStyle> = {
       marginLeft: 25,
       alignSelf: 'flex-start',
       textAlign: 'left',
-      fontFamily: Fonts.Gotham_Medium,
-      fontSize: Fonts.Font_13,
+      ...textStyles.medium13,
       color: Colors.grayColor1,
     },
   },
@@ -42,8 +41,7 @@ const looks: Record<ProgressLook, LookStyle> = {
     caption: {
       marginHorizontal: 16,
       marginTop: 8,
-      fontFamily: Fonts.Gotham_Book,
-      fontSize: Fonts.Font_13,
+      ...textStyles.book13,
       color: Colors.grayColor1,
     },
   },

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { appVersion, currentAppVersion } from '@/config/AppConfig';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
@@ -86,15 +87,13 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 14,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_20,
+    ...textStyles.bold20,
     color: Colors.grayColor,
   },
   email: {
     marginTop: 4,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor1,
   },
   menu: { marginTop: 24, paddingVertical: 16, paddingHorizontal: 18, borderRadius: 12, backgroundColor: Colors.whiteColor },

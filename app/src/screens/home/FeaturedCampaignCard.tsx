@@ -4,7 +4,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import type { SorvelToRescueItem } from '@/store/types/Discovery';
 
@@ -42,9 +42,9 @@ export function FeaturedCampaignCard({ item, onOpen }: FeaturedCampaignCardProps
 const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH / 1.5 },
   body: { padding: 15 },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  title: { ...textStyles.medium16, color: Colors.grayColor },
   descriptionBlock: { height: 50, marginTop: 8 },
-  description: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1, lineHeight: 20 },
+  description: { ...textStyles.book13, color: Colors.grayColor1, lineHeight: 20 },
   donate: {
     width: CARD_WIDTH / 2,
     height: 36,
@@ -56,5 +56,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.appThemeColor,
     backgroundColor: Colors.whiteColor,
   },
-  donateText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  donateText: { ...textStyles.medium14, color: Colors.grayColor },
 });

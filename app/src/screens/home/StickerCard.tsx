@@ -4,7 +4,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import type { StickerPack } from './stickerPack';
 
@@ -34,18 +34,16 @@ const styles = StyleSheet.create({
   picture: { width: '80%', aspectRatio: 1.2 },
   title: {
     marginTop: 20,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_20,
+    ...textStyles.medium20,
     color: Colors.grayColor,
     textAlign: 'center',
   },
   description: {
     marginTop: 10,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor1,
     textAlign: 'center',
     lineHeight: 21,
   },
-  link: { marginTop: 15, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.primary },
+  link: { marginTop: 15, ...textStyles.medium16, color: Colors.primary },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   },
   fill: { height: 11, borderRadius: 5.5, backgroundColor: Colors.appThemeColor },
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  figure: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  figure: { ...textStyles.medium13, color: Colors.grayColor },
 });

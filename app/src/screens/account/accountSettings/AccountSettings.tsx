@@ -7,7 +7,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingButton } from '@/components/LoadingButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -108,15 +108,14 @@ export function AccountSettings() {
 const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 110 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  optOut: { flex: 1, marginLeft: 12, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  optOut: { flex: 1, marginLeft: 12, ...textStyles.book14, color: Colors.grayColor },
   foot: { marginTop: 'auto' },
   deleteLink: { marginTop: 18, alignSelf: 'center' },
-  deleteText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.textFiledErrorTextColor },
+  deleteText: { ...textStyles.medium15, color: Colors.textFiledErrorTextColor },
   note: {
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_11,
+    ...textStyles.book11,
     lineHeight: 16,
     color: Colors.grayColor1,
   },

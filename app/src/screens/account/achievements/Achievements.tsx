@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { goalShare } from '@/flows/fundraiser/goalShare';
@@ -168,8 +169,8 @@ export function Achievements() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  title: { marginTop: 16, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
-  created: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  title: { marginTop: 16, ...textStyles.bold17, color: Colors.grayColor },
+  created: { marginTop: 6, ...textStyles.book13, color: Colors.grayColor1 },
   progressCard: {
     marginTop: 16,
     paddingVertical: 16,
@@ -180,8 +181,7 @@ const styles = StyleSheet.create({
   },
   progressLabel: {
     alignSelf: 'flex-start',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
   },
   track: {
@@ -196,8 +196,7 @@ const styles = StyleSheet.create({
   amounts: {
     alignSelf: 'flex-start',
     marginTop: 10,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor,
   },
   raised: { fontFamily: Fonts.Gotham_Medium },

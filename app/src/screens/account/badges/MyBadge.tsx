@@ -6,8 +6,8 @@ import { Images } from '@/components/assets/images';
 import { CloudHeader } from '@/components/headers/CloudHeader';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
   },
   ownPicture: { width: FRAME, height: FRAME },
   stockPicture: { width: 60, height: 60 },
-  name: { marginTop: 10, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
-  email: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  name: { marginTop: 10, ...textStyles.bold17, color: Colors.grayColor },
+  email: { marginTop: 4, ...textStyles.book13, color: Colors.grayColor1 },
   badgesCard: {
     flex: 1,
     marginTop: 16,
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 3,
   },
-  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16, color: Colors.grayColor },
-  hint: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  heading: { ...textStyles.bold16, color: Colors.grayColor },
+  hint: { marginTop: 4, ...textStyles.book11, color: Colors.grayColor1 },
   ladder: { paddingTop: 16, paddingBottom: 20 },
 });

@@ -5,9 +5,9 @@ import { fetchNotification, updateAllNotification, updateSingleNotification } fr
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
+import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   // Room under the last card for the tab bar.
   listContent: { paddingBottom: 110 },
   emptyBox: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  empty: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor1 },
+  empty: { ...textStyles.medium15, color: Colors.grayColor1 },
 });

@@ -6,7 +6,7 @@ import { Ionicons } from '@/components/icons';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { asText } from '@/store/answerShapes';
 import type { NotificationEntry } from '@/store/types/Engagement';
 
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   banner: { width: 130, height: 100, borderRadius: 8, backgroundColor: Colors.grayColor6 },
   // Room on the right for the close icon.
   texts: { flex: 1, marginLeft: 12, marginRight: 18, justifyContent: 'center' },
-  comment: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, fontStyle: 'italic', color: Colors.grayColor1 },
-  title: { marginTop: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, fontWeight: 'bold', color: Colors.grayColor },
-  created: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, fontStyle: 'italic', color: Colors.grayColor1 },
+  comment: { ...textStyles.book13, fontStyle: 'italic', color: Colors.grayColor1 },
+  title: { marginTop: 6, ...textStyles.bold14, fontWeight: 'bold', color: Colors.grayColor },
+  created: { marginTop: 6, ...textStyles.book12, fontStyle: 'italic', color: Colors.grayColor1 },
   close: { position: 'absolute', top: 6, right: 6 },
 });

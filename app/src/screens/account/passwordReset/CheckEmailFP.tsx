@@ -5,7 +5,7 @@ import { FadePopup } from '@/components/FadePopup';
 import { StepFrame } from '@/components/steps/StepFrame';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 
@@ -47,8 +47,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 24,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_20,
+    ...textStyles.bold20,
     color: Colors.grayColor,
   },
   // One empty line between the two paragraphs.

@@ -6,7 +6,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import { PasswordHints } from '@/components/text/PasswordHints';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useOwnRoute } from '@/navigation/navigation';
 
 import { ResetButton } from './ResetButton';
@@ -66,8 +66,7 @@ const styles = StyleSheet.create({
   hints: { marginTop: 8 },
   mismatch: {
     marginTop: 6,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12,
+    ...textStyles.book12,
     color: Colors.textFiledErrorTextColor,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 
 /** The look the reset screens share: a picture over a short text, labelled fields, a button at the bottom. */
 export const resetStyles = StyleSheet.create({
@@ -12,16 +13,14 @@ export const resetStyles = StyleSheet.create({
   intro: {
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_15,
+    ...textStyles.book15,
     lineHeight: 22,
     color: Colors.grayColor,
   },
   label: {
     marginTop: 24,
     marginBottom: 8,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
   },
   bottom: { marginTop: 28 },

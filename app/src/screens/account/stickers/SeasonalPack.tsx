@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   header: { height: 72 },
   body: { paddingHorizontal: windowWidth * 0.04 },
-  caption: { marginTop: 10, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  caption: { marginTop: 10, ...textStyles.medium16, color: Colors.grayColor },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: {
     width: cellSide,

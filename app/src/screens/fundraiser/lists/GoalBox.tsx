@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_13, color: Colors.grayColor },
   bar: { height: 11, marginTop: 10, borderRadius: 30, overflow: 'hidden', backgroundColor: Colors.whiteColor },
   filled: { height: 11, borderRadius: 30, backgroundColor: Colors.appThemeColor },
-  line: { marginTop: 10, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  line: { marginTop: 10, ...textStyles.book13, color: Colors.grayColor },
 });

@@ -4,7 +4,7 @@ import { HeaderView } from '@/components/headers/HeaderView';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 // What the two previews of the fundraiser page add to it.
 
@@ -41,11 +41,10 @@ export function PreviewPill() {
 
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 20, paddingVertical: 18, backgroundColor: Colors.whiteColor },
-  introTitle: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
+  introTitle: { ...textStyles.bold17, color: Colors.grayColor },
   introText: {
     marginTop: 6,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
+    ...textStyles.book13,
     lineHeight: 19,
     color: Colors.grayColor1,
   },
@@ -56,8 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 18,
     backgroundColor: Colors.lightBlue,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     color: Colors.grayColor,
   },
 });

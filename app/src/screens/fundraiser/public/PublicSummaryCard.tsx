@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
 import type { Campaign } from '@/store/types/Campaign';
@@ -117,21 +118,20 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   title: {
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_17,
+    ...textStyles.bold17,
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },
   counters: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8, marginTop: 16, marginBottom: 12 },
   counter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  count: { marginLeft: 4, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, color: Colors.grayColor },
-  counterLabel: { marginLeft: 3, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
-  fact: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor, marginTop: 4 },
+  count: { marginLeft: 4, ...textStyles.bold14, color: Colors.grayColor },
+  counterLabel: { marginLeft: 3, ...textStyles.book12, color: Colors.grayColor1 },
+  fact: { ...textStyles.medium13, color: Colors.grayColor, marginTop: 4 },
   factValue: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
   bar: { height: 6, borderRadius: 3, backgroundColor: Colors.grayColor5, marginTop: 14, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: accentCyan },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  amountLabel: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  amountLabel: { ...textStyles.book13, color: Colors.grayColor1 },
   amount: { fontFamily: Fonts.Gotham_Bold, color: Colors.grayColor },
   donate: { marginTop: 16 },
 });

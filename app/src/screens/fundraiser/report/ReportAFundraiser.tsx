@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
+import { textStyles } from '@/components/theme/TextStyles';
 import { reportFundraiserFAQLink } from '@/config/AppConfig';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -92,8 +92,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 25,
     marginTop: 16,
     marginBottom: 12,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 21,
     color: Colors.grayColor,
   },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { reasonsMayGoOn } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,8 +53,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 25,
     marginTop: 6,
     marginBottom: 4,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
+    ...textStyles.book13,
     color: Colors.grayColor1,
   },
 });

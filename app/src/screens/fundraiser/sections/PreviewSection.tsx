@@ -7,6 +7,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 
 
@@ -59,13 +60,13 @@ export function PersonPicture({ address }: { address: string | null | undefined 
 export const sectionStyles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   details: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  name: { ...textStyles.medium14, color: Colors.grayColor },
   light: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
-  time: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  time: { marginTop: 4, ...textStyles.book12, color: Colors.grayColor1 },
 });
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingBottom: 10 },
-  title: { marginTop: 20, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
+  title: { marginTop: 20, ...textStyles.bold17, color: Colors.grayColor },
   person: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.grayColor4 },
 });

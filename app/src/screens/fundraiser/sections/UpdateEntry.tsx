@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { formatRelativeTime } from '@/lib/Formatters';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
@@ -52,8 +52,7 @@ export function UpdateEntry({ update, lostPicture = Images.wings, message }: Upd
 export const updateEntryStyles = StyleSheet.create({
   message: {
     marginTop: 10,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor,
   },

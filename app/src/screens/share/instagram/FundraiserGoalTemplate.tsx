@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
+import { textStyles } from '@/components/theme/TextStyles';
 import { goalShare } from '@/flows/fundraiser/goalShare';
 import { useAppSelector } from '@/store/hooks';
 
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
   card: { width: '72%', marginTop: 26.74, backgroundColor: Colors.whiteColor, borderRadius: 10, overflow: 'hidden' },
   cover: { width: '100%', aspectRatio: COVER_RATIO, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   details: { padding: 13.38 },
-  category: { color: Colors.brandBlue, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11 },
-  title: { marginTop: 3.35, color: Colors.grayColor, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13 },
-  story: { marginTop: 6.69, color: Colors.grayColor1, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11 },
+  category: { color: Colors.brandBlue, ...textStyles.medium11 },
+  title: { marginTop: 3.35, color: Colors.grayColor, ...textStyles.medium13 },
+  story: { marginTop: 6.69, color: Colors.grayColor1, ...textStyles.book11 },
   track: {
     marginTop: 13.38,
     width: '100%',
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%', borderRadius: 4.18, backgroundColor: Colors.appThemeColor },
   figures: { marginTop: 6.69, flexDirection: 'row', justifyContent: 'space-between' },
   figure: { color: Colors.grayColor, fontFamily: Fonts.Gotham_Book, fontSize: responsiveFontSize(10) },
-  bold: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11 },
+  bold: { ...textStyles.medium11 },
 });
