@@ -1,3 +1,4 @@
+import { escapeHtml } from './html';
 import { API_BASE_PATH } from './requests';
 
 /**
@@ -11,8 +12,6 @@ export function pictureAddress(request: Request, name: string | undefined): stri
 
 const PALETTE = ['#54e9f4', '#f4b654', '#8f7cf4', '#54f49a', '#f4548f', '#5494f4'];
 
-const escaped = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** A square picture drawn for the name: a coloured disc with the name on it. */
 export function pictureSvg(name: string): string {
   const label = name.replace(/\.svg$/, '').replace(/[-_]/g, ' ');
@@ -20,7 +19,7 @@ export function pictureSvg(name: string): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">' +
     `<circle cx="120" cy="120" r="116" fill="${PALETTE[hue]}"/>` +
-    `<text x="120" y="132" font-family="sans-serif" font-size="26" text-anchor="middle" fill="#1c1c1c">${escaped(label)}</text>` +
+    `<text x="120" y="132" font-family="sans-serif" font-size="26" text-anchor="middle" fill="#1c1c1c">${escapeHtml(label)}</text>` +
     '</svg>'
   );
 }

@@ -1,10 +1,9 @@
 import { crc32 } from 'node:zlib';
 
+import { escapeHtml } from './html';
+
 /** A cell: a number, or a text written as an inline string. */
 export type Cell = string | number;
-
-const xmlText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** "A", "B", ... "Z", "AA": the letters of a column counted from 0. */
 function columnName(index: number): string {
@@ -21,7 +20,7 @@ function sheetXml(rows: readonly (readonly Cell[])[]): string {
       const ref = `${columnName(columnIndex)}${rowIndex + 1}`;
       return typeof cell === 'number'
         ? `<c r="${ref}"><v>${cell}</v></c>`
-        : `<c r="${ref}" t="inlineStr"><is><t xml:space="preserve">${xmlText(cell)}</t></is></c>`;
+        : `<c r="${ref}" t="inlineStr"><is><t xml:space="preserve">${escapeHtml(cell)}</t></is></c>`;
     });
     return `<row r="${rowIndex + 1}">${cellXml.join('')}</row>`;
   });
@@ -56,7 +55,7 @@ function workbookParts(sheetName: string, rows: readonly (readonly Cell[])[]): [
     [
       'xl/workbook.xml',
       `${XML_HEAD}<workbook xmlns="http://schemas.openxmlformats.org/spreadsheetml/2006/main" xmlns:r="${OFFICE_RELATIONSHIPS}">` +
-        `<sheets><sheet name="${xmlText(sheetName)}" sheetId="1" r:id="rId1"/></sheets></workbook>`,
+        `<sheets><sheet name="${escapeHtml(sheetName)}" sheetId="1" r:id="rId1"/></sheets></workbook>`,
     ],
     [
       'xl/_rels/workbook.xml.rels',

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { NO_IMAGE, shownDate } from '../fixtures/fundraiserLists';
 import { badgeLadder } from '../fixtures/profile';
 import { runsFundraiser } from '../fundraisers';
+import { findPayment } from '../payments';
 import { pictureAddress } from '../pictures';
 import { refusal, signedInUser } from '../sessions';
 import { state, type StandInPayment } from '../state';
@@ -43,7 +44,7 @@ export const engagementHandlers = [
   // comments. The donor may leave none: nothing is listed, and the answer still names the badge.
   http.post(api('/comments/donor'), async ({ request }) => {
     const body = await jsonBody(request);
-    const payment = state.payments.find(({ token }) => token === text(body.unique_key));
+    const payment = findPayment(text(body.unique_key));
     if (!payment) return refusal(404, 'Donation not found.');
     const comment = text(body.comment);
     const listed = listedFundraiser(payment.campaign_id);

@@ -1,5 +1,6 @@
 import { http } from 'msw';
 
+import { findPayment } from '../payments';
 import { refusal, signedInUser } from '../sessions';
 import { state, type StandInPayment } from '../state';
 import { api, idOf, jsonBody, recordOf, sameEmail, success, text } from './api';
@@ -66,9 +67,7 @@ export const givingHandlers = [
   // Completes a donation with the payment service's transaction.
   http.post(api('/transaction'), async ({ request }) => {
     const body = await jsonBody(request);
-    const payment = state.payments.find(
-      (entry) => entry.token === text(body.token) && entry.campaign_id === idOf(body.campaign_id),
-    );
+    const payment = findPayment(text(body.token), (entry) => entry.campaign_id === idOf(body.campaign_id));
     if (!payment) return refusal(404, 'Payment not found.');
     if (payment.status === 'started') {
       if (payment.donation === undefined) return refusal(400, 'The amount of this payment is not known yet.');

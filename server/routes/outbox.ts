@@ -1,10 +1,11 @@
 import { http } from 'msw';
 
+import { escapeHtml } from '../html';
 import { isOwnRequest, sourceOf } from '../ownRequests';
 import { issueResetToken } from '../sessions';
 import { state } from '../state';
 import { api, originOf } from './api';
-import { escapeHtml, page } from './paymentPage';
+import { page } from './paymentPage';
 
 // The e-mails the server would send, kept in its state and shown on a page of the stand-in's own: a person
 // trying the browser build reads the reset e-mail there and follows its link into the app.

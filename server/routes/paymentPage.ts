@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { NO_IMAGE, shownDate } from '../fixtures/fundraiserLists';
+import { escapeHtml } from '../html';
 import { checkoutAddress } from '../paymentProvider';
+import { findPayment } from '../payments';
 import { API_BASE_PATH } from '../requests';
 import { state, type PaymentAddressForm, type StandInPayment } from '../state';
 import { api, nextId, originOf } from './api';
@@ -84,9 +86,6 @@ export function completePayment(payment: StandInPayment, donation: number, comme
   }
 }
 
-export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
 const dollars = (amount: number) => `$${amount.toFixed(2)}`;
 
 /** What an in-app donation gives: the donation, with the tip as a share of it or as an amount. */
@@ -137,11 +136,9 @@ function paymentForm(request: Request, payment: StandInPayment, problem?: string
   );
 }
 
-const paymentOf = (token: string | null) => state.payments.find((payment) => payment.token === token);
-
 export const paymentPageHandlers = [
   http.get(api(PAGE_PATH), ({ request }) => {
-    const payment = paymentOf(tokenOfAddress(request.url));
+    const payment = findPayment(tokenOfAddress(request.url));
     if (!payment) return endPage('Error', 'This payment page does not exist.', 404);
     if (payment.status !== 'started') return endPage('Error', 'This payment has already ended.', 400);
     return paymentForm(request, payment);
@@ -149,7 +146,7 @@ export const paymentPageHandlers = [
 
   http.post(api(PAGE_PATH), async ({ request }) => {
     const form = new URLSearchParams(await request.text());
-    const payment = paymentOf(form.get('paymentToken'));
+    const payment = findPayment(form.get('paymentToken'));
     if (!payment) return endPage('Error', 'This payment page does not exist.', 404);
     if (payment.status !== 'started') return endPage('Error', 'This payment has already ended.', 400);
     if (form.get('action') === 'cancel') {

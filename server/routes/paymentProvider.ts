@@ -1,9 +1,10 @@
 import { http } from 'msw';
 
+import { escapeHtml } from '../html';
 import { CHECKOUT_PATH, paymentProviderOrigin } from '../paymentProvider';
-import { state } from '../state';
+import { findPayment } from '../payments';
 import { originOf } from './api';
-import { completePayment, endContent, escapeHtml, inAppGift, page } from './paymentPage';
+import { completePayment, endContent, inAppGift, page } from './paymentPage';
 
 // The payment provider's pages of an in-app donation, standing in for PayPal's: the form `f1` of the
 // server's payment page posts the donation here, and the donor pays, cancels, or has the payment declined.
@@ -20,7 +21,7 @@ const providerPage = (title: string, content: string) => page(title, content + t
 const startedPayment = async (request: Request) => {
   const form = new URLSearchParams(await request.text());
   const token = form.get('paymentToken');
-  const payment = state.payments.find((entry) => entry.token === token && entry.kind === 'in-app');
+  const payment = findPayment(token, (entry) => entry.kind === 'in-app');
   return { form, payment: payment?.status === 'started' ? payment : undefined };
 };
 

@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { escapeHtml } from '../html';
+
 /**
  * The stand-in's YouTube, where the local web build looks for watch pages, preview pictures and the
  * embedded player, so that it runs offline: one still for every video, and a small player page.
@@ -10,13 +12,10 @@ const YOUTUBE_BASE = '/youtube';
 
 const stillFile = path.join(__dirname, '..', 'fixtures', 'pictures', 'youtube-still.jpg');
 
-const escaped = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-
 /** The player page of a video: its still, its id and whether it plays. */
 function playerPage(videoId: string, playing: boolean): Response {
-  const id = escaped(videoId);
-  const still = escaped(`${YOUTUBE_BASE}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`);
+  const id = escapeHtml(videoId);
+  const still = escapeHtml(`${YOUTUBE_BASE}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`);
   return HttpResponse.html(
     '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
       `<title>Video ${id}</title><style>` +

@@ -27,6 +27,8 @@ type ProfilePictureProps = {
   /** Drawn when there is no picture; the app's icon unless given. */
   placeholder?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
+  /** Names the picture itself. */
+  testID?: string;
 };
 
 /** The user's profile picture, by one of the looks the profile screens give it. */
@@ -38,6 +40,7 @@ export function ProfilePicture({
   inset = size,
   placeholder = Images.icon,
   style,
+  testID,
 }: ProfilePictureProps) {
   const ownPhoto = Boolean(isProfileImage);
   const source = pictureOr(image, placeholder);
@@ -54,6 +57,7 @@ export function ProfilePicture({
       source={source}
       resizeMode={whole || inFrame ? 'contain' : 'cover'}
       style={pictureSize}
+      testID={testID}
     />
   );
   if (look !== 'framed') return <View style={style}>{picture}</View>;

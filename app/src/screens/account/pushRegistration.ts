@@ -5,9 +5,8 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { deviceModel, systemName, systemVersion } from '@/platform/deviceInfo';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { getPushToken, registerDeviceForRemoteMessages, requestPushPermission } from '@/platform/pushMessaging';
-import { isRecord } from '@/store/answerShapes';
+import { readStoredLogin } from '@/session/storedLogin';
 import type { AppDispatch, RootState } from '@/store/AppStore';
-import type { ServerId } from '@/store/types/ServerId';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
 // The phone's registration for push messages, made by the screens on which an account signs in or is
@@ -40,20 +39,12 @@ export type RegistrationFeedback = {
 /** A stored value, or null when there is none or the storage cannot be read. */
 const storedValue = (key: string): Promise<string | null> => getItem(key).catch(() => null);
 
-function userIdOf(record: string | null): ServerId | undefined {
-  try {
-    const user: unknown = record === null ? undefined : JSON.parse(record);
-    return isRecord(user) ? (user as SignedInUser).user_id : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The registration of this phone for the user just signed in, in the field order the server reads. */
 async function deviceRegistration(signedIn: SignedInUser): Promise<DeviceInfo | undefined> {
   const device_token = await storedValue(StoredKeys.deviceToken);
   // The sign-in started writing the user before this read: the storage serves them in that order.
-  const user_id = userIdOf(await storedValue(StoredKeys.loginInfo)) ?? signedIn.user_id;
+  const stored = await readStoredLogin().catch(() => undefined);
+  const user_id = stored?.user_id ?? signedIn.user_id;
   if (user_id === undefined) return undefined;
   return {
     user_id,

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getBadges } from '@/api/ProfileApi';
 import { Images } from '@/components/assets/images';
 import { CloudHeader } from '@/components/headers/CloudHeader';
+import { ProfilePicture } from '@/components/profile/ProfilePicture';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
@@ -96,8 +97,6 @@ export function MyBadge() {
     );
   }
 
-  const ownPicture = Boolean(user.image) && Boolean(user.is_profile_image);
-
   return (
     <View style={styles.screen}>
       <View style={StyleSheet.absoluteFill}>
@@ -106,14 +105,16 @@ export function MyBadge() {
       <BackKeyToProfile />
       <View style={styles.content} pointerEvents="box-none">
         <View style={styles.profile}>
-          <View style={styles.frame}>
-            <Image
-              source={user.image ? { uri: user.image } : Images.lets_go_give_sorvel}
-              style={ownPicture ? styles.ownPicture : styles.stockPicture}
-              resizeMode={ownPicture ? 'cover' : 'contain'}
-              testID="MyBadge.picture"
-            />
-          </View>
+          <ProfilePicture
+            image={user.image}
+            isProfileImage={user.is_profile_image}
+            look="framed"
+            size={FRAME}
+            inset={60}
+            placeholder={Images.lets_go_give_sorvel}
+            style={styles.frame}
+            testID="MyBadge.picture"
+          />
           <Text numberOfLines={1} style={styles.name}>
             {user.name}
           </Text>
@@ -149,19 +150,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { flex: 1, paddingTop: cardTop, paddingBottom: 100 },
   profile: { alignItems: 'center', paddingHorizontal: 20 },
-  frame: {
-    width: FRAME,
-    height: FRAME,
-    borderRadius: FRAME / 2,
-    borderWidth: 3,
-    borderColor: Colors.whiteColor,
-    backgroundColor: Colors.whiteColor,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ownPicture: { width: FRAME, height: FRAME },
-  stockPicture: { width: 60, height: 60 },
+  frame: { borderWidth: 3, borderColor: Colors.whiteColor },
   name: { marginTop: 10, ...textStyles.bold17, color: Colors.grayColor },
   email: { marginTop: 4, ...textStyles.book13, color: Colors.grayColor1 },
   badgesCard: {

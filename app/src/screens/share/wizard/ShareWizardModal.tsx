@@ -15,6 +15,7 @@ import { ShareHelpFooter } from './ShareHelpFooter';
 import { SocialShareGrid } from './SocialShareGrid';
 import { WizardHeader } from './WizardHeader';
 import { WizardHeadline } from './WizardHeadline';
+import type { WizardStep } from './wizardStep';
 import { wizardToast } from './WizardToast';
 
 type ShareWizardModalProps = {
@@ -25,9 +26,6 @@ type ShareWizardModalProps = {
   isEmailModalVisible: boolean;
   setIsEmailModalVisible: (visible: boolean) => void;
 };
-
-/** 0: every way to share; 1: choosing an Instagram template; 2: sharing the chosen template. */
-export type WizardStep = 0 | 1 | 2;
 
 const SCROLL_UP_DELAY_MS = 500;
 

@@ -15,7 +15,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 
 import { ShareTargetButton } from './ShareTargetButton';
-import type { WizardStep } from './ShareWizardModal';
+import type { WizardStep } from './wizardStep';
 
 type SocialShareGridProps = {
   setInstagramShareStep: (step: WizardStep) => void;
