@@ -20,7 +20,7 @@ export function placeOf<Step extends string>(flow: StepFlow<Step>, step: Step): 
 export const stepCaption = ({ number, count }: StepPlace): string => `${number} of ${count}`;
 
 /** The filled share of a track at a place: "50%" at 2 of 4, to two decimals. */
-export function stepShare(flow: Pick<StepFlow, 'lastShare'>, { number, count }: StepPlace): `${number}%` {
+function stepShare(flow: Pick<StepFlow, 'lastShare'>, { number, count }: StepPlace): `${number}%` {
   if (number === count && flow.lastShare) return flow.lastShare;
   return `${Math.round((number / count) * 10000) / 100}%`;
 }
