@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { escapeHtml } from '../html';
+
 /**
  * The local web build's stand-ins for the web site's and the help desk's pages (policies, help centre,
  * FAQs, tips, blog articles), which the app opens by address: one small page for every address below
@@ -8,12 +10,9 @@ import { http, HttpResponse } from 'msw';
 export const SITE_PAGES_BASE = '/site-pages';
 export const HELP_DESK_PAGES_BASE = '/help-desk-pages';
 
-const escaped = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-
 function standInPage(site: string, request: Request): Response {
   const { pathname, search } = new URL(request.url);
-  const page = escaped(pathname.slice(pathname.indexOf('/', 1)) + search);
+  const page = escapeHtml(pathname.slice(pathname.indexOf('/', 1)) + search);
   return HttpResponse.html(
     '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
       `<title>${site}</title><style>body{margin:0;padding:32px 24px;font:16px sans-serif;color:#222}` +
