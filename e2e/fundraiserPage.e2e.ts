@@ -88,6 +88,42 @@ it('a signed-in giver pays in the new tab and sees, in the first, the thanks and
   expect(state.payments[0]).toMatchObject({ status: 'paid', donation: 25, campaign_id: 1010 });
 });
 
+it('the page holds still: its pictures fill the slider level with the video, and the donate bar lies at the window’s foot', async () => {
+  const { page } = session;
+  await session.startAsGuest();
+  await page.getByText(GARDEN, { exact: true }).first().click();
+  await page.getByText('Updates (3)').waitFor();
+  await page.waitForTimeout(500);
+
+  // Each picture is drawn at its own ratio, so no bars show beside it; the video's picture lies as high.
+  const pictures = await page.getByTestId('MediaSlider.picture').evaluateAll((boxes) =>
+    boxes.map((box) => {
+      const { top, width, height } = box.getBoundingClientRect();
+      const picture = box.querySelector('img') as HTMLImageElement;
+      return { top, drawn: width / height, own: picture.naturalWidth / picture.naturalHeight };
+    }),
+  );
+  expect(pictures).toHaveLength(4);
+  for (const { top, drawn, own } of pictures) {
+    expect(top).toBe(0);
+    expect(own).toBeCloseTo(drawn, 2);
+  }
+  const video = await page.getByRole('img', { name: 'YouTube video preview' }).first().boundingBox();
+  expect(video?.y).toBe(0);
+
+  // Out of sight, the bar takes no place: nothing can scroll it into view and lift the screen.
+  const bar = page.getByTestId('StickyDonateFooter');
+  expect(await bar.boundingBox()).toBeNull();
+  await scrollPage(page, 900);
+  const donate = bar.getByRole('button', { name: 'Donate' });
+  await donate.focus();
+  await donate.scrollIntoViewIfNeeded();
+  const shown = await bar.boundingBox();
+  expect(shown && shown.y + shown.height).toBe(844);
+  expect((await page.getByTestId('PublicCampaign.scroll').boundingBox())?.y).toBe(0);
+  await session.screenshot('fundraiser-page-bar');
+});
+
 it("the owner's preview draws the owner's reading with the pill and every action off", async () => {
   const { page } = session;
   await session.storeSignIn();

@@ -31,6 +31,14 @@ it('opens on the home screen from a stored sign-in, with the seeded lists, categ
   await page.getByText('Sorvel Cheer Stickers').waitFor();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await session.screenshot('home-top');
+  // Every category's name shows whole on its tile: none runs past its item and is cut short.
+  const cutNames = await page.getByRole('button', { name: /^(Medical|Education|Emergencies|Environment)$/ }).evaluateAll(
+    (items) => items.map((item) => item.lastElementChild as HTMLElement).filter((name) => name.scrollWidth > name.clientWidth),
+  );
+  expect(cutNames).toHaveLength(0);
+  await page.getByRole('button', { name: 'Categories, part 2' }).click();
+  await page.waitForTimeout(500);
+  await session.screenshot('home-categories-2');
 
   // Further down: the successful list, then the sticker card above the near-me section.
   await page.getByText('Successful Brivane Fundraisers').scrollIntoViewIfNeeded();

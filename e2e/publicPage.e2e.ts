@@ -22,6 +22,7 @@ it('a signed-in visitor opens the older page from its link address, loves it, jo
   await page.getByText('Team: Eastside Growers').waitFor();
   await page.waitForTimeout(500); // the pictures come in
   await session.screenshot('public-1-top');
+  expect((await page.getByRole('button', { name: 'Donate' }).boundingBox())?.height).toBe(45);
   expect(new URL(page.url()).pathname).toBe(`/public/${GARDEN}`);
 
   await showAtTop(page.getByText('Recent Donors'));

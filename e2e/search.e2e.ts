@@ -22,6 +22,12 @@ it('a person searches by a word, finds nothing for another, and goes back to the
   await openSearch();
   await session.screenshot('search-grid');
 
+  // The field's rounded border marks the focus; the browser draws no focus ring of its own over it.
+  await field().focus();
+  expect(await field().evaluate((input) => getComputedStyle(input).outlineStyle)).not.toBe('auto');
+  expect(await field().evaluate((input) => getComputedStyle(input).outlineWidth)).toBe('0px');
+  await session.screenshot('search-focused');
+
   await field().fill('garden');
   await field().press('Enter');
   await page.getByText('Grow the Eastside community garden').filter({ visible: true }).first().waitFor();

@@ -68,15 +68,11 @@ export function FieldInput({ field, defaults, forced, style, onFocused, onEnded 
 }
 
 const styles = StyleSheet.create({
-  // The box draws the focus; the browser's own focus outline is switched off (a solid one of no width: the
-  // browser draws its focus ring, the "auto" outline, whatever the width).
   text: {
     fontFamily: Fonts.Gotham_Book,
     fontSize: Fonts.Font_14,
     color: Colors.grayColor,
     padding: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
     // A browser's input is as wide as 20 characters unless it may shrink: it fills its box, however narrow.
     minWidth: 0,
   },

@@ -140,6 +140,11 @@ export function Overlay({
   // Up while shown and while going out: the modal layer is drawn as long as the content is on it.
   const [up, setUp] = useState(visible);
   if (visible && !up) setUp(true);
+  // In its place and not pulled, the content is drawn without a transform: a browser that lays a transformed
+  // layer over the backdrop dims the backdrop a second time within the content's box (around rounded
+  // corners, and over the whole box while the content fades).
+  const [atRest, setAtRest] = useState(false);
+  if (!visible && atRest) setAtRest(false);
   const wentOutNow = useRef(false);
 
   const entrance = motion?.in ?? (fade ? 'fadeIn' : 'slideInUp');
@@ -162,6 +167,7 @@ export function Overlay({
     moving.start(({ finished }) => {
       if (!finished) return;
       if (visible) {
+        setAtRest(true);
         cameIn();
       } else {
         wentOutNow.current = true;
@@ -179,9 +185,13 @@ export function Overlay({
   }, [up]);
 
   const swipe = useMemo(() => {
-    const springBack = () => Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver: onNativeDriver }).start();
+    const springBack = () =>
+      Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver: onNativeDriver }).start(({ finished }) => {
+        if (finished) setAtRest(true);
+      });
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: () => setAtRest(false),
       onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
       onPanResponderRelease: (_event, { dy }) => {
         if (dy > SWIPE_DISTANCE) onSwipeDown?.();
@@ -193,12 +203,13 @@ export function Overlay({
 
   const shownMotion = visible ? entrance : exit;
   const contentMotion = useMemo(() => {
+    if (atRest) return undefined;
     const parts = motionParts(shownMotion, place, window.height);
     return {
       opacity: parts.opacity ?? 1,
       transform: [{ translateY: parts.translateY ?? 0 }, { translateY: drag }, { scale: parts.scale ?? 1 }],
     };
-  }, [shownMotion, place, drag, window.height]);
+  }, [atRest, shownMotion, place, drag, window.height]);
   const shadeOpacity = opacityOf(backdrop);
   const backdropOpacity = useMemo(() => {
     // The backdrop lightens as the content is pulled down.

@@ -34,7 +34,7 @@ function CategoryItem({ choice, onChoose }: { choice: CategoryChoice; onChoose: 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={() => onChoose(choice)} style={styles.item}>
       <View style={styles.tile}>{picture ? <Image source={picture} style={styles.picture} /> : null}</View>
-      <Text numberOfLines={1} style={styles.name}>
+      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8} style={styles.name}>
         {name}
       </Text>
     </Pressable>
@@ -111,7 +111,9 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparentBlue3,
   },
   picture: { width: 40, height: 40, borderRadius: 6 },
-  name: { marginTop: 8, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_12, color: Colors.grayColor },
+  // The longest names ("Emergencies", "Environment") fit the item's width whole at this size; a phone shrinks a
+  // name that still does not.
+  name: { marginTop: 8, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11, color: Colors.grayColor },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: Colors.appThemeColor },
 });

@@ -1,4 +1,4 @@
-import { type RefObject, useMemo, useState } from 'react';
+import { type RefObject, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,7 +16,7 @@ import Colors from '@/components/theme/Colors';
 import type { MediaViewItem } from '@/store/types/MediaItem';
 
 import { screenWidth, videoHeight } from './mediaMeasures';
-import { YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';
+import { THUMBNAIL_PLAYER_MARGIN, YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';
 
 /** An animated page number: the caller's `scrollX` divided by the window's width. */
 export type AnimatedPosition = ReturnType<typeof Animated.divide>;
@@ -40,6 +40,9 @@ export function MediaSlider({ images, flatListRef, scrollX, position, handleOncl
   const { width } = useWindowDimensions();
   // One flag for the whole strip: the first picture whose load ends uncovers every picture.
   const [pictureLoaded, setPictureLoaded] = useState(false);
+  // A strip drawn anew (the page comes back from its spinner, say) shows its first page: the caller's offset,
+  // and so the dots, start there with it.
+  useEffect(() => scrollX.setValue(0), [scrollX]);
   const onScroll = useMemo(
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
     [scrollX],
@@ -128,7 +131,9 @@ const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const styles = StyleSheet.create({
   box: { aspectRatio: 1.7777777777777777, backgroundColor: Colors.transparentBlue2 },
-  videoPage: { width: screenWidth, height: '100%', marginTop: -30 },
+  // As high as a picture, less the margin the player keeps above itself: the video's picture lies level with
+  // the pictures.
+  videoPage: { width: screenWidth, height: videoHeight(screenWidth), marginTop: -THUMBNAIL_PLAYER_MARGIN },
   picture: { width: screenWidth, height: videoHeight(screenWidth), backgroundColor: Colors.whiteColor },
   loading: { ...StyleSheet.absoluteFill, backgroundColor: '#fafafa', alignItems: 'center', justifyContent: 'center' },
   band: {

@@ -8,6 +8,9 @@ import { isIOS } from '@/platform/os';
 import { screenWidth, videoHeight } from './mediaMeasures';
 import { playVideo } from './playVideo';
 
+/** The space the widget keeps above and below itself. */
+export const THUMBNAIL_PLAYER_MARGIN = 15;
+
 export type YoutubeThumbnailPlayerProps = {
   youtube_id: string;
   /** The picture's width; the screen's less 32 when not given. */
@@ -52,7 +55,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     height: '100%',
-    marginVertical: 15,
+    marginVertical: THUMBNAIL_PLAYER_MARGIN,
     backgroundColor: Colors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { handleUrlLink } from '@/flows/links/handleUrlLink';
@@ -16,12 +16,16 @@ import { signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 
 import { SHARE_AFTER_THANKS_MS } from '../donation/DonationThankYouPopup';
+import { screenWidth } from '../media/mediaMeasures';
 import { THANK_YOU_DELAY_MS } from '../donation/useDonationLauncher';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const SHELTER = { id: 1008, title: 'Keep the Paws Shelter open this winter' };
 const RECOVERY = { id: 1004, title: 'My road to recovery after the crash' };
+const GARDEN = { id: 1010, title: 'Grow the Eastside community garden' };
+// The slider's dot of the page shown ("#80E6F2", as the animated colour comes out).
+const LIT_DOT = 'rgba(128, 230, 242, 1)';
 const paymentReturn = `https://www.brivane.example/app/payment-complete/${SHELTER.id}`;
 
 /** The first button of that name: the detail block's Donate comes before the prompt's. */
@@ -68,6 +72,26 @@ describe('Donate', () => {
     await openPage(RECOVERY);
     await press('Donate');
     expect(screen.getByText('You cannot donate to a fundraiser if you’re the sole beneficiary.')).toBeOnTheScreen();
+  });
+
+  it('the slider comes back from the spinner on its first picture with the first dot lit', async () => {
+    await openPage(GARDEN);
+    const lastPage = screen.getByRole('button', { name: 'Show item 5 of 5' });
+    // The strip turned to its last page, the video.
+    fireEvent.scroll(screen.getByRole('button', { name: 'Picture 1 of 5' }), {
+      nativeEvent: {
+        contentOffset: { x: 4 * screenWidth, y: 0 },
+        contentSize: { width: 5 * screenWidth, height: 200 },
+        layoutMeasurement: { width: screenWidth, height: 200 },
+      },
+    });
+    expect(lastPage).toHaveStyle({ backgroundColor: LIT_DOT });
+
+    await press('Donate');
+    await press('Continue');
+    await screen.findByRole('header', { name: GARDEN.title });
+    expect(screen.getByRole('button', { name: 'Show item 1 of 5' })).toHaveStyle({ backgroundColor: LIT_DOT });
+    expect(screen.getByRole('button', { name: 'Show item 5 of 5' })).not.toHaveStyle({ backgroundColor: LIT_DOT });
   });
 
   it('holds one app-state subscription while the page is open', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
@@ -19,19 +19,24 @@ type StickyDonateFooterProps = {
   onShare: () => void;
 };
 
-/** The donate bar: it slides up from below the window once the reader has scrolled down, and back out. */
+/**
+ * The donate bar: it slides up from below the window once the reader has scrolled down, and back out. Out of
+ * sight it takes no place at all: waiting below the window's edge, it would leave the screen room to scroll (a
+ * browser scrolls it into view when one of its buttons takes the focus, lifting the whole screen).
+ */
 export function StickyDonateFooter({ shown, withDonate, disabled, onDonate, onShare }: StickyDonateFooterProps) {
   const height = isIOS() ? 93 : 100;
   const [offset] = useState(() => new Animated.Value(height));
-  // The bar starts out of sight: it moves only once it is to be shown.
-  const moved = useRef(false);
+  const [outOfSight, setOutOfSight] = useState(!shown);
+  if (shown && outOfSight) setOutOfSight(false);
   useEffect(() => {
-    if (!shown && !moved.current) return;
-    moved.current = true;
+    if (outOfSight) return;
     const slide = Animated.timing(offset, { toValue: shown ? 0 : height, duration: SLIDE_MS, useNativeDriver: false });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !shown) setOutOfSight(true);
+    });
     return () => slide.stop();
-  }, [shown, offset, height]);
+  }, [shown, outOfSight, offset, height]);
 
   return (
     <Animated.View
@@ -39,7 +44,7 @@ export function StickyDonateFooter({ shown, withDonate, disabled, onDonate, onSh
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-      style={[styles.bar, { height, transform: [{ translateY: offset }] }]}
+      style={[styles.bar, { height, transform: [{ translateY: offset }] }, outOfSight && styles.outOfSight]}
     >
       {withDonate ? <DonateButton disabled={disabled} onPress={onDonate} style={styles.button} /> : null}
       <OutlineButton buttonTitle={tokens.SHARE} disabled={disabled} onPress={onShare} containerStyle={styles.button} />
@@ -50,4 +55,5 @@ export function StickyDonateFooter({ shown, withDonate, disabled, onDonate, onSh
 const styles = StyleSheet.create({
   bar: { ...SharedStyles.bottomBar, flexDirection: 'row', gap: 12, paddingTop: 14 },
   button: { flex: 1, marginHorizontal: 0, marginTop: 0 },
+  outOfSight: { display: 'none' },
 });

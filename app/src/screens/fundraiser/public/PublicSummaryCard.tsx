@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   amountLabel: { ...textStyles.book13, color: Colors.grayColor1 },
   amount: { fontFamily: Fonts.Gotham_Bold, color: Colors.grayColor },
-  donate: { marginTop: 16 },
+  // As high as the fundraiser page's Donate: the kit's button takes its height from its caller.
+  donate: { height: 45, marginTop: 16 },
 });
