@@ -1,4 +1,3 @@
-import type { RootState } from '@/store/AppStore';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
 /** A guest holds no access token: the one test by which the app tells a guest from a signed-in user. */
@@ -7,4 +6,4 @@ export function isGuestUser(user: SignedInUser): boolean {
 }
 
 /** The guest test on the store, for `useAppSelector`: a screen that selects it is drawn again when it changes. */
-export const selectIsGuestUser = (state: RootState): boolean => isGuestUser(state.profile.profile);
+export const selectIsGuestUser = (state: { profile: { profile: SignedInUser } }): boolean => isGuestUser(state.profile.profile);

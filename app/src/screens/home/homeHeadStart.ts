@@ -4,24 +4,7 @@ import { reLogin } from '@/api/session/reLogin';
 import { restoreProfile } from '@/flows/restoreProfile';
 import type { AppDispatch } from '@/store/AppStore';
 
-import { type ListName, listOperations } from './homeLoads';
-
-type StartedLoad = ListName | 'reLogin' | 'profile';
-
-/**
- * The home screen's first requests, sent at start-up side by side with the version check, so that they are
- * on their way while the routes wait for its answer. The home screen's first loads take them.
- */
-export type HomeHeadStart = {
-  /**
-   * Sends the three home lists, renews the stored sign-in's token and restores the stored profile (its
-   * profile read), in the order the home screen would: the renewal before the restore, so that the
-   * profile read still tends to answer last and its members are the last written.
-   */
-  start(dispatch: AppDispatch): void;
-  /** The request sent for that load, once: later calls, or with nothing sent, give undefined. */
-  take(load: StartedLoad): Promise<unknown> | undefined;
-};
+import { type HomeHeadStart, type ListName, listOperations, type StartedLoad } from './homeLoads';
 
 export function homeHeadStart(): HomeHeadStart {
   const sent = new Map<StartedLoad, Promise<unknown>>();

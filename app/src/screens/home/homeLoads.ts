@@ -3,7 +3,6 @@ import { reLogin } from '@/api/session/reLogin';
 import { restoreProfile } from '@/flows/restoreProfile';
 import type { AppDispatch } from '@/store/AppStore';
 
-import type { HomeHeadStart } from './homeHeadStart';
 
 type Load = () => Promise<void>;
 
@@ -21,6 +20,23 @@ export type ListName = keyof typeof listOperations;
 
 /** The loads of the three home lists. */
 export type ListLoads = Record<ListName, Load>;
+
+export type StartedLoad = ListName | 'reLogin' | 'profile';
+
+/**
+ * The home screen's first requests, sent at start-up side by side with the version check, so that they are
+ * on their way while the routes wait for its answer. The home screen's first loads take them.
+ */
+export type HomeHeadStart = {
+  /**
+   * Sends the three home lists, renews the stored sign-in's token and restores the stored profile (its
+   * profile read), in the order the home screen would: the renewal before the restore, so that the
+   * profile read still tends to answer last and its members are the last written.
+   */
+  start(dispatch: AppDispatch): void;
+  /** The request sent for that load, once: later calls, or with nothing sent, give undefined. */
+  take(load: StartedLoad): Promise<unknown> | undefined;
+};
 
 /** The home lists' loads, the session's renewal and restore, and the one busy flag they share. */
 export type HomeLoads = ListLoads & {
