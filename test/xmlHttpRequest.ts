@@ -10,6 +10,10 @@ class FetchXmlHttpRequest {
   timeout = 0;
   onreadystatechange: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
+  /** Told once, as the whole body has gone out. */
+  readonly upload: { onprogress: ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null } = {
+    onprogress: null,
+  };
   private method = 'GET';
   private url = '';
   private readonly headers: Record<string, string> = {};
@@ -37,6 +41,8 @@ class FetchXmlHttpRequest {
     fetch(this.url, { method: this.method, headers: this.headers, body, signal: abort.signal })
       .then(
         async (response) => {
+          const sent = body ? (await new Response(body).blob()).size : 0;
+          this.upload.onprogress?.({ loaded: sent, total: sent, lengthComputable: true });
           this.status = response.status;
           this.responseText = await response.text();
         },

@@ -8,7 +8,7 @@ import {
   storeOperation,
   tokenPolicy,
   type ApiAnswer,
-  type DownloadProgress,
+  type TransferProgress,
   type FailureMode,
   type LocalFile,
   type MultipartField,
@@ -171,7 +171,7 @@ export const submitForReview = (campaignId: ServerId) =>
   });
 
 /** The loaded share of a download in whole percent; 50 when the total size is not known. */
-export function progressPercent({ loaded, total }: DownloadProgress): number {
+export function progressPercent({ loaded, total }: TransferProgress): number {
   return total ? Math.floor((loaded / total) * 100) : 50;
 }
 

@@ -27,5 +27,5 @@ export { headersFor, type HeaderSet } from './headerSets';
 export { FIXED_BOUNDARY, type LocalFile, type MultipartField } from './multipart';
 export { rawUpload, type RawUploadOutcome, type RawUploadRequest } from './rawUpload';
 export { answerMessage, RequestFailure, type ServerResponse } from './RequestFailure';
-export { sendRequest, type DownloadProgress, type JsonBody, type Method, type RequestSpec } from './sendRequest';
+export { sendRequest, type JsonBody, type Method, type RequestSpec, type TransferProgress } from './sendRequest';
 export { bindPlainCalls, plainCallContext, type RequestContext, type TokenErrorHandler } from './requestContext';

@@ -49,6 +49,16 @@ describe('raw uploads', () => {
     await expect(completion).resolves.toEqual(outcome);
   });
 
+  it('reports the progress of the form as it goes out', async () => {
+    uploadAnswers(() => HttpResponse.json(uploaded));
+    const progress: { loaded: number; total?: number }[] = [];
+    await rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields, video: true, onProgress: (step) => progress.push(step) });
+    expect(progress.length).toBeGreaterThan(0);
+    const last = progress[progress.length - 1];
+    expect(last.loaded).toBeGreaterThan('video bytes'.length);
+    expect(last).toEqual({ loaded: last.total, total: last.total });
+  });
+
   it.each([
     { os: 'ios' as const, contentType: `multipart/form-data; boundary=${FIXED_BOUNDARY}` },
     { os: 'android' as const, contentType: expect.not.stringContaining(FIXED_BOUNDARY) },

@@ -6,6 +6,7 @@ import type { ApiAnswer } from './ApiAnswer';
 import { declaresFixedBoundary, headersFor } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
 import { plainCallContext, sessionOfRequest, type RequestContext } from './requestContext';
+import type { TransferProgress } from './sendRequest';
 
 export type RawUploadRequest = {
   method: 'POST' | 'PUT';
@@ -14,6 +15,8 @@ export type RawUploadRequest = {
   fields: readonly MultipartField[];
   /** The form carries a video. */
   video?: boolean;
+  /** Called as the form goes out. */
+  onProgress?: (progress: TransferProgress) => void;
 };
 
 /**
@@ -47,7 +50,7 @@ function outcomeOf(status: number, text: string): RawUploadOutcome {
  * ends it as unreached too: as if no answer had come.
  */
 export async function rawUpload(
-  { method, path, fields, video }: RawUploadRequest,
+  { method, path, fields, video, onProgress }: RawUploadRequest,
   context: RequestContext = plainCallContext(),
 ): Promise<RawUploadOutcome> {
   const session = sessionOfRequest(context);
@@ -67,6 +70,10 @@ export async function rawUpload(
       resolve(session.stillHolds() ? outcomeOf(request.status, request.responseText) : { outcome: 'unreached' });
     };
     request.ontimeout = () => resolve({ outcome: 'unreached' });
+    if (onProgress) {
+      request.upload.onprogress = ({ loaded, total, lengthComputable }) =>
+        onProgress({ loaded, total: lengthComputable ? total : undefined });
+    }
     request.open(method, uploadUrl + buildPath(path));
     request.timeout = transferTimeoutMs;
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);

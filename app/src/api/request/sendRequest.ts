@@ -28,11 +28,14 @@ export type RequestSpec = RequestBody & {
   query?: Query;
   /** 'instance' sends the path relative to the API base; 'uploadUrl' sends uploadUrl + path on the plain client. */
   base?: 'instance' | 'uploadUrl';
-  /** Called as the answer arrives; `total` is missing when the server did not say how long the answer is. */
-  onDownloadProgress?: (progress: DownloadProgress) => void;
+  /** Called as the body goes out (an upload's progress). */
+  onUploadProgress?: (progress: TransferProgress) => void;
+  /** Called as the answer arrives. */
+  onDownloadProgress?: (progress: TransferProgress) => void;
 };
 
-export type DownloadProgress = { loaded: number; total?: number };
+/** How much of a body has gone or come; `total` is missing when its length is not known. */
+export type TransferProgress = { loaded: number; total?: number };
 
 async function bodyOf(spec: RequestSpec, headers: HeaderValues): Promise<unknown> {
   if ('json' in spec && spec.json !== undefined) return JSON.stringify(spec.json);
@@ -59,6 +62,7 @@ export async function sendRequest(spec: RequestSpec, context: RequestContext): P
       headers,
       data,
       timeout: timeLimitOf(spec),
+      onUploadProgress: spec.onUploadProgress,
       onDownloadProgress: spec.onDownloadProgress,
     };
     const response =
