@@ -18,7 +18,6 @@ export function originOf(address: string): string | undefined {
   return `${scheme}//${host}${shownPort}`;
 }
 
-/** What the payment layer's web view may do on the pages of one payment. */
 /** Whether the address is an http or https page on one of the origins (each written as `originOf` writes it, or in any case). */
 export function isOnOrigins(address: string, origins: readonly string[]): boolean {
   const origin = originOf(address);

@@ -66,7 +66,8 @@ async function attempt<Outcome>(
  * Sends one request and dispatches exactly one action { type, data }: on success with `data` taken from
  * the answer (unless `dispatchWhen` turns the answer down), after a failure as the failure mode says.
  * It completes with `result` of the answer (or nothing), and fails only where the failure mode passes a
- * failure on or `result` throws. An answer that lands in another session dispatches nothing and completes with nothing. `data` and the fallback of the failure mode must be what `type` carries.
+ * failure on or `result` throws. An answer that lands in another session dispatches nothing and completes
+ * with nothing. `data` and the fallback of the failure mode must be what `type` carries.
  */
 export function storeOperation<Type extends DataActionType, Answer extends ApiAnswer, Result = undefined, Value = undefined>(
   spec: RequestSpec & {

@@ -13,7 +13,7 @@ import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
-import { isOnOrigins, type PaymentOrigins, type PaymentOutcome } from '@/lib/paymentPages';
+import { paymentPageRules, type PaymentOrigins, type PaymentOutcome } from '@/lib/paymentPages';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS, storePlatform } from '@/platform/os';
@@ -99,7 +99,7 @@ export function YourInfo() {
     try {
       const { donationData, donationCount } = (await donateUsingPaypal(body)) ?? {};
       // A page on an origin the app does not know is a failure like any other: nothing opens.
-      if (!donationData?.payment_url || !isOnOrigins(donationData.payment_url, PAYMENT_ORIGINS.form)) return;
+      if (!donationData?.payment_url || !paymentPageRules(donationData.payment_url, PAYMENT_ORIGINS).formPageOpens) return;
       setDonation({ uniqueKey: donationData.unique_key ?? '', donationCount: guest ? 0 : Number(donationCount) || 0 });
       if (!guest) untickHideName();
       openPaymentLayer(donationData.payment_url);
