@@ -1,0 +1,29 @@
+import { ActionTypes, type AppAction } from '../ActionTypes';
+import { asList } from '../answerShapes';
+import type { MyCampaignItem } from '../types/Discovery';
+import type { NotificationEntry } from '../types/Engagement';
+
+/** The signed-in user's own fundraisers and notifications. */
+export type OwnListsState = {
+  myCampaigns: MyCampaignItem[];
+  notifications: NotificationEntry[];
+};
+
+export const initialOwnListsState: OwnListsState = {
+  myCampaigns: [],
+  notifications: [],
+};
+
+export function ownListsReducer(state: OwnListsState = initialOwnListsState, action: AppAction): OwnListsState {
+  switch (action.type) {
+    case ActionTypes.MY_CAMPAIGNS:
+      return { ...state, myCampaigns: asList(action.data) };
+    case ActionTypes.FETCH_NOTIFICATION:
+    case ActionTypes.UPDATE_NOTIFICATION:
+      return { ...state, notifications: asList(action.data) };
+    case ActionTypes.LOGOUT:
+      return initialOwnListsState;
+    default:
+      return state;
+  }
+}

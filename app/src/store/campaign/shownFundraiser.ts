@@ -1,0 +1,77 @@
+import { ActionTypes, type AppAction } from '../ActionTypes';
+import { asList, asRecord } from '../answerShapes';
+import type { Campaign } from '../types/Campaign';
+import type { Achievement, CampaignComment, CampaignDonation, CampaignUpdate } from '../types/FundraiserLists';
+import { sameId } from '../types/ServerId';
+import { withCounts } from './engagementCounts';
+
+/** The fundraiser being looked at and the lists that belong to it. */
+export type ShownFundraiserState = {
+  /** The current fundraiser; the empty record when none is loaded. */
+  campaign: Partial<Campaign>;
+  comments: CampaignComment[];
+  donations: CampaignDonation[];
+  updates: CampaignUpdate[];
+  achievements: Achievement[];
+};
+
+export const initialShownFundraiserState: ShownFundraiserState = {
+  campaign: {},
+  comments: [],
+  donations: [],
+  updates: [],
+  achievements: [],
+};
+
+function mergeIntoCampaign(state: ShownFundraiserState, members: Partial<Campaign>): ShownFundraiserState {
+  return { ...state, campaign: { ...state.campaign, ...members } };
+}
+
+export function shownFundraiserReducer(
+  state: ShownFundraiserState = initialShownFundraiserState,
+  action: AppAction,
+): ShownFundraiserState {
+  switch (action.type) {
+    case ActionTypes.FETCH_CAMPAIGN:
+    case ActionTypes.CREATE_CAMPAIGN:
+      return { ...state, campaign: asRecord(action.data) };
+    case ActionTypes.ADD_STORY: {
+      const { cover, story } = asRecord(action.data);
+      return mergeIntoCampaign(state, { cover, story });
+    }
+    case ActionTypes.UPDATE_TEAM_INFO: {
+      const { team_name, team_image } = asRecord(action.data);
+      return mergeIntoCampaign(state, { team_name, team_image });
+    }
+    case ActionTypes.UPDATE_SETTINGS:
+      return mergeIntoCampaign(state, { settings: action.data });
+    case ActionTypes.UPDATE_MEDIA_IMAGE:
+      return mergeIntoCampaign(state, { media: [...asList(state.campaign.media), action.data] });
+    case ActionTypes.DELETE_MEDIA_FILE: {
+      const mediaId = action.data;
+      const media = asList(state.campaign.media).filter((item) => !sameId(item.id, mediaId));
+      return mergeIntoCampaign(state, { media });
+    }
+    case ActionTypes.POST_LOVE:
+    case ActionTypes.POST_PRAYER:
+    case ActionTypes.UPDATE_SHARE_COUNT: {
+      const campaign = withCounts(state.campaign, action);
+      return campaign === state.campaign ? state : { ...state, campaign };
+    }
+    // The team, achievements and invitations stay until the next read replaces them.
+    case ActionTypes.CLEAR_CAMPAIGN:
+      return { ...state, campaign: {}, comments: [], updates: [], donations: [] };
+    case ActionTypes.FETCH_DONORS:
+      return { ...state, donations: asList(action.data) };
+    case ActionTypes.FETCH_COMMENTS:
+      return { ...state, comments: asList(action.data) };
+    case ActionTypes.FETCH_UPDATES:
+      return { ...state, updates: asList(action.data) };
+    case ActionTypes.ADD_UPDATE:
+      return { ...state, updates: [action.data, ...state.updates] };
+    case ActionTypes.FETCH_ACHIEVEMENT:
+      return { ...state, achievements: asList(action.data) };
+    default:
+      return state;
+  }
+}
