@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isOnOrigins } from '@/lib/webOrigins';
 import type { FormOf } from '@/platform/formOf';
 import type { WebPageProps } from '@/platform/webPage';
 
@@ -11,13 +12,13 @@ export type ShownWebPage = {
   readonly props: WebPageProps;
   /** The pages it has loaded, by address, oldest first. */
   loaded: string[];
-  /** The addresses it refused to open. */
+  /** The addresses off its origins that it refused to open, each told to `onLeave`. */
   refused: string[];
   /** The pages the script was run on, by address. */
   scriptedPages: string[];
   /**
    * The view goes to the page at `url`, titled `title`, as a link, a form or a redirect would take it:
-   * refused where `opens` refuses it (answers false); else it loads, tells where it is, and runs the
+   * refused off its origins (answers false); else it loads, tells where it is, and runs the
    * script where `runsScriptOn` allows.
    */
   visit: (url: string, title: string) => Promise<boolean>;
@@ -48,9 +49,10 @@ function newWebPage(propsNow: () => WebPageProps): ShownWebPage {
     scriptedPages: [],
     visit: (url, title) =>
       act(async () => {
-        const { opens, onLoadStart, onLoadEnd, onNavigation, script, runsScriptOn } = view.props;
-        if (opens && !opens(url)) {
+        const { origins, onLeave, onLoadStart, onLoadEnd, onNavigation, script, runsScriptOn } = view.props;
+        if (!isOnOrigins(url, origins)) {
           view.refused.push(url);
+          onLeave?.(url);
           return false;
         }
         onLoadStart?.();

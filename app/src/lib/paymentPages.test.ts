@@ -1,23 +1,5 @@
-import { originOf, type PaymentOrigins, paymentPageRules } from './paymentPages';
-
-describe('the origin of an address', () => {
-  it.each([
-    ['https://www.Brivane.example/node/v2/payment/page?paymentToken=pay-1', 'https://www.brivane.example'],
-    ['https://www.brivane.example:443/', 'https://www.brivane.example'],
-    ['http://127.0.0.1:8081/checkout', 'http://127.0.0.1:8081'],
-    ['HTTP://localhost:80', 'http://localhost'],
-    ['https://www.paypal.example\\@evil.example/', 'https://www.paypal.example'],
-  ])('of %s is %s', (address, origin) => {
-    expect(originOf(address)).toBe(origin);
-  });
-
-  it.each(['https://www.brivane.example@evil.example/', 'javascript:alert(1)', 'about:blank', 'data:text/html,x', '//www.paypal.example/', 'https:///x'])(
-    'of %s is none',
-    (address) => {
-      expect(originOf(address)).toBeUndefined();
-    },
-  );
-});
+import { type PaymentOrigins, paymentPageRules } from './paymentPages';
+import { isOnOrigins } from './webOrigins';
 
 const origins: PaymentOrigins = {
   form: ['https://api.brivane.example', 'https://www.paypal.example'],
@@ -48,7 +30,7 @@ describe('the rules of a payment page', () => {
     ['intent://pay#Intent;end', false],
     ['about:blank', false],
   ])('open %s: %s', (address, opens) => {
-    expect(rules.opens(address)).toBe(opens);
+    expect(isOnOrigins(address, rules.origins)).toBe(opens);
   });
 
   it.each([
@@ -68,7 +50,7 @@ describe('the rules of a payment page', () => {
     const answeredRules = paymentPageRules(answered, origins);
     expect(answeredRules.formPageOpens).toBe(opened);
     expect(answeredRules.runsFormScript(answered)).toBe(opened);
-    expect(answeredRules.opens('https://www.paypal.example/checkout')).toBe(opened);
+    expect(isOnOrigins('https://www.paypal.example/checkout', answeredRules.origins)).toBe(opened);
   });
 
   it.each([

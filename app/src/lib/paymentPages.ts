@@ -1,28 +1,7 @@
+import { isOnOrigins, originOf } from './webOrigins';
+
 /** Sends the form `f1` of the server's payment page, which hands the donation to the payment provider. */
 export const PAYMENT_FORM_SCRIPT = 'document.f1.submit()';
-
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/**
- * The scheme, host and port of an absolute http or https address, as a browser writes them
- * ("https://www.example.com", the default port left out); none for any other address, and none for one
- * that names a user before its host (which could pass one host for another).
- */
-export function originOf(address: string): string | undefined {
-  const match = /^(https?:)\/\/([^/?#\\]*)/i.exec(address);
-  if (!match || match[2].includes('@')) return undefined;
-  const scheme = match[1].toLowerCase();
-  const [, host, port] = /^(.*?)(?::(\d*))?$/.exec(match[2].toLowerCase()) ?? [];
-  if (!host) return undefined;
-  const shownPort = port && port !== DEFAULT_PORTS[scheme] ? `:${port}` : '';
-  return `${scheme}//${host}${shownPort}`;
-}
-
-/** Whether the address is an http or https page on one of the origins (each written as `originOf` writes it, or in any case). */
-export function isOnOrigins(address: string, origins: readonly string[]): boolean {
-  const origin = originOf(address);
-  return origin !== undefined && origins.some((allowed) => originOf(allowed) === origin);
-}
 
 /** The origins the pages of a payment inside the app may come from, by what each may do. */
 export type PaymentOrigins = {
@@ -44,8 +23,8 @@ export type PaymentPageRules = {
   formPageOpens: boolean;
   /** Whether the page at `address` gets `PAYMENT_FORM_SCRIPT`: only the pages of the form page's origin do. */
   runsFormScript: (address: string) => boolean;
-  /** Whether the view may open a page at `address`. */
-  opens: (address: string) => boolean;
+  /** The origins the view may open pages on: none when the answered page may not be opened. */
+  origins: readonly string[];
   /** How the page at `address` titled `title` ends the payment: only a provider's page ends it. */
   outcomeOf: (address: string, title: string) => PaymentOutcome | undefined;
 };
@@ -61,11 +40,10 @@ const outcomeTitled = (title: string): PaymentOutcome | undefined => PAYMENT_OUT
 export function paymentPageRules(paymentUrl: string, origins: PaymentOrigins): PaymentPageRules {
   const formPageOpens = isOnOrigins(paymentUrl, origins.form);
   const formOrigin = formPageOpens ? originOf(paymentUrl) : undefined;
-  const sameAsForm = (address: string) => formOrigin !== undefined && originOf(address) === formOrigin;
   return {
     formPageOpens,
-    runsFormScript: sameAsForm,
-    opens: (address) => formPageOpens && (sameAsForm(address) || isOnOrigins(address, [...origins.provider, ...origins.others])),
+    runsFormScript: (address) => formOrigin !== undefined && originOf(address) === formOrigin,
+    origins: formOrigin === undefined ? [] : [formOrigin, ...origins.provider, ...origins.others],
     outcomeOf: (address, title) => (formPageOpens && isOnOrigins(address, origins.provider) ? outcomeTitled(title) : undefined),
   };
 }

@@ -1,31 +1,13 @@
 import { act, render } from '@testing-library/react-native';
-import type { Ref } from 'react';
 
 import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
 import { PAYMENT_FORM_SCRIPT, paymentPageRules } from '@/lib/paymentPages';
 
+import { webView } from '@test/webViewLibrary';
+
 import type * as WebPageModule from './webPage';
 
-// The library's view, replaced by a recorder of what it is given and of the scripts it is sent.
-type ViewProps = {
-  source: { uri: string };
-  originWhitelist: string[];
-  onShouldStartLoadWithRequest: (request: { url: string; isTopFrame?: boolean }) => boolean;
-  onOpenWindow: (event: unknown) => void;
-  onLoad: (event: { nativeEvent: { url: string } }) => void;
-};
-const mockView: { props?: ViewProps; injected: string[] } = { injected: [] };
-type Injector = { injectJavaScript: (script: string) => void };
-jest.mock('react-native-webview', () => {
-  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  return {
-    WebView: ({ ref, ...props }: ViewProps & { ref: Ref<Injector> }) => {
-      mockView.props = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => mockView.injected.push(script) }));
-      return null;
-    },
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('@test/webViewLibrary').webViewLibrary);
 
 // The set-up maps this module to its fake; here the phone's own form is under test.
 const { WebPage } = jest.requireActual<typeof WebPageModule>('./webPage');
@@ -35,11 +17,10 @@ const PROVIDER_PAGE = `${paymentProviderOrigins[0]}/checkout`;
 const origins = { form: [apiOrigin, ...paymentProviderOrigins], provider: paymentProviderOrigins, others: [webSiteOrigin] };
 
 function showPayment(paymentUrl: string) {
-  mockView.props = undefined;
-  mockView.injected = [];
+  webView.reset();
   const rules = paymentPageRules(paymentUrl, origins);
-  render(<WebPage url={paymentUrl} script={PAYMENT_FORM_SCRIPT} runsScriptOn={rules.runsFormScript} opens={rules.opens} />);
-  return mockView;
+  render(<WebPage url={paymentUrl} script={PAYMENT_FORM_SCRIPT} runsScriptOn={rules.runsFormScript} origins={rules.origins} />);
+  return webView;
 }
 
 describe('the phone\'s web view of a payment', () => {

@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { isOnOrigins } from '@/lib/webOrigins';
+
 /** Where the view has gone: the page's address and title, and whether it is still loading. */
 export type WebPageNavigation = { url: string; title: string; loading: boolean };
 
@@ -11,8 +13,10 @@ export type WebPageProps = {
   /** Run in each page once it has loaded, where `runsScriptOn` (when given) allows it for the page's address. */
   script?: string;
   runsScriptOn?: (url: string) => boolean;
-  /** Whether the view may open a page at the address; a refused page is not loaded (every page opens without it). */
-  opens?: (url: string) => boolean;
+  /** The origins the view may open pages on, the first page's among them: no page of another is loaded. */
+  origins: readonly string[];
+  /** The view was asked to go to an address off `origins` (a link, a form or a redirect), and stayed. */
+  onLeave?: (url: string) => void;
   /** Each change of where the view is or of its loading. */
   onNavigation?: (navigation: WebPageNavigation) => void;
   /** A page starts and ends loading. */
@@ -21,7 +25,7 @@ export type WebPageProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Every address goes to `opens`: none is handed to another app. */
+/** Every address goes to the view's own check: none is handed to another app. */
 const EVERY_ORIGIN = ['*'];
 
 const ignoreNewWindow = () => undefined;
@@ -31,20 +35,25 @@ const ignoreNewWindow = () => undefined;
 const PageView = WebView as typeof WebView<object>;
 
 /**
- * A web page shown inside the app. Frames within a page load as the page asks; only the pages the view
- * itself opens pass `opens`.
+ * A web page shown inside the app, confined to its origins. Frames within a page load as the page asks;
+ * only the pages the view itself opens must be on `origins`.
  */
-export function WebPage({ url, script, runsScriptOn, opens, onNavigation, onLoadStart, onLoadEnd, style }: WebPageProps) {
+export function WebPage({ url, origins, onLeave, script, runsScriptOn, onNavigation, onLoadStart, onLoadEnd, style }: WebPageProps) {
   const view = useRef<WebView<object>>(null);
-  if (opens && !opens(url)) return null;
+  if (!isOnOrigins(url, origins)) return null;
+  const startsLoading = ({ url: address, isTopFrame }: { url: string; isTopFrame?: boolean }) => {
+    if (isTopFrame === false || isOnOrigins(address, origins)) return true;
+    onLeave?.(address);
+    return false;
+  };
   return (
     <PageView
       ref={view}
       source={{ uri: url }}
       style={style}
       originWhitelist={EVERY_ORIGIN}
-      onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || !opens || opens(request.url)}
-      // A page asks for a new window in vain: every page the view shows has passed `opens`.
+      onShouldStartLoadWithRequest={startsLoading}
+      // A page asks for a new window in vain: every page the view shows is on its origins.
       onOpenWindow={ignoreNewWindow}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isOnOrigins } from '@/lib/webOrigins';
+
 import type { FormOf } from './formOf';
 import type { WebPageProps } from './webPage';
 
@@ -31,7 +33,7 @@ function runIn(page: Window, script: string): void {
  * The web page in a frame. The frame reads the pages of the app's own origin (their title, and where it
  * runs the script); a page of another origin stays closed to it, and is known only by what it posts to
  * the frame (`pageTitle`, `pageAddress`), as the stand-in's provider pages do. A frame cannot hold a page
- * back before it loads: a page that `opens` refuses is taken away as soon as it is known.
+ * back before it loads: a page off `origins` is taken away as soon as it is known.
  */
 export function WebPage(props: WebPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -39,15 +41,16 @@ export function WebPage(props: WebPageProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const refused = props.opens ? !props.opens(props.url) : false;
+  const refused = !isOnOrigins(props.url, props.origins);
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
     const arrived = (url: string, title: string): boolean => {
-      const { opens, onNavigation } = latest.current;
-      if (opens && !opens(url)) {
+      const { origins, onLeave, onNavigation } = latest.current;
+      if (!isOnOrigins(url, origins)) {
         element.src = 'about:blank';
+        onLeave?.(url);
         return false;
       }
       onNavigation?.({ url, title, loading: false });

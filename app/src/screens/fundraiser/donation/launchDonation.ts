@@ -2,7 +2,7 @@ import { donationEventTokenUpdate } from '@/api/AttributionEvents';
 import { paymentPageRequest, submitDatatoWebForPayment } from '@/api/CampaignApi';
 import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
 import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
-import { isOnOrigins } from '@/lib/paymentPages';
+import { isOnOrigins } from '@/lib/webOrigins';
 import { openURL } from '@/platform/urlOpener';
 import type { Campaign } from '@/store/types/Campaign';
 
