@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { WebPageLayer } from '@/components/webPage/onDemand';
+import { WebPageLayer } from '@/components/webPage/WebPageLayer';
 import { PAYMENT_FORM_SCRIPT, type PaymentOrigins, type PaymentOutcome, paymentPageRules } from '@/lib/paymentPages';
 import type { WebPageNavigation } from '@/platform/webPage';
 
