@@ -244,6 +244,18 @@ describe('the change', () => {
     expect(changes()).toHaveLength(1);
   });
 
+  it('two presses before the screen is drawn again send one request', async () => {
+    server.use(http.put(api('/profile/change-password'), () => HttpResponse.json({ message: 'Not now' }, { status: 400 })));
+    await openChangePassword();
+    await fill({ [CURRENT]: personalAccount.password, [NEW]: NEW_PASSWORD, [CONFIRM]: NEW_PASSWORD });
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(toasts()).toEqual([bottomToast('Not now')]));
+    expect(changes()).toHaveLength(1);
+  });
+
   it('a wrong current password, as the server says it, is "Invalid Password" under that field', async () => {
     await openChangePassword();
     await changeTo(NEW_PASSWORD, 'Wrong#Pass1');
