@@ -5,15 +5,9 @@ import { FloatingLabelField, type FloatingLabelFieldProps } from '@/components/f
 import { PrimaryButton } from '@/components/PrimaryButton';
 import type { TextInput } from '@/components/Text';
 
-import type { HelpFormValues } from './helpRequestForm';
+import type { Form } from '@/components/forms/useForm';
 
-type ContactFormProps = {
-  values: HelpFormValues;
-  onChange: (field: keyof HelpFormValues, text: string) => void;
-  onSend: () => void;
-  /** While a request is on its way the button takes no press. */
-  sending: boolean;
-};
+import type { HelpFormValues } from './helpRequestForm';
 
 type Input = ComponentRef<typeof TextInput>;
 type FieldSettings = Omit<FloatingLabelFieldProps, 'label' | 'value'>;
@@ -31,7 +25,7 @@ const fieldsInOrder: readonly { field: keyof HelpFormValues; label: string; sett
 ];
 
 /** The help form: first and last name, e-mail and message, then the button. */
-export function ContactForm({ values, onChange, onSend, sending }: ContactFormProps) {
+export function ContactForm({ form }: { form: Form<HelpFormValues> }) {
   const inputs = useRef<(Input | null)[]>([]);
 
   return (
@@ -43,8 +37,8 @@ export function ContactForm({ values, onChange, onSend, sending }: ContactFormPr
           forwardRef={(input: Input | null) => {
             inputs.current[index] = input;
           }}
-          value={values[field]}
-          onChangeText={(text) => onChange(field, text)}
+          value={form.values[field]}
+          onChangeText={form.set(field)}
           autoCorrect={false}
           returnKeyType="next"
           submitBehavior="submit"
@@ -53,7 +47,8 @@ export function ContactForm({ values, onChange, onSend, sending }: ContactFormPr
           {...settings}
         />
       ))}
-      <PrimaryButton text="Send" onPress={onSend} disabled={sending} style={styles.send} />
+      {/* While a request is on its way the button takes no press. */}
+      <PrimaryButton text="Send" onPress={form.submit} disabled={form.busy} style={styles.send} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { requestHelp } from '@/api/ProfileApi';
+import { useForm } from '@/components/forms/useForm';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Text } from '@/components/Text';
@@ -17,10 +18,8 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch } from '@/store/hooks';
 
-import { useSinglePress } from '@/components/useSinglePress';
-
 import { ContactForm } from './ContactForm';
-import { EMPTY_HELP_FORM, helpFormProblem, helpRequestOf, type HelpFormValues } from './helpRequestForm';
+import { helpFormFields, helpRequestOf } from './helpRequestForm';
 
 /** A link that cannot be opened does nothing. */
 const opener = (address: string) => () => {
@@ -43,35 +42,26 @@ export function Help() {
   const navigation = useAppNavigation<'Help'>();
   const dispatch = useAppDispatch();
   const [formShown, setFormShown] = useState(false);
-  const [values, setValues] = useState(EMPTY_HELP_FORM);
-  const [sending, setSending] = useState(false);
+  const form = useForm({
+    fields: helpFormFields,
+    // Only the first failing check of the form is told.
+    onRefused: (first) => showToast(first),
+    submit: async (values) => {
+      try {
+        await dispatch(requestHelp(helpRequestOf(values)));
+        setFormShown(false);
+        form.reset();
+        showToast('Message sent sucessfully');
+      } catch (failure) {
+        showToast(failureMessage(failure));
+      }
+    },
+  });
 
-  useEachFocus(() => setValues(EMPTY_HELP_FORM));
+  useEachFocus(form.reset);
   useBackKeyWhileFocused(() => {
     navigation.open('Dashboard');
     return true;
-  });
-
-  const change = (field: keyof HelpFormValues, text: string) => setValues((before) => ({ ...before, [field]: text }));
-
-  // A second press while the request runs is refused, also before the next drawing.
-  const send = useSinglePress(async () => {
-    const problem = helpFormProblem(values);
-    if (problem) {
-      showToast(problem);
-      return;
-    }
-    setSending(true);
-    try {
-      await dispatch(requestHelp(helpRequestOf(values)));
-      setFormShown(false);
-      setValues(EMPTY_HELP_FORM);
-      showToast('Message sent sucessfully');
-    } catch (failure) {
-      showToast(failureMessage(failure));
-    } finally {
-      setSending(false);
-    }
   });
 
   return (
@@ -87,7 +77,7 @@ export function Help() {
           <Text accessibilityRole="link" onPress={() => setFormShown((shown) => !shown)} style={styles.link}>
             Contact Us
           </Text>
-          {formShown ? <ContactForm values={values} onChange={change} onSend={send} sending={sending} /> : null}
+          {formShown ? <ContactForm form={form} /> : null}
         </View>
       </KeyboardAwareScroll>
       <AppTabBar navigation={navigation} />
