@@ -1,3 +1,5 @@
+import type { FieldRule } from './fieldRules';
+
 /** Looks a ZIP code up on the server: an address record, or nothing when none is known; rejects when the server refuses. */
 export type ZipCodeLookup<Address extends object = object> = (zipCode: string) => Promise<Address | null | undefined>;
 
@@ -17,3 +19,9 @@ export async function validateZipCode<Address extends object>(
     return false;
   }
 }
+
+/** The field rule of a ZIP code that the server must know: fails one not looked up, not found, or whose look-up failed. */
+export const knownZipCode =
+  (lookUp: ZipCodeLookup, message: string): FieldRule<string> =>
+  async (zipCode) =>
+    (await validateZipCode(zipCode, lookUp)) ? undefined : message;

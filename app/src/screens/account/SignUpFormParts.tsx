@@ -3,18 +3,19 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBoxRow } from '@/components/CheckBoxRow';
+import type { Form } from '@/components/forms/useForm';
 import { LoadingButton } from '@/components/LoadingButton';
 import type { TextInput } from '@/components/Text';
 
 import { LabelledField } from './LabelledField';
 import { SignUpConsentText } from './SignUpConsentText';
-import type { useSignUpDetails } from './useSignUpForm';
+import type { SignUpDetailValues } from './useSignUpForm';
 
 type InputRef = ComponentRef<typeof TextInput>;
-type SignUpDetails = ReturnType<typeof useSignUpDetails>;
+type SignUpDetails = Form<SignUpDetailValues>;
 
 type NameAndPhoneFieldsProps = {
-  details: SignUpDetails;
+  form: SignUpDetails;
   /** The two names side by side, in place of one under the other. */
   namesSideBySide?: boolean;
   /** 'Phone' draws the flag and "+1" before the number; 'Normal' a plain field. */
@@ -24,7 +25,7 @@ type NameAndPhoneFieldsProps = {
 };
 
 /** The sign-up's first and last name and phone number; "next" moves from each to the following field. */
-export function NameAndPhoneFields({ details, namesSideBySide = false, phoneType, afterPhone }: NameAndPhoneFieldsProps) {
+export function NameAndPhoneFields({ form, namesSideBySide = false, phoneType, afterPhone }: NameAndPhoneFieldsProps) {
   const lastNameField = useRef<InputRef>(null);
   const phoneField = useRef<InputRef>(null);
   const nameStyle = namesSideBySide ? styles.sideBySide : undefined;
@@ -34,28 +35,28 @@ export function NameAndPhoneFields({ details, namesSideBySide = false, phoneType
         <View style={nameStyle}>
           <LabelledField
             label="First Name"
-            value={details.firstName}
+            value={form.values.firstName}
             placeholder="e.g. Jane"
             autoCapitalize="words"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => lastNameField.current?.focus()}
-            onChangeText={details.changeFirstName}
-            errorMessage={details.errors.firstName}
+            onChangeText={form.set('firstName')}
+            errorMessage={form.messages.firstName ?? ''}
           />
         </View>
         <View style={nameStyle}>
           <LabelledField
             label="Last Name"
             forwardRef={lastNameField}
-            value={details.lastName}
+            value={form.values.lastName}
             placeholder="e.g. Doe"
             autoCapitalize="words"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => phoneField.current?.focus()}
-            onChangeText={details.changeLastName}
-            errorMessage={details.errors.lastName}
+            onChangeText={form.set('lastName')}
+            errorMessage={form.messages.lastName ?? ''}
           />
         </View>
       </View>
@@ -63,28 +64,34 @@ export function NameAndPhoneFields({ details, namesSideBySide = false, phoneType
         label="Phone Number"
         type={phoneType}
         forwardRef={phoneField}
-        value={details.phone}
+        value={form.values.phone}
         placeholder="e.g. 5551234567"
         keyboardType="number-pad"
         maxLength={10}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => afterPhone.current?.focus()}
-        onChangeText={details.changePhone}
-        errorMessage={details.errors.phone}
+        onChangeText={form.set('phone')}
+        errorMessage={form.messages.phone ?? ''}
       />
     </>
   );
 }
 
-/** The consent to the terms as the label of its box, then the Sign Up button with its busy state. */
-export function ConsentAndSignUp({ details, onSignUp }: { details: SignUpDetails; onSignUp: () => void }) {
+type ConsentAndSignUpProps = {
+  form: SignUpDetails;
+  /** The Sign Up button's busy state. */
+  busy: boolean;
+};
+
+/** The consent to the terms as the label of its box (a press clears its error), then the Sign Up button. */
+export function ConsentAndSignUp({ form, busy }: ConsentAndSignUpProps) {
   return (
     <>
       <CheckBoxRow
-        checked={details.agreed}
-        error={details.termsError}
-        onPress={details.toggleAgreed}
+        checked={form.values.agreed}
+        error={form.messages.agreed !== undefined}
+        onPress={() => form.set('agreed')(!form.values.agreed)}
         styleMainContainer={styles.consent}
       >
         <SignUpConsentText />
@@ -92,8 +99,8 @@ export function ConsentAndSignUp({ details, onSignUp }: { details: SignUpDetails
       <LoadingButton
         activeTitle="Sign Up"
         loadingTitle="Signing Up…"
-        buttonIsLoading={details.busy}
-        onPress={onSignUp}
+        buttonIsLoading={busy}
+        onPress={form.submit}
         containerStyle={styles.signUp}
       />
     </>

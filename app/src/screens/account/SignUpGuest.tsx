@@ -11,14 +11,14 @@ type InputRef = ComponentRef<typeof TextInput>;
 
 /** The sign-up of a guest in the middle of starting a fundraiser: the account on one screen, then the story step. */
 export function SignUpGuest() {
-  const form = useSignUpGuest();
+  const { credentials, details, busy } = useSignUpGuest();
   const emailField = useRef<InputRef>(null);
 
   return (
     <GuestAuthFrame signUp>
-      <NameAndPhoneFields details={form} phoneType="Normal" afterPhone={emailField} />
-      <EmailAndPasswordFields form={form} emailRef={emailField} />
-      <ConsentAndSignUp details={form} onSignUp={form.pressSignUp} />
+      <NameAndPhoneFields form={details} phoneType="Normal" afterPhone={emailField} />
+      <EmailAndPasswordFields form={credentials} emailRef={emailField} />
+      <ConsentAndSignUp form={details} busy={busy} />
     </GuestAuthFrame>
   );
 }

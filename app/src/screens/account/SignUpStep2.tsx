@@ -27,20 +27,20 @@ function AboutYouForm({ step }: { step: Step }) {
       <Image source={signUpStep2Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
       <View style={accountStyles.form}>
         <Text style={styles.intro}>Tell us more about you!</Text>
-        <NameAndPhoneFields details={step} namesSideBySide phoneType="Phone" afterPhone={zipCodeField} />
+        <NameAndPhoneFields form={step.form} namesSideBySide phoneType="Phone" afterPhone={zipCodeField} />
         <LabelledField
           label="Zip Code"
           forwardRef={zipCodeField}
-          value={step.zipCode}
+          value={step.form.values.zipCode}
           placeholder="e.g. 94013"
           keyboardType="number-pad"
           maxLength={5}
           returnKeyType="done"
-          onChangeText={step.changeZipCode}
-          errorMessage={step.zipCodeError}
+          onChangeText={step.form.set('zipCode')}
+          errorMessage={step.form.messages.zipCode ?? ''}
           styleContainer={styles.half}
         />
-        <ConsentAndSignUp details={step} onSignUp={step.pressSignUp} />
+        <ConsentAndSignUp form={step.form} busy={step.busy} />
       </View>
     </>
   );

@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { signUpEventTokenUpdate } from '@/api/AttributionEvents';
 import { addTeamMember } from '@/api/CampaignApi';
 import { postCreateProfile } from '@/api/ProfileApi';
+import type { FieldMessages, FieldSpecs } from '@/components/forms/useForm';
 import { failureMessage } from '@/lib/failureMessage';
 import { livePasswordErrorOf, NO_PASSWORD_ERROR } from '@/lib/validation/passwordError';
-import type { SignUpGuestCheck, SignUpStep2Check } from '@/lib/validation/Validators';
+import { onTrimmed, passes, required } from '@/lib/validation/fieldRules';
+import { validateName, validatePhoneNumber } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -67,29 +69,36 @@ export function useSignUpCredentials({ invalidEmail }: { invalidEmail: string })
   };
 }
 
-/** The message under each detail; the empty text for none. */
-export type DetailErrors = { firstName: string; lastName: string; phone: string };
+/** The person's details that both sign-up forms ask for, as typed. */
+export type SignUpDetailValues = { firstName: string; lastName: string; phone: string; agreed: boolean };
 
-const NO_ERRORS: DetailErrors = { firstName: '', lastName: '', phone: '' };
+/**
+ * The fields of the names, the phone and the consent: "Required" for an empty one, else the field's
+ * "Invalid …" message. Names keep their inner blanks while typed (two words must be possible) and are
+ * checked trimmed.
+ */
+export const signUpDetailFields: FieldSpecs<SignUpDetailValues> = {
+  firstName: {
+    start: '',
+    keep: (text) => text.trimStart(),
+    rules: [required('Required'), passes(validateName, 'Invalid First Name')].map(onTrimmed),
+  },
+  lastName: {
+    start: '',
+    keep: (text) => text.trimStart(),
+    rules: [required('Required'), passes(validateName, 'Invalid Last Name')].map(onTrimmed),
+  },
+  phone: { start: '', keep: (text) => text.trim(), rules: [required('Required'), passes(validatePhoneNumber, 'Invalid Phone Number')] },
+  agreed: { start: false, rules: [passes((agreed: boolean) => agreed, TERMS_WARNING)] },
+};
 
-/** What both sign-up checks say of the names, the phone and the consent. */
-type DetailsCheck = Pick<
-  SignUpStep2Check & SignUpGuestCheck,
-  | 'NotEmptyFirstName'
-  | 'NotEmptyLastName'
-  | 'NotEmptyPhoneNum'
-  | 'firstNameValidated'
-  | 'lastNameValidated'
-  | 'phoneNumValidated'
-  | 'AgreeTerms'
->;
-
-/** The message of a field by its first failing rule. */
-export const fieldMessageOf = (notEmpty: boolean, valid: boolean | undefined, invalid: string): string =>
-  !notEmpty ? 'Required' : valid !== true ? invalid : '';
+/** The box's error and the terms warning, when a press of Sign Up finds the consent missing. */
+export function warnOfMissingConsent(messages: FieldMessages<SignUpDetailValues>): void {
+  if (messages.agreed !== undefined) warnOnSignUp(TERMS_WARNING, { duration: TERMS_WARNING_MS, textStyle: termsWarningText });
+}
 
 /** Where the sign-up forms differ once the account exists. */
-export type SignUpDetailsOptions = {
+export type AccountRequestOptions = {
   /** Joins the team of an invitation stored before the account existed, before the phone is registered. */
   joinsPendingTeam: boolean;
   /** Where the new account goes on, once the phone's registration has started and the sign-up is counted. */
@@ -97,10 +106,10 @@ export type SignUpDetailsOptions = {
 };
 
 /**
- * The person's names and phone number with the consent to the terms, and the account request that follows
- * them: the new user is signed in, the phone registered in the background and the sign-up counted.
+ * The account request that follows the person's details: the new user is signed in, the phone registered
+ * in the background and the sign-up counted.
  */
-export function useSignUpDetails({ joinsPendingTeam, wayOn }: SignUpDetailsOptions) {
+export function useAccountRequest({ joinsPendingTeam, wayOn }: AccountRequestOptions) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -111,46 +120,7 @@ export function useSignUpDetails({ joinsPendingTeam, wayOn }: SignUpDetailsOptio
       mounted.current = false;
     };
   }, []);
-
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [errors, setErrors] = useState(NO_ERRORS);
-  const [agreed, setAgreed] = useState(false);
-  const [termsError, setTermsError] = useState(false);
   const [busy, setBusy] = useState(false);
-
-  const clearError = (field: keyof DetailErrors) => setErrors((shown) => ({ ...shown, [field]: '' }));
-  // Names keep their inner blanks while typed (two words must be possible) and are trimmed when checked.
-  const changeFirstName = useCallback((text: string) => {
-    setFirstName(text.trimStart());
-    clearError('firstName');
-  }, []);
-  const changeLastName = useCallback((text: string) => {
-    setLastName(text.trimStart());
-    clearError('lastName');
-  }, []);
-  const changePhone = useCallback((text: string) => {
-    setPhone(text.trim());
-    clearError('phone');
-  }, []);
-  const toggleAgreed = useCallback(() => {
-    setTermsError(false);
-    setAgreed((was) => !was);
-  }, []);
-
-  /** Shows every failing detail at once and, without the consent, the box's error and the terms warning. */
-  const showDetailFailures = (check: DetailsCheck) => {
-    setErrors({
-      firstName: fieldMessageOf(check.NotEmptyFirstName, check.firstNameValidated, 'Invalid First Name'),
-      lastName: fieldMessageOf(check.NotEmptyLastName, check.lastNameValidated, 'Invalid Last Name'),
-      phone: fieldMessageOf(check.NotEmptyPhoneNum, check.phoneNumValidated, 'Invalid Phone Number'),
-    });
-    if (!check.AgreeTerms) {
-      setTermsError(true);
-      warnOnSignUp(TERMS_WARNING, { duration: TERMS_WARNING_MS, textStyle: termsWarningText });
-    }
-  };
 
   /** Joins the team of an invitation stored before the account existed; the sign-up goes on whatever comes of it. */
   const joinPendingTeamInvite = async () => {
@@ -168,11 +138,11 @@ export function useSignUpDetails({ joinsPendingTeam, wayOn }: SignUpDetailsOptio
     if (mounted.current && navigation.isFocused()) warnOnSignUp(message);
   };
 
-  /** Asks for the account with the details and the rest given; a refusal shows its message and keeps the form. */
-  const createAccount = async (account: Pick<PersonalDetails, 'email' | 'password' | 'zipcode'>) => {
+  /** Asks for the account with the details given; a refusal shows its message and keeps the form. */
+  const createAccount = async (details: PersonalDetails) => {
     setBusy(true);
     try {
-      await dispatch(postCreateProfile(signUpRequestOf({ firstName, lastName, phone, ...account })));
+      await dispatch(postCreateProfile(signUpRequestOf(details)));
     } catch (failure) {
       setBusy(false);
       warnOnSignUp(failureMessage(failure));
@@ -185,19 +155,5 @@ export function useSignUpDetails({ joinsPendingTeam, wayOn }: SignUpDetailsOptio
     wayOn(store.getState());
   };
 
-  return {
-    firstName,
-    lastName,
-    phone,
-    errors,
-    agreed,
-    termsError,
-    busy,
-    changeFirstName,
-    changeLastName,
-    changePhone,
-    toggleAgreed,
-    showDetailFailures,
-    createAccount,
-  };
+  return { busy, createAccount };
 }

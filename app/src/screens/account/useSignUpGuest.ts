@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 
-import { validationSignUpGuest } from '@/lib/validation/Validators';
+import { useForm } from '@/components/forms/useForm';
+import { validateEmail, validationOfEmpty } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppStore } from '@/store/hooks';
 
 import { openStoryStep } from './openStoryStep';
 import { capturePushToken } from './pushRegistration';
 import { useFocusProbe } from './useFocusProbe';
-import { useSignUpCredentials, useSignUpDetails, warnOnSignUp } from './useSignUpForm';
-import { useSinglePress } from '@/components/useSinglePress';
+import { signUpDetailFields, useAccountRequest, useSignUpCredentials, warnOfMissingConsent, warnOnSignUp } from './useSignUpForm';
 
 /** The cut of the stack once the account exists: this screen alone. */
 const SIGN_UP_ROUTES = 1;
@@ -21,7 +21,7 @@ export function useSignUpGuest() {
   const navigation = useAppNavigation<'SignUpGuest'>();
   const store = useAppStore();
   const credentials = useSignUpCredentials({ invalidEmail: 'Invalid Email Address' });
-  const details = useSignUpDetails({
+  const account = useAccountRequest({
     joinsPendingTeam: false,
     wayOn: (state) => openStoryStep(navigation, state.campaign.newCampaign, SIGN_UP_ROUTES),
   });
@@ -31,29 +31,24 @@ export function useSignUpGuest() {
   }, []);
   useFocusProbe({ warn: warnOnSignUp });
 
-  const signUp = async () => {
-    const { email, password } = credentials;
-    const check = validationSignUpGuest(
-      details.firstName.trim(),
-      details.lastName.trim(),
-      details.phone,
-      email,
-      details.agreed,
-    );
-    details.showDetailFailures(check);
-    const credentialsPass = credentials.credentialsPass({
-      emailNotEmpty: check.NotEmptyEmail,
-      emailValid: check.emailValidated,
-    });
-    if (!check.finalResult || !credentialsPass) return;
-    const zipcode = store.getState().campaign.newCampaign.zip_code ?? '';
-    await details.createAccount({ email, password, zipcode });
-  };
+  /** Shows the e-mail's and the password's failures beside the details'; tells whether both pass. */
+  const credentialsPass = () =>
+    credentials.credentialsPass({ emailNotEmpty: !validationOfEmpty(credentials.email), emailValid: validateEmail(credentials.email) });
 
-  return {
-    ...credentials,
-    ...details,
-    // One account however often Sign Up is pressed.
-    pressSignUp: useSinglePress(signUp),
-  };
+  // One account however often Sign Up is pressed.
+  const details = useForm({
+    fields: signUpDetailFields,
+    onRefused: (_first, messages) => {
+      warnOfMissingConsent(messages);
+      credentialsPass();
+    },
+    submit: async (values) => {
+      if (!credentialsPass()) return;
+      const { email, password } = credentials;
+      const zipcode = store.getState().campaign.newCampaign.zip_code ?? '';
+      await account.createAccount({ ...values, email, password, zipcode });
+    },
+  });
+
+  return { credentials, details, busy: account.busy };
 }
