@@ -1,4 +1,4 @@
-import { buildPath, headersFor, plainCallContext, refuseUnsafeSegments, type StoreOperation } from '@/api/request';
+import { buildPath, headersFor, plainCallContext, type StoreOperation } from '@/api/request';
 import { uploadUrl } from '@/config/AppConfig';
 import {
   addToDownloadList,
@@ -143,12 +143,12 @@ export const downloadDontationReceipt =
   (donation: { id: ServerId }): StoreOperation<void> =>
   async (_dispatch, _getState, context) => {
     try {
-      const path = ['user', 'my-donation-receipt', donation.id];
-      refuseUnsafeSegments(path);
+      // Built first: an id that names nothing ends the download before the permission is asked.
+      const url = uploadUrl + buildPath(['user', 'my-donation-receipt', donation.id]);
       if (!(await permissionFile())) return;
       const started = Date.now();
       const file = await downloadFile({
-        url: uploadUrl + buildPath(path),
+        url,
         headers: headersFor('fileTransfer', context),
         fileName: `${started}_.pdf.pdf`,
         mimeType: PDF,

@@ -14,20 +14,14 @@ const unsafeSegments: ReadonlySet<string> = new Set(['', '.', '..']);
 export const namesNothing = (segment: string): boolean => unsafeSegments.has(segment);
 
 /**
- * Fails, as a request that got no answer, when a segment is empty or a dot segment. The request helpers
- * check every path they send.
+ * "/campaign/<id>" from ['campaign', id]: every segment percent-encoded, so a "/" or "#" stays inside it;
+ * with `trailingSlash` the path ends in "/". A segment that is empty or a dot segment would name another
+ * path: the builder refuses it, failing as a request that got no answer (nothing is sent).
  */
-export function refuseUnsafeSegments(segments: readonly PathSegment[]): void {
+export function buildPath(segments: readonly PathSegment[], trailingSlash = false): string {
   if (segments.some((segment) => namesNothing(String(segment)))) {
     throw new RequestFailure('A path segment is empty or a dot segment');
   }
-}
-
-/**
- * "/campaign/<id>" from ['campaign', id]: every segment percent-encoded, so a "/" or "#" stays inside it;
- * with `trailingSlash` the path ends in "/".
- */
-export function buildPath(segments: readonly PathSegment[], trailingSlash = false): string {
   return segments.map((segment) => `/${encodeURIComponent(segment)}`).join('') + (trailingSlash ? '/' : '');
 }
 

@@ -1,5 +1,5 @@
 // The request helpers every server call is written with.
-export { buildAddress, buildPath, namesNothing, refuseUnsafeSegments, type PathSegment, type Query, type QueryValue } from './address';
+export { buildAddress, buildPath, namesNothing, type PathSegment, type Query, type QueryValue } from './address';
 export type { ApiAnswer } from './ApiAnswer';
 export {
   localOperation,

@@ -1,7 +1,7 @@
 import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 import { isRecord } from '@/store/answerShapes';
 
-import { buildPath, refuseUnsafeSegments, type PathSegment } from './address';
+import { buildPath, type PathSegment } from './address';
 import type { ApiAnswer } from './ApiAnswer';
 import { declaresFixedBoundary, headersFor } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
@@ -55,9 +55,10 @@ export async function rawUpload(
 ): Promise<RawUploadOutcome> {
   const session = sessionOfRequest(context);
   const headers = headersFor('rawUpload', context, { video });
+  let address: string;
   let body: Blob | FormData;
   try {
-    refuseUnsafeSegments(path);
+    address = uploadUrl + buildPath(path);
     body = await multipartBody(fields, declaresFixedBoundary(headers));
   } catch {
     // A path that names nothing, or a file that cannot be read: the request never goes out.
@@ -74,7 +75,7 @@ export async function rawUpload(
       request.upload.onprogress = ({ loaded, total, lengthComputable }) =>
         onProgress({ loaded, total: lengthComputable ? total : undefined });
     }
-    request.open(method, uploadUrl + buildPath(path));
+    request.open(method, address);
     request.timeout = transferTimeoutMs;
     for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
     request.send(body);

@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { callTimeoutMs, instance, transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 
-import { buildAddress, refuseUnsafeSegments, type PathSegment, type Query } from './address';
+import { buildAddress, type PathSegment, type Query } from './address';
 import { declaresFixedBoundary, headersFor, type HeaderValues } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
 import type { RequestContext } from './requestContext';
@@ -53,7 +53,6 @@ const timeLimitOf = (spec: RequestSpec): number => ('multipart' in spec ? transf
  */
 export async function sendRequest(spec: RequestSpec, context: RequestContext): Promise<ServerResponse> {
   try {
-    refuseUnsafeSegments(spec.path);
     const address = buildAddress(spec.path, spec.query, spec.trailingSlash);
     const headers = headersFor(spec.headers, context);
     const data = await bodyOf(spec, headers);

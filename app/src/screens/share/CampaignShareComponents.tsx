@@ -14,7 +14,7 @@ import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
 
 import { EmailContactsSheet } from './EmailContactsSheet';
-import { downloadFundraiserPoster, posterAddress, type PosterAction } from './FundraiserPoster';
+import { downloadPosterOf, type PosterAction } from './FundraiserPoster';
 import { LinkCopiedPopup, type ProfileLinkApp } from './LinkCopiedPopup';
 import { PosterConfirmDialog } from './PosterConfirmDialog';
 import { type ShareTargetName, targetIcons, useShareTargets } from './shareTargets';
@@ -133,7 +133,7 @@ export function CampaignShareComponents({
   const continuePoster = () => {
     setConfirming(null);
     close();
-    void downloadFundraiserPoster(posterAddress(campaign.id ?? ''), setIsLoading);
+    void downloadPosterOf(campaign.id ?? '', setIsLoading);
   };
 
   const localActions: { label: string; icon: ImageSourcePropType; onPress: () => void }[] = [

@@ -6,7 +6,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { alerts, fileDownloads } from '@test/fakes';
 import { server } from '@test/setup';
-import { downloadFundraiserPoster, posterAddress, posterFileName } from './FundraiserPoster';
+import { downloadFundraiserPoster, downloadPosterOf, posterAddress, posterFileName } from './FundraiserPoster';
 
 const address = posterAddress(42);
 
@@ -95,5 +95,19 @@ describe('fundraiser poster', () => {
     expect(fileDownloads.saved).toEqual([]);
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(alerts.shown).toEqual([]);
+  });
+
+  it.each(['', '..'])('of a fundraiser whose id is %j is not asked for, and no busy indicator starts', async (id) => {
+    const setIsLoading = jest.fn();
+    await expect(downloadPosterOf(id, setIsLoading)).resolves.toBeUndefined();
+    expect(standIn.requests().filter(({ path }) => path.startsWith('/pdf'))).toEqual([]);
+    expect(fileDownloads.managerRequests).toEqual([]);
+    expect(setIsLoading).not.toHaveBeenCalled();
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('of a fundraiser by its id is fetched from its address', async () => {
+    await downloadPosterOf(42);
+    expect(fileDownloads.managerRequests).toEqual([expect.objectContaining({ url: address })]);
   });
 });

@@ -5,7 +5,10 @@ import { uploadUrl } from '@/config/AppConfig';
 import { downloadFile, downloadFolder, openDocument } from '@/platform/fileDownload';
 import type { ServerId } from '@/store/types/ServerId';
 
-/** The printable poster of a fundraiser; the server makes it and needs no token for it. */
+/**
+ * The printable poster of a fundraiser; the server makes it and needs no token for it. An id that names
+ * nothing (empty or a dot segment) is refused as the request helpers refuse it.
+ */
 export const posterAddress = (campaignId: ServerId): string => uploadUrl + buildPath(['pdf', 'download', campaignId]);
 
 export const posterFileName = (date: Date): string => `fundraiser ${shortDateStamp(date)}.pdf`;
@@ -47,4 +50,15 @@ export async function downloadFundraiserPoster(address: string, setIsLoading?: (
     // Nothing is shown: the busy indicator ends below.
   }
   setIsLoading?.(false);
+}
+
+/** Saves the poster of the fundraiser with the id given, as `downloadFundraiserPoster`; an id that names nothing saves nothing. */
+export async function downloadPosterOf(campaignId: ServerId, setIsLoading?: (busy: boolean) => void): Promise<void> {
+  let address: string;
+  try {
+    address = posterAddress(campaignId);
+  } catch {
+    return;
+  }
+  await downloadFundraiserPoster(address, setIsLoading);
 }

@@ -46,10 +46,12 @@ export function BoostEmailTextSection({ toastRef }: BoostEmailTextSectionProps) 
   const closeFlyer = () => setFlyerAsked(false);
   const downloadFlyer = () => {
     closeFlyer();
-    const address = posterAddress(campaign.id ?? '');
+    const campaignId = campaign.id ?? '';
+    // An id that names nothing fails as the download would.
+    const saveFlyer = async () => _downloadFile(posterAddress(campaignId));
     setTimeout(() => {
       if (stillDrawn()) toastRef.show('Download Started');
-      _downloadFile(address).catch(() => {
+      saveFlyer().catch(() => {
         if (stillDrawn()) toastRef.show('Something went wrong');
       });
     }, FLYER_DOWNLOAD_DELAY_MS);

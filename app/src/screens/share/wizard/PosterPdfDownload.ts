@@ -1,4 +1,4 @@
-import { downloadFundraiserPoster, posterAddress } from '@/screens/share/FundraiserPoster';
+import { downloadPosterOf } from '@/screens/share/FundraiserPoster';
 import type { ServerId } from '@/store/types/ServerId';
 
 /**
@@ -6,5 +6,5 @@ import type { ServerId } from '@/store/types/ServerId';
  * holder's busy state is on from the start until the file is saved (and shown) or the download ends.
  */
 export function downloadPDF(campaignId: ServerId, setIsLoading: (busy: boolean) => void): Promise<void> {
-  return downloadFundraiserPoster(posterAddress(campaignId), setIsLoading);
+  return downloadPosterOf(campaignId, setIsLoading);
 }
