@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { fetchNotification, updateAllNotification, updateSingleNotification } from '@/api/CampaignApi';
@@ -8,10 +8,10 @@ import { Text } from '@/components/Text';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { setAppBadgeCount } from '@/platform/pushMessaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { NotificationEntry } from '@/store/types/Engagement';
@@ -38,16 +38,9 @@ export function Notification() {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const notifications = useAppSelector((state) => state.campaign.notifications);
-  const [refreshing, setRefreshing] = useState(false);
-
   // A failed load keeps the list the store holds, unsaid.
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    await dispatch(fetchNotification()).catch(() => undefined);
-    setRefreshing(false);
-  }, [dispatch]);
+  const { loading: refreshing, reload: load } = useFocusLoad(() => dispatch(fetchNotification()));
 
-  useEachFocus(() => void load());
   useBackKeyWhileFocused(() => {
     navigation.open('Dashboard');
     return true;

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchDonors } from '@/api/CampaignApi';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useOwnRoute } from '@/navigation/navigation';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
@@ -23,11 +22,7 @@ export function PublicCampaignViewDonations() {
   const dispatch = useAppDispatch();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const donations = useAppSelector((state) => state.campaign.donations);
-  const [listLoading, setListLoading] = useState(true);
-
-  useEachFocus(() => {
-    void dispatch(fetchDonors(params.campaignId)).finally(() => setListLoading(false));
-  });
+  const { loading: listLoading } = useFocusLoad(() => dispatch(fetchDonors(params.campaignId)), { busyWhile: 'firstLoad' });
 
   return (
     <FundraiserListScreen title="Donations" isPrivateView={params.isPrivateView === true} ownerAction="share" showsBusy>

@@ -10,7 +10,6 @@ import { isLinkFlagSet } from '@/flows/links/linkFlag';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { CampaignShareComponents, ShareTheLoveModal } from '@/screens/share/onDemand';
 import { isGuestUser } from '@/session/guestUser';
 import { asList } from '@/store/answerShapes';
@@ -18,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem } from '@/store/types/MediaItem';
 import { sameId } from '@/store/types/ServerId';
 
-import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationRedirectPopup } from '../donation/DonationRedirectPopup';
 import { DonationRestrictionPopup } from '../donation/DonationRestrictionPopup';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
@@ -63,11 +61,6 @@ export function Public() {
   const [shareSheetAsked, setShareSheetAsked] = useState(false);
   const [loveShareShown, setLoveShareShown] = useState(false);
   const [badgeImage, setBadgeImage] = useState('');
-
-  useEachFocus(() => {
-    clearPendingIntents(dispatch);
-    void reload();
-  });
 
   // The join button is for the visit the invitation link opened: gone once the page is left.
   const teamInvite = useRef(params.teamInvite);

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fetchCampaignPublic, fetchTeams } from '@/api/CampaignApi';
 import { loadFundraiserPage } from '@/flows/fundraiser/pageLoad';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
+
+import { clearPendingIntents } from '../clearPendingIntents';
 
 /** The viewer's entries of a fundraiser's media, in the server's order. */
 export const mediaViewItems = (media: readonly MediaItem[] | undefined): MediaViewItem[] =>
@@ -21,15 +24,14 @@ export type PublicLoading = {
 };
 
 /**
- * The older page's loading: the fundraiser with its comments, updates and donations, asked all at once; the
- * spinner goes when all four have answered or one has failed, whose failure it leaves to what the store
+ * The older page's loading, at each focus (which first empties the pending intents) and at `reload`: the
+ * fundraiser with its comments, updates and donations, asked all at once; the spinner goes when all four have answered or one has failed, whose failure it leaves to what the store
  * holds. Whenever the fundraiser held changes (a load, a love or a prayer), its team's members are read
  * again, without the spinner and ignoring a failure.
  */
 export function usePublicLoading(campaignId: string): PublicLoading {
   const dispatch = useAppDispatch();
   const campaign = useAppSelector((state) => state.campaign.campaign);
-  const [loading, setLoading] = useState(true);
   const [mediaFiles, setMediaFiles] = useState(() => mediaViewItems(campaign.media));
   // Made anew, in the server's order, whenever another record of the fundraiser is held.
   const [mediaOf, setMediaOf] = useState(campaign);
@@ -38,11 +40,10 @@ export function usePublicLoading(campaignId: string): PublicLoading {
     setMediaFiles(mediaViewItems(campaign.media));
   }
 
-  const reload = useCallback(async () => {
-    setLoading(true);
-    await loadFundraiserPage(dispatch, campaignId, fetchCampaignPublic(campaignId));
-    setLoading(false);
-  }, [dispatch, campaignId]);
+  const { loading, setLoading, reload } = useFocusLoad(() => {
+    clearPendingIntents(dispatch);
+    return loadFundraiserPage(dispatch, campaignId, fetchCampaignPublic(campaignId));
+  });
 
   useEffect(() => {
     // A fundraiser without a team has no members to read.
