@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -53,6 +54,50 @@ const routesOutsideKit = [
   },
 ];
 
+/** The area of a module inside the screen areas' folder (app/src/screens/<area>/); undefined outside them. */
+function screenAreaOf(screensFolder, modulePath) {
+  const [area, ...inside] = path.relative(screensFolder, modulePath).split(path.sep);
+  return area !== '..' && inside.length > 0 ? area : undefined;
+}
+
+/** The path an import names, for the app's own modules (the `@/` alias or a relative path). */
+function importedPath(appFolder, source, importer) {
+  if (source.startsWith('@/')) return path.join(appFolder, source.slice(2));
+  if (source.startsWith('.')) return path.resolve(path.dirname(importer), source);
+  return undefined;
+}
+
+/**
+ * A module of a screen area imports another area only through that area's `onDemand.ts`: Metro moves a
+ * module that two chunks share into the browser build's first load.
+ */
+const onlyThroughOnDemand = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      throughOnDemand:
+        "Reach the {{area}} area through '@/screens/{{area}}/onDemand': a module that two areas' chunks share lands in the browser build's first load. What two areas draw belongs in components/, lib/ or flows/.",
+    },
+  },
+  create(context) {
+    const appFolder = path.join(context.cwd, 'app', 'src');
+    const screensFolder = path.join(appFolder, 'screens');
+    const area = screenAreaOf(screensFolder, context.filename);
+    if (!area) return {};
+    const isOnDemand = (modulePath) =>
+      path.dirname(path.dirname(modulePath)) === screensFolder && path.basename(modulePath).replace(/\.tsx?$/, '') === 'onDemand';
+    const check = ({ source }) => {
+      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+      const target = importedPath(appFolder, source.value, context.filename);
+      const targetArea = target && screenAreaOf(screensFolder, target);
+      if (!targetArea || targetArea === area || isOnDemand(target)) return;
+      context.report({ node: source, messageId: 'throughOnDemand', data: { area: targetArea } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 
 module.exports = defineConfig([
@@ -76,6 +121,11 @@ module.exports = defineConfig([
   { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs, ...routesOutsideKit], [phoneServices]) },
   // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
   { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
+  {
+    files: ['app/src/screens/**'],
+    plugins: { areas: { rules: { 'only-through-on-demand': onlyThroughOnDemand } } },
+    rules: { 'areas/only-through-on-demand': 'error' },
+  },
   { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit, ...routesOutsideKit], [phoneServices]) },
   {
     // jest.mock factories load their fakes with require.

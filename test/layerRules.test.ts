@@ -9,10 +9,12 @@ import config from '../eslint.config.js';
 // configuration is handed over as it stands: jest cannot run ESLint's own loading of the file.
 const eslint = new ESLint({ cwd: `${__dirname}/..`, overrideConfigFile: true, overrideConfig: config as Linter.Config[] });
 
-async function restrictedImports(filePath: string, code: string): Promise<string[]> {
+async function messagesOf(ruleId: string, filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.filter(({ ruleId }) => ruleId === 'no-restricted-imports').map(({ message }) => message);
+  return result.messages.filter((message) => message.ruleId === ruleId).map(({ message }) => message);
 }
+
+const restrictedImports = (filePath: string, code: string) => messagesOf('no-restricted-imports', filePath, code);
 
 const phoneService = "import * as Clipboard from 'expo-clipboard';\nexport const copy = Clipboard.setStringAsync;\n";
 const modalLayer = "import { Modal } from 'react-native';\nexport const Layer = Modal;\n";
@@ -36,4 +38,28 @@ it.each([
   { what: 'a route opener', code: routeOpener, file: 'app/src/screens/home/Probe.tsx', verdict: 'allowed' },
 ])('$what in $file is $verdict', async ({ code, file, verdict }) => {
   expect(await restrictedImports(file, code)).toHaveLength(verdict === 'refused' ? 1 : 0);
+});
+
+describe('a screen area reaches another only through its onDemand.ts', () => {
+  const crossings = (filePath: string, code: string) => messagesOf('areas/only-through-on-demand', filePath, code);
+
+  it.each([
+    { what: "another area's module", code: "import { MyBadge } from '@/screens/account/badges/MyBadge';", file: 'app/src/screens/fundraiser/Probe.tsx', area: 'account' },
+    { what: "another area's module by a relative path", code: "import { MyBadge } from '../../account/badges/MyBadge';", file: 'app/src/screens/fundraiser/page/Probe.tsx', area: 'account' },
+    { what: "another area's chunk module", code: "export { ShareWizardModal } from '@/screens/share/shareArea';", file: 'app/src/screens/home/Probe.ts', area: 'share' },
+    { what: "another area's chunk, loaded by hand", code: "export const load = () => import('@/screens/share/shareArea');", file: 'app/src/screens/home/Probe.ts', area: 'share' },
+    { what: "an onDemand.ts deeper inside another area", code: "import { X } from '@/screens/share/wizard/onDemand';", file: 'app/src/screens/home/Probe.ts', area: 'share' },
+  ])('refuses $what', async ({ code, file, area }) => {
+    expect(await crossings(file, code)).toEqual([expect.stringContaining(`'@/screens/${area}/onDemand'`)]);
+  });
+
+  it.each([
+    { what: "another area's onDemand.ts", code: "import { ShareWizardModal } from '@/screens/share/onDemand';", file: 'app/src/screens/fundraiser/page/Probe.tsx' },
+    { what: "another area's onDemand.ts by a relative path", code: "import { ShareWizardModal } from '../../share/onDemand';", file: 'app/src/screens/fundraiser/page/Probe.tsx' },
+    { what: 'a module of its own area', code: "import { PublicCampaign } from '@/screens/fundraiser/page/PublicCampaign';", file: 'app/src/screens/fundraiser/lists/Probe.tsx' },
+    { what: 'the kit', code: "import { GoalBox } from '@/components/fundraiser/GoalBox';", file: 'app/src/screens/account/Probe.tsx' },
+    { what: "an area's chunk module, from the route table", code: "export const load = () => import('@/screens/share/shareArea');", file: 'app/src/navigation/Probe.ts' },
+  ])('allows $what', async ({ code, file }) => {
+    expect(await crossings(file, code)).toEqual([]);
+  });
 });

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { GoalBox } from '@/components/fundraiser/GoalBox';
 import { rootNavigation } from '@/navigation/navigation';
 import { CampaignDetail } from '@/screens/fundraiser/page/CampaignDetail';
-import { GoalBox } from '@/screens/fundraiser/lists/GoalBox';
 import { PublicSummaryCard } from '@/screens/fundraiser/public/PublicSummaryCard';
 import { SuccessfulFundraiserCard } from '@/screens/home/SuccessfulFundraiserCard';
 import { FundraiserGoalTemplate } from '@/screens/share/instagram/FundraiserGoalTemplate';

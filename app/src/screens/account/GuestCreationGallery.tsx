@@ -2,7 +2,7 @@ import { createCampaign2 } from '@/api/CampaignApi';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { SignedInStackGallery } from '@/screens/fundraiser/SignedInStackGallery';
+import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 

@@ -7,7 +7,7 @@ import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { type RouteName, routeNames } from '@/navigation/routes';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { SignedInStackGallery } from '@/screens/fundraiser/SignedInStackGallery';
+import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { useAppSelector } from '@/store/hooks';
 
 const entries: readonly { label: string; route: Extract<RouteName, 'MyProfile' | 'DisplayAvatar' | 'MyDonations'> }[] = [

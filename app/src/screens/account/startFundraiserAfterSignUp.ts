@@ -1,6 +1,5 @@
 import type { StackOperations } from '@/navigation/navigation';
-
-import { replaceTopRoutes } from './replaceTopRoutes';
+import { replaceTopRoutes } from '@/navigation/replaceTopRoutes';
 
 /** The routes of the sign-up itself: the second step and the first below it. */
 const SIGN_UP_ROUTES = 2;

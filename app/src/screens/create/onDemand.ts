@@ -9,3 +9,6 @@ const createArea = () => import('./createArea');
 export const LaunchFundraiserBar = lazyComponent(createArea, 'LaunchFundraiserBar');
 export const CreationStatusOverlay = lazyComponent(createArea, 'CreationStatusOverlay');
 export const ModerationStatusModal = lazyComponent(createArea, 'ModerationStatusModal');
+
+// Types cost nothing at run time: they may come straight from the area's modules.
+export type { OperationStatus } from './launch/OperationStatus';

@@ -3,6 +3,9 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckBoxRow } from '@/components/CheckBoxRow';
+import { ContactsAccessDenied } from '@/components/contacts/ContactsAccessDenied';
+import { EmailSearchBar } from '@/components/contacts/EmailSearchBar';
+import { EmptyContactsPlaceholder } from '@/components/contacts/EmptyContactsPlaceholder';
 import { Ionicons } from '@/components/icons';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
@@ -19,9 +22,6 @@ import {
   toggleAddress,
 } from './ContactEmailEntry';
 import { ContactRow } from './ContactRow';
-import { ContactsAccessDenied } from './ContactsAccessDenied';
-import { EmailSearchBar } from './EmailSearchBar';
-import { EmptyContactsPlaceholder } from './EmptyContactsPlaceholder';
 import { shareEmailMailto } from './social/ShareHelpers';
 
 type EmailContactsSheetProps = {

@@ -20,3 +20,6 @@ export const ShareWizardModal = lazyComponent(shareArea, 'ShareWizardModal');
 
 /** The badge share sheet's sharing to the social apps and the system share sheet, from the area's chunk. */
 export const loadBadgeSharing = () => shareArea().then((area) => area.badgeSharing);
+
+// Types cost nothing at run time: they may come straight from the area's modules.
+export type { AppReached, BadgeShareTarget } from './social/badgeSharing';

@@ -1,6 +1,5 @@
 import { Images } from '@/components/assets/images';
-
-import { PopupCard } from '../PopupCard';
+import { PopupCard } from '@/components/PopupCard';
 
 type AchievementSharePromptProps = {
   onClose: () => void;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
+import { goalBadgePictures } from '@/components/assets/badges';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
@@ -15,7 +16,6 @@ import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
-import { goalBadgePictures } from '../assets';
 import { HIDDEN_FUNDRAISER } from './Achievements';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);

@@ -2,7 +2,9 @@ import { memo, useCallback, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchAchievements } from '@/api/CampaignApi';
+import { goalBadgePictures } from '@/components/assets/badges';
 import { HeaderView } from '@/components/headers/HeaderView';
+import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -19,9 +21,7 @@ import { CampaignShareComponents } from '@/screens/share/onDemand';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Achievement } from '@/store/types/FundraiserLists';
 
-import { goalBadgePictures } from '../assets';
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
-import { SpinnerScreen } from '../SpinnerScreen';
 import { AchievementSharePrompt } from './AchievementSharePrompt';
 
 export const HIDDEN_FUNDRAISER = 'The fundraiser has been hidden. You are unable to share.';

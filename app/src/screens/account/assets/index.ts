@@ -2,20 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 // The account area's own pictures, loaded with its chunk.
 
-/** The ten goal badges of a fundraiser, by position (10 % of the goal first), in colour and in grey. */
-export const goalBadgePictures: readonly { colour: ImageSourcePropType; grey: ImageSourcePropType }[] = [
-  { colour: require('./badge-10.png'), grey: require('./badge-10-gray.png') },
-  { colour: require('./badge-20.png'), grey: require('./badge-20-gray.png') },
-  { colour: require('./badge-30.png'), grey: require('./badge-30-gray.png') },
-  { colour: require('./badge-40.png'), grey: require('./badge-40-gray.png') },
-  { colour: require('./badge-50.png'), grey: require('./badge-50-gray.png') },
-  { colour: require('./badge-60.png'), grey: require('./badge-60-gray.png') },
-  { colour: require('./badge-70.png'), grey: require('./badge-70-gray.png') },
-  { colour: require('./badge-80.png'), grey: require('./badge-80-gray.png') },
-  { colour: require('./badge-90.png'), grey: require('./badge-90-gray.png') },
-  { colour: require('./badge-100.png'), grey: require('./badge-100-gray.png') },
-];
-
 export const AccountImages = {
   /** The emblem of a donor badge step: filled once earned, outlined before. */
   layer_5159_3: require('./layer_5159_3.png') as ImageSourcePropType,

@@ -9,8 +9,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { showToast, ToastHost } from '@/components/Toasts';
 import { isIOS } from '@/platform/os';
-import { loadBadgeSharing } from '@/screens/share/onDemand';
-import type { AppReached, BadgeShareTarget } from '@/screens/share/social/badgeSharing';
+import { type AppReached, type BadgeShareTarget, loadBadgeSharing } from '@/screens/share/onDemand';
 
 import { ShareAppMissingPopup } from './ShareAppMissingPopup';
 import { StickerPreview } from './StickerPreview';

@@ -5,6 +5,7 @@ import { getBadges } from '@/api/ProfileApi';
 import { Images } from '@/components/assets/images';
 import { CloudHeader } from '@/components/headers/CloudHeader';
 import { ProfilePicture } from '@/components/profile/ProfilePicture';
+import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
@@ -16,7 +17,6 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { DonorBadge } from '@/store/types/AccountRecords';
 
-import { SpinnerScreen } from '../SpinnerScreen';
 import { BadgeShareSheet } from './BadgeShareSheet';
 import { DonorBadgeRow } from './DonorBadgeRow';
 

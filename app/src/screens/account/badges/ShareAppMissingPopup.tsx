@@ -1,4 +1,4 @@
-import { PopupCard } from '../PopupCard';
+import { PopupCard } from '@/components/PopupCard';
 
 type ShareAppMissingPopupProps = {
   message: string;

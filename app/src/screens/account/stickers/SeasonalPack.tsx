@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSeasonalPackIcons } from '@/api/ProfileApi';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -13,7 +14,6 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { AccountImages } from '../assets';
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
-import { SpinnerScreen } from '../SpinnerScreen';
 import { type SeasonSticker, seasonStickersOf } from './seasonStickers';
 import { StickerPackCard } from './StickerPackCard';
 

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { downloadDontationReceipt } from '@/api/files/downloads';
 import { getUserDonations } from '@/api/ProfileApi';
+import { DonationHistoryCard } from '@/components/fundraiser/DonationHistoryCard';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ProfileBandLayout } from '@/components/profile/ProfileBandLayout';
 import { Text } from '@/components/Text';
@@ -14,8 +15,6 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MyDonation } from '@/store/types/AccountRecords';
-
-import { DonationHistoryCard } from './DonationHistoryCard';
 
 const keyOf = (donation: MyDonation) => String(donation.id);
 

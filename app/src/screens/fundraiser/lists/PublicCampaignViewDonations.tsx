@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchDonors } from '@/api/CampaignApi';
+import { GoalBox } from '@/components/fundraiser/GoalBox';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useOwnRoute } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
-import { GoalBox } from './GoalBox';
 import { DonationRow, ListEnd, rowKey } from './ListRows';
 import { PlaceholderRows } from './PlaceholderRows';
 

@@ -1,11 +1,10 @@
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
-
-import { SignedInStackGallery } from '../SignedInStackGallery';
 
 /** The stand-in server's fundraiser organised by Jordan Rivers, with a team of three. */
 const OWNED_FUNDRAISER_ID = 1019;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { OperationStatus } from '@/screens/create/launch/OperationStatus';
+import type { OperationStatus } from '@/screens/create/onDemand';
 
 /** What the creation preview holds of a launch, for the launch bar and the outcome it shows. */
 export function useLaunchStatus() {

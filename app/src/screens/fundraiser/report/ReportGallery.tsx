@@ -9,10 +9,9 @@ import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { GALLERY_FUNDRAISER_ID } from '@/screens/share/SeededFundraiserGallery';
+import { GALLERY_FUNDRAISER_ID } from '@/navigation/SeededFundraiserGallery';
+import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { SignedInStackGallery } from '../SignedInStackGallery';
 
 /**
  * Stands in for the fundraiser page: it reads the fundraiser by its id and shows its title, a Report

@@ -11,8 +11,8 @@ import { screenOf } from '@/navigation/MyStackNavigator';
 import { useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
+import { SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
 import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
-import { SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

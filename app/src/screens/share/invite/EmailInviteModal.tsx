@@ -1,4 +1,4 @@
-import { openMailComposer } from '@/screens/share/social/ShareHelpers';
+import { openMailComposer } from '@/lib/messageApps';
 
 import { InviteCard } from './InviteCard';
 import type { InviteModalProps } from './InviteModalProps';

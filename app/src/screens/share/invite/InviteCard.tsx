@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { InviteCheckBox } from '@/components/contacts/InviteCheckBox';
 import { Ionicons } from '@/components/icons';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text, TextInput } from '@/components/Text';
@@ -7,7 +8,6 @@ import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { ToastHost } from '@/components/Toasts';
 
-import { InviteCheckBox } from './InviteCheckBox';
 import type { InviteContacts } from './useInviteContacts';
 
 type InviteCardProps = {

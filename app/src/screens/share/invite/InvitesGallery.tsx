@@ -5,8 +5,8 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
 import { EmailInviteModal, ShareTheLoveModal, SmsInviteModal } from '@/screens/share/onDemand';
-import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppSelector } from '@/store/hooks';
 
 type Shown = 'love' | 'email' | 'sms' | null;

@@ -1,5 +1,5 @@
+import { smsLink } from '@/lib/messageApps';
 import { openURL } from '@/platform/urlOpener';
-import { smsLink } from '@/screens/share/social/ShareHelpers';
 
 import { InviteCard } from './InviteCard';
 import type { InviteModalProps } from './InviteModalProps';

@@ -1,10 +1,10 @@
 import { type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/components/assets/images';
-import { androidAppURL, iOSAppURL, mailAppStoreLink, outLookPlayStoreLink } from '@/config/AppConfig';
-import { isIOS, storePlatform } from '@/platform/os';
+import { androidAppURL, iOSAppURL } from '@/config/AppConfig';
+import { openMailComposer, smsLink } from '@/lib/messageApps';
+import { isIOS } from '@/platform/os';
 import { shareToApp, type SocialApp } from '@/platform/share';
-import { showAlert } from '@/platform/systemAlert';
 import { openURL } from '@/platform/urlOpener';
 
 import type { SharedFundraiser } from './SharedFundraiser';
@@ -31,23 +31,6 @@ export async function shareSMSMessage(campaign: SharedFundraiser): Promise<void>
   await openURL(smsLink([], text)).catch(() => undefined);
 }
 
-/**
- * The messaging app's address for a text to the numbers (none: the user chooses there). Each number
- * is encoded on its own, like the body, so neither can add to the address.
- */
-export function smsLink(numbers: readonly string[], body: string): string {
-  const recipients = numbers.map((number) => encodeURIComponent(number)).join(',');
-  const start = isIOS() ? `sms:/open?addresses=${recipients}&body=` : `sms:${recipients}?body=`;
-  return start + encodeURIComponent(body);
-}
-
-/**
- * Each address is encoded on its own, so no address (one from the phone's contacts, say) can
- * add a subject, body or further recipients of its own; "@" is kept as it stands.
- */
-const mailRecipients = (recipients: readonly string[]): string =>
-  recipients.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
-
 /** Opens the mail app with an appeal to support the fundraiser. */
 export async function shareEmailMailto(
   recipients: readonly string[],
@@ -62,23 +45,6 @@ export async function shareEmailMailto(
     `\n\nDownload the Brivane App to follow live updates from this fundraiser and post encouraging comments.\n` +
     `${iOSAppURL}\n${androidAppURL} \n\nThank you for your support!   `;
   await openMailComposer(recipients, subject, body);
-}
-
-/** Opens the mail app with a ready mail; offers a mail app's store page when none is there. */
-export async function openMailComposer(recipients: readonly string[], subject: string, body: string): Promise<void> {
-  const mail = `mailto:${mailRecipients(recipients)}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
-  try {
-    await openURL(mail);
-  } catch {
-    const onAndroid = storePlatform() === 'android';
-    showAlert('Download email app', 'To continue, download email app from store', [
-      {
-        text: onAndroid ? 'Show in Play Store' : 'Show in App Store',
-        onPress: () => void openURL(onAndroid ? outLookPlayStoreLink : mailAppStoreLink).catch(() => undefined),
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
-  }
 }
 
 /** A social target of the share wizard; the ones with packages are offered only when their app is installed. */

@@ -7,9 +7,9 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
 import { COVER_RATIO, type ChosenTemplate } from '@/screens/share/instagram/templateShape';
 import { CoverPicture, ShareWizardModal, TemplatePicker, TemplateShareStep } from '@/screens/share/onDemand';
-import { SeededFundraiserGallery } from '@/screens/share/SeededFundraiserGallery';
 import { useAppSelector } from '@/store/hooks';
 
 import { wizardToast } from './WizardToast';
