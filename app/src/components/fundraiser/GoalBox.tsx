@@ -5,8 +5,8 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
-import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
+import { goalShare } from '@/lib/goalShare';
 import type { Campaign } from '@/store/types/Campaign';
 
 type GoalBoxProps = { campaign: Partial<Pick<Campaign, 'raised_amount' | 'raised_percentage' | 'amount'>> };

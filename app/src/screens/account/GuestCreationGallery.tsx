@@ -1,8 +1,8 @@
 import { createCampaign2 } from '@/api/CampaignApi';
+import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 

@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { type RouteName, routeNames } from '@/navigation/routes';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { useAppSelector } from '@/store/hooks';
 
 const entries: readonly { label: string; route: Extract<RouteName, 'MyProfile' | 'DisplayAvatar' | 'MyDonations'> }[] = [

@@ -4,8 +4,8 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
-import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
+import { goalShare } from '@/lib/goalShare';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
 import { CARD_WIDTH } from './fundraiserCardParts';

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { MyStackNavigator } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
 
 /** Home below the giving steps' entry, as a screen that starts the giving would leave it. */
 const givingStack = { index: 1, routes: [{ name: 'Dashboard' as const }, { name: 'SplitGift' as const }] };

@@ -6,8 +6,8 @@ import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
-import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
+import { goalShare } from '@/lib/goalShare';
 
 import { DonateButton } from './DonateButton';
 import {

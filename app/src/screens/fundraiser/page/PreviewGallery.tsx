@@ -1,7 +1,7 @@
+import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';

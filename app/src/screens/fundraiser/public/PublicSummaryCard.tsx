@@ -7,8 +7,8 @@ import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
-import { goalShare } from '@/flows/fundraiser/goalShare';
 import { formatAmount } from '@/lib/Formatters';
+import { goalShare } from '@/lib/goalShare';
 import type { Campaign } from '@/store/types/Campaign';
 
 type SummaryFields = Pick<

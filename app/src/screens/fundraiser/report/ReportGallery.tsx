@@ -5,12 +5,12 @@ import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
+import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { GALLERY_FUNDRAISER_ID } from '@/navigation/SeededFundraiserGallery';
-import { SignedInStackGallery } from '@/navigation/SignedInStackGallery';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**

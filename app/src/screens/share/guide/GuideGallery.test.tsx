@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
-import { GALLERY_FUNDRAISER_ID } from '@/navigation/SeededFundraiserGallery';
+import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
 import { GuideGallery } from './GuideGallery';
 
 it("walks the guide over a seeded fundraiser and ends on the owner's view with its promotion card", async () => {

@@ -7,11 +7,11 @@ import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
-import { SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
 import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -6,7 +6,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { textStyles } from '@/components/theme/TextStyles';
-import { goalShare } from '@/flows/fundraiser/goalShare';
+import { goalShare } from '@/lib/goalShare';
 import { useAppSelector } from '@/store/hooks';
 
 import { CoverPicture } from './CoverPicture';

@@ -1,4 +1,4 @@
-import { openMailComposer } from '@/lib/messageApps';
+import { openMailComposer } from '@/flows/messageApps';
 
 import { InviteCard } from './InviteCard';
 import type { InviteModalProps } from './InviteModalProps';

@@ -5,7 +5,7 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
+import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { EmailInviteModal, ShareTheLoveModal, SmsInviteModal } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,4 @@
-import { smsLink } from '@/lib/messageApps';
+import { smsLink } from '@/flows/messageApps';
 import { openURL } from '@/platform/urlOpener';
 
 import { InviteCard } from './InviteCard';

@@ -2,7 +2,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { androidAppURL, iOSAppURL } from '@/config/AppConfig';
-import { openMailComposer, smsLink } from '@/lib/messageApps';
+import { openMailComposer, smsLink } from '@/flows/messageApps';
 import { isIOS } from '@/platform/os';
 import { shareToApp, type SocialApp } from '@/platform/share';
 import { openURL } from '@/platform/urlOpener';

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
-import { GALLERY_FUNDRAISER_ID } from '@/navigation/SeededFundraiserGallery';
+import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
 import { WizardGallery } from './WizardGallery';
 
 it('reads a seeded fundraiser, opens the wizard over it and shows each template on the page below', async () => {

@@ -7,7 +7,7 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { SeededFundraiserGallery } from '@/navigation/SeededFundraiserGallery';
+import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { COVER_RATIO, type ChosenTemplate } from '@/screens/share/instagram/templateShape';
 import { CoverPicture, ShareWizardModal, TemplatePicker, TemplateShareStep } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
