@@ -63,6 +63,8 @@ export const appLinkOrigins: readonly string[] = [
   webSite,
   ...(apiBaseSetting.startsWith('/') ? [pageOrigin()] : []),
 ];
+/** The local web build's own page origin, where its stand-in server serves the outside pages over http; none elsewhere. */
+export const localPageOrigin: string | undefined = apiBaseSetting.startsWith('/') ? pageOrigin() : undefined;
 export const speedTestFileURL = absoluteAddress(
   process.env.EXPO_PUBLIC_SPEED_TEST_FILE_URL ?? 'https://files.brivane.example/speed-test/12MB.bin',
 );
@@ -131,6 +133,8 @@ export const brivaneStoryBlogLink = `${webSitePages}/c/fundraising-tips/story/`;
 export const brivaneVideoBlogLink = `${webSitePages}/c/fundraising-tips/video/`;
 export const fundraisingTipsLink = `${webSitePages}/c/fundraising-tips/promote/`;
 export const tipsAndToolsLink = `${webSitePages}/tips-and-tools/`;
+/** The landing site's FAQ page, which the withdrawal reminders link. */
+export const faqPageLink = `${webSitePages}/faqs/`;
 
 // Content interface (configured, not called)
 export const sessionPackUrl = `${webSite}/dashboard/api/seasonImages`;
@@ -158,6 +162,7 @@ const AppConfig = {
   linkPrefix,
   dynamicLinkHost,
   appLinkOrigins,
+  localPageOrigin,
   speedTestFileURL,
   youtubeWatchBase,
   youtubeThumbnailBase,
@@ -187,6 +192,7 @@ const AppConfig = {
   brivaneVideoBlogLink,
   fundraisingTipsLink,
   tipsAndToolsLink,
+  faqPageLink,
   sessionPackUrl,
   sessionPackImageUrl,
   bannerImage,

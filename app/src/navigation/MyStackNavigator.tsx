@@ -19,6 +19,7 @@ const homeArea = () => import('@/screens/home/homeArea');
 const shareArea = () => import('@/screens/share/shareArea');
 const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');
 const accountArea = () => import('@/screens/account/accountArea');
+const withdrawArea = () => import('@/screens/withdraw/withdrawArea');
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
@@ -66,6 +67,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   SeasonalPack: lazyComponent(accountArea, 'SeasonalPack'),
   ChangePassword: lazyComponent(accountArea, 'ChangePassword'),
   AccountSettings: lazyComponent(accountArea, 'AccountSettings'),
+  WithdrawalSetup: lazyComponent(withdrawArea, 'WithdrawalSetup'),
 };
 
 /** The screen the app draws for a route. */

@@ -19,7 +19,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   Invite: ['campaignId'],
   CreateCampaign2: ['isNew', 'amount'],
   EditCampaign: ['edit'],
-  WithdrawalSetup: ['fundsOverviewViewData', 'is_kyc_passed', 'is_kyc_rejected'],
   WithdrawalRequestStatus: ['fundsOverviewViewData'],
   WithdrawalHistory: ['fundsOverviewViewData'],
   EditFundraiser: ['goToMedia'],

@@ -1,3 +1,5 @@
+import { WITHDRAWAL_START_RECORD } from '@/lib/withdrawalDraft';
+
 import { ActionTypes, type Answer, type AppAction } from './ActionTypes';
 import { asList, asRecord } from './answerShapes';
 import type { AvatarChoice, DonorBadge, MyDonation } from './types/AccountRecords';
@@ -40,7 +42,7 @@ export const initialProfileState: ProfileState = {
   avatars: [],
   notificationCount: 0,
   is_email_update: false,
-  withdrawalCurrentState: {},
+  withdrawalCurrentState: WITHDRAWAL_START_RECORD,
   campaignData: {},
   reportFundraiserEnteredData: {},
   campaignDataJoinTeam: {},

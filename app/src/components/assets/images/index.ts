@@ -85,4 +85,6 @@ export const Images = {
   // beneficiary's star
   icon: require('./icon.png') as ImageSourcePropType,
   star: require('./star.png') as ImageSourcePropType,
+  // The ticked box of the report wizard's options and the check mark of the withdrawal notes
+  checkblue: require('./checkblue.png') as ImageSourcePropType,
 };

@@ -1,0 +1,60 @@
+import type { IdentityCheckAnswer, KycCompletionRequest } from '@/api/withdrawal/IdentityCheck';
+import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
+import { showToast } from '@/components/Toasts';
+import { localPageOrigin } from '@/config/AppConfig';
+import { originOf } from '@/lib/paymentPages';
+import { isAndroid } from '@/platform/os';
+import { openURL } from '@/platform/urlOpener';
+import type { ServerId } from '@/store/types/ServerId';
+
+// What the four senders of an identity-check request share: the members every body carries, and what an
+// answer leads to (the provider's page, or a message on the step).
+
+/** The system the request comes from. */
+export const requestFrom = (): 'android' | 'ios' => (isAndroid() ? 'android' : 'ios');
+
+/** The body that resumes a started set-up: the fundraiser and the address the provider returns to. */
+export const kycCompletionRequest = (campaignId: ServerId): KycCompletionRequest => ({
+  campaign_id: String(campaignId),
+  returnUrl: kycReturnUrl(campaignId),
+});
+
+/** The members of every request that starts a check: the resume body and the system it comes from. */
+export const identityCheckRequestBase = (campaignId: ServerId) => ({
+  ...kycCompletionRequest(campaignId),
+  request_from: requestFrom(),
+});
+
+/**
+ * The provider's page the answer names, when it may be opened: an https page, or in the local web build a
+ * page of its own origin. Any other address (`javascript:`, `intent:`, plain http elsewhere) is none.
+ */
+export function verificationPageOf(answer: IdentityCheckAnswer, ownOrigin = localPageOrigin): string | undefined {
+  const link = answer.verification_link;
+  if (typeof link !== 'string') return undefined;
+  const origin = originOf(link);
+  return origin !== undefined && (origin.startsWith('https://') || origin === ownOrigin) ? link : undefined;
+}
+
+/** What a sender tells for an answer without a page to open. */
+export type NoPageMessage = (answer: IdentityCheckAnswer) => string;
+
+/** The resume and personal senders: the server's refusal, else "Something went wrong!". */
+export const refusalOrSomethingWrong: NoPageMessage = (answer) =>
+  answer.error && typeof answer.message === 'string' ? answer.message : 'Something went wrong!';
+
+/**
+ * Hands the owner to the provider's page the answer names, in the browser; an answer without one (or with
+ * one that may not be opened) leaves the owner on the step with the sender's message in a toast.
+ */
+export async function followIdentityCheckAnswer(
+  answer: IdentityCheckAnswer,
+  noPageMessage: NoPageMessage,
+): Promise<void> {
+  const page = verificationPageOf(answer);
+  if (page === undefined) {
+    showToast(noPageMessage(answer));
+    return;
+  }
+  await openURL(page);
+}

@@ -1,0 +1,8 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The withdrawal screens' pictures. */
+export const WithdrawImages = {
+  icon_warning: require('./images/icon_warning.png') as ImageSourcePropType,
+  close_red: require('./images/close_red.png') as ImageSourcePropType,
+  wavingSorvel: require('./images/wavingSorvel.png') as ImageSourcePropType,
+};
