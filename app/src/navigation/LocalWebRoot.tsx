@@ -29,6 +29,7 @@ const galleries: Record<string, ComponentType> = {
   profile: lazyComponent(galleryPages, 'ProfileGallery'),
   'guest-creation': lazyComponent(galleryPages, 'GuestCreationGallery'),
   badges: lazyComponent(galleryPages, 'BadgesGallery'),
+  withdrawal: lazyComponent(galleryPages, 'WithdrawalGallery'),
 };
 
 export function LocalWebRoot() {

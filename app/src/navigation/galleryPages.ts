@@ -15,3 +15,4 @@ export { GuideGallery } from '@/screens/share/guide/GuideGallery';
 export { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
 export { ShareGallery } from '@/screens/share/ShareGallery';
 export { WizardGallery } from '@/screens/share/wizard/WizardGallery';
+export { WithdrawalGallery } from '@/screens/withdraw/WithdrawalGallery';

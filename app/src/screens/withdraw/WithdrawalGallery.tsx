@@ -1,0 +1,71 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { fetchCampaignPrivate } from '@/api/CampaignApi';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { openManageFunds } from '@/flows/ManageFundsRouting';
+import type { GalleryStack } from '@/navigation/GalleryNavigation';
+import { screenOf } from '@/navigation/MyStackNavigator';
+import { useAppNavigation } from '@/navigation/navigation';
+import { routeNames } from '@/navigation/routes';
+import { SignedInStackGallery } from '@/screens/fundraiser/SignedInStackGallery';
+import { useAppStore } from '@/store/hooks';
+
+/** Fundraisers of the seeded owner: one whose set-up has not started, one whose identity check is open. */
+const fundraisers = [
+  { id: 1019, label: 'Manage Funds: Lincoln High band' },
+  { id: 1016, label: "Manage Funds: Grandpa Joe's scholarship" },
+] as const;
+
+/** Stands in for the owner's view: reads the fundraiser into the store and opens what Manage Funds opens. */
+function GalleryOwnerHome() {
+  const navigation = useAppNavigation<'Dashboard'>();
+  const store = useAppStore();
+  const manageFunds = async (id: number) => {
+    await store.dispatch(fetchCampaignPrivate(id));
+    await openManageFunds({ id, is_charity: store.getState().campaign.campaign.is_charity }, 'ownerView', navigation);
+  };
+  return (
+    <View style={styles.screen}>
+      {fundraisers.map(({ id, label }) => (
+        <TouchableOpacity
+          key={id}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          onPress={() => void manageFunds(id)}
+          style={styles.entry}
+        >
+          <Text style={styles.entryText}>{label}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const homeAlone: GalleryStack = { routes: [{ name: 'Dashboard' }] };
+
+const screensOverHome = Object.fromEntries(
+  routeNames.map((name) => [name, name === 'Dashboard' ? GalleryOwnerHome : screenOf(name)]),
+);
+
+/**
+ * A page of the browser build: the withdrawal screens of the person signed in on this browser, reached
+ * through the Manage Funds routing from a stand-in of the owner's view.
+ */
+export function WithdrawalGallery() {
+  return <SignedInStackGallery initialState={homeAlone} screens={screensOverHome} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor, paddingHorizontal: 20, paddingTop: 30 },
+  entry: {
+    marginTop: 14,
+    alignSelf: 'flex-start',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: Colors.appThemeColor,
+  },
+  entryText: { ...textStyles.medium15, color: Colors.grayColor },
+});

@@ -1,0 +1,45 @@
+import path from 'node:path';
+
+import { standIn } from '@server';
+import { browserSessionFor } from './browser';
+
+const session = browserSessionFor('each test');
+
+/** The withdrawal gallery for the seeded owner, Manage Funds pressed for one of the fundraisers. */
+async function manageFunds(label: string) {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/withdrawal`);
+  await page.getByRole('button', { name: label }).click();
+  await page.getByRole('heading', { name: 'Manage Funds' }).waitFor();
+}
+
+it('the set-up screen of a fundraiser whose set-up has not started opens the type step', async () => {
+  const { page } = session;
+  await manageFunds('Manage Funds: Lincoln High band');
+  await page.getByText('Your account is inactive. Please connect your bank account to manage your funds.').waitFor();
+  await page.getByText('Funds Overview').waitFor();
+  await session.screenshot('withdrawal-setup-not-started');
+
+  await page.getByRole('button', { name: 'Set Up Withdrawals' }).click();
+  await page.getByRole('heading', { name: 'WithdrawalType' }).waitFor();
+  expect(standIn.requests('/withdrawal/check-withdrawal-request/1019')).toHaveLength(1);
+});
+
+it("the set-up screen of a set-up with its identity check open opens the provider's page", async () => {
+  const { page } = session;
+  await manageFunds("Manage Funds: Grandpa Joe's scholarship");
+  await page.getByText('Total Raised Amount').waitFor();
+  await session.screenshot('withdrawal-setup-check-open');
+
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Set Up Withdrawals' }).click();
+  const providerPage = await opened;
+  await providerPage.getByRole('heading', { name: 'Identity check' }).waitFor();
+  expect(providerPage.url()).toMatch(/\/node\/v2\/identity-check\/kyc-/);
+  expect(standIn.requests('/withdrawal/complete-withdrawal-request')[0].body).toEqual({
+    campaign_id: '1016',
+    returnUrl: 'app://www.brivane.example/app/kyc-completed?campaign=1016',
+  });
+  await providerPage.screenshot({ path: path.join(__dirname, 'artifacts', 'withdrawal-provider-page.png') });
+});
