@@ -9,7 +9,7 @@ import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { routeNames } from '@/navigation/routes';
-import { SignedInStackGallery } from '@/screens/fundraiser/SignedInStackGallery';
+import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import { useAppStore } from '@/store/hooks';
 
 /** Fundraisers of the seeded owner: one whose set-up has not started, one whose identity check is open. */

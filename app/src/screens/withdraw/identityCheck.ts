@@ -2,7 +2,7 @@ import type { IdentityCheckAnswer, KycCompletionRequest } from '@/api/withdrawal
 import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
 import { showToast } from '@/components/Toasts';
 import { localPageOrigin } from '@/config/AppConfig';
-import { originOf } from '@/lib/paymentPages';
+import { originOf } from '@/lib/webOrigins';
 import { isAndroid } from '@/platform/os';
 import { openURL } from '@/platform/urlOpener';
 import type { ServerId } from '@/store/types/ServerId';
