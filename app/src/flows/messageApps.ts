@@ -1,3 +1,4 @@
+import type { TeamInviteEmail } from '@/flows/links/teamInviteLink';
 import { mailAppStoreLink, outLookPlayStoreLink } from '@/config/AppConfig';
 import { isIOS, storePlatform } from '@/platform/os';
 import { showAlert } from '@/platform/systemAlert';
@@ -37,4 +38,12 @@ export async function openMailComposer(recipients: readonly string[], subject: s
       { text: 'Cancel', style: 'cancel' },
     ]);
   }
+}
+
+/**
+ * Opens the mail app with a team invitation, every recipient in the one "To" entry. Whether the user then
+ * sends it is not learned: the caller goes on at once.
+ */
+export function sendTeamInviteEmail({ recipients, subject, body }: TeamInviteEmail): void {
+  void openMailComposer(recipients, subject, body);
 }
