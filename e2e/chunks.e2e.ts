@@ -28,7 +28,7 @@ async function openHome() {
 it('the web build comes in several chunks', () => {
   const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
   const chunks = files.map((file) => chunkName(`${session.url}/_expo/static/js/web/${file}`));
-  expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'galleryPages']));
+  expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'galleryPages']));
 });
 
 it('the home screen loads without the sharing, fundraiser, account, gallery or later home chunks, and asks each list once', async () => {

@@ -41,7 +41,7 @@ describe('accepting a team invitation', () => {
 
     const [status] = outcome.split(' ');
     expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status, message } });
-    expect(screen.getByText(`status: "${status}"`)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Join Team' })).toBeOnTheScreen();
     expect(busy).toEqual([true, false]);
     expect(standIn.requests('/team-member')[0].body).toEqual({ campaign_id: pending, team_invite_token: token });
   });
@@ -100,7 +100,7 @@ describe('joining a team from a link', () => {
     expect(standIn.requests('/team-member')).toEqual([]);
 
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(await screen.findByText('status: "ACCEPTED"')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to the team, Jordan Rivers!')).toBeOnTheScreen();
     expect(busy).toEqual([true, false]);
     // The outcome screen opens the fundraiser from the intent, so it stays.
     expect(store.getState().profile.campaignDataJoinTeam).toEqual({ campaignId: '1010', teamInviteURL: 'invite-503' });
@@ -118,6 +118,6 @@ describe('joining a team from a link', () => {
     store.dispatch({ type: ActionTypes.POST_CREATE_PROFILE, data: signedIn });
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS / 2));
 
-    expect(await screen.findByText('status: "ACCEPTED"')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to the team, Jordan Rivers!')).toBeOnTheScreen();
   });
 });

@@ -20,6 +20,7 @@ const shareArea = () => import('@/screens/share/shareArea');
 const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');
 const accountArea = () => import('@/screens/account/accountArea');
 const withdrawArea = () => import('@/screens/withdraw/withdrawArea');
+const teamArea = () => import('@/screens/team/teamArea');
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
@@ -68,6 +69,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   ChangePassword: lazyComponent(accountArea, 'ChangePassword'),
   AccountSettings: lazyComponent(accountArea, 'AccountSettings'),
   WithdrawalSetup: lazyComponent(withdrawArea, 'WithdrawalSetup'),
+  AcceptTeamInvite: lazyComponent(teamArea, 'AcceptTeamInvite'),
 };
 
 /** The screen the app draws for a route. */

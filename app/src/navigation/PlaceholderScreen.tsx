@@ -23,7 +23,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   WithdrawalHistory: ['fundsOverviewViewData'],
   EditFundraiser: ['goToMedia'],
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
-  AcceptTeamInvite: ['status', 'message'],
   ImproveStoryScreen: ['userStory', 'aiStory'],
   MyBadge: ['shareBadge', 'badgeLink'],
 };

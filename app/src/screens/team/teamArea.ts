@@ -1,0 +1,2 @@
+// The team area's screens, loaded together when the first of them opens.
+export { AcceptTeamInvite } from './AcceptTeamInvite';
