@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { NO_IMAGE } from '../fixtures/fundraiserLists';
 import type { StandInFundraiser } from '../fixtures/fundraisers';
-import { TEAM_LIMIT, type StandInTeamInvite } from '../fixtures/teamInvites';
+import { TEAM_LIMIT, teamInviteLink, teamLinkToken, type StandInTeamInvite } from '../fixtures/teamInvites';
 import type { StandInUser } from '../fixtures/users';
 import { runsFundraiser } from '../fundraisers';
 import type { TeamMemberRecord } from '../records';
@@ -41,11 +41,13 @@ const memberOf = (user: StandInUser, user_type: 'organizer' | 'member'): TeamMem
 });
 
 /**
- * The invitation a join accepts (none for a join without a token that no invitation to the user's e-mail
- * matches), or the refusal.
+ * The invitation a join accepts (none for a join through the team's own link, or without a token that no
+ * invitation to the user's e-mail matches), or the refusal.
  */
 function acceptedInvite(fundraiser: StandInFundraiser, user: StandInUser, token: unknown) {
   const invites = invitesOf(fundraiser);
+  // The team's own link uses up no invitation.
+  if (token === teamLinkToken(fundraiser.team_id ?? 0)) return undefined;
   if (token === undefined) {
     return invites.find(({ email, is_expire }) => is_expire !== 1 && email !== null && sameEmail(email, user.email));
   }
@@ -106,7 +108,12 @@ export const teamHandlers = [
       if (!name) return refusal(400, 'Please enter a team name.');
       if (fundraiser.is_team !== 1) {
         const team_id = Math.max(3000, ...state.fundraisers.map((entry) => entry.team_id ?? 0)) + 1;
-        Object.assign(fundraiser, { is_team: 1, team_id, team_image: fundraiser.fundraiser_image });
+        Object.assign(fundraiser, {
+          is_team: 1,
+          team_id,
+          team_image: fundraiser.fundraiser_image,
+          new_team_invite_url: teamInviteLink(fundraiser.id, team_id),
+        });
         fundraiser.team_members = [memberOf(user, 'organizer')];
       }
       fundraiser.team_name = name;

@@ -5,13 +5,15 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { onDynamicLink } from '@/platform/incomingLinks';
 import { getItem } from '@/platform/keyValueStorage';
 
-import { standIn } from '@server';
+import { standIn, state } from '@server';
 import { incomingLinks } from '@test/fakes';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
-import { signedInApp, storageWritten } from '@test/session';
+import { resetAccount, signedInApp, storageWritten } from '@test/session';
 import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
 import { handleDynamicLink } from './handleDynamicLink';
+import { textAfter } from './linkText';
+import { escapeTeamInviteLink } from './teamInviteLink';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
@@ -19,7 +21,7 @@ const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
 
 /** An accepted-invitation link as the invitation e-mail spells it: its equals signs written as markers. */
 const acceptedInvitation = (query: string) =>
-  link(`user/accepted?${query.replaceAll('==', '@brivane_d@').replaceAll('=', '@brivane_s@')}`);
+  link(`user/accepted?${escapeTeamInviteLink(query)}`);
 
 beforeEach(async () => {
   await renderAppAtHome();
@@ -120,9 +122,25 @@ describe('an accepted team invitation', () => {
     expect(await getItem(StoredKeys.teamInvite)).toBe(stored);
 
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS));
-    expect(await screen.findByText(`status: "${status}"`)).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Join Team' })).toBeOnTheScreen();
+    expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status, message: '' } });
     expect(standIn.requests('/team-member').map(({ body }) => body)).toEqual(
       stored ? [{ campaign_id: stored, team_invite_token: 'invite-503' }] : [],
     );
+  });
+  it("the team's own link, as the fundraiser carries it and an invitation e-mail escapes it, lets anyone join", async () => {
+    const { context } = linkContext(await signedInApp(resetAccount));
+    const garden = state.fundraisers.find(({ id }) => id === 1010);
+    const teamLink = garden?.new_team_invite_url ?? '';
+    expect(teamLink).toMatch(/^https:\/\/links\.brivane\.example\/user\/accepted\?token=[^&]+==&fid=1010$/);
+
+    act(() => handleDynamicLink({ url: escapeTeamInviteLink(teamLink) }, context));
+    await storageWritten();
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS));
+
+    expect(await screen.findByText('Welcome to the team, Riley Quinn!')).toBeOnTheScreen();
+    const [join] = standIn.requests('/team-member');
+    expect(join.body).toEqual({ campaign_id: '1010', team_invite_token: textAfter(teamLink, '?token=')?.split('&')[0] });
+    expect(garden?.team_members.map(({ name }) => name)).toContain('Riley Quinn');
   });
 });
