@@ -46,7 +46,8 @@ export function AcceptTeamInvite() {
 
   return (
     <View style={styles.screen}>
-      <Image source={Images.jointeambg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      {/* Sized by the window, not by the picture (the browser would lay it out at its own size). */}
+      <Image source={Images.jointeambg} style={styles.background} resizeMode="cover" />
       <ScreenHeader title="Join Team" closed backButtonStates={close} />
       <View style={styles.body}>
         <Image source={look.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
@@ -64,6 +65,7 @@ export function AcceptTeamInvite() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingBottom: 60 },
   picture: { width: 170, height: 170 },
   heading: { marginTop: 24, ...textStyles.bold20, color: Colors.grayColor, textAlign: 'center' },
