@@ -31,10 +31,10 @@ it('the web build comes in several chunks', () => {
   expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'galleryPages']));
 });
 
-it('the home screen loads without the sharing, fundraiser, account, gallery or later home chunks, and asks each list once', async () => {
+it('the home screen loads without the sharing, fundraiser, account, team, gallery or later home chunks, and asks each list once', async () => {
   await openHome();
   expect(fetched).toContain('index');
-  expect(fetched.filter((name) => ['shareArea', 'fundraiserArea', 'accountArea', 'galleryPages', 'homeArea'].includes(name))).toEqual([]);
+  expect(fetched.filter((name) => ['shareArea', 'fundraiserArea', 'accountArea', 'teamArea', 'galleryPages', 'homeArea'].includes(name))).toEqual([]);
   const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
 });
