@@ -3,7 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
 import { navigateToDashboard } from '@/navigation/flowFlags';
 import { rootNavigation } from '@/navigation/navigation';
-import type { RootStackParamList } from '@/navigation/routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 
@@ -24,7 +24,7 @@ let requestsBefore = 0;
 const names = () => rootNavigation.stack().map(({ name }) => name);
 
 /** The outcome screen over home (and `Search`, when asked) for Jordan Rivers, signed in, with the join of the garden's team pending. */
-async function openOutcome(params: RootStackParamList['AcceptTeamInvite'], { overSearch = false } = {}) {
+async function openOutcome(params: RootStackParamList['AcceptTeamInvite'] | undefined, { overSearch = false } = {}) {
   await signedInApp();
   await store.dispatch(saveCampaignIDjoinTeam(joinIntent));
   await renderAppAtHome();
@@ -32,24 +32,34 @@ async function openOutcome(params: RootStackParamList['AcceptTeamInvite'], { ove
   await waitFor(() => expect(standIn.requests('/force_update_version/last')).toHaveLength(1));
   requestsBefore = standIn.requests().length;
   if (overSearch) act(() => rootNavigation.push('Search'));
-  act(() => rootNavigation.open('AcceptTeamInvite', params));
+  // Without parameters the route comes with none at all, which its type does not allow.
+  const pushBare = rootNavigation.push as (name: RouteName) => void;
+  act(() => (params ? rootNavigation.open('AcceptTeamInvite', params) : pushBare('AcceptTeamInvite')));
   await screen.findByRole('header', { name: 'Join Team' });
 }
 
 describe('what the outcome screen tells', () => {
+  const CONTACT_ADMIN = 'There is a problem please contact your administrator.';
   it.each([
-    { status: 'ALREADY', heading: 'Oops!', text: 'This invitation has already been accepted.' },
+    { case: 'ALREADY', params: { status: 'ALREADY', message: '' }, heading: 'Oops!', text: 'This invitation has already been accepted.' },
     {
-      status: 'EXPIRED',
+      case: 'EXPIRED',
+      params: { status: 'EXPIRED', message: '' },
       heading: 'Expired Invitation',
       text: 'This invitation has expired. Please ask the Fundraiser organizer to resend the invitation.',
     },
-    { status: 'CONTACT_ADMIN', heading: 'Oops!', text: 'There is a problem please contact your administrator.' },
-    { status: 'OTHERS', message: 'This invitation was sent to another account.', heading: 'Oops!', text: 'This invitation was sent to another account.' },
-    { status: undefined, heading: 'Oops!', text: 'There is a problem please contact your administrator.' },
-    { status: '', heading: 'Oops!', text: 'There is a problem please contact your administrator.' },
-  ] as const)('"$status" shows "$heading", its text and "Return Home"', async ({ status, heading, text, ...rest }) => {
-    await openOutcome({ status, message: 'message' in rest ? rest.message : '' });
+    { case: 'CONTACT_ADMIN', params: { status: 'CONTACT_ADMIN', message: '' }, heading: 'Oops!', text: CONTACT_ADMIN },
+    {
+      case: 'OTHERS',
+      params: { status: 'OTHERS', message: 'This invitation was sent to another account.' },
+      heading: 'Oops!',
+      text: 'This invitation was sent to another account.',
+    },
+    { case: 'a missing status', params: { message: '' }, heading: 'Oops!', text: CONTACT_ADMIN },
+    { case: 'an empty status', params: { status: '', message: '' }, heading: 'Oops!', text: CONTACT_ADMIN },
+    { case: 'a route without parameters', params: undefined, heading: 'Oops!', text: CONTACT_ADMIN },
+  ] as const)('$case shows "$heading", its text and "Return Home"', async ({ params, heading, text }) => {
+    await openOutcome(params);
     expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Return Home' })).toBeOnTheScreen();

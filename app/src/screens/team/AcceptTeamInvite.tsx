@@ -21,7 +21,8 @@ import { inviteOutcomeLook, inviteOutcomeText } from './inviteOutcome';
  */
 export function AcceptTeamInvite() {
   const navigation = useAppNavigation<'AcceptTeamInvite'>();
-  const { status, message } = useOwnRoute<'AcceptTeamInvite'>().params;
+  // A route opened without parameters has no status: the failure look.
+  const { status, message } = useOwnRoute<'AcceptTeamInvite'>().params ?? {};
   const dispatch = useAppDispatch();
   const joinedCampaignId = useAppSelector((state) => state.profile.campaignDataJoinTeam.campaignId);
   const name = useAppSelector((state) => state.profile.profile.name);
