@@ -123,6 +123,8 @@ export const brivaneShareLearnMore = `${helpDeskPages}/hc/en-us/articles/3600412
 export const brivaneShareOnFacebookHint = `${webSitePages}/blog/share-fundraiser-on-facebook/`;
 export const requestNewCharityLink = `${helpDeskPages}/hc/en-us/requests/new?ticket_form_id=360001824311`;
 export const helpDeskLink = `${helpDeskPages}/hc/en-us`;
+/** The help-desk article on what the service costs. */
+export const transactionFeesLink = `${helpDeskPages}/hc/en-us/articles/360040791132`;
 /** The help-desk article on reporting a fundraiser. */
 export const reportFundraiserFAQLink = `${helpDeskPages}/hc/en-us/articles/360046815132`;
 export const brivaneEmail = 'mailto:support@brivane.example';
@@ -183,6 +185,7 @@ const AppConfig = {
   brivaneShareOnFacebookHint,
   requestNewCharityLink,
   helpDeskLink,
+  transactionFeesLink,
   reportFundraiserFAQLink,
   brivaneEmail,
   policiesPageLink,

@@ -21,6 +21,7 @@ const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');
 const accountArea = () => import('@/screens/account/accountArea');
 const withdrawArea = () => import('@/screens/withdraw/withdrawArea');
 const teamArea = () => import('@/screens/team/teamArea');
+const createArea = () => import('@/screens/create/createArea');
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
@@ -70,6 +71,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   AccountSettings: lazyComponent(accountArea, 'AccountSettings'),
   WithdrawalSetup: lazyComponent(withdrawArea, 'WithdrawalSetup'),
   AcceptTeamInvite: lazyComponent(teamArea, 'AcceptTeamInvite'),
+  CreateCampaign: lazyComponent(createArea, 'CreateCampaign'),
 };
 
 /** The screen the app draws for a route. */

@@ -17,7 +17,7 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   MyCampaign: ['IsFromProfile'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
-  CreateCampaign2: ['isNew', 'amount'],
+  CreateCampaign2: ['isNew', 'amount', 'charity_id', 'category_id'],
   EditCampaign: ['edit'],
   WithdrawalRequestStatus: ['fundsOverviewViewData'],
   WithdrawalHistory: ['fundsOverviewViewData'],

@@ -5,6 +5,7 @@ import {
   type NavigationState,
   StackActions,
   useNavigation,
+  useNavigationState,
   useRoute,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -106,4 +107,10 @@ export function useOwnRoute<N extends RouteName>(): { name: N; key: string; para
   const { name, key, params } = useRoute();
   // A screen is registered under its own name, so its route carries that name's parameters.
   return { name: name as N, key, params: params as ParamsOf<N> };
+}
+
+/** The name of the stack's top route, for a screen that draws differently while another lies over it. */
+export function useTopRouteName(): RouteName {
+  // The navigator holds only names of the route table.
+  return useNavigationState((state) => state.routes[state.index].name as RouteName);
 }

@@ -15,6 +15,9 @@ type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus };
 /** A page mark of `ImageViewFullscreen`: its page, counting from 1. */
 export type SliderMark = { id: number };
 
+/** What the openers of the creation give its first step, which passes them on. */
+type CreationOpenerParams = { isNew?: number; screen?: 'signUp'; charity_id?: number; category_id?: number };
+
 /** The team member a donation inside the app is credited to, when there is one. */
 type TeamMemberParam = { teamMemberId?: string | number };
 
@@ -29,7 +32,7 @@ export type RootStackParamList = {
   /** Parameters passed on the way home (such as `disableDeepLink`) are not read. */
   Dashboard: { disableDeepLink?: boolean } | undefined;
   /** The goal step passes all of its parameters on to `CreateCampaign2`; `screen` tells it came from the sign-up. */
-  CreateCampaign: { isNew?: number; screen?: 'signUp'; charity_id?: number; category_id?: number } | undefined;
+  CreateCampaign: CreationOpenerParams | undefined;
   SignUp: { createFundraiser?: boolean } | undefined;
   /** The e-mail of the first step; the password never travels as a parameter (see `signUpPassword`). */
   SignUpStep2: { email: string };
@@ -111,7 +114,7 @@ export type RootStackParamList = {
    */
   YourInfo: GivingParams & { amount: string; tipPercentage: TipPercentage | 0; tip: string | number };
   /** The goal step's parameters, with the goal `amount` as typed. */
-  CreateCampaign2: { isNew?: number; amount: string };
+  CreateCampaign2: CreationOpenerParams & { amount: string };
   CreateCampaign3: undefined;
   Settings: undefined;
   /** `sorvel_cheer_id` is the sticker pack's id; the screen does not read it. */

@@ -1,5 +1,6 @@
-// What the creation area offers the rest of the app, in one chunk that loads when the first of it is
-// drawn: the parts that the fundraiser page draws in its creation preview, through `./onDemand`.
+// The creation area, in one chunk that loads when the first of it is drawn: its screens, for the route
+// table, and the parts that the fundraiser page draws in its creation preview, through `./onDemand`.
+export { CreateCampaign } from './goal/CreateCampaign';
 export { CreationStatusOverlay } from './launch/CreationStatusOverlay';
 export { LaunchFundraiserBar } from './launch/LaunchFundraiserBar';
 export { ModerationStatusModal } from './launch/ModerationStatusModal';

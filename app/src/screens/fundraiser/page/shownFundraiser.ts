@@ -1,15 +1,17 @@
 import { shortenedText } from '@/lib/Formatters';
 import type { PublicCampaignParams } from '@/navigation/routes';
-import type { BeneficiaryType, Campaign } from '@/store/types/Campaign';
+import type { BeneficiaryType, Campaign, CampaignSettings } from '@/store/types/Campaign';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 import type { MediaItem } from '@/store/types/MediaItem';
 
 // What the fundraiser page draws, and the rules of its detail block.
 
 /** The record the page draws: a fundraiser from the server, or in the creation preview the draft. */
-export type ShownFundraiser = Omit<Partial<Campaign>, 'amount' | 'sliders'> & {
+export type ShownFundraiser = Omit<Partial<Campaign>, 'amount' | 'sliders' | 'settings'> & {
   /** The goal; the draft holds it as typed. */
   amount?: number | string;
+  /** The draft holds only `donations_enabled`. */
+  settings?: Partial<CampaignSettings>;
   sliders?: Pick<MediaItem, 'file' | 'type' | 'media_type'>[];
   /** The draft's beneficiary type, in place of `benefactor_type`. */
   benefactorType?: BeneficiaryType;
