@@ -128,10 +128,10 @@ it('a screen still to come goes back from its header arrow', async () => {
   const { page } = session;
   await session.storeSignIn();
   await page.goto(session.url);
-  await page.getByRole('tab', { name: 'Start a new fundraiser' }).click();
-  await page.getByRole('heading', { name: 'CreateCampaign' }).waitFor();
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('heading', { name: 'MyCampaign' }).waitFor();
   await session.screenshot('placeholder-with-back-arrow');
   await button('Back').click();
   await page.getByText('Tavorine™').filter({ visible: true }).waitFor();
-  expect(await page.getByRole('heading', { name: 'CreateCampaign' }).count()).toBe(0);
+  expect(await page.getByRole('heading', { name: 'MyCampaign' }).count()).toBe(0);
 });

@@ -28,13 +28,15 @@ async function openHome() {
 it('the web build comes in several chunks', () => {
   const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
   const chunks = files.map((file) => chunkName(`${session.url}/_expo/static/js/web/${file}`));
-  expect(chunks).toEqual(expect.arrayContaining(['index', 'homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'galleryPages']));
+  const areas = ['homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea'];
+  expect(chunks).toEqual(expect.arrayContaining(['index', ...areas, 'galleryPages']));
 });
 
-it('the home screen loads without the sharing, fundraiser, account, team, gallery or later home chunks, and asks each list once', async () => {
+it("the home screen loads without the later areas' chunks or the gallery, and asks each list once", async () => {
   await openHome();
   expect(fetched).toContain('index');
-  expect(fetched.filter((name) => ['shareArea', 'fundraiserArea', 'accountArea', 'teamArea', 'galleryPages', 'homeArea'].includes(name))).toEqual([]);
+  const later = ['shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea', 'galleryPages', 'homeArea'];
+  expect(fetched.filter((name) => later.includes(name))).toEqual([]);
   const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
 });

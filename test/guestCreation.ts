@@ -27,13 +27,22 @@ export const guestDraft = (changes: FundraiserDraft = {}): FundraiserDraft =>
   });
 
 /**
- * Starts the app with the draft in the store (frozen: a change made to it in place throws) and the stack as
- * the creation leaves it for a guest: `Dashboard`, `CreateCampaign`, `CreateCampaign2`, `SignUpGuest`.
+ * Pushes the creation's goal step and waits until it has drawn: a new goal step empties the draft, which the
+ * later steps then fill.
+ */
+export async function pushGoalStep(): Promise<void> {
+  act(() => rootNavigation.push('CreateCampaign', { isNew: 1 }));
+  await screen.findByRole('header', { name: 'Set Your Goal' });
+}
+
+/**
+ * Starts the app with the stack as the creation leaves it for a guest: `Dashboard`, `CreateCampaign`,
+ * `CreateCampaign2`, `SignUpGuest`, and the draft in the store (frozen: a change made to it in place throws).
  */
 export async function openSignUpGuest(draft: FundraiserDraft = guestDraft()): Promise<void> {
-  await store.dispatch(createCampaign2(draft));
   await renderAppAtHome();
-  act(() => rootNavigation.push('CreateCampaign', { isNew: 1 }));
+  await pushGoalStep();
+  await store.dispatch(createCampaign2(draft));
   act(() => rootNavigation.push('CreateCampaign2', { isNew: 1, amount: '500' }));
   act(() => rootNavigation.push('SignUpGuest'));
   await screen.findByRole('header', { name: 'Sign Up to Continue' });

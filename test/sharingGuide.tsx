@@ -6,6 +6,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { Campaign } from '@/store/types/Campaign';
 
+import { pushGoalStep } from './guestCreation';
 import { renderAppAtHome } from './render';
 
 /** The fundraiser just launched, as the launch leaves it in the store; its two links differ. */
@@ -36,11 +37,11 @@ type GuideOpening = {
  */
 export async function openGuideAt(step: GuideStep, { press, profileBelow = false }: GuideOpening): Promise<void> {
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: launchedFundraiser });
-  store.dispatch({ type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: launchedFundraiser.title, amount: 500 } });
   await renderAppAtHome();
+  if (profileBelow) act(() => rootNavigation.push('MyProfile'));
+  await pushGoalStep();
+  store.dispatch({ type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: launchedFundraiser.title, amount: 500 } });
   act(() => {
-    if (profileBelow) rootNavigation.push('MyProfile');
-    rootNavigation.push('CreateCampaign', { isNew: 1 });
     rootNavigation.push('CreateCampaign2', { isNew: 1, amount: '500' });
     rootNavigation.push('CreateIndividualCampaignStep3');
     rootNavigation.push('PublicCampaign', { campaignId: null, isFundraiserPreview: true, inCreate: true });

@@ -102,7 +102,7 @@ describe('signed in', () => {
     await userEvent.press(await screen.findByRole('tab', { name: 'Start a new fundraiser' }));
     expect(names()).toEqual(['Dashboard', 'CreateCampaign', 'Notification', 'CreateCampaign']);
     expect(top().params).toEqual({ isNew: 1 });
-    expect(screen.getByText('isNew: 1')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Set Your Goal' })).toBeOnTheScreen();
   });
 
   it('returns to the route of a tab already on the stack, clearing its isNew', async () => {

@@ -10,7 +10,7 @@ import { store } from '@/store/AppStore';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs } from '@test/fakes';
 import { fieldBorderColor } from '@test/fieldBorder';
-import { guestDraft, stackNames } from '@test/guestCreation';
+import { guestDraft, pushGoalStep, stackNames } from '@test/guestCreation';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 
@@ -29,10 +29,12 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const draft = () => store.getState().campaign.newCampaign;
 
-async function openGoalStep(params: RootStackParamList['CreateCampaign'] = { isNew: 1 }) {
+async function openGoalStep(params?: RootStackParamList['CreateCampaign']) {
   await renderAppAtHome();
-  act(() => rootNavigation.push('CreateCampaign', params));
-  await screen.findByRole('header', { name: 'Set Your Goal' });
+  if (params) {
+    act(() => rootNavigation.push('CreateCampaign', params));
+    await screen.findByRole('header', { name: 'Set Your Goal' });
+  } else await pushGoalStep();
 }
 
 async function typeGoal(text: string) {

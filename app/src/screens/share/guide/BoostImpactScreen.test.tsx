@@ -50,8 +50,6 @@ const guideRoutes = [
 
 describe('the end of the guide', () => {
   beforeEach(() => {
-    store.dispatch({ type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: 'Walk for Ava', amount: 500 } });
-    store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_4, data: {} });
     store.dispatch({
       type: ActionTypes.FETCH_COMMENTS,
       data: [{ id: 1, name: 'Bo', image: '', send_date: '2027-01-05', comment: 'Go Ava!' }],
@@ -60,6 +58,7 @@ describe('the end of the guide', () => {
 
   it("empties the draft and the fundraiser, takes off the wizard and the guide, opens the owner's view", async () => {
     await openBoostScreen(true);
+    store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_4, data: {} });
     const [home, profile] = rootNavigation.stack();
     expect(routeNames()).toEqual(['Dashboard', 'MyProfile', ...guideRoutes]);
 
