@@ -24,6 +24,8 @@ it('a person starts a fundraiser from the home screen’s card, types a goal and
   await page.getByText('Please have a goal amount of at least $100').waitFor();
   await session.screenshot('goal-step-refused');
 
+  // Typing on at the end of what the field shows.
+  await goalField().press('End');
   await goalField().pressSequentially('1.50');
   expect(await goalField().inputValue()).toBe('99,150');
   await page.getByText('Please have a goal amount of at least $100').waitFor({ state: 'hidden' });

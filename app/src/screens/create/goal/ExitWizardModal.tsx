@@ -15,8 +15,13 @@ export function ExitWizardModal({ isVisible, onClose, onExit }: ExitWizardModalP
     <WizardCard visible={isVisible} title="Are you sure you want to exit the start a fundraiser process?">
       <Text style={styles.text}>You will lose the progress you&apos;ve made on your fundraiser.</Text>
       <View style={styles.buttons}>
-        <OutlineButton buttonTitle={tokens.CANCEL} onPress={onClose} containerStyle={styles.button} />
-        <PrimaryButton text={tokens.EXIT} onPress={onExit} style={styles.button} />
+        <OutlineButton
+          buttonTitle={tokens.CANCEL}
+          onPress={onClose}
+          containerStyle={styles.button}
+          buttonTitleStyle={styles.buttonText}
+        />
+        <PrimaryButton text={tokens.EXIT} onPress={onExit} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </WizardCard>
   );

@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   dollar: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_30, color: Colors.grayColor, marginRight: 8 },
-  input: { flex: 1, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_25, color: Colors.grayColor },
+  // No wider than the row leaves it: a browser's input is as wide as its own character count otherwise.
+  input: { flex: 1, minWidth: 0, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_25, color: Colors.grayColor },
   currency: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor, marginLeft: 8 },
 });

@@ -31,7 +31,12 @@ export function SuspendedAccountModal({ isVisible, onPressGoBack }: SuspendedAcc
         if you have any questions.
       </Text>
       <View style={wizardCardStyles.buttons}>
-        <PrimaryButton text="Go Back" onPress={onPressGoBack} style={wizardCardStyles.button} />
+        <PrimaryButton
+          text="Go Back"
+          onPress={onPressGoBack}
+          style={wizardCardStyles.button}
+          textStyle={wizardCardStyles.buttonText}
+        />
       </View>
     </WizardCard>
   );

@@ -32,6 +32,7 @@ export const wizardCardStyles = StyleSheet.create({
   text: { ...textStyles.book15, lineHeight: 22, color: Colors.grayColor, textAlign: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 24 },
   button: { flex: 1, height: 44, marginTop: 0, marginBottom: 0 },
+  buttonText: { ...textStyles.medium16, color: Colors.grayColor },
 });
 
 const styles = StyleSheet.create({
