@@ -15,7 +15,7 @@ async function openSettingsMenu() {
   await page.goto(session.url);
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Version: 4 (1.35)').waitFor();
-  await page.waitForTimeout(300); // the profile read
+  await session.untilStill();
 }
 
 it('a person changes the password, is signed out, and signs in with the new one', async () => {
@@ -80,7 +80,7 @@ it('a person opts out of push notifications, then looks at the deletion and dele
   await page.getByRole('button', { name: 'Account Settings' }).click();
   await page.getByRole('button', { name: 'Delete Account' }).click();
   await page.getByText('Jordan, we’re sorry to see you go.').waitFor();
-  await page.waitForTimeout(1400);
+  await session.untilStill();
   await session.screenshot('delete-account-modal');
   await page.getByRole('button', { name: 'Nevermind' }).click();
   await page.getByText('Jordan, we’re sorry to see you go.').waitFor({ state: 'detached' });

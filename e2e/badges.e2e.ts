@@ -31,7 +31,7 @@ it('the donor sees the seeded badge ladder and shares or saves an earned badge',
 
   await page.getByRole('button', { name: 'Share badge 2' }).click();
   await page.getByText('Share the love').waitFor();
-  await page.waitForTimeout(800); // the sheet slides in
+  await session.untilStill();
   await session.screenshot('badges-share-sheet');
 
   const download = page.waitForEvent('download');
@@ -70,7 +70,7 @@ it('the sticker screen opens from home with the seeded stickers, and a sticker i
 
   await page.getByRole('button', { name: 'Sticker 2' }).click();
   await page.getByText('Share to').waitFor();
-  await page.waitForTimeout(800);
+  await session.untilStill();
   await picturesLoaded(page, '/pictures/sticker-mittens', 2);
   await session.screenshot('stickers-share-sheet');
 
@@ -78,7 +78,7 @@ it('the sticker screen opens from home with the seeded stickers, and a sticker i
   await page.getByRole('button', { name: 'Save sticker' }).click();
   expect((await download).suggestedFilename()).toMatch(/^my-badge_.*\.jpg$/);
   await page.getByText('Saved Successfully!').waitFor();
-  await page.waitForTimeout(500); // the toast slides in
+  await session.untilStill();
   await session.screenshot('stickers-saved');
 });
 
@@ -102,7 +102,7 @@ it("an owner's achievements: an earned badge to share, the prompt for the others
   await session.screenshot('achievements-prompt');
   await page.getByRole('button', { name: 'Share Fundraiser' }).click();
   await page.getByText('Copy Link').waitFor();
-  await page.waitForTimeout(800);
+  await session.untilStill();
   await session.screenshot('achievements-share-to');
 });
 
@@ -114,7 +114,7 @@ it('the achievements of a hidden fundraiser are dimmed and refuse every share', 
   await page.getByText('Goal Completed').waitFor();
   await page.getByRole('button', { name: '30% goal badge' }).click();
   await page.getByText('The fundraiser has been hidden. You are unable to share.').waitFor();
-  await page.waitForTimeout(500); // the toast slides in
+  await session.untilStill();
   await session.screenshot('achievements-hidden');
   expect(await page.getByText('Share Your Fundraiser to Get Donations').count()).toBe(0);
 });

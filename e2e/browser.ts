@@ -36,10 +36,34 @@ export type BrowserSession = {
   /** Opens the app, goes on from the welcome screen as a guest and waits for home's seeded fundraisers. */
   startAsGuest: () => Promise<void>;
   screenshot: (name: string) => Promise<string>;
+  /** Waits until nothing on the page moves: no element's style has changed for a few frames (a fade has ended). */
+  untilStill: () => Promise<void>;
   close: () => Promise<void>;
 };
 
 type SignInAnswer = { user_info: object; token: string; refresh_token: string };
+
+/**
+ * Runs in the page: settles once no style attribute has changed for five frames in a row. The app's
+ * motions write an element's style at each frame while they run.
+ */
+function untilStill(): Promise<void> {
+  return new Promise((settle) => {
+    let stillFrames = 0;
+    const observer = new MutationObserver(() => {
+      stillFrames = 0;
+    });
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    const count = () => {
+      stillFrames += 1;
+      if (stillFrames >= 5) {
+        observer.disconnect();
+        settle();
+      } else requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+}
 
 /** Starts the stand-in server with the web build and a headless Chromium page on it. */
 async function openBrowserSession(): Promise<BrowserSession> {
@@ -85,6 +109,7 @@ async function openBrowserSession(): Promise<BrowserSession> {
       await page.screenshot({ path: file, fullPage: true });
       return file;
     },
+    untilStill: () => page.evaluate(untilStill),
     async close() {
       await browser.close();
       await server.close();

@@ -90,7 +90,7 @@ it('a walk from home to a fundraiser page and back has no console error and no f
   await page.goBack();
   await page.getByText('Tavorine™').filter({ visible: true }).waitFor();
   // Long enough for the connection check to have asked again had it been refused.
-  await page.waitForTimeout(6000);
+  await session.untilStill();
   expect(troubles).toEqual([]);
 });
 

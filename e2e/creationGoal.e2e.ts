@@ -44,7 +44,7 @@ it('a person starts from the tab bar and leaves the wizard through the exit ques
 
   await button('Back').click();
   await page.getByText('Are you sure you want to exit the start a fundraiser process?').waitFor();
-  await page.waitForTimeout(400);
+  await session.untilStill();
   await session.screenshot('goal-step-exit');
   await button('Exit').click();
   await page.getByText('Tavorine™').filter({ visible: true }).waitFor();
@@ -57,7 +57,7 @@ it('the suspended account is told it cannot start a fundraiser, and Go Back retu
   await button('Start a Fundraiser').click();
   await page.getByText('Uh Oh!').waitFor();
   await page.getByText('support@brivane.example.').waitFor();
-  await page.waitForTimeout(400);
+  await session.untilStill();
   await session.screenshot('goal-step-suspended');
 
   await button('Go Back').click();

@@ -28,7 +28,7 @@ it.each([
   await shown(seeded).waitFor();
   await page.getByTestId('DonateFooterButton').getByRole('button', { name: 'Donate' }).waitFor();
   if (title === 'Donations') await shown(/Donated/).waitFor();
-  await page.waitForTimeout(700);
+  await session.untilStill();
   await session.screenshot(`fundraiser-list-${title.toLowerCase()}`);
 
   await page.getByTestId('DonateFooterButton').getByRole('button', { name: 'Donate' }).click();
@@ -47,7 +47,7 @@ it('the donations list ends clear of its bottom bar', async () => {
   await page.getByRole('button', { name: 'View All' }).nth(1).click();
   await shown(/Donated/).hover();
   await page.mouse.wheel(0, 20000);
-  await page.waitForTimeout(700);
+  await session.untilStill();
   await session.screenshot('fundraiser-list-donations-end');
 });
 
@@ -57,7 +57,7 @@ it('the donations list shimmers in four placeholder rows until its first load en
   await session.setStandIn({ donorListDelayMs: 2500 });
   await page.getByRole('button', { name: 'View All' }).nth(1).click();
   await page.getByTestId('PlaceholderRows').filter({ visible: true }).waitFor();
-  await page.waitForTimeout(400);
+  await session.untilStill();
   await session.screenshot('fundraiser-list-donations-loading');
   await shown(/Donated/).waitFor();
   expect(await page.getByTestId('PlaceholderRows').count()).toBe(0);

@@ -23,7 +23,7 @@ async function openThePaymentPage(page: Page, donate: () => Promise<void>): Prom
 async function scrollPage(page: Page, by: number) {
   await page.getByText('Fundraiser Story').hover();
   await page.mouse.wheel(0, by);
-  await page.waitForTimeout(500);
+  await session.untilStill();
 }
 
 it('a guest opens a fundraiser from home, gives on the payment page and comes back to the thanks', async () => {
@@ -34,7 +34,7 @@ it('a guest opens a fundraiser from home, gives on the payment page and comes ba
   await page.getByRole('heading', { name: GARDEN }).waitFor();
   await page.getByText('Raised $4,100 of $6,000 Goal').waitFor();
   await page.getByText('Updates (3)').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('fundraiser-page-top');
 
   await scrollPage(page, 900);
@@ -58,7 +58,7 @@ it('a guest opens a fundraiser from home, gives on the payment page and comes ba
   await page.getByText('Thank you!').waitFor();
   await page.getByRole('button', { name: 'Sign Up' }).waitFor();
   await page.getByText('Raised $4,140 of $6,000 Goal').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('fundraiser-thanks');
   expect(state.payments[0]).toMatchObject({ status: 'paid', donation: 40, campaign_id: 1010 });
 
@@ -82,7 +82,7 @@ it('a signed-in giver pays in the new tab and sees, in the first, the thanks and
   await page.getByText('Thanks for Your Donation. You Earned a Donor Badge!').waitFor();
   await page.getByText('Raised $4,125 of $6,000 Goal').waitFor();
   await page.getByText('Donations (58)').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('fundraiser-thanks-signed-in');
   expect(page.context().pages()).toEqual([page]);
   expect(state.payments[0]).toMatchObject({ status: 'paid', donation: 25, campaign_id: 1010 });
@@ -93,7 +93,7 @@ it('the page holds still: its pictures fill the slider level with the video, and
   await session.startAsGuest();
   await page.getByText(GARDEN, { exact: true }).first().click();
   await page.getByText('Updates (3)').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
 
   // Each picture is drawn at its own ratio, so no bars show beside it; the video's picture lies as high.
   const pictures = await page.getByTestId('MediaSlider.picture').evaluateAll((boxes) =>
@@ -130,7 +130,7 @@ it("the owner's preview draws the owner's reading with the pill and every action
   await page.goto(`${session.url}/gallery/owner-preview`);
   await page.getByText('You are in preview mode.').waitFor();
   await page.getByText('Fundraiser Story').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('fundraiser-owner-preview');
   for (const name of ['Donate', 'Share']) {
     expect(await page.getByRole('button', { name, exact: true }).first().isDisabled()).toBe(true);
@@ -144,7 +144,7 @@ it('the creation preview draws the draft under the wizard’s header, with the l
   await page.goto(`${session.url}/gallery/creation-preview`);
   await page.getByText('Preview Your Fundraiser').waitFor();
   await page.getByRole('heading', { name: 'Wheels for Ray' }).waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('fundraiser-creation-preview');
   await scrollPage(page, 4000);
   await session.screenshot('fundraiser-creation-preview-end');

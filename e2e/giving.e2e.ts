@@ -17,7 +17,7 @@ async function continueToThePaymentPage(): Promise<Page> {
   const { page } = session;
   await page.getByRole('button', { name: 'Donate' }).click();
   await page.getByText('Let’s go give!').waitFor();
-  await page.waitForTimeout(300);
+  await session.untilStill();
   await session.screenshot('giving-redirect-popup');
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -100,7 +100,7 @@ it("refuses an organiser's gift to a fundraiser for themselves, and thanks a don
   await openGallery();
   await page.getByRole('button', { name: 'Thank the donor' }).click();
   await page.getByText('Thank you!').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('giving-thanks-guest');
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await page.getByText('SignUp', { exact: true }).waitFor();
@@ -115,7 +115,7 @@ it("refuses an organiser's gift to a fundraiser for themselves, and thanks a don
 
   await page.getByRole('button', { name: 'Thank the donor' }).click();
   await page.getByText('Thanks for Your Donation. You Earned a Donor Badge!').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('giving-thanks-donor');
   await page.getByRole('button', { name: 'View Badges' }).click();
   await page.getByText('shareBadge: false').waitFor();

@@ -22,7 +22,7 @@ it('a guest starting a fundraiser creates the account on one screen and goes on 
   await button('Sign Up').click();
   await page.getByText('Invalid Email Address').waitFor();
   await page.getByText('Please agree to Brivane’s Terms of Service and Privacy Policy to continue.').waitFor();
-  await page.waitForTimeout(600);
+  await session.untilStill();
   await session.screenshot('sign-up-guest-required');
 
   await textbox('First Name').fill('Sam');

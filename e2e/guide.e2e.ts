@@ -18,7 +18,7 @@ it("walks the sharing guide after a launch, to the owner's view with its promoti
 
   await page.getByRole('button', { name: 'Need Help?' }).click();
   await page.getByRole('button', { name: 'More Info About Expert Help' }).waitFor();
-  await page.waitForTimeout(500); // the popover fades in
+  await session.untilStill();
   await session.screenshot('guide-2-facebook-help');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'More Info About Expert Help' }).waitFor({ state: 'detached' });
@@ -35,7 +35,7 @@ it("walks the sharing guide after a launch, to the owner's view with its promoti
 
   await page.getByRole('button', { name: 'QR Code Flyer' }).click();
   await page.getByText('Download Fundraiser').waitFor();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('guide-3-boost-flyer');
   await page.getByRole('button', { name: 'Cancel' }).click();
   await page.getByText('Download Fundraiser').waitFor({ state: 'detached' });
@@ -53,7 +53,7 @@ it("walks the sharing guide after a launch, to the owner's view with its promoti
 
   await page.getByRole('button', { name: 'View My Fundraiser' }).click();
   await page.getByText('Earn 50% More Donations by Sharing...').waitFor();
-  await page.waitForTimeout(800); // the card slides in
+  await session.untilStill();
   await session.screenshot('guide-4-promotion-card');
 
   await page.getByRole('button', { name: 'Copy' }).click();

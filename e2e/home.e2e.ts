@@ -37,15 +37,15 @@ it('opens on the home screen from a stored sign-in, with the seeded lists, categ
   );
   expect(cutNames).toHaveLength(0);
   await page.getByRole('button', { name: 'Categories, part 2' }).click();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('home-categories-2');
 
   // Further down: the successful list, then the sticker card above the near-me section.
   await page.getByText('Successful Brivane Fundraisers').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await session.untilStill();
   await session.screenshot('home-lists');
   await page.getByText('Get the Stickers').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await session.untilStill();
   await session.screenshot('home-stickers');
 
   await page.getByText(shown[0].title, { exact: true }).first().click();

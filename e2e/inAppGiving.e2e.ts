@@ -7,13 +7,13 @@ it('walks the giving steps over a seeded fundraiser: the split choice, the amoun
   await page.goto(`${session.url}/gallery/in-app-giving`);
   await page.getByText('This Campaign has reach 100% of goal.').waitFor();
   await page.getByText('Category - Community').waitFor();
-  await page.waitForTimeout(500); // the cover comes in
+  await session.untilStill();
   await session.screenshot('in-app-giving-1-split-gift');
 
   await page.getByRole('link', { name: 'Learn more' }).click();
   const explanation = page.getByRole('img', { name: 'One gift, shared with fundraisers still short of their goals.' }).first();
   await explanation.waitFor();
-  await page.waitForTimeout(500); // the dialog fades in
+  await session.untilStill();
   await session.screenshot('in-app-giving-1-split-gift-explained');
   await page.getByRole('button', { name: 'Close' }).click();
   await explanation.waitFor({ state: 'detached' });
@@ -21,7 +21,7 @@ it('walks the giving steps over a seeded fundraiser: the split choice, the amoun
   await page.getByRole('button', { name: 'Split Gift' }).click();
   const amount = page.getByRole('textbox', { name: 'Enter Your Donation' });
   await amount.waitFor();
-  await page.waitForTimeout(300);
+  await session.untilStill();
   await session.screenshot('in-app-giving-2-amount');
 
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -35,7 +35,7 @@ it('walks the giving steps over a seeded fundraiser: the split choice, the amoun
 
   await page.getByRole('button', { name: '10%' }).click();
   await page.getByRole('button', { name: 'other' }).waitFor();
-  await page.waitForTimeout(500); // the choices slide in
+  await session.untilStill();
   await session.screenshot('in-app-giving-2-amount-tip-choices');
   await page.getByRole('button', { name: 'other' }).click();
   const tip = page.getByRole('textbox', { name: 'Your Tip' });
@@ -51,7 +51,7 @@ it('walks the giving steps over a seeded fundraiser: the split choice, the amoun
 
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.getByRole('heading', { name: 'Share the love' }).waitFor();
-  await page.waitForTimeout(500); // the sheet slides in
+  await session.untilStill();
   await session.screenshot('in-app-giving-2-amount-share');
   await page.getByRole('button', { name: 'Close' }).click();
   await page.getByRole('heading', { name: 'Share the love' }).waitFor({ state: 'detached' });
@@ -85,11 +85,11 @@ const pressInFrame = (name: string) => paymentFrame().getByRole('button', { name
 it('takes a guest\'s details, sends the donation to the PayPal page in a frame, and ends a cancel with an alert', async () => {
   const { page } = session;
   await openDonorDetails();
-  await page.waitForTimeout(500); // the cover comes in
+  await session.untilStill();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Please enter first name').waitFor();
   await session.screenshot('in-app-giving-3-your-info-no-name');
-  await page.waitForTimeout(2500); // the toast goes
+  await session.untilStill();
 
   await page.getByRole('textbox', { name: 'First Name' }).fill('Dana');
   await page.getByRole('textbox', { name: 'Last Name' }).fill('Fox');
@@ -127,7 +127,7 @@ it('thanks the donor after a payment, takes a comment and shows the badge, which
   await pressInFrame('Pay now');
 
   await page.getByText('Thank you!').waitFor();
-  await page.waitForTimeout(500); // the dialog comes in
+  await session.untilStill();
   await session.screenshot('in-app-giving-5-thank-you');
   const thanks = page.getByRole('dialog');
   await thanks.getByRole('textbox', { name: 'Leave Your Comments (Optional)' }).fill('Good luck with the roofs!');
@@ -135,7 +135,7 @@ it('thanks the donor after a payment, takes a comment and shows the badge, which
 
   await page.getByRole('button', { name: 'Create An Account' }).waitFor();
   await page.getByAltText('Your badge').waitFor();
-  await page.waitForTimeout(800); // the dialog comes in, the badge loads
+  await session.untilStill();
   await session.screenshot('in-app-giving-6-badge');
   await page.getByRole('button', { name: 'Create An Account' }).click();
   await page.getByRole('heading', { name: 'Create an Account' }).waitFor();
@@ -154,9 +154,9 @@ it('closes the PayPal page by its close control, as a cancel, and takes a decima
   await amount.blur();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Please enter a valid donation amount').waitFor();
-  await page.waitForTimeout(500); // the toast comes in
+  await session.untilStill();
   await session.screenshot('in-app-giving-2-amount-unreadable');
-  await page.waitForTimeout(2500); // the toast goes
+  await session.untilStill();
   await amount.fill('25');
   await amount.blur();
   await page.getByRole('button', { name: 'Continue' }).click();

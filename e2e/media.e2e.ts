@@ -48,13 +48,13 @@ describe('the media viewing of the fundraiser page, on the gallery page', () => 
   it('shows the seeded fundraiser\'s slider and its three sections, with their pictures, offline', async () => {
     const { page } = session;
     await showAtTop(page.getByText('MediaSlider of “Grow the Eastside community garden”'));
-    await page.waitForTimeout(500);
+    await session.untilStill();
     await session.screenshot('media-slider');
     expect(received).toEqual(expect.arrayContaining(['/node/v2/pictures/community-garden-thumb.jpg']));
 
     await showAtTop(page.getByRole('heading', { name: 'Updates (3)' }));
     await page.getByText('Our first harvest is in! Watch the video of the day.').waitFor();
-    await page.waitForTimeout(500);
+    await session.untilStill();
     await session.screenshot('media-updates-preview');
     expect(received).toEqual(
       expect.arrayContaining(['/node/v2/pictures/garden-harvest.jpg', `/youtube/vi/${videoId}/hqdefault.jpg`]),
@@ -73,10 +73,10 @@ describe('the media viewing of the fundraiser page, on the gallery page', () => 
     const { page } = session;
     await showAtTop(page.getByText('MediaSlider of “Grow the Eastside community garden”'));
     await page.getByRole('button', { name: 'Show item 2 of 5' }).click();
-    await page.waitForTimeout(600);
+    await session.untilStill();
     await page.getByRole('button', { name: 'Picture 2 of 5' }).click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
-    await page.waitForTimeout(800);
+    await session.untilStill();
     await session.screenshot('media-viewer');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
@@ -85,11 +85,11 @@ describe('the media viewing of the fundraiser page, on the gallery page', () => 
   it('plays the video of a slide on the stand-in\'s player page, and closes it', async () => {
     const { page } = session;
     await page.getByRole('button', { name: 'Show item 5 of 5' }).click();
-    await page.waitForTimeout(600);
+    await session.untilStill();
     await page.getByRole('button', { name: 'YouTube video', exact: true }).first().click();
     const player = page.frameLocator('iframe[title="YouTube video player"]');
     await player.getByText(`Playing: video ${videoId}`).waitFor();
-    await page.waitForTimeout(300);
+    await session.untilStill();
     await session.screenshot('youtube-video-player');
     await page.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Show item 1 of 5' }).waitFor();
@@ -100,7 +100,7 @@ describe('the media viewing of the fundraiser page, on the gallery page', () => 
     const { page } = session;
     await page.getByRole('button', { name: 'Open full screen at the second page' }).click();
     await page.getByRole('button', { name: 'Page 2' }).waitFor();
-    await page.waitForTimeout(1000);
+    await session.untilStill();
     await session.screenshot('image-view-fullscreen');
     const markColour = (id: number) =>
       page.getByRole('button', { name: `Page ${id}` }).evaluate((mark) => getComputedStyle(mark).backgroundColor);

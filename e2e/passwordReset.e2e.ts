@@ -31,7 +31,7 @@ async function askForTheMailAndFollowIt() {
   await page.getByRole('button', { name: 'Send Password Reset Email' }).click();
   await page.getByText('Check Your Email').waitFor();
   await page.getByText('Email Sent!').waitFor();
-  await page.waitForTimeout(300);
+  await session.untilStill();
   await session.screenshot('reset-check-email');
 
   await page.goto(`${session.url}/node/v2/outbox`);

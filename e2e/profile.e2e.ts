@@ -28,7 +28,7 @@ it('a signed-in person opens the profile from the tab bar, edits the name, uploa
 
   await page.getByText('Version: 4 (1.35)').waitFor();
   await page.getByText('jordan.rivers@example.test').waitFor();
-  await page.waitForTimeout(300); // the profile read
+  await session.untilStill();
   await session.screenshot('profile-1-my-profile');
 
   await page.getByRole('button', { name: 'Edit Personal Info' }).click();
@@ -52,13 +52,13 @@ it('a signed-in person opens the profile from the tab bar, edits the name, uploa
   await page.getByRole('button', { name: 'Edit Personal Info' }).click();
   await page.getByRole('button', { name: 'Change profile picture' }).click();
   await page.getByText('Add a photo').waitFor();
-  await page.waitForTimeout(500); // the dialog fades in
+  await session.untilStill();
   await session.screenshot('profile-5-picker');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload' }).click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
   await topPictureShows(/upload-/);
-  await page.waitForTimeout(500); // the dialog fades out
+  await session.untilStill();
   await session.screenshot('profile-6-new-picture');
   expect(jordan()).toMatchObject({ is_profile_image: 1, image: expect.stringMatching(/\/pictures\/upload-\d+-/) });
 
@@ -82,7 +82,7 @@ it("on the profile gallery page a signed-in person picks an avatar, lists the do
 
   await page.getByRole('button', { name: 'Choose an avatar' }).click();
   await page.getByRole('radio', { name: 'Avatar 4' }).waitFor();
-  await page.waitForTimeout(300); // the avatars' pictures
+  await session.untilStill();
   await session.screenshot('profile-9-avatars');
   await page.getByRole('radio', { name: 'Avatar 2' }).click();
   await topPictureShows(/avatar-owl/);
@@ -94,7 +94,7 @@ it("on the profile gallery page a signed-in person picks an avatar, lists the do
   await page.getByRole('button', { name: 'Donation history' }).click();
   await page.getByText('Donation Amount: $25.00').waitFor();
   await page.getByText('Summer reading camp').waitFor();
-  await page.waitForTimeout(300); // the covers
+  await session.untilStill();
   await session.screenshot('profile-11-donations');
 
   const said = new Promise<string>((resolve) => {
@@ -108,7 +108,7 @@ it("on the profile gallery page a signed-in person picks an avatar, lists the do
   const backpacks = 'Backpacks for every kid at Oakridge Elementary';
   await page.getByRole('button', { name: backpacks }).click();
   await page.getByRole('heading', { name: backpacks }).waitFor();
-  await page.waitForTimeout(300); // the page's pictures
+  await session.untilStill();
   await session.screenshot('profile-12-fundraiser-page');
 
   // The fundraiser of the last donation is gone: its page is still asked for.

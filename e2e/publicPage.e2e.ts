@@ -20,7 +20,7 @@ it('a signed-in visitor opens the older page from its link address, loves it, jo
   await page.goto(`${session.url}/public/${GARDEN}?teamInvite=${GARDEN}&teamInviteToken=invite-503&other=1`);
   await page.getByRole('heading', { name: TITLE }).waitFor();
   await page.getByText('Team: Eastside Growers').waitFor();
-  await page.waitForTimeout(500); // the pictures come in
+  await session.untilStill();
   await session.screenshot('public-1-top');
   expect((await page.getByRole('button', { name: 'Donate' }).boundingBox())?.height).toBe(45);
   expect(new URL(page.url()).pathname).toBe(`/public/${GARDEN}`);
@@ -30,13 +30,13 @@ it('a signed-in visitor opens the older page from its link address, loves it, jo
   await showAtTop(page.getByRole('tab', { name: 'Comments' }));
   await session.screenshot('public-3-comments');
   await page.getByRole('tab', { name: 'Updates' }).click();
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('public-4-updates');
 
   await showAtTop(page.getByRole('heading', { name: TITLE }));
   const loves = standIn.requests('/loves').length;
   await page.getByRole('button', { name: 'Loves' }).click();
-  await page.waitForTimeout(300);
+  await session.untilStill();
   expect(standIn.requests('/loves').length).toBe(loves + 1);
 
   await page.getByRole('button', { name: 'Join As Team Member' }).click();
@@ -58,7 +58,7 @@ it('after a payment link the page thanks the signed-in donor with the badge earn
   await page.goto(`${session.url}/public/${GARDEN}?isFromPayment=true`);
   await page.getByRole('heading', { name: TITLE }).waitFor();
   await page.getByText('Thank you!').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('public-7-thank-you');
   await page.getByRole('button', { name: 'View Badges' }).click();
   await page.getByText('Tap a badge to share').waitFor();
@@ -73,14 +73,14 @@ it('the media row draws each tile from its file, with the play icon over a video
   await page.goto(`${session.url}/public/${GARDEN}`);
   await page.getByRole('heading', { name: TITLE }).waitFor();
   await showAtTop(page.getByText('Media', { exact: true }));
-  await page.waitForTimeout(500); // the pictures come in
+  await session.untilStill();
   await session.screenshot('public-8-media-row');
   expect(await page.getByLabel('Media', { exact: true }).count()).toBe(3);
   expect(await page.getByTestId('Public.play').count()).toBe(1);
 
   await page.getByRole('button', { name: 'Share to' }).click();
   await page.getByText('Copy Link').waitFor();
-  await page.waitForTimeout(800); // the sheet slides in
+  await session.untilStill();
   await session.screenshot('public-9-share-sheet');
   await page.getByText('Download', { exact: true }).waitFor();
   expect(await page.getByText('QR Code Flyer').count()).toBe(0);

@@ -39,7 +39,7 @@ it('a signed-in person reports a fundraiser from its page and lands back on it',
   await page.getByRole('checkbox', { name: 'Facebook' }).click();
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Please select "I agree to Brivane\'s Terms of service. See our privacy policy".').waitFor();
-  await page.waitForTimeout(600); // the toast fades in
+  await session.untilStill();
   await session.screenshot('report-4-survey-terms-toast');
   await page.getByRole('checkbox', { name: /^I agree/ }).click();
   await session.screenshot('report-4-survey');

@@ -7,7 +7,7 @@ it('the "Share to" sheet offers its tiles and copies the link', async () => {
   await page.goto(`${session.url}/gallery/share`);
   await page.getByRole('button', { name: 'Share', exact: true }).click();
   await page.getByText('Copy Link').waitFor();
-  await page.waitForTimeout(800); // the sheet slides in
+  await session.untilStill();
   await session.screenshot('share-sheet');
   await page.getByText('Copy Link').click();
   await page.getByText('Copied!').waitFor();
@@ -29,7 +29,7 @@ it('a person picks e-mail contacts from the picker', async () => {
   await page.goto(`${session.url}/gallery/share`);
   await page.getByRole('button', { name: 'Choose contacts' }).click();
   await page.getByText(/^Contacts \(0\)/).waitFor();
-  await page.waitForTimeout(800);
+  await session.untilStill();
   await session.screenshot('share-contact-picker-open');
   await page.getByText('Anna Lind').click();
   await page.getByText(/^Contacts \(1\)/).waitFor();
@@ -40,10 +40,10 @@ it('the share-the-love sheet and the e-mail invitation card open over a fundrais
   const { page } = session;
   await page.goto(`${session.url}/gallery/invites`);
   await page.getByRole('button', { name: 'Share the love' }).click();
-  await page.waitForTimeout(800); // the sheet slides in
+  await session.untilStill();
   await session.screenshot('invites-share-the-love');
   await page.goto(`${session.url}/gallery/invites`);
   await page.getByRole('button', { name: 'Invite by email' }).click();
-  await page.waitForTimeout(800);
+  await session.untilStill();
   await session.screenshot('invites-email');
 });

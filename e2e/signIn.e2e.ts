@@ -52,6 +52,6 @@ it('a wrong password shows the invalid-credentials line, and the form keeps its 
   await page.getByText('Try again soon.').waitFor();
   expect(await page.getByText('The entered credentials are invalid.').count()).toBe(0);
   // The toast slides in.
-  await page.waitForTimeout(600);
+  await session.untilStill();
   await session.screenshot('sign-in-server-error');
 });

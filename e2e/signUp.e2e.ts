@@ -13,7 +13,7 @@ it('a newcomer starts on Landing, creates an account in two steps and explores f
   // The home screen lies below, out of sight.
   await page.getByText('Tavorine™').filter({ visible: true }).waitFor();
   // The mascot moves.
-  await page.waitForTimeout(500);
+  await session.untilStill();
   await session.screenshot('landing');
 
   await button('Sign Up').click();
@@ -30,7 +30,7 @@ it('a newcomer starts on Landing, creates an account in two steps and explores f
   await button('Sign Up').click();
   await page.getByText('Please agree to Brivane’s Terms of Service and Privacy Policy to continue.').waitFor();
   await page.getByText('Required').first().waitFor();
-  await page.waitForTimeout(600);
+  await session.untilStill();
   await session.screenshot('sign-up-step-2-required');
 
   await textbox('First Name').fill('Sam');
@@ -77,6 +77,6 @@ it('a known e-mail is refused with the server’s message, and the form keeps wh
   await button('Sign Up').click();
   await page.getByText('This email is already registered.').waitFor();
   expect(await textbox('First Name').inputValue()).toBe('Jordan');
-  await page.waitForTimeout(600);
+  await session.untilStill();
   await session.screenshot('sign-up-refused');
 });

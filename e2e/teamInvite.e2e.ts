@@ -31,7 +31,7 @@ async function joinAsReturningGuest(token: string) {
     const shown = [...document.querySelectorAll('div')].find((element) => element.textContent === note);
     return !shown || shown.getBoundingClientRect().bottom <= 0;
   }, 'Please login to join the team.');
-  await page.waitForTimeout(500); // the pictures come in
+  await session.untilStill();
 }
 
 it('a guest with an invitation signs in, is welcomed to the team, and goes on to the fundraiser, whose close goes home', async () => {

@@ -5,7 +5,7 @@ const session = browserSessionFor('all tests');
 it('opens the share wizard over a fundraiser', async () => {
   await session.page.goto(`${session.url}/gallery/wizard`);
   await session.page.getByText('Copy Link').first().waitFor();
-  await session.page.waitForTimeout(800); // the wizard slides in
+  await session.untilStill();
   await session.screenshot('wizard-open');
 });
 
@@ -16,7 +16,7 @@ it.each(['01 Inspiring Phrase', '02 Fundraiser Goal', '03 Photo Message', '04 Fu
     await page.goto(`${session.url}/gallery/wizard`);
     await page.getByText('Copy Link').first().waitFor();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await page.waitForTimeout(600);
+    await session.untilStill();
     const template = page.getByRole('button', { name: caption });
     await template.scrollIntoViewIfNeeded();
     await template.screenshot({ path: await session.screenshot(`wizard-template-${caption.slice(0, 2)}`) });
