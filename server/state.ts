@@ -102,6 +102,8 @@ export type StandInState = {
   withdrawals: Record<string, StandInWithdrawal>;
   /** The identity-check pages handed out and not yet finished, by their token. */
   verifications: Map<string, StandInVerification>;
+  /** How POST /withdrawal/request answers a personal identity check. */
+  personalCheckAnswer: PersonalCheckAnswer;
   /** The donations, comments, updates and supporters' invitations of each fundraiser, by its id as text. */
   fundraiserLists: Record<string, StandInFundraiserLists>;
   /** Invitations to join a fundraiser's team, sent and neither accepted nor cancelled. */
@@ -120,6 +122,12 @@ export type StandInState = {
   /** The sticker packs of GET /badges/sorvel, in order; the home screen shows the first. */
   stickerPacks: StandInStickerPack[];
 };
+
+/**
+ * How a personal identity-check request is answered: as usual (the provider's page, or a refusal), with
+ * neither a page nor `error`, or with a server failure.
+ */
+export type PersonalCheckAnswer = 'usual' | 'neither' | 'failure';
 
 /** A password reset e-mail: to whom, when, and the app link it carries. */
 export type StandInResetMail = { to: string; sentAt: string; link: string };
@@ -157,6 +165,7 @@ function seedState(): StandInState {
     moderationRefuses: [],
     withdrawals: seedWithdrawals(),
     verifications: new Map(),
+    personalCheckAnswer: 'usual',
     fundraiserLists: seedFundraiserLists(fundraisers),
     teamInvites: seedTeamInvites(),
     payments: [],

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { shownDate, type StandInFundraiser } from '../fixtures/fundraisers';
 import type { StandInPayout, StandInWithdrawal } from '../fixtures/withdrawals';
@@ -114,6 +114,18 @@ async function identityCheck(request: Request, kind: AccountType, body?: JsonRec
   return success('Verification started', { verification_link });
 }
 
+/** The personal identity check, answered as the state's switch says. */
+function personalIdentityCheck(request: Request, body: JsonRecord) {
+  switch (state.personalCheckAnswer) {
+    case 'neither':
+      return HttpResponse.json({ message: 'Verification started' });
+    case 'failure':
+      return HttpResponse.json({ message: 'Something broke', data: null }, { status: 500 });
+    default:
+      return identityCheck(request, 'personal', body);
+  }
+}
+
 const REQUESTER_FIELDS = ['first_name', 'last_name', 'email', 'phone'] as const;
 
 /** A withdrawal request of the older flows: the money available now, paid out later. */
@@ -152,7 +164,7 @@ export const withdrawalHandlers = [
   // The personal identity check, and the request confirmed in the PayPal flow (which agrees to the terms).
   http.post(api('/withdrawal/request'), async ({ request }) => {
     const body = await jsonBody(request);
-    return body.agree === 1 ? payoutRequest(request, body) : identityCheck(request, 'personal', body);
+    return body.agree === 1 ? payoutRequest(request, body) : personalIdentityCheck(request, body);
   }),
   http.post(api('/withdrawal/business-request'), ({ request }) => identityCheck(request, 'business')),
   http.post(api('/withdrawal/nonprofit-request'), ({ request }) => identityCheck(request, 'charity')),

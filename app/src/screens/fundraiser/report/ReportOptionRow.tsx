@@ -1,14 +1,13 @@
 import { type ComponentRef, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CheckPicture } from '@/components/CheckPicture';
 import { useKeepInView } from '@/components/KeyboardAwareScroll';
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { asksForDetails, DETAILS_MAX_LENGTH } from '@/lib/reportDraft';
 import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
-
-import { ReportImages } from './reportImages';
 
 type ReportOptionRowProps = {
   option: ReportOption;
@@ -20,17 +19,6 @@ type ReportOptionRowProps = {
   onTap: (index: number) => void;
   onDetails: (index: number, value: string) => void;
 };
-
-/** A check picture (as the option is chosen or not), shared by the option rows and the terms row. */
-export function CheckPicture({ checked }: { checked: boolean }) {
-  return (
-    <Image
-      source={checked ? ReportImages.checkblue : ReportImages.uncheckblue}
-      style={styles.check}
-      testID={checked ? 'ReportCheck.checked' : 'ReportCheck.unchecked'}
-    />
-  );
-}
 
 /** An option of a report list: a row that chooses it, and under a chosen option that asks for them, its details. */
 export function ReportOptionRow({
@@ -93,7 +81,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 13 },
   chosen: { backgroundColor: Colors.transparentBlue3 },
   unchosen: { backgroundColor: Colors.appThemecolorBGLight },
-  check: { width: 20, height: 20 },
   name: { flex: 1, marginLeft: 12, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
   details: { marginTop: 10 },
   label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
