@@ -72,6 +72,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   WithdrawalSetup: lazyComponent(withdrawArea, 'WithdrawalSetup'),
   AcceptTeamInvite: lazyComponent(teamArea, 'AcceptTeamInvite'),
   CreateCampaign: lazyComponent(createArea, 'CreateCampaign'),
+  WithdrawalType: lazyComponent(withdrawArea, 'WithdrawalType'),
 };
 
 /** The screen the app draws for a route. */

@@ -42,6 +42,8 @@ const Colors = {
   transparentBlue4: '#99EBF5',
   transparentBlue5: '#CCF5FA',
   transparentBlue6: '#B3F0F7',
+  /** A chosen option of the withdrawal steps. */
+  chosenOptionBlue: '#e0f9fc',
   brandBlue: '#269BA9',
   /** A destructive button while it is pressed. */
   warmRed: '#F0604D',

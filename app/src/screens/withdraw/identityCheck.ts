@@ -45,15 +45,18 @@ export const refusalOrSomethingWrong: NoPageMessage = (answer) =>
 
 /**
  * Hands the owner to the provider's page the answer names, in the browser; an answer without one (or with
- * one that may not be opened) leaves the owner on the step with the sender's message in a toast.
+ * one that may not be opened) leaves the owner on the step with the sender's message in a toast, a plain
+ * one or a warning.
  */
 export async function followIdentityCheckAnswer(
   answer: IdentityCheckAnswer,
   noPageMessage: NoPageMessage,
+  toastLook: 'plain' | 'warning' = 'plain',
 ): Promise<void> {
   const page = verificationPageOf(answer);
   if (page === undefined) {
-    showToast(noPageMessage(answer));
+    const message = noPageMessage(answer);
+    showToast(toastLook === 'warning' ? { message, messageType: 'warning' } : message);
     return;
   }
   await openURL(page);

@@ -1,3 +1,4 @@
 // What the withdraw area offers the rest of the app, in one chunk that loads when the first of it is
 // drawn: its screens, registered in the screens table.
 export { WithdrawalSetup } from './WithdrawalSetup';
+export { WithdrawalType } from './WithdrawalType';

@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { Text } from '@/components/Text';
+import { NeedHelpContact } from '@/components/text/NeedHelpContact';
+import { TERMS_AGREEMENT_WARNING, TermsAgreementRow } from '@/components/text/TermsAgreementRow';
+import Colors from '@/components/theme/Colors';
+import SharedStyles from '@/components/theme/SharedStyles';
+import { textStyles } from '@/components/theme/TextStyles';
+import { showToast } from '@/components/Toasts';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
+import { saveWithdrawalType, type TypeStep } from './typeActions';
+import { WithdrawalOption } from './WithdrawalOption';
+import {
+  accountTypeOf,
+  continueWithdrawalType,
+  isChoiceComplete,
+  tappedOption,
+  typeStepProgress,
+  whoseAccountOf,
+} from './withdrawalTypeChoice';
+import { ContinueConfirmation, ExitSetupPopup } from './WithdrawalTypePopups';
+
+/**
+ * The first step of the withdrawal wizard: whose bank account receives the funds, what kind of account it
+ * is, and the agreement to the terms. A personal account sends the identity check from here; a business
+ * account goes on to its details.
+ */
+export function WithdrawalType() {
+  const navigation = useAppNavigation<'WithdrawalType'>();
+  const dispatch = useAppDispatch();
+  const fundraiser = useAppSelector((state) => state.campaign.campaign);
+  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const [whose, setWhose] = useState(() => whoseAccountOf(draft));
+  const [accountType, setAccountType] = useState(() => accountTypeOf(draft));
+  // The choices follow the draft whenever it changes.
+  const [followedDraft, setFollowedDraft] = useState(draft);
+  if (followedDraft !== draft) {
+    setFollowedDraft(draft);
+    setWhose(whoseAccountOf(draft));
+    setAccountType(accountTypeOf(draft));
+  }
+  const [agreed, setAgreed] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [exiting, setExiting] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  useWithdrawalCriteriaRecheck(fundraiser.id, navigation);
+
+  const choice = { whose, accountType, agreed };
+  const step: TypeStep = {
+    choice,
+    fundraiser,
+    draft,
+    dispatch,
+    navigation,
+    setRequesting,
+    closeConfirmation: () => setConfirming(false),
+    untickAgreement: () => setAgreed(false),
+  };
+  const complete = isChoiceComplete(choice);
+
+  const onContinue = () => {
+    const outcome = continueWithdrawalType(choice);
+    if (outcome === 'confirm') setConfirming(true);
+    else if (outcome === 'goOn') void saveWithdrawalType(step, 'goOn');
+    else if (outcome === 'remindAgreement') showToast({ message: TERMS_AGREEMENT_WARNING, messageType: 'warning' });
+  };
+
+  const onExit = async () => {
+    await saveWithdrawalType(step, 'exit');
+    setExiting(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Withdrawals" {...typeStepProgress(choice)} backButtonStates={() => setExiting(true)} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={[styles.title, styles.inset]}>
+          Select withdrawal type
+        </Text>
+        <NeedHelpContact />
+        <View style={styles.inset}>
+          <Text style={styles.question}>Whose bank account are the funds being deposited into?</Text>
+          <WithdrawalOption
+            label="My bank account"
+            chosen={whose === 'MYSELF'}
+            onPress={() => setWhose((was) => tappedOption(was, 'MYSELF'))}
+          />
+          {whose === 'MYSELF' ? (
+            <>
+              <Text style={styles.question}>What type of account will the funds be deposited into?</Text>
+              <WithdrawalOption
+                label="Personal account"
+                chosen={accountType === 'PERSONAL'}
+                onPress={() => setAccountType((was) => tappedOption(was, 'PERSONAL'))}
+              />
+              <WithdrawalOption
+                label="Business/Organization account"
+                chosen={accountType === 'BUSINESS'}
+                onPress={() => setAccountType((was) => tappedOption(was, 'BUSINESS'))}
+              />
+              <TermsAgreementRow agreed={agreed} onToggle={() => setAgreed((was) => !was)} style={styles.terms} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        onPress={onContinue}
+        style={[SharedStyles.withdrawalContinueButtonBackground, complete ? styles.ready : styles.greyed]}
+      >
+        <Text style={[SharedStyles.withdrawalContinueButtonText, complete ? styles.readyText : styles.greyedText]}>Continue</Text>
+      </TouchableOpacity>
+      <ContinueConfirmation
+        visible={confirming}
+        requesting={requesting}
+        onCancel={() => setConfirming(false)}
+        onContinue={() => void saveWithdrawalType(step, 'goOn')}
+      />
+      <ExitSetupPopup visible={exiting} onCancel={() => setExiting(false)} onExit={() => void onExit()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { paddingTop: 20, paddingBottom: 130 },
+  inset: { marginHorizontal: 25 },
+  title: { ...textStyles.bold20, marginBottom: 8, color: Colors.grayColor },
+  question: { ...textStyles.medium15, marginTop: 25, lineHeight: 21, color: Colors.grayColor },
+  terms: { marginTop: 25 },
+  ready: { backgroundColor: Colors.appThemeColor },
+  greyed: { backgroundColor: Colors.disabledButtonBg },
+  readyText: { color: Colors.grayColor },
+  greyedText: { color: Colors.whiteColor },
+});

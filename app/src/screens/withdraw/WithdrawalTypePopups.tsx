@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { LoadingButton } from '@/components/LoadingButton';
+import { Dialog } from '@/components/overlays/Dialog';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import SharedStyles from '@/components/theme/SharedStyles';
+import { textStyles } from '@/components/theme/TextStyles';
+
+type PopupCardProps = { visible: boolean; question: string; note?: string; onCancel: () => void; children: ReactNode };
+
+/** A question of the type step with "Cancel", which closes it, beside the button that goes on. */
+function PopupCard({ visible, question, note, onCancel, children }: PopupCardProps) {
+  return (
+    <Dialog visible={visible}>
+      <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
+        <Text accessibilityRole="header" style={styles.question}>
+          {question}
+        </Text>
+        {note ? <Text style={styles.note}>{note}</Text> : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </TouchableOpacity>
+          {children}
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+type ConfirmationProps = { visible: boolean; requesting: boolean; onCancel: () => void; onContinue: () => void };
+
+/** Asks before the choice is final; "Continue" shows "Continuing..." while the request runs. */
+export function ContinueConfirmation({ visible, requesting, onCancel, onContinue }: ConfirmationProps) {
+  return (
+    <PopupCard
+      visible={visible}
+      question={'Are you sure you want to \n continue?'}
+      note="Moving forward, you won’t be able to change your selection or your Brivane profile information."
+      onCancel={onCancel}
+    >
+      <LoadingButton
+        activeTitle="Continue"
+        loadingTitle="Continuing..."
+        buttonIsLoading={requesting}
+        onPress={onContinue}
+        textPaddingRight={0}
+        containerStyle={styles.loadingButton}
+        buttonTitleStyle={styles.buttonText}
+      />
+    </PopupCard>
+  );
+}
+
+type ExitProps = { visible: boolean; onCancel: () => void; onExit: () => void };
+
+/** Asks before the set-up is left. */
+export function ExitSetupPopup({ visible, onCancel, onExit }: ExitProps) {
+  return (
+    <PopupCard visible={visible} question="Are you sure you want to exit withdrawal set up?" onCancel={onCancel}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit} style={[styles.button, styles.goOn]}>
+        <Text style={styles.buttonText}>Exit</Text>
+      </TouchableOpacity>
+    </PopupCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.whiteColor, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 30 },
+  question: { ...textStyles.medium16, lineHeight: 24, textAlign: 'center', color: Colors.grayColor },
+  note: { ...textStyles.book14, marginTop: 15, lineHeight: 20, textAlign: 'center', color: Colors.grayColor },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 15, marginTop: 25 },
+  button: { flex: 1, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  cancel: { borderWidth: 2, borderColor: Colors.appThemeColor, backgroundColor: Colors.whiteColor },
+  goOn: { backgroundColor: Colors.appThemeColor },
+  loadingButton: { flex: 1, marginHorizontal: 0, justifyContent: 'center', alignItems: 'center' },
+  buttonText: { ...textStyles.medium15, color: Colors.grayColor },
+});
