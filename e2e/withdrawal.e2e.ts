@@ -22,7 +22,7 @@ it('the set-up screen of a fundraiser whose set-up has not started opens the typ
   await session.screenshot('withdrawal-setup-not-started');
 
   await page.getByRole('button', { name: 'Set Up Withdrawals' }).click();
-  await page.getByRole('heading', { name: 'WithdrawalType' }).waitFor();
+  await page.getByRole('heading', { name: 'Select withdrawal type' }).waitFor();
   expect(standIn.requests('/withdrawal/check-withdrawal-request/1019')).toHaveLength(1);
 });
 
@@ -42,4 +42,32 @@ it("the set-up screen of a set-up with its identity check open opens the provide
     returnUrl: 'app://www.brivane.example/app/kyc-completed?campaign=1016',
   });
   await providerPage.screenshot({ path: path.join(__dirname, 'artifacts', 'withdrawal-provider-page.png') });
+});
+
+it("the owner's own personal account on the type step opens the provider's page", async () => {
+  const { page } = session;
+  await manageFunds('Manage Funds: Lincoln High band');
+  await page.getByRole('button', { name: 'Set Up Withdrawals' }).click();
+  await page.getByRole('heading', { name: 'Select withdrawal type' }).waitFor();
+  await page.getByRole('checkbox', { name: 'My bank account' }).click();
+  await page.getByRole('checkbox', { name: 'Personal account' }).click();
+  await page.getByRole('checkbox', { name: "I agree to Brivane's Terms of Service and Privacy Policy" }).click();
+  await page.getByText('1 of 1').waitFor();
+  await session.screenshot('withdrawal-type-personal');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('heading', { name: /Are you sure you want to/ }).waitFor();
+  await page.waitForTimeout(500); // the popup fades in, for the picture only
+  await session.screenshot('withdrawal-type-confirmation');
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+  const providerPage = await opened;
+  await providerPage.getByRole('heading', { name: 'Identity check' }).waitFor();
+  expect(standIn.requests('/withdrawal/request')[0].body).toMatchObject({
+    amount_raised_for: 'myself',
+    fund_collected_by: 'myself',
+    account_type: 'personal',
+    campaign_id: '1019',
+    returnUrl: 'app://www.brivane.example/app/kyc-completed?campaign=1019',
+  });
 });

@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 2, borderColor: Colors.appThemeColor, backgroundColor: Colors.whiteColor },
   goOn: { backgroundColor: Colors.appThemeColor },
-  loadingButton: { flex: 1, marginHorizontal: 0, justifyContent: 'center', alignItems: 'center' },
+  loadingButton: { flex: 1, marginHorizontal: 0, marginTop: 0 },
   buttonText: { ...textStyles.medium15, color: Colors.grayColor },
 });
