@@ -8,10 +8,10 @@ import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
 
-type PopupCardProps = { visible: boolean; question: string; note?: string; onCancel: () => void; children: ReactNode };
+type QuestionCardProps = { visible: boolean; question: string; note?: string; onCancel: () => void; children: ReactNode };
 
 /** A question of the type step with "Cancel", which closes it, beside the button that goes on. */
-function PopupCard({ visible, question, note, onCancel, children }: PopupCardProps) {
+function QuestionCard({ visible, question, note, onCancel, children }: QuestionCardProps) {
   return (
     <Dialog visible={visible}>
       <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
@@ -35,7 +35,7 @@ type ConfirmationProps = { visible: boolean; requesting: boolean; onCancel: () =
 /** Asks before the choice is final; "Continue" shows "Continuing..." while the request runs. */
 export function ContinueConfirmation({ visible, requesting, onCancel, onContinue }: ConfirmationProps) {
   return (
-    <PopupCard
+    <QuestionCard
       visible={visible}
       question={'Are you sure you want to \n continue?'}
       note="Moving forward, you won’t be able to change your selection or your Brivane profile information."
@@ -50,7 +50,7 @@ export function ContinueConfirmation({ visible, requesting, onCancel, onContinue
         containerStyle={styles.loadingButton}
         buttonTitleStyle={styles.buttonText}
       />
-    </PopupCard>
+    </QuestionCard>
   );
 }
 
@@ -59,11 +59,11 @@ type ExitProps = { visible: boolean; onCancel: () => void; onExit: () => void };
 /** Asks before the set-up is left. */
 export function ExitSetupPopup({ visible, onCancel, onExit }: ExitProps) {
   return (
-    <PopupCard visible={visible} question="Are you sure you want to exit withdrawal set up?" onCancel={onCancel}>
+    <QuestionCard visible={visible} question="Are you sure you want to exit withdrawal set up?" onCancel={onCancel}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit} style={[styles.button, styles.goOn]}>
         <Text style={styles.buttonText}>Exit</Text>
       </TouchableOpacity>
-    </PopupCard>
+    </QuestionCard>
   );
 }
 
