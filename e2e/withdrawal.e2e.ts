@@ -57,7 +57,7 @@ it("the owner's own personal account on the type step opens the provider's page"
 
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('heading', { name: /Are you sure you want to/ }).waitFor();
-  await page.waitForTimeout(500); // the popup fades in, for the picture only
+  await session.untilStill();
   await session.screenshot('withdrawal-type-confirmation');
   const opened = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Continue' }).last().click();
