@@ -26,6 +26,12 @@ const keptWithdrawal = (fundraiser: StandInFundraiser): StandInWithdrawal =>
 const paid = ({ payouts }: StandInWithdrawal) => payouts.filter((payout) => payout.paid_at !== undefined);
 const pending = ({ payouts }: StandInWithdrawal) => payouts.filter((payout) => payout.paid_at === undefined);
 
+/** The status answer's `is_pending_request`: 1 a request pending, 2 a failed one, 0 none. */
+function pendingRequestOf(withdrawal: StandInWithdrawal): 0 | 1 | 2 {
+  if (withdrawal.request === 'failed') return 2;
+  return withdrawal.request === 'pending' || pending(withdrawal).length > 0 ? 1 : 0;
+}
+
 function funds(fundraiser: StandInFundraiser, withdrawal: StandInWithdrawal) {
   const fees = dollars(fundraiser.raised_amount * FEE_RATE);
   const afterFees = dollars(fundraiser.raised_amount - fees);
@@ -192,7 +198,7 @@ export const withdrawalHandlers = [
         process_date: shownDate(paid_at ?? ''),
         paid_amount: amount,
       })),
-      is_pending_request: pending(withdrawal).length > 0 ? 1 : 0,
+      is_pending_request: pendingRequestOf(withdrawal),
       is_kyc_passed: kyc === '1' ? 1 : kyc === '3' ? 2 : 0,
       total_paid_amount: sum(paid(withdrawal)),
     });

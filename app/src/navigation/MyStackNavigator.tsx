@@ -73,6 +73,9 @@ const screens: { [N in RouteName]?: ComponentType } = {
   AcceptTeamInvite: lazyComponent(teamArea, 'AcceptTeamInvite'),
   CreateCampaign: lazyComponent(createArea, 'CreateCampaign'),
   WithdrawalType: lazyComponent(withdrawArea, 'WithdrawalType'),
+  WithdrawalRequestStatus: lazyComponent(withdrawArea, 'WithdrawalRequestStatus'),
+  WithdrawalHistory: lazyComponent(withdrawArea, 'WithdrawalHistory'),
+  ManageFundsMessageScreen: lazyComponent(withdrawArea, 'ManageFundsMessageScreen'),
 };
 
 /** The screen the app draws for a route. */

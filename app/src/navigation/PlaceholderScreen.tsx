@@ -19,8 +19,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   Invite: ['campaignId'],
   CreateCampaign2: ['isNew', 'amount', 'charity_id', 'category_id'],
   EditCampaign: ['edit'],
-  WithdrawalRequestStatus: ['fundsOverviewViewData'],
-  WithdrawalHistory: ['fundsOverviewViewData'],
   EditFundraiser: ['goToMedia'],
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
   ImproveStoryScreen: ['userStory', 'aiStory'],

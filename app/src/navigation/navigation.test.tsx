@@ -141,8 +141,8 @@ describe('the other stack operations', () => {
       () => rootNavigation.open('Dashboard', { campaignId: 1 }),
       // @ts-expect-error no route has this name
       () => rootNavigation.open('Dashbord'),
-      // @ts-expect-error the withdrawal screens need the funds overview
-      () => rootNavigation.open('WithdrawalHistory'),
+      // @ts-expect-error the set-up screen needs the funds overview
+      () => rootNavigation.open('WithdrawalSetup'),
     ];
     expect(misuses).toHaveLength(5);
   });

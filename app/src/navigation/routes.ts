@@ -11,6 +11,8 @@ export type CampaignId = number | string;
 export type TeamInviteStatus = 'ACCEPTED' | 'ALREADY' | 'EXPIRED' | 'OTHERS' | 'CONTACT_ADMIN';
 
 type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus };
+/** The funds screens that a thank-you popup also opens, without the status: they show $0 and no payouts. */
+type OptionalFundsOverviewParams = Partial<FundsOverviewParams> | undefined;
 
 /** A page mark of `ImageViewFullscreen`: its page, counting from 1. */
 export type SliderMark = { id: number };
@@ -134,7 +136,7 @@ export type RootStackParamList = {
   WithdrawalInformation: undefined;
   WithdrawalPaypalInformation: undefined;
   WithdrawalConfirm: undefined;
-  WithdrawalRequestStatus: FundsOverviewParams;
+  WithdrawalRequestStatus: OptionalFundsOverviewParams;
   withdrawPaypalScreen: undefined;
   /** The fundraiser to report. */
   ReportAFundraiser: { campaignId: CampaignId };
@@ -142,7 +144,7 @@ export type RootStackParamList = {
   Relationship: undefined;
   Survey: undefined;
   WithdrawalBusinessInformation: undefined;
-  WithdrawalHistory: FundsOverviewParams;
+  WithdrawalHistory: OptionalFundsOverviewParams;
   ReportFundraiserThankYou: undefined;
   /** The route's spelling is part of the contract: the screens open it by this name. */
   DontationContiue: undefined;

@@ -30,6 +30,8 @@ type ScreenHeaderProps = {
   backButtonStates?: () => void;
   /** Called before the arrow goes back a route. */
   clearValues?: () => void;
+  /** The withdrawal request status screen: the arrow opens `MyCampaign` (the back key still goes back). */
+  isWithDrwalaStatusScreen?: boolean;
 };
 
 const windowHeight = Math.round(windowHeightAtStart);
@@ -47,6 +49,7 @@ export function ScreenHeader({
   progressLook = 'track',
   backButtonStates,
   clearValues,
+  isWithDrwalaStatusScreen = false,
 }: ScreenHeaderProps) {
   const navigation = useAppNavigation();
   useBackKeyGoesBack(navigation);
@@ -54,6 +57,8 @@ export function ScreenHeader({
   const onPressButton = () => {
     if (backButtonStates) {
       backButtonStates();
+    } else if (isWithDrwalaStatusScreen) {
+      navigation.open('MyCampaign', { IsFromProfile: false });
     } else {
       clearValues?.();
       navigation.goBack();

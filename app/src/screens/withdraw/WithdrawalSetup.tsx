@@ -1,51 +1,35 @@
 import { useMemo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AsteriskNoteBox } from '@/components/AsteriskNoteBox';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useSinglePress } from '@/components/useSinglePress';
 import { faqPageLink } from '@/config/AppConfig';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
-import { formatAmount } from '@/lib/Formatters';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { AvailableFundsBox } from './AvailableFundsBox';
+import { FundraiserSummaryBox } from './FundraiserSummaryBox';
+import { fundsFiguresOf } from './fundsOverview';
 import { FundsOverviewCard } from './FundsOverviewCard';
 import { resumeIdentityCheck, startWithdrawalSetup } from './setupActions';
 import { bankReminderOf } from './setupReminder';
 import { TryAgainLaterPopup } from './TryAgainLaterPopup';
-import { WithdrawalNoteRow } from './WithdrawalNoteRow';
+import { WithdrawalNotes } from './WithdrawalNotes';
 import { WithdrawImages } from './withdrawImages';
 
 const REJECTED = 'Your information has been rejected by Adyen! please complete it again.';
 const INACTIVE = 'Your account is inactive. Please connect your bank account to manage your funds.';
 const INDIVIDUAL_NOTE =
   'Please note that as an individual, you will not be able to collect any funds. Charities will receive the funds at the end of every month from the Brivane Community Foundation.';
-const NOTES: readonly { text: string; italicText?: string }[] = [
-  { text: 'Withdrawals need to be setup within 60 days of creating your fundraiser. ' },
-  {
-    text: 'Once withdrawals are set-up, Brivane will automatically send all funds available for withdrawal on the 15th and 30th of every month ',
-    italicText: '(excludes weekends and federal holidays).',
-  },
-  { text: 'You can continue to receive donations once your withdrawals have been set up.' },
-  { text: 'Coming soon...you’ll have the ability to allow someone else to collect the funds.' },
-];
-
 /** A switch the server may send as 1 or "1". */
 const isOn = (flag: unknown) => Number(flag) === 1;
-
-/** The story's first ⌊width ÷ 7⌋ characters, followed by ".." when it is longer. */
-function storyPreview(story: string | undefined, windowWidth: number): string {
-  if (!story) return '';
-  const length = Math.floor(windowWidth / 7);
-  return story.length > windowWidth / 7 ? `${story.slice(0, length)}..` : story;
-}
 
 /**
  * The Manage Funds screen of a fundraiser whose withdrawals are not working yet: the funds raised, the
@@ -62,12 +46,10 @@ export function WithdrawalSetup() {
   const isCharityAccount = useAppSelector((state) => state.profile.profile.charity_info !== undefined);
   const { allowManageFunds, actionType } = useStatusFlags(campaign);
   const reminder = useMemo(() => bankReminderOf(campaign), [campaign]);
-  const { width } = useWindowDimensions();
   const [tryAgainLater, setTryAgainLater] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  const { fundOverview, payoutHistory } = fundsOverviewViewData ?? {};
-  const available = payoutHistory?.availableFundsToday || 0;
+  const figures = fundsFiguresOf(fundsOverviewViewData);
   const charityFundraiser = isOn(campaign.is_charity);
   const buttonShown = isCharityAccount || !charityFundraiser;
   const greyed =
@@ -81,24 +63,9 @@ export function WithdrawalSetup() {
 
   const header = (
     <>
-      <View style={styles.fundraiserBox}>
-        <Text style={styles.title}>{campaign.title ?? ''}</Text>
-        <Text style={styles.story}>
-          {storyPreview(campaign.story, width)}
-          {'\n\n'}
-          <Text
-            accessibilityRole="link"
-            style={styles.viewFundraiser}
-            onPress={() => navigation.open('PublicCampaign', { campaignId: campaign.id ?? null, teamMemberId: '' })}
-          >
-            View Fundraiser
-          </Text>
-        </Text>
-      </View>
+      <FundraiserSummaryBox fundraiser={campaign} />
       {is_kyc_rejected === true ? <Text style={styles.rejected}>{REJECTED}</Text> : null}
-      <View style={styles.fundsBox}>
-        <Text style={styles.fundsLabel}>Available Funds Today</Text>
-        <Text style={styles.fundsAmount}>{`$${formatAmount(available)}`}</Text>
+      <AvailableFundsBox available={figures.availableFundToday}>
         {buttonShown ? (
           <TouchableOpacity
             accessibilityRole="button"
@@ -111,7 +78,7 @@ export function WithdrawalSetup() {
             <Text style={[styles.setUpText, greyed && styles.greyedText]}>Set Up Withdrawals</Text>
           </TouchableOpacity>
         ) : null}
-      </View>
+      </AvailableFundsBox>
       {actionType === 2 ? (
         <View style={styles.markRow}>
           <Image source={WithdrawImages.close_red} style={styles.mark} />
@@ -137,28 +104,10 @@ export function WithdrawalSetup() {
     </>
   );
 
-  const footer = (
-    <View style={styles.notes}>
-      <Text style={styles.notesTitle}>Take a minute to review these important details:</Text>
-      {NOTES.map((note) => (
-        <WithdrawalNoteRow key={note.text} text={note.text} italicText={note.italicText} />
-      ))}
-    </View>
-  );
-
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" />
-      <FundsOverviewCard
-        totalRaisedAmount={fundOverview?.total_raised_amount || 0}
-        fees={fundOverview?.fees || 0}
-        totalAfterFees={fundOverview?.total_after_fees || 0}
-        availableFundToday={available}
-        payoutData={payoutHistory?.payoutsList ?? []}
-        CampaignID={campaign.id ?? ''}
-        header={header}
-        footer={footer}
-      />
+      <FundsOverviewCard {...figures} CampaignID={campaign.id ?? ''} header={header} footer={<WithdrawalNotes />} />
       <TryAgainLaterPopup visible={tryAgainLater} onDone={() => setTryAgainLater(false)} />
       <LoadingOverlay loading={loading} />
     </View>
@@ -167,27 +116,7 @@ export function WithdrawalSetup() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  fundraiserBox: {
-    marginHorizontal: 20,
-    marginTop: 15,
-    padding: 15,
-    borderRadius: 10,
-    backgroundColor: Colors.grayColor6,
-  },
-  title: { ...textStyles.bold16, color: Colors.grayColor },
-  story: { ...textStyles.book13, marginTop: 8, lineHeight: 19, color: Colors.grayColor1 },
-  viewFundraiser: { ...textStyles.medium13, color: Colors.brandBlue, textDecorationLine: 'underline' },
   rejected: { ...textStyles.medium13, marginHorizontal: 20, marginTop: 15, color: Colors.textFiledErrorTextColor },
-  fundsBox: {
-    marginHorizontal: 20,
-    marginTop: 15,
-    padding: 20,
-    alignItems: 'center',
-    borderRadius: 10,
-    backgroundColor: Colors.lightBlue,
-  },
-  fundsLabel: { ...textStyles.medium15, color: Colors.grayColor },
-  fundsAmount: { ...textStyles.bold20, marginTop: 8, fontSize: Fonts.Font_30, color: Colors.grayColor },
   setUpButton: {
     marginTop: 18,
     alignSelf: 'stretch',
@@ -205,6 +134,4 @@ const styles = StyleSheet.create({
   markText: { ...textStyles.book13, flex: 1, lineHeight: 19, color: Colors.grayColor },
   learnMore: { ...textStyles.bold14 },
   note: { marginHorizontal: 20, marginTop: 15 },
-  notes: { marginHorizontal: 20, marginTop: 25 },
-  notesTitle: { ...textStyles.medium15, color: Colors.grayColor },
 });

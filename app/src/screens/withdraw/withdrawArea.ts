@@ -2,3 +2,6 @@
 // drawn: its screens, registered in the screens table.
 export { WithdrawalSetup } from './WithdrawalSetup';
 export { WithdrawalType } from './WithdrawalType';
+export { WithdrawalRequestStatus } from './WithdrawalRequestStatus';
+export { WithdrawalHistory } from './WithdrawalHistory';
+export { ManageFundsMessageScreen } from './ManageFundsMessageScreen';

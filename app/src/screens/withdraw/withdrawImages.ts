@@ -5,4 +5,5 @@ export const WithdrawImages = {
   icon_warning: require('./images/icon_warning.png') as ImageSourcePropType,
   close_red: require('./images/close_red.png') as ImageSourcePropType,
   wavingSorvel: require('./images/wavingSorvel.png') as ImageSourcePropType,
+  holdOn: require('./images/Create-Fundraiser-HoldOn.png') as ImageSourcePropType,
 };
