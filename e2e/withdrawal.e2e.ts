@@ -71,3 +71,36 @@ it("the owner's own personal account on the type step opens the provider's page"
     returnUrl: 'app://www.brivane.example/app/kyc-completed?campaign=1019',
   });
 });
+
+it('a fundraiser paid out twice opens its payout history', async () => {
+  const { page } = session;
+  await manageFunds('Manage Funds: Road to recovery');
+  await page.getByText('Total After Fees').waitFor();
+  expect(await page.getByText(/^.+ Payout$/).count()).toBe(2);
+  await page.getByText(/next withdrawal is scheduled for/).waitFor();
+  await session.screenshot('withdrawal-history');
+  expect(standIn.requests('/withdrawal/status/1004')).toHaveLength(1);
+});
+
+it('a verified fundraiser without payouts opens the request status, whose arrow leads to My Activity', async () => {
+  const { page } = session;
+  await manageFunds('Manage Funds: Ridgeview library');
+  await page.getByText('Withdrawal Processing').waitFor();
+  await page.getByText('Funds Withdrawn').waitFor();
+  expect(standIn.requests('/withdrawal/status/1026')).toHaveLength(1);
+  await session.screenshot('withdrawal-request-status');
+  await page.getByText(/^Coming soon\.\.\./).scrollIntoViewIfNeeded();
+  await session.screenshot('withdrawal-request-status-notes');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: 'MyCampaign' }).waitFor();
+});
+
+it("an individual on a charity's fundraiser reads that the charity collects the funds", async () => {
+  const { page } = session;
+  await manageFunds('Manage Funds: Hope Shelter coats');
+  await page.getByText(/^As an individual, you will not be able to collect any funds\./).waitFor();
+  await session.screenshot('withdrawal-manage-funds-message');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Manage Funds: Hope Shelter coats' }).waitFor();
+});

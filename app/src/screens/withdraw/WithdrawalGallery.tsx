@@ -12,19 +12,33 @@ import { routeNames } from '@/navigation/routes';
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import { useAppStore } from '@/store/hooks';
 
-/** Fundraisers of the seeded owner: one whose set-up has not started, one whose identity check is open. */
+/**
+ * Fundraisers of the seeded owner: one whose set-up has not started, one whose identity check is open, one
+ * paid out twice, one verified whose payouts are not set up, and one for a charity.
+ */
 const fundraisers = [
   { id: 1019, label: 'Manage Funds: Lincoln High band' },
   { id: 1016, label: "Manage Funds: Grandpa Joe's scholarship" },
+  { id: 1004, label: 'Manage Funds: Road to recovery' },
+  { id: 1026, label: 'Manage Funds: Ridgeview library' },
+  { id: 1027, label: 'Manage Funds: Hope Shelter coats' },
 ] as const;
 
-/** Stands in for the owner's view: reads the fundraiser into the store and opens what Manage Funds opens. */
+/**
+ * Stands in for the owner's view: reads the fundraiser into the store and opens what Manage Funds opens, the
+ * message for an individual on a charity's fundraiser.
+ */
 function GalleryOwnerHome() {
   const navigation = useAppNavigation<'Dashboard'>();
   const store = useAppStore();
   const manageFunds = async (id: number) => {
     await store.dispatch(fetchCampaignPrivate(id));
-    await openManageFunds({ id, is_charity: store.getState().campaign.campaign.is_charity }, 'ownerView', navigation);
+    const { campaign, profile } = store.getState();
+    if (profile.profile.charity_info === undefined && campaign.campaign.is_charity === 1) {
+      navigation.open('ManageFundsMessageScreen');
+      return;
+    }
+    await openManageFunds({ id, is_charity: campaign.campaign.is_charity }, 'ownerView', navigation);
   };
   return (
     <View style={styles.screen}>
