@@ -85,12 +85,12 @@ export const Images = {
   // beneficiary's star
   icon: require('./icon.png') as ImageSourcePropType,
   star: require('./star.png') as ImageSourcePropType,
-  // The ticked and empty boxes of the choice rows (report options, withdrawal type) and the check mark of
-  // the withdrawal notes
+  // The ticked and empty boxes of the choice rows (report options, withdrawal type), the check mark of the
+  // withdrawal notes and the open step of the withdrawal request's timeline
   checkblue: require('./checkblue.png') as ImageSourcePropType,
+  uncheckblue: require('./uncheckblue.png') as ImageSourcePropType,
   // The outcome of a team invitation: the background, a join and an expired invitation
   jointeambg: require('./jointeambg.png') as ImageSourcePropType,
   join_team: require('./join_team.png') as ImageSourcePropType,
   team_expired: require('./team_expired.png') as ImageSourcePropType,
-  uncheckblue: require('./uncheckblue.png') as ImageSourcePropType,
 };
