@@ -175,6 +175,12 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  experiments: {
+    // The browser export groups the modules that several on-demand chunks share by the chunks that need
+    // them, and fetches each group with the first of those chunks to open. (The default puts every module
+    // that two of them share, the gallery pages included, into one chunk of the first load.)
+    chunking: { mode: 'granular' },
+  },
   plugins: [
     [
       'expo-font',

@@ -32,11 +32,10 @@ it('the web build comes in several chunks', () => {
   expect(chunks).toEqual(expect.arrayContaining(['index', ...areas, 'galleryPages']));
 });
 
-it("the home screen loads without the later areas' chunks or the gallery, and asks each list once", async () => {
+it('the home screen loads the runtime and the app chunk only, and asks each list once', async () => {
   await openHome();
-  expect(fetched).toContain('index');
-  const later = ['shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea', 'galleryPages', 'homeArea'];
-  expect(fetched.filter((name) => later.includes(name))).toEqual([]);
+  // What the on-demand chunks share comes with them, never with the first load.
+  expect(fetched.sort()).toEqual(['__expo-metro-runtime', 'index']);
   const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
 });
