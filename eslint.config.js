@@ -68,8 +68,8 @@ function importedPath(appFolder, source, importer) {
 }
 
 /**
- * A module of a screen area imports another area only through that area's `onDemand.ts`: Metro moves a
- * module that two chunks share into the browser build's first load.
+ * A module of a screen area imports another area only through that area's `onDemand.ts`: a module that two
+ * chunks share is fetched as a chunk of its own beside them, and an area's code stays in its one chunk.
  */
 const onlyThroughOnDemand = {
   meta: {
@@ -77,7 +77,7 @@ const onlyThroughOnDemand = {
     schema: [],
     messages: {
       throughOnDemand:
-        "Reach the {{area}} area through '@/screens/{{area}}/onDemand': a module that two areas' chunks share lands in the browser build's first load. What two areas draw belongs in components/, lib/ or flows/.",
+        "Reach the {{area}} area through '@/screens/{{area}}/onDemand': a module that two areas' chunks share is fetched as a chunk more. What two areas draw belongs in components/, lib/ or flows/.",
     },
   },
   create(context) {

@@ -13,8 +13,9 @@ export { DrawerMenu } from './DrawerMenu';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Every screen but the home screen loads on demand, by area: an area's screens come from its one
-// module (`screens/<area>/<area>Area.ts`), so the browser build fetches them as one chunk. (Metro moves
-// a module that two chunks share into the first load, so the screens of an area share one import.)
+// module (`screens/<area>/<area>Area.ts`), so the browser build fetches them as one chunk. (A module
+// that two chunks share comes as a chunk of its own, fetched beside them, so the screens of an area share
+// one import.)
 const homeArea = () => import('@/screens/home/homeArea');
 const shareArea = () => import('@/screens/share/shareArea');
 const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');

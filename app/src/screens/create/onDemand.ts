@@ -2,8 +2,8 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 
 // The creation area's parts for code outside the area: each takes the props of the part it draws from the
 // area's one chunk, loaded at the first drawing of any of them. (Code of another area that imported a part
-// itself would put it in a second chunk, and Metro moves code that two chunks share into the browser
-// build's first load.)
+// itself would put it in a second chunk, and the browser build would fetch the code that two chunks share
+// as a chunk more.)
 const createArea = () => import('./createArea');
 
 export const LaunchFundraiserBar = lazyComponent(createArea, 'LaunchFundraiserBar');

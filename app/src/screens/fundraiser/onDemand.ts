@@ -3,7 +3,7 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 // The fundraiser area's parts for code outside the area (the management screens, the browser build's
 // gallery pages): each takes the props of the part it draws from the area's one chunk, loaded at the
 // first drawing of any of them. (Code of another area that imported a part itself would put it in a
-// second chunk, and Metro moves code that two chunks share into the browser build's first load.)
+// second chunk, and the browser build would fetch the code that two chunks share as a chunk more.)
 const fundraiserArea = () => import('./fundraiserArea');
 
 export const MediaSlider = lazyComponent(fundraiserArea, 'MediaSlider');

@@ -2,8 +2,8 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 
 // The sharing area's sheets and parts for code outside the area: each takes the props of the part it
 // draws from the area's one chunk, loaded at the first drawing of any of them. (Code of another area
-// that imported a part itself would put it in a second chunk, and Metro moves code that two chunks
-// share into the browser build's first load.)
+// that imported a part itself would put it in a second chunk, and the browser build would fetch the
+// code that two chunks share as a chunk more.)
 const shareArea = () => import('./shareArea');
 
 export const CampaignShareComponents = lazyComponent(shareArea, 'CampaignShareComponents');
