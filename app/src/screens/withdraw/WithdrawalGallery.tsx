@@ -1,15 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
-import { Text } from '@/components/Text';
-import Colors from '@/components/theme/Colors';
-import { textStyles } from '@/components/theme/TextStyles';
+import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGallery';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
-import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
-import { routeNames } from '@/navigation/routes';
-import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import { useAppStore } from '@/store/hooks';
 
 /**
@@ -40,46 +32,13 @@ function GalleryOwnerHome() {
     }
     await openManageFunds({ id, is_charity: campaign.campaign.is_charity }, 'ownerView', navigation);
   };
-  return (
-    <View style={styles.screen}>
-      {fundraisers.map(({ id, label }) => (
-        <TouchableOpacity
-          key={id}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          onPress={() => void manageFunds(id)}
-          style={styles.entry}
-        >
-          <Text style={styles.entryText}>{label}</Text>
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
+  return <GalleryHomeMenu entries={fundraisers.map(({ id, label }) => ({ label, onPress: () => void manageFunds(id) }))} />;
 }
-
-const homeAlone: GalleryStack = { routes: [{ name: 'Dashboard' }] };
-
-const screensOverHome = Object.fromEntries(
-  routeNames.map((name) => [name, name === 'Dashboard' ? GalleryOwnerHome : screenOf(name)]),
-);
 
 /**
  * A page of the browser build: the withdrawal screens of the person signed in on this browser, reached
  * through the Manage Funds routing from a stand-in of the owner's view.
  */
 export function WithdrawalGallery() {
-  return <SignedInStackGallery initialState={homeAlone} screens={screensOverHome} />;
+  return <GalleryOverHome home={GalleryOwnerHome} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor, paddingHorizontal: 20, paddingTop: 30 },
-  entry: {
-    marginTop: 14,
-    alignSelf: 'flex-start',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    backgroundColor: Colors.appThemeColor,
-  },
-  entryText: { ...textStyles.medium15, color: Colors.grayColor },
-});
