@@ -27,6 +27,8 @@ export const StoredKeys = {
   previousRaisedAmount: '@PrviousRaisedAmount',
   /** The `id` of the fundraiser the payment in progress gives to: the other two marks are for it alone. */
   paymentCampaignId: '@PaymentCampaignId',
+  /** The browser build's stand-in for a phone's own id, drawn at its first use. */
+  browserId: '@BrowserId',
 } as const;
 
 /** The secure store's entries for the two tokens (its names allow letters, digits, ".", "-" and "_"). */
