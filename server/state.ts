@@ -121,6 +121,8 @@ export type StandInState = {
   notifications: StandInNotification[];
   /** The sticker packs of GET /badges/sorvel, in order; the home screen shows the first. */
   stickerPacks: StandInStickerPack[];
+  /** How POST /campaign/improve-story answers: its story without a Content-Length, a refusal with this `message`, after a wait. */
+  improveStory: { unsized: boolean; refusal: string | null; delayMs: number };
 };
 
 /**
@@ -174,6 +176,7 @@ function seedState(): StandInState {
     reports: [],
     notifications: seedNotifications(),
     stickerPacks: seedStickerPacks(),
+    improveStory: { unsized: false, refusal: null, delayMs: 0 },
   };
 }
 

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { defaultSettings, shownDate, type StandInFundraiser } from '../fixtures/fundraisers';
 import { placeOfZip } from '../fixtures/places';
@@ -8,7 +8,7 @@ import { ownFundraiser } from '../owners';
 import type { Flag, SettingsRecord } from '../records';
 import { refusal, signedInUser } from '../sessions';
 import { state } from '../state';
-import { api, idOf, jsonBody, nextId, success, text, type JsonRecord } from './api';
+import { api, idOf, jsonBody, nextId, pause, success, text, type JsonRecord } from './api';
 
 const SWITCHES = [
   'donations_enabled',
@@ -115,6 +115,20 @@ function improvedStory(story: string): string {
   ].join('\n\n');
 }
 
+/** A JSON answer sent as a stream of two pieces, so that it carries no Content-Length. */
+function unsizedJson(answer: JsonRecord): Response {
+  const bytes = new TextEncoder().encode(JSON.stringify(answer));
+  const half = Math.floor(bytes.length / 2);
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(bytes.slice(0, half));
+      controller.enqueue(bytes.slice(half));
+      controller.close();
+    },
+  });
+  return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
 export const creationHandlers = [
   http.post(api('/campaign'), async ({ request }) => {
     const user = signedInUser(request);
@@ -196,7 +210,11 @@ export const creationHandlers = [
     if (user instanceof Response) return user;
     const story = text((await jsonBody(request)).story);
     if (!story) return refusal(400, 'Please write a few sentences first.');
-    return success('Success', { data: { story: improvedStory(story) } });
+    const { unsized, refusal: refused, delayMs } = state.improveStory;
+    if (delayMs > 0) await pause(delayMs);
+    if (refused !== null) return refusal(400, refused);
+    const answer = { error: 0, message: 'Success', data: { story: improvedStory(story) } };
+    return unsized ? unsizedJson(answer) : success(answer.message, { data: answer.data });
   }),
 
   http.get(api('/charity/:id'), ({ request, params }) => {

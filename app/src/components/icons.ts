@@ -19,6 +19,7 @@ const ioniconsGlyphs = {
   'chevron-back': 61993,
   'chevron-down': 62002,
   'chevron-forward': 62011,
+  'chevron-up': 62017,
   close: 62026,
   'close-circle': 62027,
   'cloud-upload-outline': 62048,
@@ -45,6 +46,7 @@ const ioniconsGlyphs = {
   search: 62815,
   'settings-outline': 62828,
   'share-social': 62836,
+  sparkles: 62860,
   warning: 63016,
 };
 

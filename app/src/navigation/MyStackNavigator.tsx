@@ -77,6 +77,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   WithdrawalRequestStatus: lazyComponent(withdrawArea, 'WithdrawalRequestStatus'),
   WithdrawalHistory: lazyComponent(withdrawArea, 'WithdrawalHistory'),
   ManageFundsMessageScreen: lazyComponent(withdrawArea, 'ManageFundsMessageScreen'),
+  ImproveStoryScreen: lazyComponent(createArea, 'ImproveStoryScreen'),
 };
 
 /** The screen the app draws for a route. */

@@ -4,3 +4,6 @@ export { CreateCampaign } from './goal/CreateCampaign';
 export { CreationStatusOverlay } from './launch/CreationStatusOverlay';
 export { LaunchFundraiserBar } from './launch/LaunchFundraiserBar';
 export { ModerationStatusModal } from './launch/ModerationStatusModal';
+export { AiStoryOfferModal } from './storyloom/AiStoryOfferModal';
+export { ImproveStoryScreen } from './storyloom/ImproveStoryScreen';
+export { requestImprovedStory } from './storyloom/requestImprovedStory';
