@@ -30,6 +30,7 @@ const galleries: Record<string, ComponentType> = {
   'guest-creation': lazyComponent(galleryPages, 'GuestCreationGallery'),
   badges: lazyComponent(galleryPages, 'BadgesGallery'),
   withdrawal: lazyComponent(galleryPages, 'WithdrawalGallery'),
+  storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),
 };
 
 export function LocalWebRoot() {

@@ -332,6 +332,21 @@ describe('the improved story', () => {
     expect(new Set(progress)).toEqual(new Set([50]));
   });
 
+  it("answers as the stand-in's switches say: without a size, or refused with a message", async () => {
+    await signedInApp();
+    const progress: number[] = [];
+    standIn.set({ improveStory: { unsized: true, refusal: null, delayMs: 0 } });
+    await expect(answered(getImprovedStory(story, (percent) => progress.push(percent)))).resolves.toMatchObject({
+      data: { story: expect.stringMatching(/^My son needs surgery\./) },
+    });
+    expect(new Set(progress)).toEqual(new Set([50]));
+
+    standIn.set({ improveStory: { unsized: false, refusal: 'Storyloom is resting.', delayMs: 0 } });
+    await expect(getImprovedStory(story, () => undefined)).rejects.toMatchObject({
+      response: { status: 400, data: { message: 'Storyloom is resting.' } },
+    });
+  });
+
   it('passes a refusal on after one warning line without the token or the story', async () => {
     const store = await signedInApp();
     const failure = getImprovedStory('  ', () => undefined);

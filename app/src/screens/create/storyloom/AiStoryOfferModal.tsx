@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { LoadingButton } from '@/components/LoadingButton';
@@ -49,11 +49,12 @@ export function AiStoryOfferModal({ isVisible, setIsVisible, onPressSkip, improv
         ) : (
           <>
             <NewFeatureBadge />
-            <ImageBackground source={Images.highlight} resizeMode="stretch" style={styles.highlight}>
+            <View style={styles.highlight}>
+              <Image source={Images.highlight} resizeMode="stretch" style={styles.highlightPicture} />
               <Text accessibilityRole="header" style={styles.heading}>
                 83% of successful fundraisers are using AI
               </Text>
-            </ImageBackground>
+            </View>
             <Text style={styles.text}>
               Storyloom™ will transform your words into a compelling story to attract more donors. Before you preview
               your fundraiser, would you like AI to enhance your story?
@@ -96,6 +97,7 @@ function RunningView({ progress }: { progress: number }) {
       <Image source={loadingMascot} style={styles.mascot} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.progressRow}>
         <View
+          accessible
           accessibilityRole="progressbar"
           accessibilityValue={{ min: 0, max: 100, now: progress }}
           style={[styles.track, { width: width * BAR_SHARE }]}
@@ -114,6 +116,7 @@ function RunningView({ progress }: { progress: number }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.whiteColor, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 24 },
   highlight: { marginTop: 16, paddingHorizontal: 6, paddingVertical: 4 },
+  highlightPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: undefined, height: undefined },
   heading: { ...textStyles.bold20, color: Colors.grayColor, textAlign: 'center', lineHeight: 28 },
   text: { ...textStyles.book14, lineHeight: 21, color: Colors.grayColor1, textAlign: 'center', marginTop: 14 },
   note: { marginTop: 16, borderRadius: 8, backgroundColor: Colors.lightBlue, paddingHorizontal: 12, paddingVertical: 10 },
