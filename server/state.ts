@@ -121,7 +121,10 @@ export type StandInState = {
   notifications: StandInNotification[];
   /** The sticker packs of GET /badges/sorvel, in order; the home screen shows the first. */
   stickerPacks: StandInStickerPack[];
-  /** How POST /campaign/improve-story answers: its story without a Content-Length, a refusal with this `message`, after a wait. */
+  /**
+   * How POST /campaign/improve-story answers: its story without a Content-Length (the wait then falls between
+   * its two halves), or a refusal with this `message`; after `delayMs`.
+   */
   improveStory: { unsized: boolean; refusal: string | null; delayMs: number };
 };
 

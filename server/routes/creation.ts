@@ -115,13 +115,14 @@ function improvedStory(story: string): string {
   ].join('\n\n');
 }
 
-/** A JSON answer sent as a stream of two pieces, so that it carries no Content-Length. */
-function unsizedJson(answer: JsonRecord): Response {
+/** A JSON answer sent as a stream of two pieces, `gapMs` apart, so that it carries no Content-Length. */
+function unsizedJson(answer: JsonRecord, gapMs: number): Response {
   const bytes = new TextEncoder().encode(JSON.stringify(answer));
   const half = Math.floor(bytes.length / 2);
   const body = new ReadableStream<Uint8Array>({
-    start(controller) {
+    async start(controller) {
       controller.enqueue(bytes.slice(0, half));
+      await pause(gapMs);
       controller.enqueue(bytes.slice(half));
       controller.close();
     },
@@ -211,10 +212,10 @@ export const creationHandlers = [
     const story = text((await jsonBody(request)).story);
     if (!story) return refusal(400, 'Please write a few sentences first.');
     const { unsized, refusal: refused, delayMs } = state.improveStory;
-    if (delayMs > 0) await pause(delayMs);
-    if (refused !== null) return refusal(400, refused);
     const answer = { error: 0, message: 'Success', data: { story: improvedStory(story) } };
-    return unsized ? unsizedJson(answer) : success(answer.message, { data: answer.data });
+    if (unsized && refused === null) return unsizedJson(answer, delayMs);
+    await pause(delayMs);
+    return refused === null ? success(answer.message, { data: answer.data }) : refusal(400, refused);
   }),
 
   http.get(api('/charity/:id'), ({ request, params }) => {

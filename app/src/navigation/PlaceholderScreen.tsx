@@ -21,7 +21,6 @@ const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   EditCampaign: ['edit'],
   EditFundraiser: ['goToMedia'],
   PrivateFundraiserView: ['campaignId', 'showUpdateToast'],
-  ImproveStoryScreen: ['userStory', 'aiStory'],
   MyBadge: ['shareBadge', 'badgeLink'],
 };
 

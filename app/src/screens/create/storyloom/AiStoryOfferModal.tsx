@@ -116,7 +116,7 @@ function RunningView({ progress }: { progress: number }) {
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.whiteColor, borderRadius: 10, paddingHorizontal: 18, paddingVertical: 24 },
   highlight: { marginTop: 16, paddingHorizontal: 6, paddingVertical: 4 },
-  highlightPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: undefined, height: undefined },
+  highlightPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   heading: { ...textStyles.bold20, color: Colors.grayColor, textAlign: 'center', lineHeight: 28 },
   text: { ...textStyles.book14, lineHeight: 21, color: Colors.grayColor1, textAlign: 'center', marginTop: 14 },
   note: { marginTop: 16, borderRadius: 8, backgroundColor: Colors.lightBlue, paddingHorizontal: 12, paddingVertical: 10 },
