@@ -32,7 +32,7 @@ it('opens on the home screen from a stored sign-in, with the seeded lists, categ
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await session.screenshot('home-top');
   // Every category's name shows whole on its tile: none runs past its item and is cut short.
-  const cutNames = await page.getByRole('button', { name: /^(Medical|Education|Emergencies|Environment)$/ }).evaluateAll(
+  const cutNames = await page.getByRole('button', { name: /^(Medical|Education|Emergency|Environment)$/ }).evaluateAll(
     (items) => items.map((item) => item.lastElementChild as HTMLElement).filter((name) => name.scrollWidth > name.clientWidth),
   );
   expect(cutNames).toHaveLength(0);

@@ -5,6 +5,7 @@ import { refusal } from './sessions';
 import { api } from './routes/api';
 import { appVersionHandlers } from './routes/appVersion';
 import { campaignHandlers } from './routes/campaigns';
+import { charityHandlers } from './routes/charities';
 import { creationHandlers } from './routes/creation';
 import { discoveryHandlers } from './routes/discovery';
 import { downloadHandlers } from './routes/downloads';
@@ -80,6 +81,7 @@ const routes: RequestHandler[] = [
   ...engagementHandlers,
   ...downloadHandlers,
   ...youtubeHandlers,
+  ...charityHandlers,
   ...sitePageHandlers,
 ];
 

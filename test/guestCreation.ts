@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createCampaign2 } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
@@ -35,6 +35,12 @@ export async function pushGoalStep(): Promise<void> {
   await screen.findByRole('header', { name: 'Set Your Goal' });
 }
 
+/** Waits until the basic step has drawn and its opening tasks have ended. */
+export async function basicStepReady(): Promise<void> {
+  await screen.findByRole('header', { name: 'Basic Information' });
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+}
+
 /**
  * Starts the app with the stack as the creation leaves it for a guest: `Dashboard`, `CreateCampaign`,
  * `CreateCampaign2`, `SignUpGuest`, and the draft in the store (frozen: a change made to it in place throws).
@@ -44,6 +50,7 @@ export async function openSignUpGuest(draft: FundraiserDraft = guestDraft()): Pr
   await pushGoalStep();
   await store.dispatch(createCampaign2(draft));
   act(() => rootNavigation.push('CreateCampaign2', { isNew: 1, amount: '500' }));
+  await basicStepReady();
   act(() => rootNavigation.push('SignUpGuest'));
   await screen.findByRole('header', { name: 'Sign Up to Continue' });
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -6,7 +7,8 @@ import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 
 type AsteriskNoteBoxProps = {
-  text?: string;
+  /** A text, or a line of texts and links. */
+  text?: ReactNode;
   symbol?: string;
   containerStyle?: StyleProp<ViewStyle>;
   symbolStyle?: StyleProp<TextStyle>;

@@ -13,19 +13,26 @@ export type ToastMessageProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Follows the message with the support address (text only, not a link). */
   link?: boolean;
+  /** What follows the support address, in the message's colour; without it the address ends in its own "." */
+  linkEnd?: string;
   textStyle?: StyleProp<TextStyle>;
 };
 
 export const supportAddress = brivaneEmail.replace(/^mailto:/, '');
 
 /** The content of a toast: an icon, then the message in white. */
-export function ToastMessage({ message, messageType, containerStyle, link, textStyle }: ToastMessageProps) {
+export function ToastMessage({ message, messageType, containerStyle, link, linkEnd, textStyle }: ToastMessageProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       <ToastIcon warning={messageType === 'warning'} size={20} />
       <Text style={[styles.message, textStyle]}>
         {message}
-        {link ? <Text style={styles.address}>{supportAddress}.</Text> : null}
+        {link ? (
+          <>
+            <Text style={styles.address}>{linkEnd === undefined ? `${supportAddress}.` : supportAddress}</Text>
+            {linkEnd}
+          </>
+        ) : null}
       </Text>
     </View>
   );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { LogBox } from 'react-native';
 
 import { Dashboard } from '@/screens/home/Dashboard';
 
@@ -11,6 +12,9 @@ import { type RootStackParamList, type RouteName, routeNames } from './routes';
 export { DrawerMenu } from './DrawerMenu';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The charity search hands its pick back through functions among its parameters, by design.
+LogBox.ignoreLogs([/Non-serializable values were found in the navigation state[\s\S]*CharitySearch > params\./]);
 
 // Every screen but the home screen loads on demand, by area: an area's screens come from its one
 // module (`screens/<area>/<area>Area.ts`), so the browser build fetches them as one chunk. (A module
@@ -78,6 +82,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   WithdrawalHistory: lazyComponent(withdrawArea, 'WithdrawalHistory'),
   ManageFundsMessageScreen: lazyComponent(withdrawArea, 'ManageFundsMessageScreen'),
   ImproveStoryScreen: lazyComponent(createArea, 'ImproveStoryScreen'),
+  CreateCampaign2: lazyComponent(createArea, 'CreateCampaign2'),
+  CharitySearch: lazyComponent(createArea, 'CharitySearch'),
 };
 
 /** The screen the app draws for a route. */

@@ -1,6 +1,7 @@
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import type { TipPercentage } from '@/lib/donationAmounts';
 import type { Campaign } from '@/store/types/Campaign';
+import type { Charity } from '@/store/types/Charity';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 import type { MediaItem } from '@/store/types/MediaItem';
 
@@ -164,7 +165,17 @@ export type RootStackParamList = {
   /** A missing or empty `status` reads as a problem to report to the administrator. */
   AcceptTeamInvite: { status?: TeamInviteStatus | ''; message?: string };
   InviteMember: undefined;
-  CharitySearch: undefined;
+  /**
+   * The pick comes back through `selectedCharity`, called before the search closes itself; the functions
+   * make this route's parameters unserialisable, a warning silenced for this route alone.
+   */
+  CharitySearch: {
+    selectedCharity: (charity: Charity) => void;
+    /** "SignUp" keeps charities that already have an account from being picked. */
+    senderType?: string;
+    /** Told whether the picked charity already has an account. */
+    charityAlreadyRegistered?: (registered: boolean) => void;
+  };
   CreateCampaignStep3: undefined;
   /** An 11-character YouTube video id. */
   YoutubeVideoPlayer: { videoId: string };

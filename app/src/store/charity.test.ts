@@ -2,8 +2,11 @@ import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes } from './ActionTypes';
 import { charityReducer } from './charity';
 
-const found = [{ id: 1, charity_name: 'Food Bank' }];
-const before = deepFreeze({ Charities: [{ id: 9 }], ExistCharities: [{ id: 8 }] });
+const found = [{ charityName: 'Food Bank', ein: '58-1376648' }];
+const before = deepFreeze({
+  Charities: [{ charityName: 'Quiet Waters Hospice', ein: '81-2749935' }],
+  ExistCharities: [{ charityName: 'Harbor Light Veterans Fund', ein: '52-2094418' }],
+});
 
 describe('charity slice', () => {
   it.each([

@@ -161,7 +161,10 @@ describe('the form', () => {
     jest.mocked(connectionProbe.measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 0.1 });
     await openSignUpGuest();
     expect(await screen.findByText(SLOW_CONNECTION)).toBeOnTheScreen();
-    expect(shownToasts()).toEqual([{ message: SLOW_CONNECTION, messageType: 'warning', duration: 2000, ...place }]);
+    // The basic step below warns in its own way; the sign-up's warning is its own.
+    expect(shownToasts().filter(({ message }) => message === SLOW_CONNECTION)).toEqual([
+      { message: SLOW_CONNECTION, messageType: 'warning', duration: 2000, ...place },
+    ]);
     await waitFor(() => expect(pushCalls.tokenRequests).toBe(1));
     expect(await getItem(StoredKeys.deviceToken)).toBe('push-token-1');
   });

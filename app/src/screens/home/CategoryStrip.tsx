@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparentBlue3,
   },
   picture: { width: 40, height: 40, borderRadius: 6 },
-  // The longest names ("Emergencies", "Environment") fit the item's width whole at this size; a phone shrinks a
+  // The longest names ("Environment", "Education") fit the item's width whole at this size; a phone shrinks a
   // name that still does not.
   name: { marginTop: 8, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11, color: Colors.grayColor },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },

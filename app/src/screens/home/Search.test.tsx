@@ -79,8 +79,8 @@ describe('the category grid', () => {
     expect(screen.queryByRole('button', { name: 'Nonprofit' })).not.toBeOnTheScreen();
     expect(searchRequests()).toEqual([]);
 
-    await userEvent.press(screen.getByRole('button', { name: 'Emergencies' }));
-    expect(await screen.findByDisplayValue('Category: Emergencies')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Emergency' }));
+    expect(await screen.findByDisplayValue('Category: Emergency')).toBeOnTheScreen();
     await waitFor(() => expect(cardCount()).toBe(3));
     expect(searchRequests()).toEqual([{ page: '1', ...pageKeys, fields: 'category_id:5' }]);
   });

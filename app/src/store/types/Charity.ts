@@ -1,2 +1,7 @@
-/** A charity record, kept as the charity search received it. */
-export type Charity = Record<string, unknown>;
+/** A registered non-profit, as the server's charity lists give it; the app hands the whole record on. */
+export type Charity = {
+  charityName: string;
+  ein: string;
+  mailingAddress?: { city: string; stateOrProvince: string };
+  category?: { categoryName: string };
+};

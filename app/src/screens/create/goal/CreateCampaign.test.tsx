@@ -64,7 +64,7 @@ describe('the goal step', () => {
     expect(goalField()).toHaveDisplayValue('100,050');
 
     await press('Continue');
-    expect(await screen.findByRole('header', { name: 'CreateCampaign2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Basic Information' })).toBeOnTheScreen();
     expect(rootNavigation.stack().at(-1)).toMatchObject({
       name: 'CreateCampaign2',
       params: { isNew: 1, charity_id: 7, category_id: 3, amount: '100050' },
@@ -75,7 +75,7 @@ describe('the goal step', () => {
     await openGoalStep({ isNew: 1, screen: 'signUp' });
     await userEvent.type(goalField(), '2500');
     await press('Continue');
-    await screen.findByRole('header', { name: 'CreateCampaign2' });
+    await screen.findByRole('header', { name: 'Basic Information' });
     expect(rootNavigation.stack().at(-1)?.params).toEqual({ isNew: 1, screen: 'signUp', amount: '2500' });
 
     act(() => rootNavigation.goBack());
@@ -99,7 +99,7 @@ describe('the goal step', () => {
     await openGoalStep();
     await userEvent.type(goalField(), typed);
     await press('Continue');
-    expect(await screen.findByRole('header', { name: 'CreateCampaign2' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Basic Information' })).toBeOnTheScreen();
     expect(rootNavigation.stack().at(-1)?.params).toMatchObject({ amount: typed });
   });
 
@@ -145,7 +145,7 @@ describe('the draft', () => {
 
     await userEvent.type(goalField(), '500');
     await press('Continue');
-    await screen.findByRole('header', { name: 'CreateCampaign2' });
+    await screen.findByRole('header', { name: 'Basic Information' });
     await store.dispatch(createCampaign2(guestDraft({ title: 'Kept' })));
     act(() => rootNavigation.open('CreateCampaign', { isNew: 1 }));
     await screen.findByRole('header', { name: 'Set Your Goal' });
@@ -179,7 +179,7 @@ describe('leaving the wizard', () => {
     await openGoalStep();
     await userEvent.type(goalField(), '500');
     await press('Continue');
-    await screen.findByRole('header', { name: 'CreateCampaign2' });
+    await screen.findByRole('header', { name: 'Basic Information' });
     pressBackKey();
     expect(await screen.findByRole('header', { name: 'Set Your Goal' })).toBeOnTheScreen();
     expect(screen.queryByText(EXIT_QUESTION)).not.toBeOnTheScreen();
