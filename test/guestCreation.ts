@@ -67,3 +67,15 @@ export const creationRoutes = ['Dashboard', 'CreateCampaign', 'CreateCampaign2']
 
 /** The names of the routes on the stack, from the bottom up. */
 export const stackNames = () => rootNavigation.stack().map((route) => route.name);
+
+/**
+ * Starts the app at home (as a guest, or as the user signed in beforehand) and walks through the goal step,
+ * with the goal typed, to the basic step; waits until its opening tasks have ended.
+ */
+export async function openBasicStep(goal = '500'): Promise<void> {
+  await renderAppAtHome();
+  await pushGoalStep();
+  await userEvent.type(screen.getByLabelText('Goal amount'), goal);
+  await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await basicStepReady();
+}
