@@ -30,7 +30,7 @@ it('a person starts a fundraiser from the home screen’s card, types a goal and
   expect(await goalField().inputValue()).toBe('99,150');
   await page.getByText('Please have a goal amount of at least $100').waitFor({ state: 'hidden' });
   await button('Continue').click();
-  await page.getByText('amount: "99150"').waitFor();
+  await page.getByText('Basic Information').waitFor();
   await session.screenshot('goal-step-next');
 });
 

@@ -6,9 +6,28 @@ const session = browserSessionFor('each test');
 const textbox = (name: string) => session.page.getByRole('textbox', { name, exact: true });
 const button = (name: string) => session.page.getByRole('button', { name, exact: true });
 
+/** As a guest from home: the goal, then the basic step filled in, whose Continue opens the sign-up. */
 async function openSignUpInCreation() {
   const { page } = session;
-  await page.goto(`${session.url}/gallery/guest-creation`);
+  await session.startAsGuest();
+  await button('Start a Fundraiser').click();
+  await page.getByText('Set Your Goal').waitFor();
+  await textbox('Goal amount').pressSequentially('500');
+  await button('Continue').click();
+  await page.getByText('Basic Information').waitFor();
+  await textbox('Fundraiser Title').fill('Knee surgery for Grandpa Joe');
+  // Leaving the title takes its "characters left" line away: the fields below move up.
+  await textbox('Fundraiser Title').blur();
+  for (const [field, entry] of [['Select one', 'Yourself'], ['Select category', 'Medical']]) {
+    // The drop-down's face and the picker's entries also hold an icon's glyph.
+    await page.getByRole('button', { name: new RegExp(`^${field}`) }).click();
+    await page.getByRole('button', { name: new RegExp(`^${entry}`) }).click();
+    await page.getByTestId('Overlay.backdrop').waitFor({ state: 'detached' });
+  }
+  await textbox('Your ZIP Code').fill('30301');
+  await textbox('Your ZIP Code').blur();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  await button('Continue').click();
   await page.getByText('Sign Up to Continue').waitFor();
 }
 

@@ -27,7 +27,6 @@ const galleries: Record<string, ComponentType> = {
   'owner-preview': lazyComponent(galleryPages, 'OwnerPreviewGallery'),
   'creation-preview': lazyComponent(galleryPages, 'CreationPreviewGallery'),
   profile: lazyComponent(galleryPages, 'ProfileGallery'),
-  'guest-creation': lazyComponent(galleryPages, 'GuestCreationGallery'),
   badges: lazyComponent(galleryPages, 'BadgesGallery'),
   withdrawal: lazyComponent(galleryPages, 'WithdrawalGallery'),
   storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),

@@ -6,7 +6,6 @@ export { BadgesGallery } from '@/screens/account/BadgesGallery';
 export { HelpGallery } from '@/screens/account/HelpGallery';
 export { ProfileGallery } from '@/screens/account/ProfileGallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
-export { GuestCreationGallery } from '@/screens/account/GuestCreationGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';

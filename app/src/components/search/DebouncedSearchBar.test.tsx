@@ -1,4 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
+// The test spies on the platform input's own focus, under the app's wrapper.
+// eslint-disable-next-line no-restricted-imports
 import { Keyboard, TextInput } from 'react-native';
 
 import { DebouncedSearchBar } from './DebouncedSearchBar';
