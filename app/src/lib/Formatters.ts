@@ -57,6 +57,12 @@ function shortNumericDate(date: Date): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
 
+/** The day in the phone's time zone as "MM/DD/YYYY", month and day with two digits: "01/05/2025". */
+export function monthDayYear(date: Date): string {
+  const twoDigits = (part: number) => String(part).padStart(2, '0');
+  return `${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}/${date.getFullYear()}`;
+}
+
 /**
  * How long ago a point in time was: "Just now" under 5 minutes (and for a point in the future),
  * "1 day ago" from 24 up to 48 hours, the short date from 8 days on, else a phrase such as

@@ -84,6 +84,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   ImproveStoryScreen: lazyComponent(createArea, 'ImproveStoryScreen'),
   CreateCampaign2: lazyComponent(createArea, 'CreateCampaign2'),
   CharitySearch: lazyComponent(createArea, 'CharitySearch'),
+  CreateIndividualCampaignStep3: lazyComponent(createArea, 'CreateIndividualCampaignStep3'),
+  CreateCampaignStep3: lazyComponent(createArea, 'CreateCampaignStep3'),
 };
 
 /** The screen the app draws for a route. */

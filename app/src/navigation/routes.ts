@@ -3,6 +3,7 @@ import type { TipPercentage } from '@/lib/donationAmounts';
 import type { Campaign } from '@/store/types/Campaign';
 import type { Charity } from '@/store/types/Charity';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { SelectedContact } from '@/store/types/HandOffs';
 import type { MediaItem } from '@/store/types/MediaItem';
 
 /** A fundraiser's id: a number in the server's records, a text when it comes from a link. */
@@ -78,10 +79,10 @@ export type RootStackParamList = {
     onGoBackTODashboard?: boolean;
   };
   /** The fundraiser's team, as the fundraiser page holds it. */
-  PublicCampaignViewTeam: Pick<
-    Partial<Campaign>,
-    'team_id' | 'team_image' | 'team_invite_url' | 'team_members' | 'team_name' | 'location'
-  >;
+  /** `team_members`: the fundraiser's, or in the creation preview the contacts chosen for the team. */
+  PublicCampaignViewTeam: Pick<Partial<Campaign>, 'team_id' | 'team_image' | 'team_invite_url' | 'team_name' | 'location'> & {
+    team_members?: Campaign['team_members'] | SelectedContact[];
+  };
   /** `coverImage`: the fundraiser's cover; `isPrivateView`: the owner's view of the list. */
   PublicCampaignViewUpdates: { coverImage?: string; isPrivateView?: boolean };
   /** `comments`: the fundraiser's donations that carry a comment. */

@@ -281,4 +281,11 @@ describe('ZIP codes and categories', () => {
     server.use(http.get(api('/categories/'), answer));
     await expect(fetchCategories()).resolves.toBeUndefined();
   });
+
+  it('tells a failed read from an answer without categories when asked to fail', async () => {
+    server.use(http.get(api('/categories/'), () => HttpResponse.json({ error: 0, message: 'Success' })));
+    await expect(fetchCategories('fail')).resolves.toBeUndefined();
+    server.use(http.get(api('/categories/'), () => HttpResponse.json({ message: 'Server down' }, { status: 500 })));
+    await expect(fetchCategories('fail')).rejects.toMatchObject({ response: { status: 500 } });
+  });
 });

@@ -199,10 +199,10 @@ export const fetchAddress = (zipCode: string) =>
   });
 
 /**
- * The category list, on the plain client without headers; nothing when the answer has none or the read
- * fails, so the screen keeps the options it has.
+ * The category list, on the plain client without headers; nothing when the answer has none. A failed read
+ * gives nothing as well, so the screen keeps the options it has, unless the caller asks it to `fail`.
  */
-export const fetchCategories = () =>
+export const fetchCategories = (failedRead: 'nothing' | 'fail' = 'nothing') =>
   plainCall({
     method: 'GET',
     path: ['categories'],
@@ -211,5 +211,5 @@ export const fetchCategories = () =>
     headers: 'bare',
     result: ({ data }: { data: { categories?: Category[] } | null }) =>
       Array.isArray(data?.categories) ? data.categories : undefined,
-    failure: fixedValue(undefined),
+    failure: failedRead === 'fail' ? passedOn() : fixedValue(undefined),
   });

@@ -68,6 +68,34 @@ describe('the timing of the checks', () => {
   });
 });
 
+describe('a message kept through a change', () => {
+  function EmptiedProbe() {
+    const form = useForm<{ name: string }>({
+      fields: { name: { start: '', rules: [required('Required')], keepsMessage: (name) => name === '' } },
+      submit: async () => undefined,
+    });
+    return (
+      <>
+        <TextInput accessibilityLabel="Name" value={form.values.name} onChangeText={form.set('name')} />
+        {form.messages.name ? <Text testID="name message">{form.messages.name}</Text> : null}
+        <Pressable accessibilityRole="button" onPress={form.submit}>
+          <Text>Send</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('stays while the change gives a value the field keeps it for, and goes at any other', async () => {
+    render(<EmptiedProbe />);
+    await pressSend();
+    expect(nameMessage()).toBe('Required');
+    fireEvent.changeText(screen.getByLabelText('Name'), '');
+    expect(nameMessage()).toBe('Required');
+    fireEvent.changeText(screen.getByLabelText('Name'), 'a');
+    expect(nameMessage()).toBeNull();
+  });
+});
+
 describe('the rules', () => {
   it.each([
     { case: 'nothing typed gives the first rule’s message only', typed: '', message: 'Required' },

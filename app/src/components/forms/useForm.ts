@@ -22,6 +22,8 @@ export type FieldSpec<Value, Values> = {
   checkOn?: CheckTiming;
   /** What the form keeps of a change (the text trimmed, say); the value as given unless named. */
   keep?: (changed: Value) => Value;
+  /** A change to a value it holds true keeps the field's message (an emptied field stays marked, say). */
+  keepsMessage?: (changed: Value) => boolean;
 };
 
 export type FieldSpecs<Values> = { [Name in keyof Values]: FieldSpec<Values[Name], Values> };
@@ -124,11 +126,12 @@ export function useForm<Values extends object>(options: FormOptions<Values>): Fo
       if (!setter) {
         setter = (changed: Values[Name]) => {
           const spec = latest.current.fields[name];
-          current.current = { ...current.current, [name]: spec.keep ? spec.keep(changed) : changed };
+          const kept = spec.keep ? spec.keep(changed) : changed;
+          current.current = { ...current.current, [name]: kept };
           changes.current.set(name, (changes.current.get(name) ?? 0) + 1);
           setValues(current.current);
           if (spec.checkOn === 'live') checkField(name);
-          else showMessage(name, undefined);
+          else if (!spec.keepsMessage?.(kept)) showMessage(name, undefined);
         };
         setters.current.set(name, setter);
       }

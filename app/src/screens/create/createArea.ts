@@ -9,3 +9,4 @@ export { ModerationStatusModal } from './launch/ModerationStatusModal';
 export { AiStoryOfferModal } from './storyloom/AiStoryOfferModal';
 export { ImproveStoryScreen } from './storyloom/ImproveStoryScreen';
 export { requestImprovedStory } from './storyloom/requestImprovedStory';
+export { CreateCampaignStep3, CreateIndividualCampaignStep3 } from './story/StoryStep';

@@ -1,4 +1,5 @@
 import type { BeneficiaryOption } from '@/lib/beneficiaryOptions';
+import type { PickedImage } from '@/platform/imagePicker';
 
 import type { BeneficiaryType, CampaignSettings } from './Campaign';
 import type { Charity } from './Charity';
@@ -67,14 +68,16 @@ export type FundraiserDraft = {
    * The cover first; an entry whose `file` is "defaultCoverPhoto" (with `media_type` "cover") stands for
    * the app's own cover picture.
    */
-  sliders?: Pick<MediaItem, 'file' | 'type' | 'media_type'>[];
-  cover_photo?: PickedMediaFile;
+  sliders?: (Pick<MediaItem, 'file' | 'type' | 'media_type'> & { /** The phone's own id for the app. */ id?: string })[];
+  /** The photo picked on the story step. */
+  cover_photo?: PickedImage;
   /** The non-profit story step's own cover picture is chosen. */
   defaultCoverPhoto?: boolean;
   /** A picked file or a YouTube link; uploaded once the fundraiser exists. */
-  firstAdditionalMedia?: PickedMediaFile | string;
-  secondAdditionalMedia?: PickedMediaFile | string;
-  /** The contacts chosen for a team. */
+  firstAdditionalMedia?: PickedImage | string;
+  secondAdditionalMedia?: PickedImage | string;
+  /** The contacts chosen for a team, also as the team's members in the preview. */
+  team_members?: SelectedContact[];
   selectedContacts?: SelectedContact[];
   /** The organiser's full name, as the preview shows it. */
   fundraiser_name?: string;
