@@ -11,7 +11,7 @@ async function openOffer() {
   const { page } = session;
   await session.storeSignIn();
   await page.goto(`${session.url}/gallery/storyloom`);
-  await page.getByText('Your Story').waitFor();
+  await page.getByText('Add Your Fundraiser Details').waitFor();
   await button('Preview Fundraiser').click();
   await page.getByText(OFFER_HEADING).waitFor();
   await session.untilStill();

@@ -79,3 +79,11 @@ export async function openBasicStep(goal = '500'): Promise<void> {
   await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
   await basicStepReady();
 }
+
+export type StoryStepRoute = 'CreateIndividualCampaignStep3' | 'CreateCampaignStep3';
+
+/** Waits for a story step on top: the individual one unless the non-profit one is named. */
+export async function storyStepShown(route: StoryStepRoute = 'CreateIndividualCampaignStep3'): Promise<void> {
+  await screen.findByRole('header', { name: 'Add Your Fundraiser Details' });
+  await waitFor(() => expect(stackNames().at(-1)).toBe(route));
+}

@@ -84,7 +84,7 @@ describe('open by name', () => {
 });
 
 describe('the other stack operations', () => {
-  it('goes back, pops by count and resets while keeping the routes it is given', () => {
+  it('goes back, pops by count and resets while keeping the routes it is given', async () => {
     run(() => rootNavigation.push('CreateCampaign', { isNew: 1 }));
     run(() => rootNavigation.open('CreateCampaign2', { isNew: 1, amount: '500' }));
     run(() => rootNavigation.open('SignUpGuest'));
@@ -95,7 +95,7 @@ describe('the other stack operations', () => {
     run(() => rootNavigation.reset([...below, { name: 'CreateCampaignStep3' }]));
     expect(names()).toEqual(['Dashboard', 'CreateCampaign', 'CreateCampaign2', 'CreateCampaignStep3']);
     expect(rootNavigation.stack().slice(0, -1)).toEqual(below);
-    expect(screen.getByRole('header', { name: 'CreateCampaignStep3' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Add Your Fundraiser Details' })).toBeOnTheScreen();
 
     run(() => rootNavigation.pop(2));
     expect(names()).toEqual(['Dashboard', 'CreateCampaign']);

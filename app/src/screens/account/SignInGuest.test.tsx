@@ -15,7 +15,7 @@ import { api } from '@server/routes/api';
 import { INVALID_CREDENTIALS, prepareAccountScreenTests, SLOW_CONNECTION } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { fieldBorderColor } from '@test/fieldBorder';
-import { creationRoutes, guestDraft, openSignInGuest, stackNames } from '@test/guestCreation';
+import { creationRoutes, guestDraft, openSignInGuest, stackNames, storyStepShown, type StoryStepRoute } from '@test/guestCreation';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { personalAccount } from '@test/session';
 import { server } from '@test/setup';
@@ -36,7 +36,6 @@ const marks = () => screen.queryAllByLabelText(/^(not )?met$/).map((mark) => mar
 const fieldMessages = () => screen.queryAllByText(/^(Required|Invalid Email)$/).map((line) => line.props.children);
 const logins = () => standIn.requests('/login');
 const warning = (message: string) => ({ message, messageType: 'warning', position: 'bottom', offset: 80, duration: 3000 });
-const storyStepShown = (name = 'CreateIndividualCampaignStep3') => screen.findByRole('header', { name });
 
 async function signIn(email = personalAccount.email, password = personalAccount.password) {
   if (email) await userEvent.type(emailField(), email);
@@ -104,7 +103,7 @@ describe('a good sign-in', () => {
   it.each([
     { type: 2, step: 'CreateCampaignStep3' },
     { type: 0, step: 'CreateIndividualCampaignStep3' },
-  ] as { type: BeneficiaryType; step: string }[])(
+  ] as { type: BeneficiaryType; step: StoryStepRoute }[])(
     'for beneficiary type $type registers the phone, reloads the statistics and puts $step in place of both screens',
     async ({ type, step }) => {
       const draft = guestDraft({ benefactorType: type });

@@ -17,7 +17,7 @@ import { CONTACT_ADMIN, prepareAccountScreenTests, SLOW_CONNECTION, TERMS_WARNIN
 import { pressBackKey } from '@test/androidBackKey';
 import { attributionCalls, openedURLs, pushCalls } from '@test/fakes';
 import { fieldBorderColor } from '@test/fieldBorder';
-import { creationRoutes, guestDraft, openSignUpGuest, stackNames } from '@test/guestCreation';
+import { creationRoutes, guestDraft, openSignUpGuest, stackNames, storyStepShown, type StoryStepRoute } from '@test/guestCreation';
 import { personalAccount } from '@test/session';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
@@ -48,7 +48,6 @@ const fieldMessages = () =>
 const signUps = () => standIn.requests('/signup');
 const registrations = () => standIn.requests('/login/add-mobile-device-info');
 const place = { position: 'bottom', offset: 200, style: { borderRadius: 8 } };
-const storyStepShown = (name = 'CreateIndividualCampaignStep3') => screen.findByRole('header', { name });
 
 async function fill(entries: Partial<Entries>, agree = true) {
   const labels = { first: 'First Name', last: 'Last Name', phone: 'Phone Number', email: 'Email', password: 'Password' };
@@ -212,7 +211,7 @@ describe('the account', () => {
     { type: 0, step: 'CreateIndividualCampaignStep3' },
     { type: 1, step: 'CreateIndividualCampaignStep3' },
     { type: 3, step: 'CreateIndividualCampaignStep3' },
-  ] as { type: BeneficiaryType; step: string }[])('for beneficiary type $type opens $step', async ({ type, step }) => {
+  ] as { type: BeneficiaryType; step: StoryStepRoute }[])('for beneficiary type $type opens $step', async ({ type, step }) => {
     await openSignUpGuest(guestDraft({ benefactorType: type }));
     await signUp();
     await storyStepShown(step);

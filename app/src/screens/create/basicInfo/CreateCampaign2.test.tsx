@@ -9,7 +9,7 @@ import { store } from '@/store/AppStore';
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
-import { basicStepReady, openBasicStep, pushGoalStep, stackNames } from '@test/guestCreation';
+import { basicStepReady, openBasicStep, pushGoalStep, stackNames, storyStepShown } from '@test/guestCreation';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -169,7 +169,7 @@ describe('Continue', () => {
     await userEvent.type(nameField(), '  Sam Okafor ');
     await userEvent.type(screen.getByLabelText('Secondary Contact'), 'amy.lee@example.com');
     await press('Continue');
-    await screen.findByRole('header', { name: 'CreateIndividualCampaignStep3' });
+    await storyStepShown();
     expect(draft()).toMatchObject({
       amount: '2500',
       benefactorType: 1,
@@ -201,7 +201,7 @@ describe('Continue', () => {
     await screen.findByRole('header', { name: 'Search Charity' });
     await press('Close');
     await press('Continue');
-    await screen.findByRole('header', { name: 'CreateCampaignStep3' });
+    await storyStepShown('CreateCampaignStep3');
     expect(draft()).toMatchObject({ benefactorType: 2, charityName: 'Chicago Animal Rescue League', ein: '36-4127793' });
     expect(draft().categoryId).toBeUndefined();
   });

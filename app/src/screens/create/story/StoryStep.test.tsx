@@ -58,6 +58,8 @@ const draft = () => store.getState().campaign.newCampaign;
 const stackNames = () => rootNavigation.stack().map(({ name }) => name);
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const storyField = () => screen.getByLabelText('Share your story:');
+// The basic step below reads the categories as well: the step's own reads are those after it shows.
+const categoryReads = () => standIn.requests('/categories/').length;
 const offerGone = () => waitFor(() => expect(screen.queryByRole('header', { name: OFFER_HEADING })).not.toBeOnTheScreen());
 
 /** Jordan Rivers on a story step, above the basic step, with the draft given. */
@@ -221,7 +223,7 @@ describe('Preview Fundraiser', () => {
     });
     expect(draft().usedAiImprove).toBeUndefined();
     expect(draft().add_date).toMatch(/^\d\d\/\d\d\/\d{4}$/);
-    expect(standIn.requests('/categories/')[0].headers['x-access-token']).toBeUndefined();
+    expect(standIn.requests('/categories/').at(-1)?.headers['x-access-token']).toBeUndefined();
   });
 
   it('opens the preview at once once the AI answer has been saved', async () => {
@@ -243,10 +245,11 @@ describe('Preview Fundraiser', () => {
     await openIndividual();
     writeStory(STORY);
     await pickCover();
+    const readsBefore = categoryReads();
     await previewThroughSkip();
 
     await offerGone();
-    await waitFor(() => expect(standIn.requests('/categories/')).toHaveLength(1));
+    await waitFor(() => expect(categoryReads()).toBe(readsBefore + 1));
     expect(stackNames().at(-1)).toBe('CreateIndividualCampaignStep3');
     expect(draft()).toEqual(individualDraft);
     expect(shownPlainToasts()).toEqual([]);
@@ -327,6 +330,7 @@ describe('the non-profit story step', () => {
     writeStory(STORY);
     await userEvent.press(screen.getByRole('checkbox', { name: 'Use our default cover photo' }));
     expect(screen.getByRole('checkbox', { name: 'Use our default cover photo' })).toBeChecked();
+    const readsBefore = categoryReads();
     await previewThroughSkip();
 
     expect(await screen.findByRole('button', { name: 'Launch My Fundraiser' })).toBeOnTheScreen();
@@ -338,7 +342,7 @@ describe('the non-profit story step', () => {
       defaultCoverPhoto: true,
       location: 'Denver',
     });
-    expect(standIn.requests('/categories/')).toEqual([]);
+    expect(categoryReads()).toBe(readsBefore);
   });
 
   it('empties a picked photo when the default is ticked, keeps it empty after unticking, and marks only the border', async () => {

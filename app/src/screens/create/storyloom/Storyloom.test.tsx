@@ -8,20 +8,17 @@ import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 
 import { standIn } from '@server';
+import { MEDICAL } from '@server/fixtures/categories';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { holdAnswers } from '@test/heldAnswers';
-import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { pressBackKeyOnOverlay, tapBeside } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
 
-import { StoryStepStandIn } from './StoryStepStandIn';
-
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-jest.mock('@/navigation/PlaceholderScreen', () => jest.requireActual('@test/placeholderDrawings').placeholderModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
@@ -34,21 +31,27 @@ const RUNNING_TEXT = 'Just a Moment! Our Storyloom™ is busy crafting the perfe
 const draft = () => store.getState().campaign.newCampaign;
 const stackNames = () => rootNavigation.stack().map(({ name }) => name);
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
-const startDraft: FundraiserDraft = { title: 'Wheels for Ray', amount: '5000', benefactorType: 1, story: USER_STORY };
+const startDraft: FundraiserDraft = {
+  title: 'Wheels for Ray',
+  amount: '5000',
+  benefactorType: 1,
+  categoryId: MEDICAL,
+  story: USER_STORY,
+  cover_photo: { path: 'file:///photos/ray.jpg', mime: 'image/jpeg', filename: 'ray.jpg', width: 600, height: 400 },
+};
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockClear();
-  drawOnPlaceholders((route) => (route === 'CreateIndividualCampaignStep3' ? <StoryStepStandIn /> : null));
 });
 
-/** Jordan Rivers on a story step (a stand-in) over the creation's first steps, with a draft holding a story. */
+/** Jordan Rivers on the story step over the creation's first steps, with a draft holding a story. */
 async function openStoryStep() {
   await signedInApp();
   await renderAppAtHome();
   act(() => rootNavigation.push('CreateCampaign2', { isNew: 1, amount: '5000' }));
   await store.dispatch(createCampaign2(startDraft));
   act(() => rootNavigation.push('CreateIndividualCampaignStep3'));
-  await screen.findByRole('header', { name: 'Your Story' });
+  await screen.findByRole('header', { name: 'Add Your Fundraiser Details' });
 }
 
 async function openOffer() {
@@ -132,7 +135,7 @@ describe('trying Storyloom™', () => {
 
     expect(await screen.findByText(RUNNING_TEXT)).toBeOnTheScreen();
     expect(await screen.findByText('50%')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
+    expect(screen.getByRole('progressbar', { value: { max: 100 } })).toHaveAccessibilityValue({ min: 0, max: 100, now: 50 });
     expect(screen.getByTestId('AiStoryOfferModal.fill')).toHaveStyle({ width: '50%' });
     tapBeside();
     pressBackKeyOnOverlay();
@@ -256,7 +259,7 @@ describe('the choice of versions', () => {
     await screen.findByRole('header', { name: 'Elevate Your Fundraiser with Storyloom™' });
 
     await back();
-    expect(await screen.findByRole('header', { name: 'Your Story' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Add Your Fundraiser Details' })).toBeOnTheScreen();
     expect(stackNames().at(-1)).toBe('CreateIndividualCampaignStep3');
     expect(draft()).toMatchObject({ story: USER_STORY, usedAiImprove: true, aiGeneratedStory: AI_STORY });
 

@@ -1,4 +1,5 @@
 import { createCampaign2 } from '@/api/CampaignApi';
+import { uploadUrl } from '@/config/AppConfig';
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
@@ -6,19 +7,17 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 
-import { StoryStepStandIn } from './StoryStepStandIn';
-
 /** A draft as the story step finds it, with the user's story typed in. */
 const galleryDraft: FundraiserDraft = {
   amount: '5000',
   benefactorType: 1,
-  categoryId: 3,
+  categoryId: 1,
   category_name: 'Medical',
+  cover_photo: { path: `${uploadUrl}/pictures/cancer-care.jpg`, mime: 'image/jpeg', filename: 'cancer-care.jpg', width: 600, height: 400 },
   title: 'Wheels for Ray',
   beneficiary_name: 'Ray Ortiz',
   location: 'Atlanta, GA',
   story: 'ray needs a wheelchair van to get to his therapy. every gift helps him get back to work',
-  sliders: [{ file: 'defaultCoverPhoto', type: 'image', media_type: 'cover' }],
 };
 
 const holdDraft = () => void store.dispatch(createCampaign2(galleryDraft));
@@ -37,13 +36,13 @@ const storyScreens = {
   Dashboard: PlaceholderScreen,
   CreateCampaign: PlaceholderScreen,
   CreateCampaign2: PlaceholderScreen,
-  CreateIndividualCampaignStep3: StoryStepStandIn,
+  CreateIndividualCampaignStep3: screenOf('CreateIndividualCampaignStep3'),
   ImproveStoryScreen: screenOf('ImproveStoryScreen'),
   PublicCampaign: screenOf('PublicCampaign'),
 };
 
 /**
- * A page of the browser build: the Storyloom™ offer of a story step (a stand-in) for the person signed in on
+ * A page of the browser build: the Storyloom™ offer of the story step for the person signed in on
  * that browser, on to the choice of versions and the creation preview.
  */
 export function StoryloomGallery() {
