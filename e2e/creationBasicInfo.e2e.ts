@@ -57,5 +57,5 @@ it('a signed-in person fills the basic step, picks the charity by searching, and
   await loaded();
   await session.screenshot('basic-step-filled');
   await button('Continue').click();
-  await page.getByText('CreateCampaignStep3').first().waitFor();
+  await page.getByText('Add Your Fundraiser Details').waitFor();
 });

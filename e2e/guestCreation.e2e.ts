@@ -53,7 +53,7 @@ it('a guest starting a fundraiser creates the account on one screen and goes on 
   await session.screenshot('sign-up-guest-filled');
   await button('Sign Up').click();
 
-  await page.getByText('CreateIndividualCampaignStep3').first().waitFor();
+  await page.getByText('Add Your Fundraiser Details').waitFor();
   expect(standIn.requests('/signup').map((request) => request.body)).toEqual([
     expect.objectContaining({ email: 'sam.okafor@example.test', zipcode: '30301', phone: '5550100200' }),
   ]);
@@ -75,6 +75,6 @@ it('a guest with an account signs in from the sign-up’s heading and goes on to
   await textbox('Email').fill('jordan.rivers@example.test');
   await textbox('Password').fill('Passw0rd!');
   await button('Sign In').click();
-  await page.getByText('CreateIndividualCampaignStep3').first().waitFor();
+  await page.getByText('Add Your Fundraiser Details').waitFor();
   expect(standIn.requests('/login')).toHaveLength(1);
 });

@@ -41,7 +41,8 @@ it('a person tries Storyloom™ from a story step, compares both versions and sa
   await page.getByRole('checkbox', { name: 'Storyloom™' }).click();
   await button('Save').click();
   await page.getByText('Preview Your Fundraiser').waitFor();
-  await page.getByText('Every gift, large or small, brings us closer to the goal.', { exact: false }).first().waitFor();
+  // The story step below holds the AI story too, hidden under the preview.
+  await page.getByText('Every gift, large or small, brings us closer to the goal.', { exact: false }).filter({ visible: true }).first().waitFor();
   await session.untilStill();
   await session.screenshot('storyloom-preview');
   expect(standIn.requests('/campaign/improve-story')).toHaveLength(1);

@@ -1,0 +1,116 @@
+import path from 'node:path';
+
+import { standIn } from '@server';
+import { browserSessionFor } from './browser';
+
+const session = browserSessionFor('each test');
+
+const button = (name: string) => session.page.getByRole('button', { name, exact: true });
+const textbox = (name: string) => session.page.getByRole('textbox', { name, exact: true });
+const loaded = () => session.page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+const startingWith = (name: string) => session.page.getByRole('button', { name: new RegExp(`^${name}`) });
+
+const STORY =
+  'Ray lost the use of his legs in a crash last spring. A wheelchair van would take him to his therapy and back to work.';
+const OFFER_HEADING = '83% of successful fundraisers are using AI';
+
+async function chooseFromPicker(field: string, entry: string) {
+  await startingWith(field).click();
+  await startingWith(entry).click();
+  await session.page.getByTestId('Overlay.backdrop').waitFor({ state: 'detached' });
+}
+
+/** From home through the goal step to a filled basic step, signed in as Jordan Rivers. */
+async function reachBasicStep(title: string) {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(session.url);
+  await page.getByText('Tavorine™').waitFor();
+  await button('Start a Fundraiser').click();
+  await page.getByText('Set Your Goal').waitFor();
+  await textbox('Goal amount').pressSequentially('5000');
+  await button('Continue').click();
+  await page.getByText('Basic Information').waitFor();
+  await loaded();
+  await textbox('Fundraiser Title').fill(title);
+  await textbox('Fundraiser Title').blur();
+}
+
+async function onStoryStep() {
+  await session.page.getByText('Add Your Fundraiser Details').waitFor();
+  await session.untilStill();
+}
+
+it('a person writes the story, picks a cover, tries Storyloom™ and reaches the preview with the draft drawn', async () => {
+  const { page } = session;
+  await reachBasicStep('Wheels for Ray');
+  await chooseFromPicker('Select one', 'Yourself');
+  await chooseFromPicker('Select category', 'Medical');
+  await textbox('Your ZIP Code').fill('30301');
+  await textbox('Your ZIP Code').blur();
+  await loaded();
+  await button('Continue').click();
+  await onStoryStep();
+  await session.screenshot('story-step');
+
+  await button('Preview Fundraiser').click();
+  await session.untilStill();
+  await session.screenshot('story-step-story-marked');
+
+  await textbox('Share your story:').fill(STORY);
+  await button('Preview Fundraiser').click();
+  await page.getByText('Required', { exact: true }).waitFor();
+  await page.getByText('Required', { exact: true }).scrollIntoViewIfNeeded();
+  await session.untilStill();
+  await session.screenshot('story-step-cover-required');
+
+  await button('Upload Photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await button('Upload').click();
+  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
+  await page.getByText('Required', { exact: true }).waitFor({ state: 'detached' });
+  await session.untilStill();
+  await session.screenshot('story-step-filled');
+
+  await button('Preview Fundraiser').click();
+  await page.getByText(OFFER_HEADING).waitFor();
+  await button('Try Storyloom™').click();
+  await page.getByText('Elevate Your Fundraiser with Storyloom™').waitFor();
+  await button('Save').click();
+
+  await page.getByText('Preview Your Fundraiser').waitFor();
+  await page.getByText('Wheels for Ray').filter({ visible: true }).first().waitFor();
+  await session.untilStill();
+  await session.screenshot('story-step-preview');
+  expect(standIn.requests('/campaign/improve-story').map(({ body }) => body)).toEqual([{ story: STORY }]);
+});
+
+it('a person raising for a non-profit takes the default cover and reaches the preview with it', async () => {
+  const { page } = session;
+  await reachBasicStep('Shelter for the winter');
+  await chooseFromPicker('Select one', 'Nonprofit');
+  await startingWith('Search charity name').click();
+  await page.getByText('Suggested Charities').waitFor();
+  await page.getByPlaceholder('Search charity name').pressSequentially('hospice');
+  await page.getByText('Quiet Waters Hospice').click();
+  await startingWith('Quiet Waters Hospice').waitFor();
+  await textbox('Your ZIP Code').fill('80202');
+  await textbox('Your ZIP Code').blur();
+  await loaded();
+  await button('Continue').click();
+  await onStoryStep();
+
+  await textbox('Share your story:').fill(STORY);
+  await page.getByRole('checkbox', { name: 'Use our default cover photo' }).click();
+  await page.getByText('Use our default cover photo').scrollIntoViewIfNeeded();
+  await session.untilStill();
+  await session.screenshot('story-step-non-profit');
+
+  await button('Preview Fundraiser').click();
+  await page.getByText(OFFER_HEADING).waitFor();
+  await button('Skip').click();
+  await page.getByText('Preview Your Fundraiser').waitFor();
+  await page.getByText('Quiet Waters Hospice', { exact: false }).filter({ visible: true }).first().waitFor();
+  await session.untilStill();
+  await session.screenshot('story-step-non-profit-preview');
+});
