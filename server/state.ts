@@ -126,6 +126,11 @@ export type StandInState = {
    * its two halves), or a refusal with this `message`; after `delayMs`.
    */
   improveStory: { unsized: boolean; refusal: string | null; delayMs: number };
+  /**
+   * How POST /campaign/new-adyen answers: refused (400) when the title holds one of `refusedWords` (lower
+   * case), with a server failure when `failure` is set; after `delayMs` either way.
+   */
+  launch: { refusedWords: string[]; failure: boolean; delayMs: number };
 };
 
 /**
@@ -180,6 +185,7 @@ function seedState(): StandInState {
     notifications: seedNotifications(),
     stickerPacks: seedStickerPacks(),
     improveStory: { unsized: false, refusal: null, delayMs: 0 },
+    launch: { refusedWords: [], failure: false, delayMs: 0 },
   };
 }
 

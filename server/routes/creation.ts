@@ -1,14 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
+import { CHARITY } from '../fixtures/categories';
 import { defaultSettings, shownDate, type StandInFundraiser } from '../fixtures/fundraisers';
 import { placeOfZip } from '../fixtures/places';
 import type { StandInUser } from '../fixtures/users';
 import { campaignAnswer } from '../fundraisers';
 import { ownFundraiser } from '../owners';
-import type { Flag, SettingsRecord } from '../records';
+import type { Flag, MediaRecord, SettingsRecord } from '../records';
 import { refusal, signedInUser } from '../sessions';
 import { state } from '../state';
 import { api, idOf, jsonBody, nextId, pause, success, text, type JsonRecord } from './api';
+import { fileOf, formOf, keepUpload, type Form } from './media';
 
 const SWITCHES = [
   'donations_enabled',
@@ -130,30 +132,86 @@ function unsizedJson(answer: JsonRecord, gapMs: number): Response {
   return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
 }
 
+/** The beneficiary code of a non-profit fundraiser, which the stand-in files under its charity category. */
+const NONPROFIT = 2;
+
+const missingBasics = () => refusal(400, 'Please give the title, the goal, the category and who the money is for.');
+
+/**
+ * Makes the owner's new fundraiser of the fields sent (a JSON body or a launch's form), or undefined when
+ * its title, goal, category or beneficiary code is missing or unknown.
+ */
+function createdFundraiser(owner: StandInUser, field: (name: string) => unknown): StandInFundraiser | undefined {
+  const title = text(field('title'));
+  const amount = goalOf(field('amount'));
+  const beneficiary = idOf(field('benefactor_type'));
+  // The launch sends a category the stand-in does not seed for a non-profit.
+  const categoryId = beneficiary === NONPROFIT ? CHARITY : idOf(field('category_id'));
+  const category = state.categories.find(({ id }) => id === categoryId);
+  if (!title || amount === undefined || !category || ![0, 1, 2, 3].includes(beneficiary)) return undefined;
+  const fundraiser = newFundraiser(owner, {
+    id: nextId(state.fundraisers, 2001),
+    title,
+    amount,
+    category_id: category.id,
+    category_name: category.name,
+    benefactor_type: beneficiary as StandInFundraiser['benefactor_type'],
+    location: text(field('location')),
+    zipcode: text(field('zip_code')),
+  });
+  state.fundraisers.push(fundraiser);
+  owner.campaign_count += 1;
+  return fundraiser;
+}
+
+/** The launch's title holds a word of the refusal list. */
+const refusedTitle = (title: string) =>
+  title
+    .toLowerCase()
+    .split(/[^a-z0-9']+/)
+    .some((word) => state.launch.refusedWords.includes(word));
+
+/** What the launch's form adds to a new fundraiser: story, beneficiary, charity and cover. */
+async function launchDetails(fundraiser: StandInFundraiser, form: Form) {
+  fundraiser.story = text(form.get('story'));
+  const beneficiary = text(form.get('beneficiary_name'));
+  if (beneficiary) Object.assign(fundraiser, { beneficiary_name: beneficiary, beneficiary_first_name: '', beneficiary_last_name: '' });
+  const charity = text(form.get('charity_name'));
+  if (fundraiser.benefactor_type === NONPROFIT && charity) {
+    Object.assign(fundraiser, { is_charity: 1, charity_name: charity, beneficiary_name: charity });
+  }
+  const cover = fileOf(form, 'cover_photo');
+  if (form.get('is_cover_photo') === '1' && cover) {
+    fundraiser.cover = await keepUpload(cover);
+    fundraiser.thumbnail = fundraiser.cover;
+    const item: MediaRecord = { id: fundraiser.id * 10 + 1, file: fundraiser.cover, type: 'image', media_type: 'cover' };
+    fundraiser.media = [item];
+    fundraiser.sliders = [item];
+  }
+}
+
 export const creationHandlers = [
   http.post(api('/campaign'), async ({ request }) => {
     const user = signedInUser(request);
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
-    const title = text(body.title);
-    const amount = goalOf(body.amount);
-    const category = state.categories.find(({ id }) => id === idOf(body.category_id));
-    const beneficiary = idOf(body.benefactor_type);
-    if (!title || amount === undefined || !category || ![0, 1, 2, 3].includes(beneficiary)) {
-      return refusal(400, 'Please give the title, the goal, the category and who the money is for.');
-    }
-    const fundraiser = newFundraiser(user, {
-      id: nextId(state.fundraisers, 2001),
-      title,
-      amount,
-      category_id: category.id,
-      category_name: category.name,
-      benefactor_type: beneficiary as StandInFundraiser['benefactor_type'],
-      location: text(body.location),
-      zipcode: text(body.zip_code),
-    });
-    state.fundraisers.push(fundraiser);
-    user.campaign_count += 1;
+    const fundraiser = createdFundraiser(user, (name) => body[name]);
+    if (!fundraiser) return missingBasics();
+    return success('Fundraiser created', { data: campaignAnswer(fundraiser, request) });
+  }),
+
+  // The launch: one multipart form with the whole fundraiser, checked against the refusal list.
+  http.post(api('/campaign/new-adyen'), async ({ request }) => {
+    const user = signedInUser(request);
+    if (user instanceof Response) return user;
+    const form = await formOf(request);
+    if (!form) return refusal(400, 'The upload could not be read.');
+    await pause(state.launch.delayMs);
+    if (state.launch.failure) return refusal(500, 'Something went wrong.');
+    if (refusedTitle(text(form.get('title')))) return refusal(400, 'This fundraiser did not pass our review.');
+    const fundraiser = createdFundraiser(user, (name) => form.get(name));
+    if (!fundraiser) return missingBasics();
+    await launchDetails(fundraiser, form);
     return success('Fundraiser created', { data: campaignAnswer(fundraiser, request) });
   }),
 

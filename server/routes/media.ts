@@ -11,7 +11,7 @@ import { api, idOf, jsonBody, success, text } from './api';
 
 /** The web platform's File, which the project's React Native typings leave out of FormData values. */
 type UploadedFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
-type Form = { get(name: string): string | UploadedFile | null };
+export type Form = { get(name: string): string | UploadedFile | null };
 
 /** The multipart form of an upload, or nothing when it cannot be read. */
 export async function formOf(request: Request): Promise<Form | undefined> {

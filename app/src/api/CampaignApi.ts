@@ -5,6 +5,7 @@ export * from './campaign/engagement';
 export * from './campaign/fundraiserLists';
 export * from './campaign/giving';
 export * from './campaign/invitations';
+export * from './campaign/launch';
 export * from './campaign/reads';
 export * from './campaign/reports';
 export * from './campaign/teams';

@@ -34,15 +34,21 @@ export const fetchCampaignPublic = (id: ServerId, omitGuestFlag = false) =>
     headers: 'bare',
   });
 
-/** The signed-in user's own fundraisers, in the order the server sends them. */
+const ownList = (answer: ApiAnswer<MyCampaignItem[] | undefined>): MyCampaignItem[] =>
+  Array.isArray(answer.data) ? [...answer.data] : [];
+
+/**
+ * The signed-in user's own fundraisers, in the order the server sends them; completes with the list read,
+ * or with nothing when the read ended on a token failure.
+ */
 export const fetchMyCampaign = () =>
   storeOperation({
     method: 'GET',
     path: ['user', 'my'],
     headers: 'signedInJson',
     type: ActionTypes.MY_CAMPAIGNS,
-    data: (answer: ApiAnswer<MyCampaignItem[] | undefined>): MyCampaignItem[] =>
-      Array.isArray(answer.data) ? [...answer.data] : [],
+    data: ownList,
+    result: ownList,
     failure: tokenPolicy(),
   });
 

@@ -6,41 +6,24 @@ import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
-import type { OperationStatus } from './OperationStatus';
+import { useFundraiserLaunch, type LaunchStateSetters } from './useFundraiserLaunch';
 
-export type LaunchFundraiserBarProps = {
+export type LaunchFundraiserBarProps = LaunchStateSetters & {
   navigation: StackOperations;
-  setShowWaitingScreen: (shown: boolean) => void;
-  setOperationStatus: (status: OperationStatus) => void;
   /** Raised by the outcome's "Try Again": the bar lowers it and launches again. */
   reCreateState: boolean;
-  setReCreateState: (asked: boolean) => void;
-  setWaitingScreenErrorMessage: (message: string | undefined) => void;
 };
 
 /**
- * The creation preview's launch bar, standing in until the creation steps come: sending a new fundraiser
- * is not built yet, so a launch shows the failure outcome. "Make Changes" goes back to the story step.
+ * The creation preview's launch bar: "Launch My Fundraiser" sends the draft to the server, "Make Changes"
+ * goes back to the story step with the draft as it is.
  */
-export function LaunchFundraiserBar({
-  navigation,
-  setShowWaitingScreen,
-  setOperationStatus,
-  reCreateState,
-  setReCreateState,
-  setWaitingScreenErrorMessage,
-}: LaunchFundraiserBarProps) {
-  const launch = () => {
-    setWaitingScreenErrorMessage(undefined);
-    setOperationStatus('Fail');
-    setShowWaitingScreen(true);
-  };
+export function LaunchFundraiserBar({ navigation, reCreateState, ...setters }: LaunchFundraiserBarProps) {
+  const launch = useFundraiserLaunch(navigation, setters);
 
   useEffect(() => {
-    if (!reCreateState) return;
-    setReCreateState(false);
-    launch();
-  });
+    if (reCreateState) launch();
+  }, [reCreateState, launch]);
 
   return (
     <View style={styles.bar}>

@@ -12,6 +12,7 @@ import { FAILED_LAUNCH_MESSAGE } from '@test/launchOutcomes';
 import { shownOverlays } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
+import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { LOAD_FAILED_TITLE } from './usePageLoading';
 
@@ -20,6 +21,8 @@ jest.mock('@/screens/create/launch/LaunchFundraiserBar', () => jest.requireActua
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
+
+withXmlHttpRequest();
 
 const draft: FundraiserDraft = {
   title: 'Wheels for Ray',
@@ -110,7 +113,8 @@ describe('a launch', () => {
     await press('Launch: Fail');
     expect(await screen.findByText(FAILED_LAUNCH_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByText('Please try again.')).toBeOnTheScreen();
-    // The bar launches again: this launch fails without an error of its own.
+    // The bar launches again: the stand-in fails this launch, which brings no error of its own.
+    standIn.set({ launch: { refusedWords: [], failure: true, delayMs: 0 } });
     await press('Try Again');
     expect(await screen.findByText('Uh oh! Failed to create \n fundraiser.')).toBeOnTheScreen();
     await press('Previous');

@@ -1,0 +1,100 @@
+import { useRef } from 'react';
+
+import { fetchCampaignPrivate, fetchMyCampaign, launchCampaign, launchedCampaignId, uploadAdditionalMedia } from '@/api/CampaignApi';
+import { logRequestFailure, RequestFailure } from '@/api/request';
+import { useSinglePress } from '@/components/useSinglePress';
+import type { StackOperations } from '@/navigation/navigation';
+import { ActionTypes } from '@/store/ActionTypes';
+import type { AppDispatch } from '@/store/AppStore';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+
+import type { OperationStatus } from './OperationStatus';
+
+/** What a launch tells the preview that holds its state. */
+export type LaunchStateSetters = {
+  setShowWaitingScreen: (shown: boolean) => void;
+  setOperationStatus: (status: OperationStatus) => void;
+  setReCreateState: (asked: boolean) => void;
+  setWaitingScreenErrorMessage: (message: string | undefined) => void;
+};
+
+/** The ids of the user's own fundraisers with this title, or nothing when they could not be read. */
+async function ownFundraisersTitled(dispatch: AppDispatch, title: string | undefined): Promise<Set<number> | undefined> {
+  try {
+    const own = await dispatch(fetchMyCampaign());
+    return own && new Set(own.filter((item) => item.title === title).map(({ id }) => id));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The launch of the draft, for the launch bar's press and its relaunch: sends the form and shows its
+ * outcome through the preview's launch state. After a 200 it uploads the extra media one after the other,
+ * loads the new fundraiser for its owner and opens the sharing guide, then shows "Success".
+ *
+ * A launch that got no answer (a time-out above all) may still have made the fundraiser: the next launch
+ * from this preview first looks among the user's own fundraisers for one with the draft's title that was
+ * not there before the first try, and goes on with it rather than making a second one.
+ */
+export function useFundraiserLaunch(navigation: StackOperations, setters: LaunchStateSetters): () => void {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // The user's own fundraisers of the draft's title before a launch that got no answer.
+  const beforeUnanswered = useRef<Set<number> | undefined>(undefined);
+
+  // After a 200: an answer without a readable id gets no media and no read, but opens the guide all the same.
+  const finish = async (id: number | undefined, draft: FundraiserDraft) => {
+    if (id !== undefined) {
+      for (const media of [draft.firstAdditionalMedia, draft.secondAdditionalMedia]) {
+        if (!media) continue;
+        try {
+          await uploadAdditionalMedia(media, id);
+        } catch (failure) {
+          // The fundraiser exists: a relaunch would make a second one, so a lost extra item is only logged.
+          if (failure instanceof RequestFailure) logRequestFailure('camp', failure, 'warn');
+          else throw failure;
+        }
+      }
+      await dispatch(fetchCampaignPrivate(id));
+      // A failed read leaves an empty record; the guide's end still needs the new fundraiser's id.
+      const loaded = store.getState().campaign.campaign;
+      if (loaded.id === undefined) dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...loaded, id } });
+    }
+    navigation.open('CongratsScreen');
+    setters.setOperationStatus('Success');
+  };
+
+  const launch = async () => {
+    setters.setReCreateState(false);
+    setters.setOperationStatus('Hold On');
+    setters.setShowWaitingScreen(true);
+    setters.setWaitingScreenErrorMessage(undefined);
+    const draft = store.getState().campaign.newCampaign;
+    try {
+      const before = beforeUnanswered.current ?? (await ownFundraisersTitled(dispatch, draft.title));
+      if (beforeUnanswered.current) {
+        const now = await ownFundraisersTitled(dispatch, draft.title);
+        const madeMeanwhile = now && [...now].find((id) => !before?.has(id));
+        if (madeMeanwhile !== undefined) {
+          beforeUnanswered.current = undefined;
+          await finish(madeMeanwhile, draft);
+          return;
+        }
+      }
+      const ended = await dispatch(launchCampaign(draft));
+      beforeUnanswered.current = ended.outcome === 'unreached' ? before : undefined;
+      if (ended.outcome === 'answer') {
+        await finish(launchedCampaignId(ended.answer), draft);
+      } else {
+        setters.setOperationStatus(ended.outcome === 'refused' ? 'Failed' : 'Fail');
+      }
+    } catch (error) {
+      setters.setWaitingScreenErrorMessage(error instanceof Error ? error.message : String(error));
+      setters.setOperationStatus('Fail');
+    }
+  };
+
+  return useSinglePress(launch);
+}
