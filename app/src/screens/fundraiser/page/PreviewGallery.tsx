@@ -35,8 +35,10 @@ const creationPreviewStack: GalleryStack = {
 
 const galleryDraft: FundraiserDraft = {
   title: 'Wheels for Ray',
+  categoryId: 1,
   category_name: 'Medical',
   location: 'Atlanta, GA',
+  zip_code: '30301',
   amount: '5000',
   benefactorType: 1,
   beneficiary_name: 'Ray Ortiz',
@@ -44,16 +46,21 @@ const galleryDraft: FundraiserDraft = {
     'Ray needs a wheelchair van to get to his therapy three times a week. Every gift brings him closer to the ' +
     'independence he had before his accident, and to the job he is training for.',
   sliders: [{ file: 'defaultCoverPhoto', type: 'image', media_type: 'cover' }],
+  // Uploaded once the launch has made the fundraiser.
+  secondAdditionalMedia: 'https://youtu.be/aqz-KE-bpKQ',
 };
 
 const holdDraft = () => store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_2, data: galleryDraft });
 
-/** The fundraiser page over the screen that opens it (a placeholder). */
+/** The fundraiser page over the screen that opens it (a placeholder), and the sharing guide a launch opens. */
 const previewScreens = {
   Dashboard: PlaceholderScreen,
   PrivateFundraiserView: PlaceholderScreen,
   CreateIndividualCampaignStep3: PlaceholderScreen,
   PublicCampaign: screenOf('PublicCampaign'),
+  CongratsScreen: screenOf('CongratsScreen'),
+  FBSharingScreen: screenOf('FBSharingScreen'),
+  BoostImpactScreen: screenOf('BoostImpactScreen'),
 };
 
 /** A page of the browser build: the owner's preview of a fundraiser, opened from the owner's view. */
