@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { standIn } from '@server';
+import { standIn, state } from '@server';
 import { browserSessionFor } from './browser';
 
 const session = browserSessionFor('each test');
@@ -41,7 +41,7 @@ async function onStoryStep() {
   await session.untilStill();
 }
 
-it('a person writes the story, picks a cover, tries Storyloom™ and reaches the preview with the draft drawn', async () => {
+it('a person writes the story, picks a cover, tries Storyloom™, reaches the preview with the draft drawn and launches it on through the sharing guide', async () => {
   const { page } = session;
   await reachBasicStep('Wheels for Ray');
   await chooseFromPicker('Select one', 'Yourself');
@@ -83,6 +83,17 @@ it('a person writes the story, picks a cover, tries Storyloom™ and reaches the
   await session.untilStill();
   await session.screenshot('story-step-preview');
   expect(standIn.requests('/campaign/improve-story').map(({ body }) => body)).toEqual([{ story: STORY }]);
+
+  await button('Launch My Fundraiser').click();
+  await button('Share for Success!').waitFor();
+  await session.untilStill();
+  await session.screenshot('story-step-launched');
+  const [made] = state.fundraisers.filter(({ title }) => title === 'Wheels for Ray');
+  expect(made).toMatchObject({ story: expect.stringContaining('Ray') });
+  await button('Share for Success!').click();
+  await button('Earn More Donations').click();
+  await button('View My Fundraiser').click();
+  await page.getByText(String(made.id)).first().waitFor();
 });
 
 it('a person raising for a non-profit takes the default cover and reaches the preview with it', async () => {

@@ -92,10 +92,10 @@ describe('the launch form', () => {
 
   it.each([
     { name: 'a picked cover is a file part named by its last path segment',
-      cover_photo: { path: 'file:///data/picker/IMG_0042.jpg', mime: 'image/jpeg' },
+      cover_photo: { path: 'file:///data/picker/IMG_0042.jpg', mime: 'image/jpeg', filename: null, width: 600, height: 400 },
       file: { uri: 'file:///data/picker/IMG_0042.jpg', type: 'image/jpeg', name: 'IMG_0042.jpg' }, isCover: '1' },
     { name: 'the default cover sends no file part', cover_photo: undefined, file: undefined, isCover: '0' },
-    { name: 'a cover without a path sends no file part', cover_photo: { path: '', mime: 'image/jpeg' }, file: undefined, isCover: '0' },
+    { name: 'a cover without a path sends no file part', cover_photo: { path: '', mime: 'image/jpeg', filename: null, width: 600, height: 400 }, file: undefined, isCover: '0' },
   ])('$name', ({ cover_photo, file, isCover }) => {
     const form = createFundraiserForm(draftFor({ cover_photo, defaultCoverPhoto: !cover_photo }));
     const cover = form.find(({ name }) => name === 'cover_photo');

@@ -48,7 +48,7 @@ const draft: FundraiserDraft = {
   beneficiary_name: 'Ray Ortiz',
   secondary_contact: 'kim@example.test',
   story: 'Ray needs a wheelchair van to get to his therapy.',
-  cover_photo: { path: COVER, mime: 'image/jpeg' },
+  cover_photo: { path: COVER, mime: 'image/jpeg', filename: null, width: 600, height: 400 },
   sliders: [{ file: COVER, type: 'image', media_type: 'cover' }],
 };
 
@@ -121,7 +121,7 @@ describe('launching the draft', () => {
     const picture = 'file:///data/picker/ray-smiling.jpg';
     localFiles.set(picture, 'picture bytes');
     standIn.set({ moderationRefuses: ['ray-smiling.jpg'] });
-    await openPreview({ ...draft, firstAdditionalMedia: { path: picture, mime: 'image/jpeg' }, secondAdditionalMedia: VIDEO });
+    await openPreview({ ...draft, firstAdditionalMedia: { path: picture, mime: 'image/jpeg', filename: null, width: 600, height: 400 }, secondAdditionalMedia: VIDEO });
     await press('Launch My Fundraiser');
     await waitFor(() => expect(routeNames().at(-1)).toBe('CongratsScreen'));
     const [fundraiser] = created();
