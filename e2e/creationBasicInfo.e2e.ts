@@ -1,34 +1,14 @@
 import { standIn } from '@server';
 import { browserSessionFor } from './browser';
+import { creationWalk } from './creationWalk';
 
 const session = browserSessionFor('each test');
 
-const button = (name: string) => session.page.getByRole('button', { name, exact: true });
-const textbox = (name: string) => session.page.getByRole('textbox', { name, exact: true });
-
-/** Waits until nothing on the page is loading: the overlay of the step's opening tasks or a look-up. */
-const loaded = () => session.page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-
-/** A drop-down's face and the picker's entries also hold an icon's glyph: they are found by the start of their name. */
-const startingWith = (name: string) => session.page.getByRole('button', { name: new RegExp(`^${name}`) });
-
-async function chooseFromPicker(field: string, entry: string) {
-  await startingWith(field).click();
-  await startingWith(entry).click();
-  await session.page.getByTestId('Overlay.backdrop').waitFor({ state: 'detached' });
-}
+const { button, textbox, loaded, startingWith, chooseFromPicker, reachBasicStep } = creationWalk(session);
 
 it('a signed-in person fills the basic step, picks the charity by searching, and reaches the story step', async () => {
   const { page } = session;
-  await session.storeSignIn();
-  await page.goto(session.url);
-  await page.getByText('Tavorine™').waitFor();
-  await button('Start a Fundraiser').click();
-  await page.getByText('Set Your Goal').waitFor();
-  await textbox('Goal amount').pressSequentially('2500');
-  await button('Continue').click();
-  await page.getByText('Basic Information').waitFor();
-  await loaded();
+  await reachBasicStep('2500');
   await session.screenshot('basic-step');
 
   await button('Continue').click();

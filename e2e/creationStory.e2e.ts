@@ -2,36 +2,18 @@ import path from 'node:path';
 
 import { standIn, state } from '@server';
 import { browserSessionFor } from './browser';
+import { creationWalk } from './creationWalk';
 
 const session = browserSessionFor('each test');
-
-const button = (name: string) => session.page.getByRole('button', { name, exact: true });
-const textbox = (name: string) => session.page.getByRole('textbox', { name, exact: true });
-const loaded = () => session.page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
-const startingWith = (name: string) => session.page.getByRole('button', { name: new RegExp(`^${name}`) });
+const { button, textbox, loaded, startingWith, chooseFromPicker, reachBasicStep } = creationWalk(session);
 
 const STORY =
   'Ray lost the use of his legs in a crash last spring. A wheelchair van would take him to his therapy and back to work.';
 const OFFER_HEADING = '83% of successful fundraisers are using AI';
 
-async function chooseFromPicker(field: string, entry: string) {
-  await startingWith(field).click();
-  await startingWith(entry).click();
-  await session.page.getByTestId('Overlay.backdrop').waitFor({ state: 'detached' });
-}
-
-/** From home through the goal step to a filled basic step, signed in as Jordan Rivers. */
-async function reachBasicStep(title: string) {
-  const { page } = session;
-  await session.storeSignIn();
-  await page.goto(session.url);
-  await page.getByText('Tavorine™').waitFor();
-  await button('Start a Fundraiser').click();
-  await page.getByText('Set Your Goal').waitFor();
-  await textbox('Goal amount').pressSequentially('5000');
-  await button('Continue').click();
-  await page.getByText('Basic Information').waitFor();
-  await loaded();
+/** From home through the goal step to a basic step with its title, signed in as Jordan Rivers. */
+async function reachTitledBasicStep(title: string) {
+  await reachBasicStep('5000');
   await textbox('Fundraiser Title').fill(title);
   await textbox('Fundraiser Title').blur();
 }
@@ -43,7 +25,7 @@ async function onStoryStep() {
 
 it('a person writes the story, picks a cover, tries Storyloom™, reaches the preview with the draft drawn and launches it on through the sharing guide', async () => {
   const { page } = session;
-  await reachBasicStep('Wheels for Ray');
+  await reachTitledBasicStep('Wheels for Ray');
   await chooseFromPicker('Select one', 'Yourself');
   await chooseFromPicker('Select category', 'Medical');
   await textbox('Your ZIP Code').fill('30301');
@@ -98,7 +80,7 @@ it('a person writes the story, picks a cover, tries Storyloom™, reaches the pr
 
 it('a person raising for a non-profit takes the default cover and reaches the preview with it', async () => {
   const { page } = session;
-  await reachBasicStep('Shelter for the winter');
+  await reachTitledBasicStep('Shelter for the winter');
   await chooseFromPicker('Select one', 'Nonprofit');
   await startingWith('Search charity name').click();
   await page.getByText('Suggested Charities').waitFor();
