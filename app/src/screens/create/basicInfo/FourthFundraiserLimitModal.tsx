@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 
-import { WizardCard, wizardCardStyles } from '../goal/WizardCard';
+import { WizardCard, WizardCardGoBack, wizardCardStyles } from '../goal/WizardCard';
 
 export const FOURTH_FUNDRAISER_LIMIT =
   'You’re unable to set up your fourth fundraiser until you connect your bank account on your initial fundraiser.';
@@ -18,14 +17,7 @@ export function FourthFundraiserLimitModal({ isVisible, onPressGoBack }: FourthF
     <WizardCard visible={isVisible} title="Uh Oh!">
       <Text style={wizardCardStyles.text}>{FOURTH_FUNDRAISER_LIMIT}</Text>
       <Text style={styles.note}>Note: Funds from all your fundraisers will be directed to this bank account.</Text>
-      <View style={wizardCardStyles.buttons}>
-        <PrimaryButton
-          text="Go Back"
-          onPress={onPressGoBack}
-          style={wizardCardStyles.button}
-          textStyle={wizardCardStyles.buttonText}
-        />
-      </View>
+      <WizardCardGoBack onPress={onPressGoBack} />
     </WizardCard>
   );
 }

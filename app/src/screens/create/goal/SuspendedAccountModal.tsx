@@ -1,6 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { supportAddress } from '@/components/ToastMessage';
@@ -8,7 +7,7 @@ import { brivaneEmail } from '@/config/AppConfig';
 import { useTopRouteName } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 
-import { WizardCard, wizardCardStyles } from './WizardCard';
+import { WizardCard, WizardCardGoBack, wizardCardStyles } from './WizardCard';
 
 type SuspendedAccountModalProps = { isVisible: boolean; onPressGoBack?: () => void };
 
@@ -30,14 +29,7 @@ export function SuspendedAccountModal({ isVisible, onPressGoBack }: SuspendedAcc
         </Text>{' '}
         if you have any questions.
       </Text>
-      <View style={wizardCardStyles.buttons}>
-        <PrimaryButton
-          text="Go Back"
-          onPress={onPressGoBack}
-          style={wizardCardStyles.button}
-          textStyle={wizardCardStyles.buttonText}
-        />
-      </View>
+      <WizardCardGoBack onPress={onPressGoBack} />
     </WizardCard>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Dialog } from '@/components/overlays/Dialog';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
@@ -25,6 +26,20 @@ export function WizardCard({ visible, title, children }: WizardCardProps) {
         {children}
       </View>
     </Dialog>
+  );
+}
+
+/** The one button of the cards that stop the creation: "Go Back". */
+export function WizardCardGoBack({ onPress }: { onPress?: () => void }) {
+  return (
+    <View style={wizardCardStyles.buttons}>
+      <PrimaryButton
+        text="Go Back"
+        onPress={onPress}
+        style={wizardCardStyles.button}
+        textStyle={wizardCardStyles.buttonText}
+      />
+    </View>
   );
 }
 
