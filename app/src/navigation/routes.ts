@@ -2,7 +2,7 @@ import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStat
 import type { TipPercentage } from '@/lib/donationAmounts';
 import type { Campaign } from '@/store/types/Campaign';
 import type { Charity } from '@/store/types/Charity';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignDonation, PendingInvite } from '@/store/types/FundraiserLists';
 import type { SelectedContact } from '@/store/types/HandOffs';
 import type { MediaItem } from '@/store/types/MediaItem';
 
@@ -82,6 +82,8 @@ export type RootStackParamList = {
   /** `team_members`: the fundraiser's, or in the creation preview the contacts chosen for the team. */
   PublicCampaignViewTeam: Pick<Partial<Campaign>, 'team_id' | 'team_image' | 'team_invite_url' | 'team_name' | 'location'> & {
     team_members?: Campaign['team_members'] | SelectedContact[];
+    /** "privateView" when the owner's view opens the page. */
+    sender_type?: 'privateView';
   };
   /** `coverImage`: the fundraiser's cover; `isPrivateView`: the owner's view of the list. */
   PublicCampaignViewUpdates: { coverImage?: string; isPrivateView?: boolean };
@@ -161,11 +163,22 @@ export type RootStackParamList = {
   /** The fundraiser's slider entries, a mark for each page and the page to open at (counting from 1). */
   ImageViewFullscreen: { sliders: MediaItem[]; dots: SliderMark[]; selectedIndex: number };
   CampaignShareComponents: undefined;
-  StartOrEditTeam: undefined;
+  /** "CREATE" starts a team for `campaigns`; "EDIT" edits its team. */
+  StartOrEditTeam: { sender_type: 'CREATE' | 'EDIT'; campaigns: Campaign };
   NearMeViewAll: undefined;
   /** A missing or empty `status` reads as a problem to report to the administrator. */
   AcceptTeamInvite: { status?: TeamInviteStatus | ''; message?: string };
-  InviteMember: undefined;
+  /**
+   * `invited_members`: the pending invitations (owner's view, team page) or the invitees chosen so far
+   * (`StartOrEditTeam`); `saveContacts` true hands the choice back instead of sending it.
+   */
+  InviteMember: {
+    campaign: Campaign;
+    team_members: Campaign['team_members'];
+    invited_members: PendingInvite[] | SelectedContact[];
+    accessToContacts: boolean;
+    saveContacts: boolean;
+  };
   /**
    * The pick comes back through `selectedCharity`, called before the search closes itself; the functions
    * make this route's parameters unserialisable, a warning silenced for this route alone.
