@@ -100,7 +100,8 @@ export const invitationHandlers = [
       const body = await jsonBody(request);
       const fundraiser = managedTeam(body, user);
       if (fundraiser instanceof Response) return fundraiser;
-      if (fundraiser.team_id !== idOf(body.team_id)) return refusal(404, 'Team not found.');
+      // A team started a moment ago is named by no id on the record its organiser held: null is its own team.
+      if (body.team_id !== null && fundraiser.team_id !== idOf(body.team_id)) return refusal(404, 'Team not found.');
       const emails = (Array.isArray(body.members) ? body.members : []).map(text).filter(Boolean);
       if (emails.length === 0) return declined('Please choose at least one e-mail address.', true);
       if (places(fundraiser) + emails.length > TEAM_LIMIT) {

@@ -5,12 +5,13 @@ import type { StandInFundraiser } from '../fixtures/fundraisers';
 import { TEAM_LIMIT, teamInviteLink, teamLinkToken, type StandInTeamInvite } from '../fixtures/teamInvites';
 import type { StandInUser } from '../fixtures/users';
 import { runsFundraiser } from '../fundraisers';
+import { pictureAddress } from '../pictures';
 import type { TeamMemberRecord } from '../records';
-import { formFields } from '../requests';
 import { forSignedInUser, refusal } from '../sessions';
 import { state } from '../state';
 import { api, idOf, jsonBody, sameEmail, success, text } from './api';
 import { listedFundraiser, withPictures } from './fundraiserLists';
+import { fileOf, formOf, keepUpload } from './media';
 
 export const ALREADY_A_MEMBER = 'You are already a team member for this Fundraiser.';
 
@@ -60,6 +61,48 @@ function acceptedInvite(fundraiser: StandInFundraiser, user: StandInUser, token:
   return invite;
 }
 
+/**
+ * Saves the team of the form's fundraiser: "start" sets one up when there is none yet, "edit" changes the
+ * team the form's `team_id` names. A `team_image` file sent with it becomes the team's picture; the answer
+ * names the team and its picture.
+ */
+const saveTeam = (mode: 'start' | 'edit') =>
+  forSignedInUser(async (user, request) => {
+    const form = await formOf(request);
+    if (!form) return refusal(400, 'The upload could not be read.');
+    const listed = listedFundraiser(form.get('campaign_id'));
+    if (listed instanceof Response) return listed;
+    const { fundraiser } = listed;
+    if (fundraiser.fundraiser_id !== user.id) return refusal(403, 'Only the organizer can set up the team.');
+    if (mode === 'edit' && (fundraiser.is_team !== 1 || fundraiser.team_id !== idOf(form.get('team_id')))) {
+      return refusal(404, 'Team not found.');
+    }
+    const name = text(form.get('name'));
+    if (!name) return refusal(400, 'Please enter a team name.');
+    if (fundraiser.is_team !== 1) {
+      const team_id = Math.max(3000, ...state.fundraisers.map((entry) => entry.team_id ?? 0)) + 1;
+      Object.assign(fundraiser, {
+        is_team: 1,
+        team_id,
+        team_image: fundraiser.fundraiser_image,
+        new_team_invite_url: teamInviteLink(fundraiser.id, team_id),
+      });
+      fundraiser.team_members = [memberOf(user, 'organizer')];
+    }
+    const picture = fileOf(form, 'team_image');
+    if (picture) fundraiser.team_image = await keepUpload(picture);
+    fundraiser.team_name = name;
+    return success('Team saved.', {
+      data: {
+        id: fundraiser.team_id,
+        campaign_id: fundraiser.id,
+        name,
+        team_name: name,
+        team_image: pictureAddress(request, fundraiser.team_image),
+      },
+    });
+  });
+
 export const teamHandlers = [
   http.post(
     api('/team-member'),
@@ -95,31 +138,11 @@ export const teamHandlers = [
     }),
   ),
 
-  // The organiser creates the fundraiser's team, or renames it. The picture itself is not kept.
-  http.post(
-    api('/teams'),
-    forSignedInUser(async (user, request) => {
-      const fields = await formFields(request).catch((): Record<string, string> => ({}));
-      const listed = listedFundraiser(fields.campaign_id);
-      if (listed instanceof Response) return listed;
-      const { fundraiser } = listed;
-      if (fundraiser.fundraiser_id !== user.id) return refusal(403, 'Only the organizer can set up the team.');
-      const name = text(fields.name);
-      if (!name) return refusal(400, 'Please enter a team name.');
-      if (fundraiser.is_team !== 1) {
-        const team_id = Math.max(3000, ...state.fundraisers.map((entry) => entry.team_id ?? 0)) + 1;
-        Object.assign(fundraiser, {
-          is_team: 1,
-          team_id,
-          team_image: fundraiser.fundraiser_image,
-          new_team_invite_url: teamInviteLink(fundraiser.id, team_id),
-        });
-        fundraiser.team_members = [memberOf(user, 'organizer')];
-      }
-      fundraiser.team_name = name;
-      return success('Team saved.', { data: { id: fundraiser.team_id, campaign_id: fundraiser.id, name } });
-    }),
-  ),
+  // The organiser creates the fundraiser's team (or renames it), keeping the picture sent with it.
+  http.post(api('/teams'), saveTeam('start')),
+
+  // The organiser changes the name or the picture of the fundraiser's team.
+  http.put(api('/teams'), saveTeam('edit')),
 
   http.get(api('/teams/:campaignId/:teamId'), ({ params, request }) => {
     const fundraiser = teamFundraiser(params.campaignId);

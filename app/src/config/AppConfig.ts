@@ -129,6 +129,8 @@ export const transactionFeesLink = `${helpDeskPages}/hc/en-us/articles/360040791
 export const reportFundraiserFAQLink = `${helpDeskPages}/hc/en-us/articles/360046815132`;
 export const brivaneEmail = 'mailto:support@brivane.example';
 export const policiesPageLink = `${webSitePages}/policies-and-legal/`;
+/** The policies page that the team screens' terms line opens. */
+export const teamPoliciesPageLink = `${webSitePages}/landing/policies-and-legal/`;
 export const reportEmailAddress = 'report@brivane.example';
 export const withdrawalEmailAddress = 'withdrawals@brivane.example';
 export const brivaneStoryBlogLink = `${webSitePages}/c/fundraising-tips/story/`;
@@ -189,6 +191,7 @@ const AppConfig = {
   reportFundraiserFAQLink,
   brivaneEmail,
   policiesPageLink,
+  teamPoliciesPageLink,
   reportEmailAddress,
   withdrawalEmailAddress,
   brivaneStoryBlogLink,

@@ -76,6 +76,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   AccountSettings: lazyComponent(accountArea, 'AccountSettings'),
   WithdrawalSetup: lazyComponent(withdrawArea, 'WithdrawalSetup'),
   AcceptTeamInvite: lazyComponent(teamArea, 'AcceptTeamInvite'),
+  StartOrEditTeam: lazyComponent(teamArea, 'StartOrEditTeam'),
   CreateCampaign: lazyComponent(createArea, 'CreateCampaign'),
   WithdrawalType: lazyComponent(withdrawArea, 'WithdrawalType'),
   WithdrawalRequestStatus: lazyComponent(withdrawArea, 'WithdrawalRequestStatus'),

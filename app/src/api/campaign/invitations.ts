@@ -29,7 +29,8 @@ export type PendingRequestItem = {
 export type TeamInviteRequest = {
   members: string[];
   campaign_id: ServerId;
-  team_id: ServerId;
+  /** Null for a team started since the fundraiser record was read, which names no team yet. */
+  team_id: ServerId | null;
   invite_via: string;
   invite_type: InviteType;
 };
@@ -62,7 +63,7 @@ export const sendInviteRequest = (
   campaignId: ServerId,
   members: string[],
   inviteType: InviteType,
-  teamId: ServerId,
+  teamId: ServerId | null,
   inviteVia: string,
 ) =>
   plainCall({

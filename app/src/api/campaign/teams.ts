@@ -3,10 +3,12 @@ import {
   localOperation,
   passedOn,
   plainCall,
+  rawUpload,
   storeRequest,
   tokenPolicyThenValue,
   type ApiAnswer,
   type MultipartField,
+  type RawUploadOutcome,
   type ServerResponse,
   type StoreOperation,
 } from '@/api/request';
@@ -92,6 +94,15 @@ export const createTeam = (campaignId: ServerId, teamName: string, picture?: Tea
     result: (response: ServerResponse<ApiAnswer>) => response,
     failure: passedOn(),
   });
+
+/**
+ * Starts the fundraiser's team (POST) or saves its changes (PUT) with the screen's multipart form: a raw
+ * upload to the upload base with the store's token (never a token renewal).
+ */
+export const sendTeamForm =
+  (method: 'POST' | 'PUT', form: readonly MultipartField[]): StoreOperation<RawUploadOutcome> =>
+  (_dispatch, _getState, context) =>
+    rawUpload({ method, path: ['teams'], fields: form }, context);
 
 /** Puts a new team name and picture on the current fundraiser, after the screen's own upload. */
 export const updateTeamInfo = (teamName: string, teamImage: string) =>

@@ -21,25 +21,35 @@ export type RawUploadRequest = {
 
 /**
  * How a raw upload ended: the server's answer (200), its refusal of the content (400), no contact with
- * the server (0), or any other end (another status, or a 200 whose text is no JSON object).
+ * the server (0), or any other end (another status, or a 200 whose text is no JSON object). A refusal or
+ * another status carries the server's `message` when its answer had one.
  */
 export type RawUploadOutcome =
   | { outcome: 'answer'; answer: ApiAnswer }
-  | { outcome: 'refused' }
+  | { outcome: 'refused'; message?: string }
   | { outcome: 'unreached' }
-  | { outcome: 'failed'; status: number };
+  | { outcome: 'failed'; status: number; message?: string };
+
+function parsedObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? (parsed as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `{ message }` when the answer is a JSON object with a text `message`, else nothing to spread. */
+function messageOf(answer: Record<string, unknown> | undefined): { message?: string } {
+  return typeof answer?.message === 'string' && answer.message !== '' ? { message: answer.message } : {};
+}
 
 function outcomeOf(status: number, text: string): RawUploadOutcome {
-  if (status === 400) return { outcome: 'refused' };
   if (status === 0) return { outcome: 'unreached' };
-  if (status !== 200) return { outcome: 'failed', status };
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    return { outcome: 'failed', status };
-  }
-  return isRecord(answer) ? { outcome: 'answer', answer: answer as ApiAnswer } : { outcome: 'failed', status };
+  const answer = parsedObject(text);
+  if (status === 400) return { outcome: 'refused', ...messageOf(answer) };
+  if (status !== 200 || !answer) return { outcome: 'failed', status, ...messageOf(answer) };
+  return { outcome: 'answer', answer: answer as ApiAnswer };
 }
 
 /**

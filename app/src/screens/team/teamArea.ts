@@ -1,2 +1,3 @@
 // The team area's screens, loaded together when the first of them opens.
 export { AcceptTeamInvite } from './AcceptTeamInvite';
+export { StartOrEditTeam } from './startOrEditTeam/StartOrEditTeam';

@@ -1,0 +1,37 @@
+import type { MultipartField } from '@/api/request';
+import { lastPathSegment } from '@/components/media/pickPhoto';
+import type { ServerId } from '@/store/types/ServerId';
+
+import { collapseBlanks } from './sanitizeTeamName';
+
+/** The multipart form of a team to start or save, its parts in the order the server reads them. */
+export type TeamForm = MultipartField[];
+
+/** A picture as the photo picker hands it over. */
+export type PickedTeamPicture = { path: string; mime?: string | null };
+
+type TeamFormInput = {
+  name: string;
+  campaignId: ServerId;
+  /** The team's id when an existing team is saved; none when a team is started. */
+  teamId?: ServerId;
+  /** The picked picture, when one goes with the form. */
+  picture?: PickedTeamPicture;
+};
+
+export function teamForm({ name, campaignId, teamId, picture }: TeamFormInput): TeamForm {
+  const form: TeamForm = [];
+  if (picture) {
+    form.push({
+      name: 'team_image',
+      file: { uri: picture.path, type: picture.mime || 'jpg', name: lastPathSegment(picture.path) },
+    });
+  }
+  form.push(
+    { name: 'name', value: collapseBlanks(name) },
+    { name: 'has_team', value: 1 },
+    { name: 'campaign_id', value: campaignId },
+  );
+  if (teamId !== undefined) form.push({ name: 'team_id', value: teamId });
+  return form;
+}
