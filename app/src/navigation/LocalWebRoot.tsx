@@ -30,6 +30,7 @@ const galleries: Record<string, ComponentType> = {
   badges: lazyComponent(galleryPages, 'BadgesGallery'),
   withdrawal: lazyComponent(galleryPages, 'WithdrawalGallery'),
   storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),
+  team: lazyComponent(galleryPages, 'TeamGallery'),
 };
 
 export function LocalWebRoot() {

@@ -16,3 +16,4 @@ export { InvitesGallery } from '@/screens/share/invite/InvitesGallery';
 export { ShareGallery } from '@/screens/share/ShareGallery';
 export { WizardGallery } from '@/screens/share/wizard/WizardGallery';
 export { WithdrawalGallery } from '@/screens/withdraw/WithdrawalGallery';
+export { TeamGallery } from '@/screens/team/TeamGallery';

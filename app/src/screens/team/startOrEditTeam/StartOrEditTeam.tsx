@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
   divider: { marginHorizontal: 0, marginVertical: 24 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
   switchText: { flex: 1, marginLeft: 12, ...textStyles.book14, color: Colors.grayColor },
-  mainButton: { height: 48, backgroundColor: Colors.appThemeColor },
+  mainButton: { height: 48, marginVertical: 10, backgroundColor: Colors.appThemeColor },
   toast: { borderRadius: 8 },
 });
