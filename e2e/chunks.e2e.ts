@@ -28,7 +28,7 @@ async function openHome() {
 it('the web build comes in several chunks', () => {
   const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
   const chunks = files.map((file) => chunkName(`${session.url}/_expo/static/js/web/${file}`));
-  const areas = ['homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea'];
+  const areas = ['homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea', 'manageArea'];
   expect(chunks).toEqual(expect.arrayContaining(['index', ...areas, 'galleryPages']));
 });
 

@@ -27,6 +27,7 @@ const accountArea = () => import('@/screens/account/accountArea');
 const withdrawArea = () => import('@/screens/withdraw/withdrawArea');
 const teamArea = () => import('@/screens/team/teamArea');
 const createArea = () => import('@/screens/create/createArea');
+const manageArea = () => import('@/screens/manage/manageArea');
 
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
@@ -87,6 +88,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   CharitySearch: lazyComponent(createArea, 'CharitySearch'),
   CreateIndividualCampaignStep3: lazyComponent(createArea, 'CreateIndividualCampaignStep3'),
   CreateCampaignStep3: lazyComponent(createArea, 'CreateCampaignStep3'),
+  MyCampaign: lazyComponent(manageArea, 'MyCampaign'),
 };
 
 /** The screen the app draws for a route. */

@@ -14,7 +14,6 @@ type ParamKey<N extends RouteName> = keyof NonNullable<RootStackParamList[N]> & 
 const paramsRead: { [N in RouteName]?: readonly ParamKey<N>[] } = {
   CreateCampaign: ['isNew', 'charity_id', 'category_id'],
   SignUp: ['createFundraiser'],
-  MyCampaign: ['IsFromProfile'],
   ManageCampaign: ['campaignId'],
   Invite: ['campaignId'],
   CreateCampaign2: ['isNew', 'amount', 'charity_id', 'category_id'],

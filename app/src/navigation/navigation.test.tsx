@@ -65,9 +65,9 @@ describe('open by name', () => {
 
   it('opens a new route on top when none of that name is on the stack', () => {
     run(() => rootNavigation.open('Search', { focused: true }));
-    run(() => rootNavigation.open('MyCampaign', { IsFromProfile: false }));
-    expect(names()).toEqual(['Dashboard', 'Search', 'MyCampaign']);
-    expect(screen.getByText('IsFromProfile: false')).toBeOnTheScreen();
+    run(() => rootNavigation.open('ManageCampaign', { campaignId: 7 }));
+    expect(names()).toEqual(['Dashboard', 'Search', 'ManageCampaign']);
+    expect(screen.getByText('campaignId: 7')).toBeOnTheScreen();
   });
 
   it('opening Dashboard from anywhere leaves only Dashboard', () => {

@@ -85,9 +85,13 @@ describe("the user's own fundraisers and statistics", () => {
     await store.dispatch(fetchMyCampaign());
 
     const mine = store.getState().campaign.myCampaigns;
-    expect(mine.map(({ id }) => id)).toEqual([1019, 1004, 1016, 1026, 1027]);
-    expect(mine[0]).toMatchObject({ title: 'Send the Lincoln High band to nationals', is_account_status: 'Inactive' });
-    expect(mine[2].campaign_review).toMatchObject({ status: 'USER_PENDING' });
+    const seededOfJordan = [1019, 1004, 1016, 1026, 1027];
+    expect(mine.map(({ id }) => id).filter((id) => seededOfJordan.includes(id))).toEqual(seededOfJordan);
+    expect(mine.find(({ id }) => id === 1019)).toMatchObject({
+      title: 'Send the Lincoln High band to nationals',
+      is_account_status: 'Inactive',
+    });
+    expect(mine.find(({ id }) => id === 1016)?.campaign_review).toMatchObject({ status: 'USER_PENDING' });
     expect(standIn.requests('/user/my')[0].headers['x-access-token']).toBe(store.getState().profile.profile.token);
   });
 

@@ -47,6 +47,8 @@ const Colors = {
   brandBlue: '#269BA9',
   /** A destructive button while it is pressed. */
   warmRed: '#F0604D',
+  /** The band of an own fundraiser's card whose account calls for attention. */
+  statusBannerPink: '#FDE2E2',
 } as const;
 
 /** The stronger cyan of spinners, progress fills, popup buttons and the primary button. */

@@ -8,7 +8,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import type { SorvelToRescueItem } from '@/store/types/Discovery';
 
-import { CARD_WIDTH } from './fundraiserCardParts';
+import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
 import { FundraiserCardFrame } from './FundraiserCardFrame';
 
 type FeaturedCampaignCardProps = {

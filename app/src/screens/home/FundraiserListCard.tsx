@@ -7,7 +7,7 @@ import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
-import { CARD_WIDTH, cardPicture, cardPlaceLine, cardStory, cardTitle } from './fundraiserCardParts';
+import { CARD_WIDTH, cardPicture, cardPlaceLine, cardStory, cardTitle } from '@/components/fundraiser/fundraiserCardParts';
 import { FundraiserCardFrame } from './FundraiserCardFrame';
 
 type FundraiserListCardProps = {

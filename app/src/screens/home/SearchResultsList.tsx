@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShowMoreButton } from '@/components/ShowMoreButton';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
-import { CARD_WIDTH } from './fundraiserCardParts';
+import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
 import { GoalFundraiserList } from './GoalFundraiserList';
 
 type SearchResultsListProps = {

@@ -8,7 +8,7 @@ import { formatAmount } from '@/lib/Formatters';
 import { goalShare } from '@/lib/goalShare';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
-import { CARD_WIDTH } from './fundraiserCardParts';
+import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
 import { FundraiserListCard } from './FundraiserListCard';
 
 type SuccessfulFundraiserCardProps = {

@@ -81,6 +81,8 @@ export const Images = {
   donateThanks: require('./donateThanks.png') as ImageSourcePropType,
   // The fundraiser page's prompt to give when a section is empty
   Donation_Sorvel: require('./Donation_Sorvel.png') as ImageSourcePropType,
+  // My Activity's empty donation history
+  Discovery_Fundraiser_Sorvel: require('./Discovery_Fundraiser_Sorvel.png') as ImageSourcePropType,
   // The older fundraiser page: the app's own picture where a person or an update has none, and the
   // beneficiary's star
   icon: require('./icon.png') as ImageSourcePropType,

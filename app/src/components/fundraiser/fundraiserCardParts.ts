@@ -6,7 +6,7 @@ import { width } from '@/components/theme/ScaleMetrics';
 import { shortenedText } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/store/types/Discovery';
 
-// What the fundraiser cards of the home lists show.
+// What the fundraiser cards of the home lists and of the owner's own list show.
 
 /** The cards' width: 0.9 of the window's width as it was at start, taken to a whole number first. */
 export const CARD_WIDTH = Math.round(width) * 0.9;
