@@ -129,9 +129,10 @@ it('a screen still to come goes back from its header arrow', async () => {
   await session.storeSignIn();
   await page.goto(session.url);
   await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.getByRole('heading', { name: 'MyCampaign' }).waitFor();
+  await button('My road to recovery after the crash').click();
+  await page.getByRole('heading', { name: 'PrivateFundraiserView' }).waitFor();
   await session.screenshot('placeholder-with-back-arrow');
   await button('Back').click();
-  await page.getByText('Tavorine™').filter({ visible: true }).waitFor();
-  expect(await page.getByRole('heading', { name: 'MyCampaign' }).count()).toBe(0);
+  await page.getByRole('heading', { name: 'My Activity' }).waitFor();
+  expect(await page.getByRole('heading', { name: 'PrivateFundraiserView' }).count()).toBe(0);
 });

@@ -93,7 +93,7 @@ it('a verified fundraiser without payouts opens the request status, whose arrow 
   await session.screenshot('withdrawal-request-status-notes');
 
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'MyCampaign' }).waitFor();
+  await page.getByRole('heading', { name: 'My Activity' }).waitFor();
 });
 
 it("an individual on a charity's fundraiser reads that the charity collects the funds", async () => {
