@@ -1,13 +1,24 @@
 import type { DeviceContact } from '@/platform/contacts';
+import { contactsDenied } from '@/platform/contactsDenied';
 import type { FormOf } from '@/platform/formOf';
 
-/** The fake phone's contacts and its answer to the access request; by default access is granted and the list is empty. */
+export { isContactsDenied } from '@/platform/contactsDenied';
+
+/**
+ * The fake phone's contacts and its answers: by default access is granted, the list is empty, and reading
+ * is allowed; `deniedWhileReading` makes the read fail as iOS's refusal does.
+ */
 export const phoneContacts = {
   accessGranted: true,
+  deniedWhileReading: false,
   list: [] as DeviceContact[],
+  /** How often the contacts were read. */
+  reads: 0,
   reset(): void {
     this.accessGranted = true;
+    this.deniedWhileReading = false;
     this.list = [];
+    this.reads = 0;
   },
 };
 
@@ -16,6 +27,8 @@ export async function requestContactsAccess(): Promise<boolean> {
 }
 
 export async function readContacts(): Promise<DeviceContact[]> {
+  phoneContacts.reads += 1;
+  if (phoneContacts.deniedWhileReading) throw contactsDenied();
   return phoneContacts.list;
 }
 

@@ -78,6 +78,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   WithdrawalSetup: lazyComponent(withdrawArea, 'WithdrawalSetup'),
   AcceptTeamInvite: lazyComponent(teamArea, 'AcceptTeamInvite'),
   StartOrEditTeam: lazyComponent(teamArea, 'StartOrEditTeam'),
+  InviteMember: lazyComponent(teamArea, 'InviteMember'),
   CreateCampaign: lazyComponent(createArea, 'CreateCampaign'),
   WithdrawalType: lazyComponent(withdrawArea, 'WithdrawalType'),
   WithdrawalRequestStatus: lazyComponent(withdrawArea, 'WithdrawalRequestStatus'),

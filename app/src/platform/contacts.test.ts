@@ -11,7 +11,7 @@ jest.mock('expo-contacts/legacy', () => ({
 }));
 
 // The set-up maps this module to its fake; here the phone's own form is under test.
-const { readContacts, requestContactsAccess } = jest.requireActual<typeof Contacts>('./contacts');
+const { isContactsDenied, readContacts, requestContactsAccess } = jest.requireActual<typeof Contacts>('./contacts');
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 const permission = (status: string) => ({ status }) as never;
@@ -81,11 +81,18 @@ describe('reading the contacts', () => {
     ]);
   });
 
-  it('on iOS gives none when the phone refuses access while reading', async () => {
+  it('on iOS reports the refusal when the phone refuses access while reading', async () => {
     onPlatform('ios');
     jest.mocked(requestPermissionsAsync).mockResolvedValue(permission('denied'));
     jest.mocked(getContactsAsync).mockClear();
-    await expect(readContacts()).resolves.toEqual([]);
+    const failure = await readContacts().catch((error: unknown) => error);
+    expect(isContactsDenied(failure)).toBe(true);
     expect(getContactsAsync).not.toHaveBeenCalled();
+  });
+
+  it('tells the refusal from other failures', () => {
+    expect(isContactsDenied(new Error('denied'))).toBe(true);
+    expect(isContactsDenied(new Error('The contacts could not be read.'))).toBe(false);
+    expect(isContactsDenied('denied')).toBe(false);
   });
 });

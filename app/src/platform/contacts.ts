@@ -7,6 +7,10 @@ import {
 } from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { contactsDenied } from './contactsDenied';
+
+export { isContactsDenied } from './contactsDenied';
+
 /** One contact of the phone as the contacts service gives it; a missing name is the empty text. */
 export type DeviceContact = {
   givenName: string;
@@ -38,9 +42,9 @@ const toDeviceContact = (contact: ExistingContact): DeviceContact => ({
   phoneNumbers: (contact.phoneNumbers ?? []).map((entry) => ({ number: entry.number ?? '' })),
 });
 
-/** Every contact, in the phone's order; none when access is refused while reading. */
+/** Every contact, in the phone's order; fails with `contactsDenied` when iOS refuses access while reading. */
 export async function readContacts(): Promise<DeviceContact[]> {
-  if (Platform.OS === 'ios' && (await requestPermissionsAsync()).status !== 'granted') return [];
+  if (Platform.OS === 'ios' && (await requestPermissionsAsync()).status !== 'granted') throw contactsDenied();
   const { data } = await getContactsAsync({
     fields: [Fields.FirstName, Fields.LastName, Fields.Name, Fields.Emails, Fields.PhoneNumbers],
   });

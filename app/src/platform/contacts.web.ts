@@ -1,6 +1,8 @@
 import type { DeviceContact } from './contacts';
 import type { FormOf } from './formOf';
 
+export { isContactsDenied } from './contactsDenied';
+
 const contact = (givenName: string, familyName: string, emails: string[], numbers: string[] = []): DeviceContact => ({
   givenName,
   familyName,
@@ -29,11 +31,10 @@ export async function requestContactsAccess(): Promise<boolean> {
   return true;
 }
 
+/** The browser never refuses: it only holds the local build's sample contacts. */
 export async function readContacts(): Promise<DeviceContact[]> {
   return contacts;
 }
-
-/** A browser has no settings page for the app. */
 
 /** The browser form offers what the phone form offers. */
 export type WebForm = FormOf<typeof import('./contacts.web'), typeof import('./contacts')>;
