@@ -31,6 +31,7 @@ const galleries: Record<string, ComponentType> = {
   withdrawal: lazyComponent(galleryPages, 'WithdrawalGallery'),
   storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),
   team: lazyComponent(galleryPages, 'TeamGallery'),
+  'invite-member': lazyComponent(galleryPages, 'InviteMemberGallery'),
 };
 
 export function LocalWebRoot() {

@@ -17,3 +17,4 @@ export { ShareGallery } from '@/screens/share/ShareGallery';
 export { WizardGallery } from '@/screens/share/wizard/WizardGallery';
 export { WithdrawalGallery } from '@/screens/withdraw/WithdrawalGallery';
 export { TeamGallery } from '@/screens/team/TeamGallery';
+export { InviteMemberGallery } from '@/screens/team/inviteMember/InviteMemberGallery';

@@ -28,7 +28,8 @@ function PickRow({ email, name, pick, isLast, onPress }: PickRowProps) {
       <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityLabel={name === undefined ? email : `${name}, ${email}`}
-        accessibilityState={{ checked: pick === 'chosen' }}
+        // aria-checked, unlike accessibilityState, also reaches the browser build's page
+        aria-checked={pick === 'chosen'}
         onPress={onPress}
         style={[styles.row, name === undefined && styles.shortRow]}
       >

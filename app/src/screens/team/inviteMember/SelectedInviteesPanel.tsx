@@ -70,7 +70,7 @@ export function SelectedInviteesPanel({ selection, open, onToggle, onRemove, mot
     <Animated.View style={[styles.panel, { top: motion.top, height: motion.height }]}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => {
           Keyboard.dismiss();
           onToggle();
