@@ -90,6 +90,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   CreateIndividualCampaignStep3: lazyComponent(createArea, 'CreateIndividualCampaignStep3'),
   CreateCampaignStep3: lazyComponent(createArea, 'CreateCampaignStep3'),
   MyCampaign: lazyComponent(manageArea, 'MyCampaign'),
+  PrivateFundraiserView: lazyComponent(manageArea, 'PrivateFundraiserView'),
 };
 
 /** The screen the app draws for a route. */

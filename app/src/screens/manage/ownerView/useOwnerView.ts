@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
+import type { StackOperations } from '@/navigation/navigation';
+import type { CampaignId } from '@/navigation/routes';
+import { showAlert } from '@/platform/systemAlert';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
+import { sameId } from '@/store/types/ServerId';
+
+import { loadOwnerView } from './loadOwnerView';
+import { type OwnerStatus, ownerStatusAfter, startingOwnerStatus } from './ownerStatus';
+import { showOwnerWarning } from './ownerToasts';
+
+export const LOAD_FAILED_TITLE = 'OOPS!,something went wrong.';
+export const RELOAD_FAILED = 'Your fundraiser could not be loaded. Please try again later.';
+
+/** The two review states in which the owner's view shows the banner and hides its sections and actions. */
+export const isUnderReview = (status: string | undefined): status is 'USER_PENDING' | 'ADMIN_PENDING' =>
+  status === 'USER_PENDING' || status === 'ADMIN_PENDING';
+
+/** What the owner's view and the parts it draws know of the fundraiser shown. */
+export type OwnerView = {
+  /** The fundraiser shown: the store's, or the last one read for this view while a later read has failed. */
+  campaign: Partial<Campaign>;
+  status: OwnerStatus;
+  /** Takes the bank-connection reminder away until the fundraiser changes. */
+  closeReminder: () => void;
+  reviewStatus: string | undefined;
+  /** The review banner is drawn. */
+  reviewBannerShown: boolean;
+  setReviewBannerShown: (shown: boolean) => void;
+  /** While raised, the whole view is its spinner. */
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+};
+
+const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
+
+/**
+ * The owner's view of one fundraiser: its load at every focus and at a new `campaignId` (a focus that comes
+ * with a new id loads once), under the spinner only the first time, and what follows from the fundraiser
+ * read: the status flags and the reminder, the review banner. A first read that fails shows
+ * "OOPS!,something went wrong.", whose OK closes the view; a later one keeps the page shown and says so.
+ */
+export function useOwnerView(campaignId: CampaignId | undefined, navigation: StackOperations): OwnerView {
+  const store = useAppStore();
+  const stored = useAppSelector((state) => state.campaign.campaign);
+
+  const [lastRead, setLastRead] = useState<Partial<Campaign> | undefined>(undefined);
+  if (!isEmptyRecord(stored) && stored !== lastRead) setLastRead(stored);
+  const campaign = isEmptyRecord(stored) && lastRead && sameId(lastRead.id, campaignId) ? lastRead : stored;
+
+  const [status, setStatus] = useState(startingOwnerStatus);
+  const [statusOf, setStatusOf] = useState<Partial<Campaign> | undefined>(undefined);
+  if (statusOf !== campaign) {
+    setStatusOf(campaign);
+    setStatus((previous) => ownerStatusAfter(previous, campaign));
+  }
+
+  const reviewStatus = campaign.campaign_review?.status;
+  const [reviewSeen, setReviewSeen] = useState<string | undefined>(undefined);
+  const [reviewBannerShown, setReviewBannerShown] = useState(false);
+  if (reviewSeen !== reviewStatus) {
+    setReviewSeen(reviewStatus);
+    if (isUnderReview(reviewStatus)) setReviewBannerShown(true);
+  }
+
+  const running = useRef<{ campaignId: CampaignId | undefined; done: Promise<void> } | null>(null);
+  const shownFor = useRef<CampaignId | undefined>(undefined);
+  const load = useCallback(() => {
+    const joined = running.current;
+    if (joined && joined.campaignId === campaignId) return joined.done;
+    const done = (campaignId === undefined ? Promise.resolve() : loadOwnerView(store, campaignId))
+      .then(() => {
+        if (!isEmptyRecord(store.getState().campaign.campaign)) {
+          shownFor.current = campaignId;
+        } else if (sameId(shownFor.current, campaignId)) {
+          showOwnerWarning(RELOAD_FAILED);
+        } else {
+          showAlert(LOAD_FAILED_TITLE, '', [{ text: 'OK', onPress: () => navigation.goBack() }]);
+        }
+      })
+      .finally(() => {
+        if (running.current?.done === done) running.current = null;
+      });
+    running.current = { campaignId, done };
+    return done;
+  }, [store, campaignId, navigation]);
+  const { loading, setLoading, reload } = useFocusLoad(load, { busyWhile: 'firstLoad' });
+
+  // Opened again by name for another fundraiser: that one loads, behind the page.
+  const loadedFor = useRef(campaignId);
+  useEffect(() => {
+    if (loadedFor.current === campaignId) return;
+    loadedFor.current = campaignId;
+    void reload();
+  }, [campaignId, reload]);
+
+  const closeReminder = useCallback(() => setStatus((current) => ({ ...current, reminderShown: false })), []);
+
+  return {
+    campaign,
+    status,
+    closeReminder,
+    reviewStatus,
+    reviewBannerShown,
+    setReviewBannerShown,
+    loading,
+    setLoading,
+  };
+}
