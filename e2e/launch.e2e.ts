@@ -49,8 +49,22 @@ it('a person launches the draft, waits for it and goes on through the sharing gu
   await button('Share for Success!').click();
   await button('Earn More Donations').click();
   await button('View My Fundraiser').click();
-  await page.getByText('PrivateFundraiserView').first().waitFor();
-  await page.getByText(String(made.id)).first().waitFor();
+  // The owner's view of the new fundraiser, under its boost card.
+  await page.getByText('Send to All My Contacts').waitFor();
+  await page.getByRole('heading', { name: TITLE }).waitFor();
+  await session.untilStill();
+  await session.screenshot('launch-owner-view-boost');
+  expect(standIn.requests(`/user/my/${made.id}`).length).toBeGreaterThan(0);
+  await button('Close').last().click();
+  await page.getByText('Send to All My Contacts').waitFor({ state: 'detached' });
+  await page.getByText('Goal $5,000').waitFor();
+  await session.untilStill();
+  await session.screenshot('launch-owner-view');
+
+  await button('My Achievements (0)').click();
+  await button('+6').click();
+  await page.getByRole('heading', { name: 'Fundraiser Achievements' }).waitFor();
+  await page.getByText(TITLE).first().waitFor();
 });
 
 it('a refused title shows the refusal modal, and a failed launch the failure page', async () => {

@@ -32,6 +32,7 @@ const galleries: Record<string, ComponentType> = {
   storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),
   team: lazyComponent(galleryPages, 'TeamGallery'),
   'invite-member': lazyComponent(galleryPages, 'InviteMemberGallery'),
+  'owner-view': lazyComponent(galleryPages, 'OwnerViewGallery'),
 };
 
 export function LocalWebRoot() {

@@ -11,6 +11,7 @@ jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceh
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
+jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);
 
 function BrokenScreen(): never {
   throw new Error('This screen cannot be drawn');

@@ -18,3 +18,4 @@ export { WizardGallery } from '@/screens/share/wizard/WizardGallery';
 export { WithdrawalGallery } from '@/screens/withdraw/WithdrawalGallery';
 export { TeamGallery } from '@/screens/team/TeamGallery';
 export { InviteMemberGallery } from '@/screens/team/inviteMember/InviteMemberGallery';
+export { OwnerViewGallery } from '@/screens/manage/ownerView/OwnerViewGallery';

@@ -20,6 +20,11 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The owner's view stands in for any screen with parameters: the placeholder draws them.
+jest.mock('@/screens/manage/manageArea', () => ({
+  PrivateFundraiserView: jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
+}));
+
 const names = () => rootNavigation.stack().map((route) => route.name);
 const top = () => rootNavigation.stack().at(-1)!;
 const run = (operation: () => void) => act(operation);
@@ -30,7 +35,7 @@ beforeEach(async () => {
 });
 
 describe('open by name', () => {
-  it('returns to the topmost route of that name, closes the routes above it and merges the parameters', () => {
+  it('returns to the topmost route of that name, closes the routes above it and merges the parameters', async () => {
     run(() => rootNavigation.open('PrivateFundraiserView', { campaignId: 7, showUpdateToast: false }));
     const page = top();
     run(() => rootNavigation.push('Search', { focused: true }));
@@ -45,7 +50,7 @@ describe('open by name', () => {
       params: { campaignId: 7, showUpdateToast: true },
     });
     expect(page.key.startsWith('PrivateFundraiserView')).toBe(true);
-    expect(screen.getByText('showUpdateToast: true')).toBeOnTheScreen();
+    expect(await screen.findByText('showUpdateToast: true')).toBeOnTheScreen();
     expect(screen.getByText('campaignId: 7')).toBeOnTheScreen();
   });
 
@@ -103,8 +108,9 @@ describe('the other stack operations', () => {
     expect(names()).toEqual(['Dashboard']);
   });
 
-  it('lets a screen change its own parameters and learn when it gains and loses the top', () => {
+  it('lets a screen change its own parameters and learn when it gains and loses the top', async () => {
     run(() => rootNavigation.open('PrivateFundraiserView', { campaignId: 3, showUpdateToast: true }));
+    await screen.findByText('campaignId: 3');
     const page = mockScreens.get(top().key)!;
     const seen: string[] = [];
     page.onFocus(() => seen.push('focus'));

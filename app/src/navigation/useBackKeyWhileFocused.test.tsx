@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
@@ -13,6 +13,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 jest.mock('./PlaceholderScreen', () => jest.requireActual('@test/placeholderDrawings').placeholderModule);
+jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);
 
 // Every screen listens to the key and records each press with its route's parameters; those named take it.
 const takers = new Set<RouteName>();
@@ -39,9 +40,10 @@ beforeEach(async () => {
   await renderAppAtHome();
 });
 
-it('gives the key to the top screen only, again when it is back on top, and never after it closed', () => {
+it('gives the key to the top screen only, again when it is back on top, and never after it closed', async () => {
   takers.add('PrivateFundraiserView');
   act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 7 }));
+  await screen.findByRole('header', { name: 'PrivateFundraiserView' });
   expect(press()).toBe(true);
   expect(presses).toEqual(['PrivateFundraiserView {"campaignId":7}']);
   expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
@@ -60,9 +62,10 @@ it('gives the key to the top screen only, again when it is back on top, and neve
   expect(presses).toEqual(['Dashboard {}']);
 });
 
-it('calls the handler of the latest drawing', () => {
+it('calls the handler of the latest drawing', async () => {
   takers.add('PrivateFundraiserView');
   act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 7 }));
+  await screen.findByRole('header', { name: 'PrivateFundraiserView' });
   act(() => rootNavigation.open('PrivateFundraiserView', { showUpdateToast: true }));
   press();
   expect(presses).toEqual(['PrivateFundraiserView {"campaignId":7,"showUpdateToast":true}']);

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -219,7 +219,7 @@ describe('the poster row', () => {
       const { store, rerender } = renderWithStore(drawn(false), { campaign, user });
       await screen.findByRole('header', { name: 'Dashboard' });
       act(() => rootNavigation.reset(top === home ? [home] : [home, top]));
-      await screen.findByRole('header', { name: top.name });
+      await waitFor(() => expect(rootNavigation.stack().at(-1)?.name).toBe(top.name));
 
       rerender(<Provider store={store}>{drawn(true)}</Provider>);
       await act(() => jest.advanceTimersByTimeAsync(1000));

@@ -52,15 +52,19 @@ const galleryDraft: FundraiserDraft = {
 
 const holdDraft = () => store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_2, data: galleryDraft });
 
-/** The fundraiser page over the screen that opens it (a placeholder), and the sharing guide a launch opens. */
+/**
+ * The fundraiser page over the screen that opens it (the owner's view, or a placeholder of the creation's
+ * story step), and the sharing guide a launch opens, on to the owner's view of the new fundraiser.
+ */
 const previewScreens = {
   Dashboard: PlaceholderScreen,
-  PrivateFundraiserView: PlaceholderScreen,
+  PrivateFundraiserView: screenOf('PrivateFundraiserView'),
   CreateIndividualCampaignStep3: PlaceholderScreen,
   PublicCampaign: screenOf('PublicCampaign'),
   CongratsScreen: screenOf('CongratsScreen'),
   FBSharingScreen: screenOf('FBSharingScreen'),
   BoostImpactScreen: screenOf('BoostImpactScreen'),
+  Achievements: screenOf('Achievements'),
 };
 
 /** A page of the browser build: the owner's preview of a fundraiser, opened from the owner's view. */

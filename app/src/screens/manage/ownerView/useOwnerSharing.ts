@@ -1,11 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useWhileOnTop } from '@/navigation/useWhileOnTop';
+
 /** From the share wizard's opening to its e-mail step. */
 export const EMAIL_STEP_DELAY_MS = 500;
 
 /** The owner's view's sharing sheets: the boost card (shown once per view), the share wizard and its e-mail step. */
 export function useOwnerSharing() {
   const [boostShown, setBoostShown] = useState(true);
+  // A view drawn below another route (a browser gallery page opens one there) keeps its boost card until it
+  // comes on top: a modal would lie over the route above.
+  const [onTop, setOnTop] = useState(false);
+  useWhileOnTop(() => {
+    setOnTop(true);
+    return () => setOnTop(false);
+  });
   const [wizardShown, setWizardShown] = useState(false);
   // The wizard's code is fetched when it is first asked for, not with the view.
   const [wizardAsked, setWizardAsked] = useState(false);
@@ -24,5 +33,5 @@ export function useOwnerSharing() {
     emailTimer.current = setTimeout(() => setEmailShown(true), EMAIL_STEP_DELAY_MS);
   }, [showWizard]);
 
-  return { boostShown, setBoostShown, wizardShown, wizardAsked, showWizard, emailShown, setEmailShown, openEmailModal };
+  return { boostShown: boostShown && onTop, setBoostShown, wizardShown, wizardAsked, showWizard, emailShown, setEmailShown, openEmailModal };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -73,7 +73,8 @@ describe('the end of the guide', () => {
         params: { campaignId: 42 },
       },
     ]);
-    expect(screen.getByText('campaignId: 42')).toBeOnTheScreen();
+    // The owner's view reads the new fundraiser.
+    await waitFor(() => expect(standIn.requests('/user/my/42')).toHaveLength(1));
     const { campaign } = store.getState();
     expect(campaign.newCampaign).toEqual({});
     expect(campaign.secondPage).toBe(1);

@@ -17,6 +17,8 @@ jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceh
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );
+// The owner's view draws the carousel among much else: a placeholder drawing only the carousel stands in for it.
+jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);
 
 const campaign = {
   id: 42,
@@ -34,6 +36,7 @@ beforeEach(async () => {
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: campaign });
   await renderAppAtHome();
   act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 42 }));
+  await screen.findByTestId('FundraisingTipsCarousel');
 });
 
 const litDots = () =>
