@@ -64,7 +64,8 @@ it('a person launches the draft, waits for it and goes on through the sharing gu
   await button('My Achievements (0)').click();
   await button('+6').click();
   await page.getByRole('heading', { name: 'Fundraiser Achievements' }).waitFor();
-  await page.getByText(TITLE).first().waitFor();
+  await session.untilStill();
+  await session.screenshot('launch-owner-view-achievements');
 });
 
 it('a refused title shows the refusal modal, and a failed launch the failure page', async () => {

@@ -160,6 +160,8 @@ function createdFundraiser(owner: StandInUser, field: (name: string) => unknown)
     zipcode: text(field('zip_code')),
   });
   state.fundraisers.push(fundraiser);
+  // A new fundraiser has its lists, empty, from the start.
+  state.fundraiserLists[String(fundraiser.id)] = { donations: [], comments: [], updates: [], supporterInvites: [] };
   owner.campaign_count += 1;
   return fundraiser;
 }

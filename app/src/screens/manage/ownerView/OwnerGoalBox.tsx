@@ -52,12 +52,13 @@ export function OwnerGoalBox({ campaign, greyed, greyBar, onViewDonors }: OwnerG
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, padding: 14, borderRadius: 10 },
+  // The bar (0.9 of the window less 14 wide) fills the box across.
+  box: { marginTop: 16, paddingHorizontal: 7, paddingVertical: 14, borderRadius: 10 },
   blueBox: { backgroundColor: Colors.lightBlue },
   greyBox: { backgroundColor: Colors.grayColor5 },
-  line: { ...textStyles.book15, color: Colors.grayColor },
+  line: { marginHorizontal: 7, ...textStyles.book15, color: Colors.grayColor },
   amount: { ...textStyles.medium15 },
   bar: { marginTop: 10 },
-  viewDonors: { alignSelf: 'flex-end', marginTop: 10 },
+  viewDonors: { alignSelf: 'flex-end', marginTop: 10, marginRight: 7 },
   viewDonorsText: { ...textStyles.medium13, color: Colors.brandBlue, textDecorationLine: 'underline' },
 });

@@ -72,7 +72,12 @@ export function OwnerSlider({ sliders, thumbnail, onClose, onOpenPage }: OwnerSl
               onPress={openPage}
               style={[styles.page, { width }]}
             >
-              <YoutubeThumbnailPlayer youtube_id={item.file} width={width + 30} acceptPress={openPage} />
+              <YoutubeThumbnailPlayer
+                youtube_id={item.file}
+                width={width + 30}
+                acceptPress={openPage}
+                containerStyle={styles.video}
+              />
             </Pressable>
           ) : (
             <SliderPicture
@@ -130,6 +135,7 @@ const styles = StyleSheet.create({
   slider: { height: SLIDER_HEIGHT, backgroundColor: Colors.grayColor5 },
   page: { height: SLIDER_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 10 },
+  video: { marginVertical: 0, backgroundColor: Colors.grayColor5 },
   pictureSpinner: { ...StyleSheet.absoluteFill },
   close: {
     position: 'absolute',

@@ -199,7 +199,7 @@ export function PrivateFundraiserView() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   spinner: { marginTop: 100 },
-  card: { paddingHorizontal: 20, paddingTop: 16, backgroundColor: Colors.whiteColor },
+  card: { paddingHorizontal: '5%', paddingTop: 16, backgroundColor: Colors.whiteColor },
   overSlider: { marginTop: -30, paddingTop: 20, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   separator: { height: 1, marginTop: 16, backgroundColor: Colors.grayColor4 },
   reviewed: { alignItems: 'center', paddingBottom: 30 },
