@@ -75,7 +75,10 @@ it('a person writes the story, picks a cover, tries Storyloom™, reaches the pr
   await button('Share for Success!').click();
   await button('Earn More Donations').click();
   await button('View My Fundraiser').click();
-  await page.getByText(String(made.id)).first().waitFor();
+  // The owner's view of the new fundraiser, under its boost card.
+  await page.getByText('Send to All My Contacts').waitFor();
+  await page.getByRole('heading', { name: 'Wheels for Ray' }).filter({ visible: true }).first().waitFor();
+  expect(standIn.requests(`/user/my/${made.id}`).length).toBeGreaterThan(0);
 });
 
 it('a person raising for a non-profit takes the default cover and reaches the preview with it', async () => {

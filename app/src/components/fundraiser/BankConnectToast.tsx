@@ -21,7 +21,7 @@ type Reminder = {
 };
 
 /** What the strip says for a day count. */
-export function reminderOf(dayCount: number): Reminder {
+function reminderOf(dayCount: number): Reminder {
   if (dayCount < 3) return { urgent: true, withAddress: false, withConnect: false };
   if (dayCount <= 29) return { urgent: false, message: CONNECT_WARNING, withAddress: false, withConnect: true };
   if (dayCount <= 71) return { urgent: true, message: ACCOUNT_INACTIVE, withAddress: dayCount === 31, withConnect: true };

@@ -19,12 +19,12 @@ import type { SliderMark } from '@/navigation/routes';
 import { YoutubeThumbnailPlayer } from '@/screens/fundraiser/onDemand';
 import type { MediaItem } from '@/store/types/MediaItem';
 
-export const SLIDER_HEIGHT = 250;
+const SLIDER_HEIGHT = 250;
 /** Dots past these only mark themselves: the pager does not turn to them. */
 const SCROLLING_DOTS = 3;
 
 /** One dot per slider item, numbered from 1; three before the fundraiser has any. */
-export const sliderDots = (sliders: readonly MediaItem[] | undefined): SliderMark[] =>
+const sliderDots = (sliders: readonly MediaItem[] | undefined): SliderMark[] =>
   Array.from({ length: sliders && sliders.length > 0 ? sliders.length : SCROLLING_DOTS }, (_, index) => ({ id: index + 1 }));
 
 type OwnerSliderProps = {
