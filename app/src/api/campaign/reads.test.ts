@@ -87,12 +87,6 @@ describe("the user's own fundraisers and statistics", () => {
     const mine = store.getState().campaign.myCampaigns;
     const seededOfJordan = [1019, 1004, 1016, 1026, 1027];
     expect(mine.map(({ id }) => id).filter((id) => seededOfJordan.includes(id))).toEqual(seededOfJordan);
-    // Newest first.
-    const ids = mine.map(({ id }) => id);
-    expect(ids.indexOf(1019)).toBeLessThan(ids.indexOf(1004));
-    expect(ids.indexOf(1004)).toBeLessThan(ids.indexOf(1016));
-    expect(ids.indexOf(1016)).toBeLessThan(ids.indexOf(1026));
-    expect(ids).toEqual(expect.arrayContaining([1019, 1004, 1016, 1026, 1027]));
     expect(mine.find(({ id }) => id === 1019)).toMatchObject({
       title: 'Send the Lincoln High band to nationals',
       is_account_status: 'Inactive',

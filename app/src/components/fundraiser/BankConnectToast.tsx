@@ -45,7 +45,7 @@ export function BankConnectToast({ campaign, dayCount, closToast, CheckForWithDr
   if (campaign.benefactor_type === 2) return null;
   const { urgent, message, withAddress, withConnect } = reminderOf(dayCount);
   return (
-    <View testID="BankConnectToast" style={[styles.strip, { backgroundColor: urgent ? Colors.paleRed : Colors.paleOrange }]}>
+    <View testID="BankConnectToast" style={[styles.strip, { backgroundColor: urgent ? Colors.statusBannerPink : Colors.paleOrange }]}>
       <Ionicons
         name={urgent ? 'close-circle' : 'warning'}
         size={18}

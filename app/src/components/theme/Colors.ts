@@ -47,12 +47,10 @@ const Colors = {
   brandBlue: '#269BA9',
   /** A destructive button while it is pressed. */
   warmRed: '#F0604D',
-  /** The band of an own fundraiser's card whose account calls for attention. */
+  /** The band of an own fundraiser's card whose account calls for attention, and of an urgent bank-connection reminder. */
   statusBannerPink: '#FDE2E2',
   /** The ground of a warning band (the review banner, an early bank-connection reminder). */
   paleOrange: '#FEEAD2',
-  /** The ground of an urgent bank-connection reminder. */
-  paleRed: '#FDE2E2',
 } as const;
 
 /** The stronger cyan of spinners, progress fills, popup buttons and the primary button. */

@@ -1,5 +1,4 @@
-// The manage area's screens, loaded together when the first of them opens.
-export { MyCampaign } from './activity/MyCampaign';
 // What the manage area offers the rest of the app, in one chunk that loads when the first of it is
 // drawn: its screens, registered in the screens table.
+export { MyCampaign } from './activity/MyCampaign';
 export { PrivateFundraiserView } from './ownerView/PrivateFundraiserView';
