@@ -23,6 +23,11 @@ import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRe
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
+// The owner's view stays a placeholder here: these tests follow what My Activity opens, not what it shows.
+jest.mock('@/screens/manage/manageArea', () => ({
+  ...jest.requireActual('@/screens/manage/manageArea'),
+  ...jest.requireActual('@test/placeholderDrawings').placeholderManageArea,
+}));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
@@ -93,12 +98,14 @@ describe('the screen', () => {
     expect(screen.getByRole('tab', { name: 'Activity', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Active Fundraisers' })).toBeOnTheScreen();
     expect(screen.getByText('Tap your fundraiser to review and edit.')).toBeOnTheScreen();
-    // The seeded owner's own fundraisers, his hidden and refused ones among them.
+    // The seeded owner's own fundraisers, largest raised first (the list draws the first ten at once), his
+    // hidden, closed and suspended ones among them.
     expect(cardTitles()).toEqual(
       expect.arrayContaining([
         'My road to recovery after the crash',
-        'Art supplies for the Westview seniors studio',
         'Hot meals for Eastside Senior Center',
+        'Holiday meals for Atlanta seniors',
+        'A wheelchair ramp for the Ortiz home',
       ]),
     );
   });
