@@ -18,8 +18,6 @@ async function openActivity() {
 
 it("the owner's fundraisers show with their banners, and a card opens the owner's view", async () => {
   const { page } = session;
-  // His recovery fundraiser's bank account was never connected: it is hidden, but can still be managed.
-  Object.assign(state.fundraisers.find(({ id }) => id === 1004)!, { is_account_status: 'Suspended' });
   await openActivity();
   expect(standIn.requests('/user/my')).toHaveLength(1);
   expect(standIn.requests('/profile/donations')).toHaveLength(1);
@@ -34,16 +32,17 @@ it("the owner's fundraisers show with their banners, and a card opens the owner'
   await session.untilStill();
   await session.screenshot('activity-2-refused-fundraiser');
   await refused.click({ force: true });
-  expect(await page.getByRole('heading', { name: 'PrivateFundraiserView' }).count()).toBe(0);
+  expect(standIn.requests('/user/my/1038')).toHaveLength(0);
 
-  const hidden = button('My road to recovery after the crash');
+  // The ramp fundraiser's bank account was never connected: it is hidden, but can still be managed.
+  const hidden = button('A wheelchair ramp for the Ortiz home');
   await hidden.scrollIntoViewIfNeeded();
-  await page.getByText('Your fundraiser is hidden due to failing to connect your bank account.').waitFor();
+  await hidden.getByText('Your fundraiser is hidden due to failing to connect your bank account.').waitFor();
   await session.untilStill();
   await session.screenshot('activity-3-hidden-fundraiser');
   await hidden.click();
-  await page.getByRole('heading', { name: 'PrivateFundraiserView' }).waitFor();
-  await page.getByText('campaignId: 1004').waitFor();
+  await page.getByRole('heading', { name: 'A wheelchair ramp for the Ortiz home' }).waitFor();
+  expect(standIn.requests('/user/my/1030')).toHaveLength(1);
 });
 
 it('My Donations lists the donations, and Check Now opens the badges', async () => {

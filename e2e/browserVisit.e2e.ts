@@ -127,12 +127,12 @@ describe('at 390 px wide, forms never scroll sideways, with long text in every f
 it('a screen still to come goes back from its header arrow', async () => {
   const { page } = session;
   await session.storeSignIn();
-  await page.goto(session.url);
-  await page.getByRole('tab', { name: 'Activity' }).click();
-  await button('My road to recovery after the crash').click();
-  await page.getByRole('heading', { name: 'PrivateFundraiserView' }).waitFor();
+  // The older fundraiser page's "More" tile opens the media gallery, still to come.
+  await page.goto(`${session.url}/public/1010`);
+  await button('More').click();
+  await page.getByRole('heading', { name: 'Media' }).waitFor();
   await session.screenshot('placeholder-with-back-arrow');
   await button('Back').click();
-  await page.getByRole('heading', { name: 'My Activity' }).waitFor();
-  expect(await page.getByRole('heading', { name: 'PrivateFundraiserView' }).count()).toBe(0);
+  await button('More').waitFor();
+  expect(await page.getByRole('heading', { name: 'Media' }).count()).toBe(0);
 });
