@@ -131,6 +131,8 @@ export type StandInState = {
    * case), with a server failure when `failure` is set; after `delayMs` either way.
    */
   launch: { refusedWords: string[]; failure: boolean; delayMs: number };
+  /** PUT /campaign refuses every change with 400, as moderation refuses an edit, while set. */
+  refuseCampaignEdits: boolean;
 };
 
 /**
@@ -186,6 +188,7 @@ function seedState(): StandInState {
     stickerPacks: seedStickerPacks(),
     improveStory: { unsized: false, refusal: null, delayMs: 0 },
     launch: { refusedWords: [], failure: false, delayMs: 0 },
+    refuseCampaignEdits: false,
   };
 }
 

@@ -234,6 +234,7 @@ export const creationHandlers = [
     const title = 'title' in body ? text(body.title) : fundraiser.title;
     const amount = 'amount' in body ? goalOf(body.amount) : fundraiser.amount;
     if (!title || amount === undefined) return refusal(400, 'Please give the title and a goal above $0.');
+    if (state.refuseCampaignEdits) return refusal(400, 'These changes did not pass our review.');
     const settings = changedSettings(fundraiser.settings, body);
     if (!settings) return switchRefusal();
     Object.assign(fundraiser, {

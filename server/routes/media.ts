@@ -51,6 +51,41 @@ const isGalleryItem = (fundraiser: StandInFundraiser, id: number) =>
 const withItem = (items: MediaRecord[], item: MediaRecord) =>
   items.some(({ id }) => id === item.id) ? items.map((entry) => (entry.id === item.id ? item : entry)) : [...items, item];
 
+/**
+ * An extra item of the fundraiser's media (a picture, a video or a YouTube link), added or put in place of
+ * the item `campaign_media_id` names; pictures and videos go through moderation.
+ */
+async function addedMedia(request: Request): Promise<Response> {
+  const form = await formOf(request);
+  if (!form) return refusal(400, 'The upload could not be read.');
+  const fundraiser = ownFundraiser(request, form.get('campaign_id'));
+  if (fundraiser instanceof Response) return fundraiser;
+  const replaced = form.get('campaign_media_id');
+  let id = nextMediaId(fundraiser);
+  if (replaced !== 'false') {
+    id = idOf(replaced);
+    if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
+  }
+
+  let item: MediaRecord;
+  const link = text(form.get('youtube_link'));
+  const file = fileOf(form, 'media_file');
+  if (link) {
+    item = { id, file: link, type: 'link', media_type: 'media' };
+  } else if (file && ['2', '3'].includes(String(form.get('media_type')))) {
+    if (refusedByModeration(file)) return moderationRefusal();
+    // New fundraisers send their videos as 2 as well: the file's own type tells.
+    const type = form.get('media_type') === '3' || file.type.startsWith('video/') ? 'video' : 'image';
+    item = { id, file: await keepUpload(file), type, media_type: 'media' };
+  } else {
+    return refusal(400, 'Please choose a picture, a video or a YouTube link.');
+  }
+  fundraiser.media = withItem(fundraiser.media, item);
+  fundraiser.sliders = withItem(fundraiser.sliders, item);
+  const answered = mediaAnswer(item, request);
+  return success('Media uploaded', { data: answered, media_id: item.id, url: answered.file });
+}
+
 export const mediaHandlers = [
   http.post(api('/media/cover'), async ({ request }) => {
     const form = await formOf(request);
@@ -70,38 +105,12 @@ export const mediaHandlers = [
     const withCover = (items: MediaRecord[]) => [item, ...items.filter(({ media_type }) => media_type !== 'cover')];
     fundraiser.media = withCover(fundraiser.media);
     fundraiser.sliders = withCover(fundraiser.sliders);
-    return success('Cover updated', { data: { cover: pictureAddress(request, fundraiser.cover), thumbnail: pictureAddress(request, fundraiser.thumbnail) } });
+    const url = pictureAddress(request, fundraiser.cover);
+    return success('Cover updated', { data: { cover: url, thumbnail: pictureAddress(request, fundraiser.thumbnail) }, media_id: item.id, url });
   }),
 
-  http.post(api('/media/image'), async ({ request }) => {
-    const form = await formOf(request);
-    if (!form) return refusal(400, 'The upload could not be read.');
-    const fundraiser = ownFundraiser(request, form.get('campaign_id'));
-    if (fundraiser instanceof Response) return fundraiser;
-    const replaced = form.get('campaign_media_id');
-    let id = nextMediaId(fundraiser);
-    if (replaced !== 'false') {
-      id = idOf(replaced);
-      if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
-    }
-
-    let item: MediaRecord;
-    const link = text(form.get('youtube_link'));
-    const file = fileOf(form, 'media_file');
-    if (link) {
-      item = { id, file: link, type: 'link', media_type: 'media' };
-    } else if (file && ['2', '3'].includes(String(form.get('media_type')))) {
-      if (refusedByModeration(file)) return moderationRefusal();
-      // New fundraisers send their videos as 2 as well: the file's own type tells.
-      const type = form.get('media_type') === '3' || file.type.startsWith('video/') ? 'video' : 'image';
-      item = { id, file: await keepUpload(file), type, media_type: 'media' };
-    } else {
-      return refusal(400, 'Please choose a picture, a video or a YouTube link.');
-    }
-    fundraiser.media = withItem(fundraiser.media, item);
-    fundraiser.sliders = withItem(fundraiser.sliders, item);
-    return success('Media uploaded', { data: mediaAnswer(item, request) });
-  }),
+  http.post(api('/media/image'), ({ request }) => addedMedia(request)),
+  http.post(api('/media/video'), ({ request }) => addedMedia(request)),
 
   http.put(api('/media/delete'), async ({ request }) => {
     const body = await jsonBody(request);

@@ -1,6 +1,7 @@
 // The campaign-side server calls, one family per file behind this module.
 export * from './campaign/creation';
 export * from './campaign/discovery';
+export * from './campaign/editorMedia';
 export * from './campaign/engagement';
 export * from './campaign/fundraiserLists';
 export * from './campaign/giving';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
@@ -14,7 +15,8 @@ type ConfirmDialogProps = {
   setModalVisible?: () => void;
   image?: ImageSourcePropType;
   title?: string;
-  subTitle?: string;
+  /** A text, or text parts (some in another font). */
+  subTitle?: ReactNode;
   CancelButtonTitle?: string;
   CancelButtonClicked?: () => void;
   DiscardButtonTitle?: string;

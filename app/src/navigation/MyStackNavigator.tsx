@@ -91,6 +91,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   CreateCampaignStep3: lazyComponent(createArea, 'CreateCampaignStep3'),
   MyCampaign: lazyComponent(manageArea, 'MyCampaign'),
   PrivateFundraiserView: lazyComponent(manageArea, 'PrivateFundraiserView'),
+  EditFundraiser: lazyComponent(manageArea, 'EditFundraiser'),
 };
 
 /** The screen the app draws for a route. */

@@ -21,9 +21,12 @@ import type { FundraiserDraft, PickedMediaFile } from '@/store/types/FundraiserD
 import type { MediaItem, MediaKind, MediaRole } from '@/store/types/MediaItem';
 import type { ServerId } from '@/store/types/ServerId';
 
+/** The text after the last "/" of a path: a file's own name. */
+export const lastPathSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
+
 /** The file reference an upload sends for a picked picture or video: its path, its type, and the name after the last "/". */
 export function localFileOf(picked: PickedMediaFile): LocalFile {
-  return { uri: picked.path, type: picked.mime, name: picked.path.slice(picked.path.lastIndexOf('/') + 1) };
+  return { uri: picked.path, type: picked.mime, name: lastPathSegment(picked.path) };
 }
 
 /** The body of a new fundraiser, built from the wizard's draft. */
@@ -105,6 +108,9 @@ export const updateSettings = (body: SettingsChanges) =>
     data: (answer: ApiAnswer<CampaignSettings>) => answer.data,
     failure: tokenPolicy(),
   });
+
+/** Writes switches just saved into the current fundraiser's settings. */
+export const keepSettings = (settings: CampaignSettings) => localOperation({ type: ActionTypes.UPDATE_SETTINGS, data: settings });
 
 /** Uploads a new cover; fails with the server's response (400: refused by moderation). */
 export const uploadCover = (file: LocalFile, campaignId: ServerId) =>

@@ -2,3 +2,4 @@
 // drawn: its screens, registered in the screens table.
 export { MyCampaign } from './activity/MyCampaign';
 export { PrivateFundraiserView } from './ownerView/PrivateFundraiserView';
+export { EditFundraiser } from './editor/EditFundraiser';

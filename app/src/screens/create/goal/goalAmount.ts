@@ -1,4 +1,5 @@
 import { amountCommaFormatted } from '@/lib/Formatters';
+import { HIGHEST_GOAL, LOWEST_GOAL } from '@/lib/goalLimits';
 
 /** The goal as the goal step holds it: the digits typed, or the number 0 when there are none. */
 export type GoalAmount = string | 0;
@@ -10,8 +11,6 @@ export type CleanedGoal = {
 };
 
 const SHOWN_FOR_ZERO = '0.00';
-const LOWEST_GOAL = 100;
-const HIGHEST_GOAL = 10_000_000;
 
 /**
  * The goal in what the field holds after a change. The "0.00" an emptied field shows goes first, so a
