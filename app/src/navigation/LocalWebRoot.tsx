@@ -33,6 +33,7 @@ const galleries: Record<string, ComponentType> = {
   team: lazyComponent(galleryPages, 'TeamGallery'),
   'invite-member': lazyComponent(galleryPages, 'InviteMemberGallery'),
   'owner-view': lazyComponent(galleryPages, 'OwnerViewGallery'),
+  editor: lazyComponent(galleryPages, 'EditorGallery'),
 };
 
 export function LocalWebRoot() {

@@ -10,6 +10,7 @@ export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';
 export { StoryloomGallery } from '@/screens/create/storyloom/StoryloomGallery';
+export { EditorGallery } from '@/screens/manage/editor/EditorGallery';
 export { InAppGivingGallery } from '@/screens/fundraiser/giving/InAppGivingGallery';
 export { GuideGallery } from '@/screens/share/guide/GuideGallery';
 export { InvitesGallery } from '@/screens/share/invite/InvitesGallery';

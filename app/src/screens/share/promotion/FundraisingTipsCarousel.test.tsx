@@ -83,7 +83,8 @@ it('the video tip opens the editor of the fundraiser on its Media tab', async ()
     { name: 'PrivateFundraiserView', params: { campaignId: 42 } },
     { name: 'EditFundraiser', params: { goToMedia: 1 } },
   ]);
-  expect(screen.getByText('goToMedia: 1')).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Edit Fundraiser' })).toBeOnTheScreen();
+  expect(screen.getByRole('tab', { name: 'Media' })).toBeSelected();
 });
 
 it('the Facebook tip shares the public link, and a missing Facebook shows nothing', async () => {
