@@ -69,7 +69,8 @@ export function useEditorSettings({ fundraiser, setLoading }: EditorSettingsOpti
     }
     setLoading(false);
     editorToast(SAVED, OUTCOME_TOAST_MS);
-    // The stored fundraiser keeps what the server now holds, so that a later load shows it.
+    // The stored fundraiser keeps what the server now holds, so that a later load shows it. (A fundraiser
+    // read from the server carries all seven switches: the other three are kept as read.)
     dispatch(keepSettings({ ...fundraiser.settings, ...sent, is_remove_public: flag(next.is_remove_public) } as CampaignSettings));
   };
 
