@@ -39,8 +39,11 @@ function PlaceholderWithDrawing() {
 export const placeholderModule = { PlaceholderScreen: PlaceholderWithDrawing };
 
 /**
- * The manage area with its screens as the placeholders above, for a test that opens its routes as routes
+ * The manage area with the owner's view as the placeholders above, for a test that opens its routes as routes
  * like any other (they come after a moment, as the area loads on demand). In the test file:
  *   jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);
  */
-export const placeholderManageArea = { PrivateFundraiserView: PlaceholderWithDrawing };
+export const placeholderManageArea = {
+  ...jest.requireActual<typeof import('@/screens/manage/manageArea')>('@/screens/manage/manageArea'),
+  PrivateFundraiserView: PlaceholderWithDrawing,
+};

@@ -67,7 +67,7 @@ it.each(['/media/image', '/media/video'])('%s refuses a file that moderation ref
   standIn.set({ moderationRefuses: ['crop-1.jpg', 'IMG_0420.MOV'] });
   jest.replaceProperty(Platform, 'OS', 'ios');
   const ended = await uploadEditorMedia(path === '/media/video' ? IOS_VIDEO : PHOTO, BAND, false);
-  expect(ended).toEqual({ outcome: 'refused' });
+  expect(ended).toEqual({ outcome: 'refused', message: 'This picture did not pass our review. Please choose another one.' });
 });
 
 it.each([

@@ -24,10 +24,7 @@ import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRe
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
 // The owner's view stays a placeholder here: these tests follow what My Activity opens, not what it shows.
-jest.mock('@/screens/manage/manageArea', () => ({
-  ...jest.requireActual('@/screens/manage/manageArea'),
-  ...jest.requireActual('@test/placeholderDrawings').placeholderManageArea,
-}));
+jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
