@@ -12,11 +12,15 @@ export const TERMS_AGREEMENT_WARNING = 'Please select "I agree to Brivane\'s Ter
 type TermsAgreementRowProps = {
   agreed: boolean;
   onToggle: () => void;
+  /** The text before the terms link. */
+  lead?: string;
+  /** The text between the two links. */
+  joiner?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The agreement to the terms: its tick box toggles it; both links open the policies page. */
-export function TermsAgreementRow({ agreed, onToggle, style }: TermsAgreementRowProps) {
+/** The agreement to the terms: only its tick box toggles it; both links open the policies page. */
+export function TermsAgreementRow({ agreed, onToggle, lead = "I agree to Brivane's ", joiner = '. See our ', style }: TermsAgreementRowProps) {
   return (
     <View style={[styles.row, style]}>
       <TouchableOpacity
@@ -29,11 +33,11 @@ export function TermsAgreementRow({ agreed, onToggle, style }: TermsAgreementRow
         <CheckPicture checked={agreed} />
       </TouchableOpacity>
       <Text style={styles.text}>
-        {"I agree to Brivane's "}
+        {lead}
         <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
           Terms of Service
         </Text>
-        {'. See our '}
+        {joiner}
         <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
           Privacy Policy
         </Text>

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Text } from '@/components/Text';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import { TERMS_AGREEMENT_WARNING, TermsAgreementRow } from '@/components/text/TermsAgreementRow';
 import Colors from '@/components/theme/Colors';
-import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -14,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
 import { saveWithdrawalType, type TypeStep } from './typeActions';
+import { WithdrawalContinueButton } from './WithdrawalContinueButton';
 import { WithdrawalOption } from './WithdrawalOption';
 import {
   accountTypeOf,
@@ -109,14 +109,7 @@ export function WithdrawalType() {
           ) : null}
         </View>
       </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        onPress={onContinue}
-        style={[SharedStyles.withdrawalContinueButtonBackground, complete ? styles.ready : styles.greyed]}
-      >
-        <Text style={[SharedStyles.withdrawalContinueButtonText, complete ? styles.readyText : styles.greyedText]}>Continue</Text>
-      </TouchableOpacity>
+      <WithdrawalContinueButton ready={complete} onPress={onContinue} />
       <ContinueConfirmation
         visible={confirming}
         requesting={requesting}
@@ -135,8 +128,4 @@ const styles = StyleSheet.create({
   title: { ...textStyles.bold20, marginBottom: 8, color: Colors.grayColor },
   question: { ...textStyles.medium15, marginTop: 25, lineHeight: 21, color: Colors.grayColor },
   terms: { marginTop: 25 },
-  ready: { backgroundColor: Colors.appThemeColor },
-  greyed: { backgroundColor: Colors.disabledButtonBg },
-  readyText: { color: Colors.grayColor },
-  greyedText: { color: Colors.whiteColor },
 });

@@ -4,14 +4,23 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LoadingButton } from '@/components/LoadingButton';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
+import { ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
 
-type QuestionCardProps = { visible: boolean; question: string; note?: string; onCancel: () => void; children: ReactNode };
+type QuestionCardProps = {
+  visible: boolean;
+  question: string;
+  note?: string;
+  onCancel: () => void;
+  /** Toasts show above the card while it is up. */
+  withToasts?: boolean;
+  children: ReactNode;
+};
 
-/** A question of the type step with "Cancel", which closes it, beside the button that goes on. */
-function QuestionCard({ visible, question, note, onCancel, children }: QuestionCardProps) {
+/** A question of the withdrawal steps with "Cancel", which closes it, beside the button that goes on. */
+export function QuestionCard({ visible, question, note, onCancel, withToasts = false, children }: QuestionCardProps) {
   return (
     <Dialog visible={visible}>
       <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
@@ -26,6 +35,7 @@ function QuestionCard({ visible, question, note, onCancel, children }: QuestionC
           {children}
         </View>
       </View>
+      {withToasts ? <ToastHost /> : null}
     </Dialog>
   );
 }
@@ -54,15 +64,22 @@ export function ContinueConfirmation({ visible, requesting, onCancel, onContinue
   );
 }
 
+/** The button of a question card that goes on, beside its "Cancel". */
+export function GoOnButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.button, styles.goOn]}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 type ExitProps = { visible: boolean; onCancel: () => void; onExit: () => void };
 
 /** Asks before the set-up is left. */
 export function ExitSetupPopup({ visible, onCancel, onExit }: ExitProps) {
   return (
     <QuestionCard visible={visible} question="Are you sure you want to exit withdrawal set up?" onCancel={onCancel}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Exit" onPress={onExit} style={[styles.button, styles.goOn]}>
-        <Text style={styles.buttonText}>Exit</Text>
-      </TouchableOpacity>
+      <GoOnButton label="Exit" onPress={onExit} />
     </QuestionCard>
   );
 }

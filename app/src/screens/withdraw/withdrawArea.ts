@@ -5,3 +5,5 @@ export { WithdrawalType } from './WithdrawalType';
 export { WithdrawalRequestStatus } from './WithdrawalRequestStatus';
 export { WithdrawalHistory } from './WithdrawalHistory';
 export { ManageFundsMessageScreen } from './ManageFundsMessageScreen';
+export { WithdrawalBusinessInformation, WithdrawalNonProfitStep2 } from './WithdrawalBusinessInformation';
+export { WithdrawalNonProfitStep1 } from './WithdrawalNonProfitStep1';
