@@ -23,19 +23,22 @@ type QuestionCardProps = {
 export function QuestionCard({ visible, question, note, onCancel, withToasts = false, children }: QuestionCardProps) {
   return (
     <Dialog visible={visible}>
-      <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
-        <Text accessibilityRole="header" style={styles.question}>
-          {question}
-        </Text>
-        {note ? <Text style={styles.note}>{note}</Text> : null}
-        <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
-            <Text style={styles.buttonText}>Cancel</Text>
-          </TouchableOpacity>
-          {children}
+      {/* The toasts lie inside the modal area, so that a screen reader reads them with the card. */}
+      <View style={styles.area} pointerEvents="box-none" accessibilityViewIsModal>
+        <View style={[styles.card, SharedStyles.cardShadow]}>
+          <Text accessibilityRole="header" style={styles.question}>
+            {question}
+          </Text>
+          {note ? <Text style={styles.note}>{note}</Text> : null}
+          <View style={styles.buttons}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={[styles.button, styles.cancel]}>
+              <Text style={styles.buttonText}>Cancel</Text>
+            </TouchableOpacity>
+            {children}
+          </View>
         </View>
+        {withToasts ? <ToastHost /> : null}
       </View>
-      {withToasts ? <ToastHost /> : null}
     </Dialog>
   );
 }
@@ -85,6 +88,7 @@ export function ExitSetupPopup({ visible, onCancel, onExit }: ExitProps) {
 }
 
 const styles = StyleSheet.create({
+  area: { flex: 1, justifyContent: 'center' },
   card: { backgroundColor: Colors.whiteColor, borderRadius: 10, paddingHorizontal: 20, paddingVertical: 30 },
   question: { ...textStyles.medium16, lineHeight: 24, textAlign: 'center', color: Colors.grayColor },
   note: { ...textStyles.book14, marginTop: 15, lineHeight: 20, textAlign: 'center', color: Colors.grayColor },
