@@ -41,7 +41,7 @@ export type BrowserSession = {
   close: () => Promise<void>;
 };
 
-type SignInAnswer = { user_info: object; token: string; refresh_token: string };
+type SignInAnswer = { user_info: object; token: string; refresh_token: string; charity_info?: object };
 
 /**
  * Runs in the page: settles once no style attribute has changed for five frames in a row. The app's
@@ -94,9 +94,10 @@ async function openBrowserSession(): Promise<BrowserSession> {
         body: JSON.stringify({ email, password }),
       });
       if (!response.ok) throw new Error(`The stand-in refused the sign-in (${response.status}).`);
-      const { user_info, token, refresh_token } = (await response.json()) as SignInAnswer;
-      // The app moves the tokens out of the record into its secure store when it first reads it.
-      const record = JSON.stringify({ ...user_info, token, refresh_token });
+      const { user_info, token, refresh_token, charity_info } = (await response.json()) as SignInAnswer;
+      // The app moves the tokens out of the record into its secure store when it first reads it; a charity
+      // account's record holds its charity as the app's sign-in stores it.
+      const record = JSON.stringify({ ...user_info, token, refresh_token, ...(charity_info ? { charity_info } : {}) });
       await page.addInitScript((value) => window.localStorage.setItem('@LoginInfo', value), record);
     },
     async startAsGuest() {

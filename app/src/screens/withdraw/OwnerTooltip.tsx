@@ -8,11 +8,14 @@ import { textStyles } from '@/components/theme/TextStyles';
 const OWNER_EXPLAINED =
   'This should be one shareholder or ultimate beneficial owners (UBO) who own 25% or more of your business. If there are none who own 25% or more of your business, get information about a person authorised to sign up the company as an account holder.';
 
-/** The white bubble under the owner's heading that says whom to name; its pointer points up at the question mark. */
-export function OwnerTooltip() {
+/**
+ * The white bubble under the owner's heading that says whom to name; its pointer points up at `pointsAt`,
+ * the middle of the question mark from the heading's left edge.
+ */
+export function OwnerTooltip({ pointsAt }: { pointsAt: number }) {
   return (
     <View style={styles.place} accessibilityRole="text">
-      <View style={styles.pointer} />
+      <View style={[styles.pointer, { left: Math.max(0, pointsAt - POINTER / 2) }]} />
       <View style={[styles.bubble, SharedStyles.cardShadow]}>
         <Text style={styles.text}>{OWNER_EXPLAINED}</Text>
       </View>
@@ -23,11 +26,10 @@ export function OwnerTooltip() {
 const POINTER = 14;
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', top: 30, left: 0, right: 0, zIndex: 5, elevation: 5 },
+  place: { position: 'absolute', top: '100%', left: 0, right: 0, marginTop: 6, zIndex: 5, elevation: 5 },
   pointer: {
     position: 'absolute',
     top: 0,
-    right: 30,
     width: POINTER,
     height: POINTER,
     backgroundColor: Colors.whiteColor,

@@ -91,6 +91,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
   const campaignId = useAppSelector((state) => state.campaign.campaign.id);
   const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
   const [tooltipShown, setTooltipShown] = useState(false);
+  const [markMiddle, setMarkMiddle] = useState(0);
   const [confirming, setConfirming] = useState(false);
   const [waiting, setWaiting] = useState(false);
   const inputs = useRef<Partial<Record<FieldName, Input | null>>>({});
@@ -143,7 +144,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
       <ScreenHeader title="Withdrawals" progressBarValue="100%" stepCount="2 of 2" />
       <KeyboardAwareScroll onScrollBeginDrag={hideTooltip} contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={hideTooltip}>
-          <Text accessibilityRole="header" style={SharedStyles.withdrawalTitleText}>
+          <Text accessibilityRole="header" style={[SharedStyles.withdrawalTitleText, styles.title]}>
             Additional Information
           </Text>
           <NeedHelpContact customLink={kind.helpAddress} />
@@ -163,8 +164,10 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
               <Text accessibilityRole="header" style={styles.heading}>
                 {kind.personHeading}
               </Text>
-              <QuestionMarkButton onPress={() => setTooltipShown((shown) => !shown)} />
-              {tooltipShown ? <OwnerTooltip /> : null}
+              <View onLayout={({ nativeEvent }) => setMarkMiddle(nativeEvent.layout.x + nativeEvent.layout.width / 2)}>
+                <QuestionMarkButton onPress={() => setTooltipShown((shown) => !shown)} />
+              </View>
+              {tooltipShown ? <OwnerTooltip pointsAt={markMiddle} /> : null}
             </View>
             <View style={styles.names}>
               <View style={styles.name}>
@@ -213,7 +216,8 @@ const styles = StyleSheet.create({
   label: { ...textStyles.medium14, marginTop: 20, marginBottom: 8, color: Colors.grayColor },
   separator: { height: 1, marginTop: 25, backgroundColor: Colors.textInputBorderColor },
   personHeading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 25, zIndex: 5 },
-  heading: { ...textStyles.medium16, color: Colors.grayColor },
+  title: { marginBottom: 8 },
+  heading: { ...textStyles.medium16, flexShrink: 1, color: Colors.grayColor },
   names: { flexDirection: 'row', gap: 15 },
   name: { flex: 1 },
 });

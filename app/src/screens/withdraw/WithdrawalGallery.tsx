@@ -6,7 +6,8 @@ import { useAppStore } from '@/store/hooks';
 
 /**
  * Fundraisers of the seeded owner: one whose set-up has not started, one whose identity check is open, one
- * paid out twice, one verified whose payouts are not set up, and one for a charity.
+ * paid out twice, one verified whose payouts are not set up, and one for a charity; and the charity
+ * account's own, whose set-up has not started (for that account signed in).
  */
 const fundraisers = [
   { id: 1019, label: 'Manage Funds: Lincoln High band' },
@@ -14,6 +15,7 @@ const fundraisers = [
   { id: 1004, label: 'Manage Funds: Road to recovery' },
   { id: 1026, label: 'Manage Funds: Ridgeview library' },
   { id: 1027, label: 'Manage Funds: Hope Shelter coats' },
+  { id: 1022, label: 'Manage Funds: Hope Shelter food pantry' },
 ] as const;
 
 /**

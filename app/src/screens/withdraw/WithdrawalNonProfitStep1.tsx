@@ -53,7 +53,7 @@ export function WithdrawalNonProfitStep1() {
     <View style={styles.screen}>
       <ScreenHeader title="Withdrawals" progressBarValue="50%" stepCount="1 of 2" backButtonStates={() => setExiting(true)} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={SharedStyles.withdrawalTitleText}>
+        <Text accessibilityRole="header" style={[SharedStyles.withdrawalTitleText, styles.title]}>
           Nonprofit Withdrawals
         </Text>
         <NeedHelpContact customLink={supportAddress} />
@@ -85,6 +85,7 @@ export function WithdrawalNonProfitStep1() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingTop: 10, paddingBottom: 140 },
+  title: { marginBottom: 8 },
   inset: { marginHorizontal: 25 },
   paragraphs: { ...textStyles.book15, marginTop: 25, lineHeight: 22, color: Colors.grayColor },
   agreement: { marginTop: 30, alignItems: 'flex-start' },
