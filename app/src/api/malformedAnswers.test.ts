@@ -26,7 +26,7 @@ import type {
   NonProfitIdentityCheckRequest,
   PersonalIdentityCheckRequest,
 } from './withdrawal/IdentityCheck';
-import type { ConfirmedWithdrawalRequest, WithdrawalRequest } from './withdrawal/WithdrawalRequest';
+import type { AuthorizedPersonRequest, LegacyWithdrawalRequest } from './withdrawal/WithdrawalRequest';
 
 withXmlHttpRequest();
 
@@ -50,12 +50,12 @@ const businessCheck: BusinessIdentityCheckRequest = {
 const nonProfitCheck: NonProfitIdentityCheckRequest = {
   ...check, amount_raised_for: 'charity', fund_collected_by: 'someone', account_type: 'charity', businessDetails,
 };
-const withdrawal: WithdrawalRequest = {
+const withdrawal: LegacyWithdrawalRequest = {
   ...names, email: user.email, phone: '5125550100', beneficiary_first_name: 'Jordan', beneficiary_last_name: 'Rivers',
   beneficiary_phone: '5125550100', beneficiary_email: user.email, campaign_id: 7, fund_collected_by: 'myself',
   amount_raised_for: 'myself',
 };
-const confirmedWithdrawal: ConfirmedWithdrawalRequest = {
+const confirmedWithdrawal: AuthorizedPersonRequest = {
   ...withdrawal, beneficiary_paypal_phone: '', beneficiary_paypal_email: user.email, beneficiary_paypal_username: '', agree: 1,
 };
 const paypalDonation: InAppDonation = {

@@ -139,6 +139,8 @@ export const fundraisingTipsLink = `${webSitePages}/c/fundraising-tips/promote/`
 export const tipsAndToolsLink = `${webSitePages}/tips-and-tools/`;
 /** The landing site's FAQ page, which the withdrawal reminders link. */
 export const faqPageLink = `${webSitePages}/faqs/`;
+/** PayPal's choice of a new account, which the older withdrawal steps link. */
+export const paypalAccountPageLink = 'https://www.paypal.example/in/webapps/mpp/account-selection';
 
 // Content interface (configured, not called)
 export const sessionPackUrl = `${webSite}/dashboard/api/seasonImages`;
@@ -199,6 +201,7 @@ const AppConfig = {
   fundraisingTipsLink,
   tipsAndToolsLink,
   faqPageLink,
+  paypalAccountPageLink,
   sessionPackUrl,
   sessionPackImageUrl,
   bannerImage,

@@ -131,8 +131,8 @@ export type RootStackParamList = {
   EditCampaign: { edit?: boolean } | undefined;
   Help: undefined;
   WithDraw: undefined;
-  WithDrawThankyou: undefined;
-  WithDrawHistory: undefined;
+  WithDrawThankyou: { campaignId: CampaignId };
+  WithDrawHistory: { campaignId: CampaignId };
   WithDrawInfo: undefined;
   Landing: undefined;
   WithdrawalSetup: FundsOverviewParams & { is_kyc_passed?: boolean; is_kyc_rejected?: true };

@@ -7,7 +7,7 @@ import {
   type NonProfitIdentityCheckRequest,
   type PersonalIdentityCheckRequest,
 } from '@/api/withdrawal/IdentityCheck';
-import type { ConfirmedWithdrawalRequest, WithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest';
+import type { AuthorizedPersonRequest, LegacyWithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest';
 import { appDeepLinkURLKYC } from '@/config/AppConfig';
 
 import { standIn } from '@server';
@@ -182,8 +182,8 @@ describe('withdrawal requests', () => {
     campaign_id: VERIFIED,
     fund_collected_by: 'myself' as const,
   };
-  const olderRequest: WithdrawalRequest = { ...requester, amount_raised_for: 'myself' };
-  const confirmedRequest: ConfirmedWithdrawalRequest = {
+  const olderRequest: LegacyWithdrawalRequest = { ...requester, amount_raised_for: 'myself' };
+  const confirmedRequest: AuthorizedPersonRequest = {
     ...requester,
     amount_raised_for: 'friend',
     beneficiary_paypal_phone: '',

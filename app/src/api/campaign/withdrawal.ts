@@ -15,7 +15,7 @@ import type {
   NonProfitIdentityCheckRequest,
   PersonalIdentityCheckRequest,
 } from '@/api/withdrawal/IdentityCheck';
-import type { ConfirmedWithdrawalRequest, WithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest';
+import type { AuthorizedPersonRequest, LegacyWithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import type { WithdrawalStatusAnswer, WithdrawCriteria } from '@/api/withdrawal/WithdrawalStatus';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -96,7 +96,11 @@ export const getWithdrawalHistory = (campaignId: ServerId) =>
     failure: tokenPolicy(),
   });
 
-const postWithdrawal = (path: readonly PathSegment[], body: WithdrawalRequest | ConfirmedWithdrawalRequest) =>
+/**
+ * Sends a withdrawal request; completes with the server's answer (a refusal carries `error` and
+ * `message`), and with nothing when a token failure ended it.
+ */
+const postWithdrawal = (path: readonly PathSegment[], body: LegacyWithdrawalRequest | AuthorizedPersonRequest) =>
   storeOperation({
     method: 'POST',
     path: ['withdrawal', ...path],
@@ -104,11 +108,12 @@ const postWithdrawal = (path: readonly PathSegment[], body: WithdrawalRequest | 
     json: body,
     type: ActionTypes.POST_WITHDRAWAL,
     data: (answer: ApiAnswer) => answer.data,
+    result: (answer: ApiAnswer) => answer,
     failure: tokenPolicy(),
   });
 
 /** Sends a withdrawal request of the older flow. */
-export const postWithdrawRequest = (body: WithdrawalRequest) => postWithdrawal(['new'], body);
+export const postWithdrawRequest = (body: LegacyWithdrawalRequest) => postWithdrawal(['new'], body);
 
-/** Sends the request confirmed in the PayPal flow. */
-export const postWithdrawRequestSubmit = (body: ConfirmedWithdrawalRequest) => postWithdrawal(['request'], body);
+/** Sends the request confirmed in the authorized person's and the PayPal steps. */
+export const postWithdrawRequestSubmit = (body: AuthorizedPersonRequest) => postWithdrawal(['request'], body);

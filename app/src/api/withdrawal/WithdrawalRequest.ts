@@ -1,5 +1,5 @@
 /** A withdrawal request of the older flow. */
-export type WithdrawalRequest = {
+export type LegacyWithdrawalRequest = {
   first_name: string;
   last_name: string;
   email: string;
@@ -13,8 +13,8 @@ export type WithdrawalRequest = {
   amount_raised_for: 'myself' | 'friend' | 'business';
 };
 
-/** A request confirmed in the PayPal flow, built from the withdrawal draft. */
-export type ConfirmedWithdrawalRequest = Omit<WithdrawalRequest, 'amount_raised_for'> & {
+/** The authorized person's request, confirmed after the information or PayPal steps, built from the withdrawal draft. */
+export type AuthorizedPersonRequest = Omit<LegacyWithdrawalRequest, 'amount_raised_for'> & {
   amount_raised_for: 'myself' | 'friend' | 'business' | 'charity';
   beneficiary_paypal_phone: string;
   beneficiary_paypal_email: string;

@@ -20,26 +20,26 @@ const names = () => rootNavigation.stack().map((route) => route.name);
 
 // The header is drawn on the placeholder of a route whose screen is not built.
 beforeEach(async () => {
-  drawOnPlaceholders((route) => (route === 'WithDrawThankyou' ? <CloudHeader /> : null));
+  drawOnPlaceholders((route) => (route === 'CampaignShareComponents' ? <CloudHeader /> : null));
   await renderAppAtHome();
-  act(() => rootNavigation.push('WithDraw'));
-  act(() => rootNavigation.push('WithDrawThankyou'));
+  act(() => rootNavigation.push('CreateCampaign3'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
 });
 
 describe('CloudHeader', () => {
   it('goes back one route from its arrow', async () => {
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(names()).toEqual(['Dashboard', 'WithDraw']);
+    expect(names()).toEqual(['Dashboard', 'CreateCampaign3']);
   });
 
   it('goes back one route on the back key while its screen is on top, and leaves the key alone under another', () => {
     expect(pressBackKey()).toBe(true);
-    expect(names()).toEqual(['Dashboard', 'WithDraw']);
+    expect(names()).toEqual(['Dashboard', 'CreateCampaign3']);
 
-    act(() => rootNavigation.push('WithDrawThankyou'));
-    act(() => rootNavigation.push('WithDrawInfo'));
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    act(() => rootNavigation.push('EditCampaign'));
     // Only the navigator's own handling closes the screen on top.
     pressBackKey();
-    expect(names()).toEqual(['Dashboard', 'WithDraw', 'WithDrawThankyou']);
+    expect(names()).toEqual(['Dashboard', 'CreateCampaign3', 'CampaignShareComponents']);
   });
 });

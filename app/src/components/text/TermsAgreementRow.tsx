@@ -1,10 +1,9 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { CheckPicture } from '@/components/CheckPicture';
+import { AgreementRow } from '@/components/AgreementRow';
 import { Text } from '@/components/Text';
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 
 /** What a press without the agreement tells. */
 export const TERMS_AGREEMENT_WARNING = 'Please select "I agree to Brivane\'s Terms of service. See our privacy policy".';
@@ -17,6 +16,10 @@ type TermsAgreementRowProps = {
   /** The text between the two links. */
   joiner?: string;
   style?: StyleProp<ViewStyle>;
+  /** The text before the first link, where a screen words it its own way. */
+  lead?: string;
+  /** The text between the two links. */
+  between?: string;
 };
 
 /** The agreement to the terms: only its tick box toggles it; both links open the policies page. */
@@ -42,20 +45,34 @@ export function TermsAgreementRow({ agreed, onToggle, lead = "I agree to Brivane
           Privacy Policy
         </Text>
         {'. '}
+/** The agreement to the terms: its tick box toggles it; both links open the policies page. */
+export function TermsAgreementRow({
+  agreed,
+  onToggle,
+  style,
+  lead = "I agree to Brivane's ",
+  between = '. See our ',
+}: TermsAgreementRowProps) {
+  return (
+    <AgreementRow
+      label="I agree to Brivane's Terms of Service and Privacy Policy"
+      agreed={agreed}
+      onToggle={onToggle}
+      style={style}
+    >
+      {lead}
+      <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
+        Terms of Service
       </Text>
-    </View>
+      {between}
+      <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
+        Privacy Policy
+      </Text>
+      {'. '}
+    </AgreementRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: {
-    flex: 1,
-    marginLeft: 12,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
-    lineHeight: 19,
-    color: Colors.grayColor,
-  },
   link: { color: Colors.brandBlue, textDecorationLine: 'underline' },
 });

@@ -51,6 +51,8 @@ const Colors = {
   statusBannerPink: '#FDE2E2',
   /** The ground of a warning band (the review banner, an early bank-connection reminder). */
   paleOrange: '#FEEAD2',
+  /** A screen's background under a thank-you popup. */
+  dimmedScreenBg: '#DCDCDC',
 } as const;
 
 /** The stronger cyan of spinners, progress fills, popup buttons and the primary button. */

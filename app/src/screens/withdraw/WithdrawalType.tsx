@@ -15,6 +15,7 @@ import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
 import { saveWithdrawalType, type TypeStep } from './typeActions';
 import { WithdrawalContinueButton } from './WithdrawalContinueButton';
 import { WithdrawalOption } from './WithdrawalOption';
+import { WithdrawalStepButton } from './WithdrawalStepButton';
 import {
   accountTypeOf,
   continueWithdrawalType,
@@ -110,6 +111,7 @@ export function WithdrawalType() {
         </View>
       </ScrollView>
       <WithdrawalContinueButton ready={complete} onPress={onContinue} />
+      <WithdrawalStepButton label="Continue" ready={complete} onPress={onContinue} />
       <ContinueConfirmation
         visible={confirming}
         requesting={requesting}

@@ -55,7 +55,7 @@ const requestsOf = (id: number) => ({
 });
 
 /** The app with the fundraiser page over home (and the routes given below it). */
-async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'WithDrawInfo')[] } = {}) {
+async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'CreateCampaign3')[] } = {}) {
   await renderAppAtHome();
   for (const route of below) act(() => rootNavigation.push(route));
   const campaignId = params.campaignId ?? SHELTER;
@@ -65,8 +65,8 @@ async function openPage(params: Partial<PublicCampaignParams> = {}, { below = []
 
 /** Another route on top of the page and back: the page gains the focus again. */
 async function focusAgain(title: string) {
-  act(() => rootNavigation.push('WithDrawInfo'));
-  await screen.findByRole('header', { name: 'WithDrawInfo' });
+  act(() => rootNavigation.push('CreateCampaign3'));
+  await screen.findByRole('header', { name: 'CreateCampaign3' });
   act(() => rootNavigation.goBack());
   await screen.findByRole('header', { name: title });
 }

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AgreementRow } from '@/components/AgreementRow';
+import { Text } from '@/components/Text';
+import { NeedHelpContact } from '@/components/text/NeedHelpContact';
+import { TermsAgreementRow } from '@/components/text/TermsAgreementRow';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { useSinglePress } from '@/components/useSinglePress';
+import { useAppNavigation } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
+import { type InviteAgreements, sendAuthorizedPersonInvite } from './authorizedPersonRequest';
+import { AuthorizedPersonThankYou } from './AuthorizedPersonThankYou';
+
+const NOT_AGREED: InviteAgreements = { givesFunds: false, terms: false };
+
+/**
+ * The wizard's last step: the person who is to collect the funds, as the draft holds them, the two
+ * agreements (given anew at each focus) and the invitation, thanked once the server took it.
+ */
+export function WithdrawalConfirm() {
+  const navigation = useAppNavigation<'WithdrawalConfirm'>();
+  const dispatch = useAppDispatch();
+  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const campaignId = useAppSelector((state) => state.campaign.campaign.id) ?? '';
+  const [agreements, setAgreements] = useState(NOT_AGREED);
+  const [thanking, setThanking] = useState(false);
+  useEachFocus(() => setAgreements(NOT_AGREED));
+
+  const onSend = useSinglePress(async () => {
+    if (await sendAuthorizedPersonInvite(agreements, draft, campaignId, dispatch)) setThanking(true);
+  });
+  const toggle = (agreement: keyof InviteAgreements) => () =>
+    setAgreements((given) => ({ ...given, [agreement]: !given[agreement] }));
+
+  return (
+    <WithdrawalStepScreen
+      progress="100%"
+      step="4 of 4"
+      title="Confirmation"
+      button={{ label: 'Send Invite', ready: agreements.givesFunds && agreements.terms, onPress: onSend }}
+      style={thanking && styles.dimmed}
+    >
+      <NeedHelpContact />
+      <View style={styles.inset}>
+        <Text style={styles.lead}>Your are about to give away access to ALL of this fundraiser money to</Text>
+        <View style={styles.person}>
+          <Text style={styles.name}>{`${draft.userfirstName ?? ''} ${draft.userLastName ?? ''}`}</Text>
+          <Text style={styles.contact}>{draft.userPhoneNumber ?? ''}</Text>
+          <Text style={styles.contact}>{draft.userEmail ?? ''}</Text>
+        </View>
+        <AgreementRow
+          label="I agree that I will give all the funds raised to the Authorized Person."
+          agreed={agreements.givesFunds}
+          onToggle={toggle('givesFunds')}
+          style={styles.agreement}
+        />
+        <TermsAgreementRow
+          agreed={agreements.terms}
+          onToggle={toggle('terms')}
+          lead="I agree to Brivane’s "
+          between=" . See our "
+          style={styles.agreement}
+        />
+      </View>
+      <AuthorizedPersonThankYou
+        visible={thanking}
+        onDone={() => {
+          setThanking(false);
+          navigation.open('WithdrawalRequestStatus');
+        }}
+      />
+    </WithdrawalStepScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { backgroundColor: Colors.dimmedScreenBg },
+  inset: { marginHorizontal: 25 },
+  lead: { ...textStyles.medium15, marginTop: 25, lineHeight: 21, color: Colors.grayColor },
+  person: {
+    marginTop: 15,
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.grayColor4,
+    paddingVertical: 15,
+    paddingHorizontal: 10,
+  },
+  name: { ...textStyles.medium15, color: Colors.grayColor },
+  contact: { ...textStyles.book14, marginTop: 6, color: Colors.grayColor },
+  agreement: { marginTop: 25 },
+});

@@ -1,0 +1,63 @@
+import { postWithdrawRequestSubmit } from '@/api/CampaignApi';
+import type { AuthorizedPersonRequest } from '@/api/withdrawal/WithdrawalRequest';
+import { showToast } from '@/components/Toasts';
+import type { AppDispatch } from '@/store/AppDispatch';
+import type { ServerId } from '@/store/types/ServerId';
+import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+
+import { serverTookRequest } from '../withdrawalRequestAnswer';
+
+const raisedFor: Readonly<Record<string, AuthorizedPersonRequest['amount_raised_for']>> = {
+  MYSELF: 'myself',
+  FORFRIEND: 'friend',
+  FORORGANIZATION: 'business',
+};
+
+/** Whom the fundraiser raises for, from the draft's `CampaignType`: anything unknown is a charity. */
+const amountRaisedFor = (campaignType: string | undefined): AuthorizedPersonRequest['amount_raised_for'] =>
+  (campaignType !== undefined && Object.hasOwn(raisedFor, campaignType) ? raisedFor[campaignType] : undefined) ?? 'charity';
+
+/** The invitation of the authorized person, every value from the draft but the fundraiser's id. */
+export function authorizedPersonRequest(draft: WithdrawalCurrentState, campaignId: ServerId): AuthorizedPersonRequest {
+  const firstName = draft.userfirstName ?? '';
+  const lastName = draft.userLastName ?? '';
+  const email = draft.userEmail ?? '';
+  const phone = draft.userPhoneNumber ?? '';
+  return {
+    first_name: firstName,
+    last_name: lastName,
+    email,
+    phone,
+    amount_raised_for: amountRaisedFor(draft.CampaignType),
+    fund_collected_by: draft.WhoWillWithdrawalFund === 'MYSELF' ? 'myself' : 'someone',
+    beneficiary_first_name: firstName,
+    beneficiary_last_name: lastName,
+    beneficiary_email: email,
+    beneficiary_phone: phone,
+    beneficiary_paypal_phone: draft.paypalPhoneNumber ?? '',
+    beneficiary_paypal_email: draft.PaypalEmailAddress ?? '',
+    beneficiary_paypal_username: draft.paypalUserName ?? '',
+    campaign_id: campaignId,
+    agree: 1,
+  };
+}
+
+/** The two agreements of the confirmation: the funds go to the authorized person, and the terms. */
+export type InviteAgreements = { givesFunds: boolean; terms: boolean };
+
+/**
+ * With both agreements given, sends the invitation and tells whether the server took it (a refusal or a
+ * failure shows its message); without them, says so and sends nothing.
+ */
+export async function sendAuthorizedPersonInvite(
+  agreements: InviteAgreements,
+  draft: WithdrawalCurrentState,
+  campaignId: ServerId,
+  dispatch: AppDispatch,
+): Promise<boolean> {
+  if (!agreements.givesFunds || !agreements.terms) {
+    showToast('Please select that you agree');
+    return false;
+  }
+  return serverTookRequest(() => dispatch(postWithdrawRequestSubmit(authorizedPersonRequest(draft, campaignId))));
+}
