@@ -86,8 +86,8 @@ describe.each(['WithdrawalPaypalInformation', 'withdrawPaypalScreen'] as const)(
   });
 
   it('fills the fields from the draft at each focus, and greys Continue while one is empty', async () => {
-    await open(route, { ...earlier, ...saved, bankAccountType: '' });
-    await showFields();
+    // The account screen shows the fields under the draft's personal account.
+    await open(route, { ...earlier, ...saved });
     expect(field('PayPal Username')).toHaveDisplayValue('marylee');
     expect(field(labels[route].phone)).toHaveDisplayValue('5559876543');
     expect(field(labels[route].email)).toHaveDisplayValue('pay.mary@example.com');
