@@ -29,6 +29,7 @@ const galleries: Record<string, ComponentType> = {
   profile: lazyComponent(galleryPages, 'ProfileGallery'),
   badges: lazyComponent(galleryPages, 'BadgesGallery'),
   withdrawal: lazyComponent(galleryPages, 'WithdrawalGallery'),
+  'older-withdrawal': lazyComponent(galleryPages, 'OlderWithdrawalGallery'),
   storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),
   team: lazyComponent(galleryPages, 'TeamGallery'),
   'invite-member': lazyComponent(galleryPages, 'InviteMemberGallery'),

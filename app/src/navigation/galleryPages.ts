@@ -20,3 +20,4 @@ export { WithdrawalGallery } from '@/screens/withdraw/WithdrawalGallery';
 export { TeamGallery } from '@/screens/team/TeamGallery';
 export { InviteMemberGallery } from '@/screens/team/inviteMember/InviteMemberGallery';
 export { OwnerViewGallery } from '@/screens/manage/ownerView/OwnerViewGallery';
+export { OlderWithdrawalGallery } from '@/screens/withdraw/OlderWithdrawalGallery';
