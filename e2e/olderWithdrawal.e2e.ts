@@ -54,9 +54,8 @@ it("walks the authorized person's information and confirmation to the thanks, wh
   await page.getByText('Withdrawal Processing').waitFor();
 });
 
-it("the PayPal step goes on to the confirmation, where a request already pending is declined with no thanks", async () => {
+it('the PayPal step goes on to the confirmation, whose request without the authorized person is declined with no thanks', async () => {
   const { page } = session;
-  state.withdrawals['1019'] = { is_kyc_status: '0', payouts: [{ requested_at: '2025-06-02T09:00:00Z', amount: 500 }] };
   await openEntry('PayPal information: Lincoln High band');
   await page.getByRole('heading', { name: 'PayPal information' }).waitFor();
   await page.getByLabel('PayPal Username').fill('Mary_Lee');
@@ -73,8 +72,8 @@ it("the PayPal step goes on to the confirmation, where a request already pending
     await page.getByRole('checkbox', { name }).click();
   }
   await page.getByRole('button', { name: 'Send Invite' }).click();
-  await page.getByText('A withdrawal request is already pending.').waitFor();
-  expect(standIn.requests('/withdrawal/request')[0].body).toMatchObject({ beneficiary_paypal_username: 'marylee' });
+  await page.getByText('Please give your name, e-mail and phone.').waitFor();
+  expect(standIn.requests('/withdrawal/request')[0].body).toMatchObject({ first_name: '', beneficiary_paypal_username: 'marylee' });
   expect(await page.getByRole('heading', { name: 'Thank you!' }).count()).toBe(0);
 });
 
