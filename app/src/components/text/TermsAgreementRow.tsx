@@ -11,47 +11,20 @@ export const TERMS_AGREEMENT_WARNING = 'Please select "I agree to Brivane\'s Ter
 type TermsAgreementRowProps = {
   agreed: boolean;
   onToggle: () => void;
-  /** The text before the terms link. */
+  style?: StyleProp<ViewStyle>;
+  /** The text before the terms link, where a screen words it its own way. */
   lead?: string;
   /** The text between the two links. */
   joiner?: string;
-  style?: StyleProp<ViewStyle>;
-  /** The text before the first link, where a screen words it its own way. */
-  lead?: string;
-  /** The text between the two links. */
-  between?: string;
 };
 
 /** The agreement to the terms: only its tick box toggles it; both links open the policies page. */
-export function TermsAgreementRow({ agreed, onToggle, lead = "I agree to Brivane's ", joiner = '. See our ', style }: TermsAgreementRowProps) {
-  return (
-    <View style={[styles.row, style]}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel="I agree to Brivane's Terms of Service and Privacy Policy"
-        accessibilityState={{ checked: agreed }}
-        hitSlop={10}
-        onPress={onToggle}
-      >
-        <CheckPicture checked={agreed} />
-      </TouchableOpacity>
-      <Text style={styles.text}>
-        {lead}
-        <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
-          Terms of Service
-        </Text>
-        {joiner}
-        <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
-          Privacy Policy
-        </Text>
-        {'. '}
-/** The agreement to the terms: its tick box toggles it; both links open the policies page. */
 export function TermsAgreementRow({
   agreed,
   onToggle,
   style,
   lead = "I agree to Brivane's ",
-  between = '. See our ',
+  joiner = '. See our ',
 }: TermsAgreementRowProps) {
   return (
     <AgreementRow
@@ -64,7 +37,7 @@ export function TermsAgreementRow({
       <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
         Terms of Service
       </Text>
-      {between}
+      {joiner}
       <Text accessibilityRole="link" onPress={openPoliciesPage} style={styles.link}>
         Privacy Policy
       </Text>

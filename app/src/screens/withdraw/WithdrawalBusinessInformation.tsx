@@ -10,6 +10,7 @@ import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
+import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { supportAddress } from '@/components/ToastMessage';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -28,7 +29,7 @@ import {
 } from './organizationRequest';
 import { OwnerTooltip } from './OwnerTooltip';
 import { QuestionMarkButton } from './QuestionMarkButton';
-import { WithdrawalContinueButton } from './WithdrawalContinueButton';
+import { WithdrawalStepButton } from './WithdrawalStepButton';
 import { GoOnButton, QuestionCard } from './WithdrawalTypePopups';
 
 type Input = ComponentRef<typeof TextInput>;
@@ -184,7 +185,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
           </View>
         </Pressable>
       </KeyboardAwareScroll>
-      <WithdrawalContinueButton ready={ready} onPress={() => (ready ? setConfirming(true) : undefined)} />
+      <WithdrawalStepButton label={tokens.CONTINUE} ready={ready} onPress={() => (ready ? setConfirming(true) : undefined)} />
       <QuestionCard
         visible={confirming}
         question="Are you sure you want to continue?"

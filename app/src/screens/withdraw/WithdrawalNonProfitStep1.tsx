@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
 
 import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
-import { WithdrawalContinueButton } from './WithdrawalContinueButton';
+import { WithdrawalStepButton } from './WithdrawalStepButton';
 
 const PARAGRAPHS = [
   "You must be an official representative of this nonprofit, as all funds raised will be directed to this nonprofit's bank account.",
@@ -68,7 +68,7 @@ export function WithdrawalNonProfitStep1() {
           />
         </View>
       </ScrollView>
-      <WithdrawalContinueButton ready={agreed} onPress={onContinue} />
+      <WithdrawalStepButton label={tokens.CONTINUE} ready={agreed} onPress={onContinue} />
       <ConfirmDialog
         isModalVisible={exiting}
         setModalVisible={() => setExiting(false)}

@@ -13,7 +13,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
 import { saveWithdrawalType, type TypeStep } from './typeActions';
-import { WithdrawalContinueButton } from './WithdrawalContinueButton';
 import { WithdrawalOption } from './WithdrawalOption';
 import { WithdrawalStepButton } from './WithdrawalStepButton';
 import {
@@ -110,7 +109,6 @@ export function WithdrawalType() {
           ) : null}
         </View>
       </ScrollView>
-      <WithdrawalContinueButton ready={complete} onPress={onContinue} />
       <WithdrawalStepButton label="Continue" ready={complete} onPress={onContinue} />
       <ContinueConfirmation
         visible={confirming}

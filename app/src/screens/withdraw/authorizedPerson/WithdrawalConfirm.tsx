@@ -63,7 +63,7 @@ export function WithdrawalConfirm() {
           agreed={agreements.terms}
           onToggle={toggle('terms')}
           lead="I agree to Brivane’s "
-          between=" . See our "
+          joiner=" . See our "
           style={styles.agreement}
         />
       </View>
