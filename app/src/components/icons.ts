@@ -24,6 +24,7 @@ const ioniconsGlyphs = {
   'close-circle': 62027,
   'cloud-upload-outline': 62048,
   'copy-outline': 62096,
+  'create-outline': 62099,
   'download-outline': 62138,
   'eye-off-outline': 62184,
   'eye-outline': 62186,

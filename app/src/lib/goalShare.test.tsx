@@ -62,7 +62,7 @@ it.each<{ drawing: string; draw: () => Promise<unknown> | unknown; fill: string 
     drawing: 'the older fundraiser page',
     draw: () =>
       render(<PublicSummaryCard campaign={fundraiser} lovesDisabled={false} onLove={nothing} onPray={nothing} onDonate={nothing} />),
-    fill: 'PublicSummaryCard.fill',
+    fill: 'RaisedAndGoal.fill',
   },
   { drawing: 'the lists of a fundraiser', draw: () => render(<GoalBox campaign={fundraiser} />), fill: 'GoalBox.filled' },
   {

@@ -103,6 +103,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   MyCampaign: lazyComponent(manageArea, 'MyCampaign'),
   PrivateFundraiserView: lazyComponent(manageArea, 'PrivateFundraiserView'),
   EditFundraiser: lazyComponent(manageArea, 'EditFundraiser'),
+  Donations: lazyComponent(manageArea, 'Donations'),
+  Comments: lazyComponent(manageArea, 'Comments'),
 };
 
 /** The screen the app draws for a route. */

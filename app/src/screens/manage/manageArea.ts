@@ -3,3 +3,5 @@
 export { MyCampaign } from './activity/MyCampaign';
 export { PrivateFundraiserView } from './ownerView/PrivateFundraiserView';
 export { EditFundraiser } from './editor/EditFundraiser';
+export { Donations } from './lists/Donations';
+export { Comments } from './lists/Comments';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { linkPrefix } from '@/config/AppConfig';
+import { PLEASE_LOG_IN } from '@/flows/fundraiser/useLoveAndPrayer';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
@@ -17,7 +18,6 @@ import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
 import { ALREADY_REPORTED } from '../ReportButton';
-import { PLEASE_LOG_IN } from './useLoveAndPrayer';
 import { ALREADY_ADDED, INVITATION_EXPIRED, LOGIN_TO_JOIN } from './useTeamJoin';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);

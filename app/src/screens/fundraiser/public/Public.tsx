@@ -6,6 +6,7 @@ import { DimOverlay } from '@/components/DimOverlay';
 import { showToast } from '@/components/Toasts';
 import { leaveFundraiserPage } from '@/flows/fundraiser/leavePage';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { PLEASE_LOG_IN, useLoveAndPrayer } from '@/flows/fundraiser/useLoveAndPrayer';
 import { isLinkFlagSet } from '@/flows/links/linkFlag';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -27,7 +28,6 @@ import { PublicHeader } from './PublicHeader';
 import { PublicSummaryCard } from './PublicSummaryCard';
 import { PublicTabs } from './PublicTabs';
 import { PublicThankYouPopup } from './PublicThankYouPopup';
-import { PLEASE_LOG_IN, useLoveAndPrayer } from './useLoveAndPrayer';
 import { usePublicLoading } from './usePublicLoading';
 import { useTeamJoin } from './useTeamJoin';
 

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fetchComments } from '@/api/CampaignApi';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { CampaignComment } from '@/store/types/FundraiserLists';
+
+import { CommentRow, RowSeparator } from './ListRows';
+import { ManagedList } from './ManagedList';
+
+const renderComment = (comment: CampaignComment) => <CommentRow comment={comment} />;
+
+/** The comments of the fundraiser the store holds, read at each focus under the spinner, and on a pull. */
+export function Comments() {
+  const navigation = useAppNavigation<'Comments'>();
+  const route = useOwnRoute<'Comments'>();
+  const dispatch = useAppDispatch();
+  const id = useAppSelector((state) => state.campaign.campaign.id) ?? '';
+  const comments = useAppSelector((state) => state.campaign.comments);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const read = useCallback(() => dispatch(fetchComments(id)), [dispatch, id]);
+  const { loading } = useFocusLoad(read);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void read()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [read]);
+
+  return (
+    <ManagedList
+      navigation={navigation}
+      route={route}
+      loading={loading}
+      heading={
+        <View>
+          <Text accessibilityRole="header" style={styles.heading}>
+            Comments
+          </Text>
+          <RowSeparator />
+        </View>
+      }
+      entries={comments}
+      renderEntry={renderComment}
+      refreshing={refreshing}
+      onRefresh={refresh}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 14, marginBottom: 10, ...textStyles.bold17, color: Colors.grayColor },
+});
