@@ -35,6 +35,7 @@ const galleries: Record<string, ComponentType> = {
   'invite-member': lazyComponent(galleryPages, 'InviteMemberGallery'),
   'owner-view': lazyComponent(galleryPages, 'OwnerViewGallery'),
   editor: lazyComponent(galleryPages, 'EditorGallery'),
+  manage: lazyComponent(galleryPages, 'ManageGallery'),
 };
 
 export function LocalWebRoot() {

@@ -21,3 +21,4 @@ export { TeamGallery } from '@/screens/team/TeamGallery';
 export { InviteMemberGallery } from '@/screens/team/inviteMember/InviteMemberGallery';
 export { OwnerViewGallery } from '@/screens/manage/ownerView/OwnerViewGallery';
 export { OlderWithdrawalGallery } from '@/screens/withdraw/OlderWithdrawalGallery';
+export { ManageGallery } from '@/screens/manage/ManageGallery';

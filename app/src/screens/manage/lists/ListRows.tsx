@@ -23,7 +23,7 @@ function Row({ picture, title, date, children }: RowProps) {
       <Image testID="ListRow.picture" source={pictureOr(picture, Images.wings)} style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.head}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
           <Text style={styles.date}>{date}</Text>
