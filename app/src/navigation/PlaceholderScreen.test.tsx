@@ -12,8 +12,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 
-describe.each<RouteName>(['Invite', 'Settings', 'Media', 'Donations', 'TeamMember'])('the placeholder of %s', (route) => {
-describe.each<RouteName>(['Invite', 'MyCampaign', 'Media', 'ListUpdates', 'TeamMember'])('the placeholder of %s', (route) => {
+describe.each<RouteName>(['Invite', 'InvitedContact', 'EditCampaign', 'CreateCampaign3'])('the placeholder of %s', (route) => {
   async function openPlaceholder() {
     await renderAppAtHome();
     act(() => rootNavigation.push(route, {}));
