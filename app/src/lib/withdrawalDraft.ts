@@ -31,6 +31,14 @@ export const withdrawalDraftWith = (
   changes: WithdrawalCurrentState,
 ): WithdrawalCurrentState => ({ ...current, ...changes });
 
+/** The given fields of a draft, those it holds; a step carries them into the draft it writes. */
+export function draftFieldsOf(
+  draft: WithdrawalCurrentState,
+  keys: readonly (keyof WithdrawalCurrentState)[],
+): WithdrawalCurrentState {
+  return Object.fromEntries(keys.filter((key) => Object.hasOwn(draft, key)).map((key) => [key, draft[key]]));
+}
+
 export type CampaignType = 'MYSELF' | 'FORFRIEND' | 'FORORGANIZATION' | 'CHARITY';
 
 const campaignTypes: Readonly<Record<string, CampaignType>> = { '0': 'MYSELF', '1': 'FORFRIEND', '3': 'FORORGANIZATION' };

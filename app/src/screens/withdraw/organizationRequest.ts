@@ -9,14 +9,15 @@ import type {
 import type { FieldSpecs } from '@/components/forms/useForm';
 import { showToast } from '@/components/Toasts';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
-import { onTrimmed, passes, required } from '@/lib/validation/fieldRules';
-import { validateWordEmail } from '@/lib/validation/Validators';
+import { draftFieldsOf } from '@/lib/withdrawalDraft';
+import { onTrimmed, required } from '@/lib/validation/fieldRules';
 import { openURL } from '@/platform/urlOpener';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { ServerId } from '@/store/types/ServerId';
 import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
 
 import { identityCheckRequestBase, verificationPageOf } from './identityCheck';
+import { withdrawalEmailRules } from './withdrawalFieldRules';
 
 // What the last step of a business's or a non-profit's withdrawal set-up checks, writes and sends: the
 // organization, its e-mail address and one person (a business's owner, a non-profit's control officer).
@@ -65,10 +66,7 @@ export const detailsInDraft = (draft: WithdrawalCurrentState): OrganizationDetai
  */
 export const organizationFields = (missingName: string): FieldSpecs<OrganizationDetails> => ({
   businessName: { start: '', rules: [required(missingName)].map(onTrimmed) },
-  businessEmail: {
-    start: '',
-    rules: [required('Please enter email.'), passes(validateWordEmail, 'Oops! This email does not exist.')].map(onTrimmed),
-  },
+  businessEmail: { start: '', rules: withdrawalEmailRules },
   shareHolderFirstName: { start: '', rules: [required('Please enter shareholder first name.')].map(onTrimmed) },
   shareHolderLastName: { start: '', rules: [required('Please enter shareholder last name.')].map(onTrimmed) },
 });
@@ -90,10 +88,7 @@ const CARRIED_KEYS = [
 
 /** The draft the step leaves: its own texts and the last step done, over the carried fields of the current one. */
 export function organizationDraft(current: WithdrawalCurrentState, details: OrganizationDetails): WithdrawalCurrentState {
-  const carried: WithdrawalCurrentState = Object.fromEntries(
-    CARRIED_KEYS.filter((key) => Object.hasOwn(current, key)).map((key) => [key, current[key]]),
-  );
-  return { ...carried, lastStepCount: 2, ...trimmedDetails(details) };
+  return { ...draftFieldsOf(current, CARRIED_KEYS), lastStepCount: 2, ...trimmedDetails(details) };
 }
 
 /** Writes the business step's draft; a failed write is let go, the request goes all the same. */

@@ -1,6 +1,7 @@
 import { maintainWithdrawalState } from '@/api/ProfileApi';
 import type { FieldSpecs } from '@/components/forms/useForm';
 import { passes, required } from '@/lib/validation/fieldRules';
+import { draftFieldsOf } from '@/lib/withdrawalDraft';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
 
@@ -42,33 +43,22 @@ export function paypalAccountChoiceOf(draft: WithdrawalCurrentState): PaypalAcco
 }
 
 /** The fields of the draft the PayPal steps carry over unchanged; any other is dropped. */
-const carriedOver = ({
-  lastStepCount,
-  userfirstName,
-  userLastName,
-  userPhoneNumber,
-  userEmail,
-  CampaignType,
-  totalCount,
-  WhoWillWithdrawalFund,
-  businessName,
-  businessEmail,
-  shareHolderFirstName,
-  shareHolderLastName,
-}: WithdrawalCurrentState): WithdrawalCurrentState => ({
-  lastStepCount,
-  userfirstName,
-  userLastName,
-  userPhoneNumber,
-  userEmail,
-  CampaignType,
-  totalCount,
-  WhoWillWithdrawalFund,
-  businessName,
-  businessEmail,
-  shareHolderFirstName,
-  shareHolderLastName,
-});
+const CARRIED_KEYS = [
+  'lastStepCount',
+  'userfirstName',
+  'userLastName',
+  'userPhoneNumber',
+  'userEmail',
+  'CampaignType',
+  'totalCount',
+  'WhoWillWithdrawalFund',
+  'businessName',
+  'businessEmail',
+  'shareHolderFirstName',
+  'shareHolderLastName',
+] as const satisfies readonly (keyof WithdrawalCurrentState)[];
+
+const carriedOver = (draft: WithdrawalCurrentState) => draftFieldsOf(draft, CARRIED_KEYS);
 
 const paypalFieldsOf = ({ userName, phone, email }: PaypalDetails): WithdrawalCurrentState => ({
   paypalUserName: userName.trim(),
