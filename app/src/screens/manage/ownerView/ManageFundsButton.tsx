@@ -1,0 +1,50 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
+import { useAppSelector } from '@/store/hooks';
+
+type ManageFundsButtonProps = {
+  flags: Partial<FundraiserStatusFlags>;
+  /** The funds check, behind the button's own right to the funds. */
+  checkFunds: (allowed: boolean) => void;
+};
+
+/**
+ * "Manage Funds" under the owner's sections: in the theme colour only while the funds may be managed, and
+ * pressable only then and once a payout account exists.
+ */
+export function ManageFundsButton({ flags, checkFunds }: ManageFundsButtonProps) {
+  const payoutAccount = Boolean(useAppSelector((state) => state.campaign.campaign.account_holder_code));
+  const allowed = flags.allowManageFunds === true;
+  const pressable = allowed && payoutAccount;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Manage Funds"
+      accessibilityState={{ disabled: !pressable }}
+      disabled={!pressable}
+      onPress={() => checkFunds(allowed)}
+      style={[styles.button, !allowed && styles.greyed]}
+    >
+      <Text style={[styles.text, !allowed && styles.greyedText]}>Manage Funds</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    marginHorizontal: '5%',
+    marginVertical: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.appThemeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greyed: { backgroundColor: Colors.disabledButtonBg },
+  text: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  greyedText: { color: Colors.whiteColor },
+});

@@ -1,0 +1,86 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Divider } from '@/components/Divider';
+import { Images } from '@/components/assets/images';
+import { pictureOr } from '@/components/media/pictureOr';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { useSinglePress } from '@/components/useSinglePress';
+import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
+import type { StackOperations } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { EmptySectionCard } from './EmptySectionCard';
+import { inviteLooksDisabled, inviteMember, openTeamPage, startTeam } from './teamActions';
+import { TeamSection } from './TeamSection';
+
+type MyTeamBodyProps = {
+  flags: Partial<FundraiserStatusFlags>;
+  navigation: StackOperations;
+};
+
+/** The body of the owner's "My Team" section: the team, or the way to start one. */
+export function MyTeamBody({ flags, navigation }: MyTeamBodyProps) {
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const invitations = useAppSelector((state) => state.campaign.invitedContacts);
+  const dispatch = useAppDispatch();
+  // The contacts question is answered before the invitation opens: one at a time.
+  const invite = useSinglePress(() => inviteMember(navigation, campaign, invitations, flags));
+
+  if (campaign.team_name) {
+    return (
+      <View>
+        <Image source={pictureOr(campaign.team_image, Images.no_image)} style={styles.picture} resizeMode="cover" />
+        <Text style={styles.teamName}>{campaign.team_name}</Text>
+        <Text style={styles.location}>{campaign.location}</Text>
+        <TeamSection
+          members={campaign.team_members ?? []}
+          showAmounts={Number(campaign.settings?.is_show_member_amount) === 1}
+          inviteLooksDisabled={inviteLooksDisabled(campaign, invitations, flags)}
+          onViewDetails={() => openTeamPage(navigation, campaign)}
+          onInvite={invite}
+        />
+        <Divider containerStyle={styles.separator} />
+      </View>
+    );
+  }
+  if (flags.allowEdit === false) {
+    return <Text style={styles.hidden}>Your fundraiser has been hidden. You are not able to start a team.</Text>;
+  }
+  return (
+    <EmptySectionCard
+      title="Teams"
+      text="You haven’t created a team yet, start one now!"
+      buttonTitle="Start a Team"
+      onPress={() => startTeam(dispatch, navigation, campaign)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: 150, marginHorizontal: 20, borderRadius: 12 },
+  teamName: {
+    marginTop: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Medium,
+    fontSize: Fonts.Font_16,
+    color: Colors.grayColor,
+  },
+  location: {
+    marginTop: 5,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_13,
+    color: Colors.grayColor1,
+  },
+  separator: { marginTop: 15, marginBottom: 0 },
+  hidden: {
+    marginHorizontal: 20,
+    marginVertical: 16,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor,
+  },
+});
