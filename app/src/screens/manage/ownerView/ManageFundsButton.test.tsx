@@ -6,6 +6,7 @@ import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStat
 import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
+import { useAppSelector } from '@/store/hooks';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -29,8 +30,9 @@ const failed = withdrawalDeterminor('Failed', 1111, 0)!;
 const suspended = withdrawalDeterminor('Suspended', 5, 0)!;
 
 function Button({ flags }: { flags: Partial<FundraiserStatusFlags> }) {
-  const { checkFunds } = useOwnerFunds(rootNavigation);
-  return <ManageFundsButton flags={flags} checkFunds={checkFunds} />;
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const { checkFunds } = useOwnerFunds(campaign, rootNavigation);
+  return <ManageFundsButton campaign={campaign} flags={flags} checkFunds={checkFunds} />;
 }
 
 const button = () => screen.getByRole('button', { name: 'Manage Funds' });

@@ -4,9 +4,10 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
-import { useAppSelector } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
 
 type ManageFundsButtonProps = {
+  campaign: Partial<Pick<Campaign, 'account_holder_code'>>;
   flags: Partial<FundraiserStatusFlags>;
   /** The funds check, behind the button's own right to the funds. */
   checkFunds: (allowed: boolean) => void;
@@ -16,8 +17,8 @@ type ManageFundsButtonProps = {
  * "Manage Funds" under the owner's sections: in the theme colour only while the funds may be managed, and
  * pressable only then and once a payout account exists.
  */
-export function ManageFundsButton({ flags, checkFunds }: ManageFundsButtonProps) {
-  const payoutAccount = Boolean(useAppSelector((state) => state.campaign.campaign.account_holder_code));
+export function ManageFundsButton({ campaign, flags, checkFunds }: ManageFundsButtonProps) {
+  const payoutAccount = Boolean(campaign.account_holder_code);
   const allowed = flags.allowManageFunds === true;
   const pressable = allowed && payoutAccount;
   return (

@@ -6,6 +6,7 @@ import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
+import { useAppSelector } from '@/store/hooks';
 import type { CampaignTeamMember } from '@/store/types/Campaign';
 import type { PendingInvite } from '@/store/types/FundraiserLists';
 
@@ -43,7 +44,13 @@ const invitation = (id: number, is_expire: number): PendingInvite => ({
   send_date: '2026-01-05T10:00:00.000Z',
 });
 
-const body = (flags: Partial<FundraiserStatusFlags> = inactive) => <MyTeamBody flags={flags} navigation={rootNavigation} />;
+/** The body over the fundraiser in the store, as the owner's view hands it. */
+function StoredTeamBody({ flags }: { flags: Partial<FundraiserStatusFlags> }) {
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  return <MyTeamBody campaign={campaign} flags={flags} navigation={rootNavigation} />;
+}
+
+const body = (flags: Partial<FundraiserStatusFlags> = inactive) => <StoredTeamBody flags={flags} />;
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const rows = () => screen.getAllByTestId('TeamMemberRow');
 const routeNames = () => rootNavigation.stack().map(({ name }) => name);

@@ -10,19 +10,20 @@ import { useSinglePress } from '@/components/useSinglePress';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
 
 import { EmptySectionCard } from './EmptySectionCard';
 import { inviteLooksDisabled, inviteMember, openTeamPage, startTeam } from './teamActions';
 import { TeamSection } from './TeamSection';
 
 type MyTeamBodyProps = {
+  campaign: Partial<Campaign>;
   flags: Partial<FundraiserStatusFlags>;
   navigation: StackOperations;
 };
 
 /** The body of the owner's "My Team" section: the team, or the way to start one. */
-export function MyTeamBody({ flags, navigation }: MyTeamBodyProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
   const invitations = useAppSelector((state) => state.campaign.invitedContacts);
   const dispatch = useAppDispatch();
   // The contacts question is answered before the invitation opens: one at a time.

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
+import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 
 import { standIn } from '@server';
@@ -23,8 +24,11 @@ const inactive = withdrawalDeterminor('Inactive', 12, 0)!;
 const active = withdrawalDeterminor('Active', 40, 0)!;
 
 function Footer({ flags, share = jest.fn() }: { flags: Partial<FundraiserStatusFlags>; share?: () => void }) {
-  const { checkFunds } = useOwnerFunds(rootNavigation);
-  return <PrivateActionFooter flags={flags} navigation={rootNavigation} checkFunds={checkFunds} share={share} />;
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const { checkFunds } = useOwnerFunds(campaign, rootNavigation);
+  return (
+    <PrivateActionFooter campaign={campaign} flags={flags} navigation={rootNavigation} checkFunds={checkFunds} share={share} />
+  );
 }
 
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));

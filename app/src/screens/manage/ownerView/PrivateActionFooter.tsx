@@ -9,12 +9,16 @@ import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
-import { isIOS } from '@/platform/os';
+import { isIOS, isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
 
 const SLIDE_MS = 300;
+// The browser has no native animation module: there the slide runs in JS.
+const onNativeDriver = !isWeb();
 
 type PrivateActionFooterProps = {
+  campaign: Partial<Campaign>;
   flags: Partial<FundraiserStatusFlags>;
   navigation: StackOperations;
   /** The funds check, behind the footer's own right to the funds. */
@@ -45,13 +49,12 @@ function IconAction({ label, icon, greyIcon, faded, onPress }: IconActionProps) 
  * The owner's bar of actions, sliding up into place when the view is drawn: Edit, Funds and Update for the
  * organiser, and Share.
  */
-export function PrivateActionFooter({ flags, navigation, checkFunds, share }: PrivateActionFooterProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+export function PrivateActionFooter({ campaign, flags, navigation, checkFunds, share }: PrivateActionFooterProps) {
   const userId = useAppSelector((state) => state.profile.profile.id);
   const height = isIOS() ? 93 : 83;
   const [offset] = useState(() => new Animated.Value(height + 20));
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false });
+    const slide = Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: onNativeDriver });
     slide.start();
     return () => slide.stop();
   }, [offset]);

@@ -16,7 +16,6 @@ import { FadePopup } from '@/components/FadePopup';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import { openManageFunds } from '@/flows/ManageFundsRouting';
 import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -24,14 +23,19 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
 
 import { toggledSections } from './FoldingSections';
+import { ManageFundsButton } from './ManageFundsButton';
+import { MyTeamBody } from './MyTeamBody';
+import { addUpdate, shareFundraiser } from './ownerActions';
 import { OwnerGoalBox } from './OwnerGoalBox';
 import { OwnerSections, SECTION } from './OwnerSections';
 import { OwnerSlider } from './OwnerSlider';
 import { OwnerStatistics, OwnerStory, OwnerTitle, PreviewLink } from './OwnerSummary';
 import { OwnerTopBar } from './OwnerTopBar';
 import { PendingReviewFooter } from './PendingReviewFooter';
+import { PrivateActionFooter } from './PrivateActionFooter';
 import { ReviewStatusAlert } from './ReviewStatusAlert';
 import { isUnderReview, useOwnerView } from './useOwnerView';
+import { useOwnerFunds } from './useOwnerFunds';
 import { useOwnerSharing } from './useOwnerSharing';
 
 export const UPDATE_POSTED = 'Update Posted Successfully!';
@@ -57,6 +61,7 @@ export function PrivateFundraiserView() {
   const owner = useOwnerView(campaignId, navigation);
   const { campaign, status, reviewStatus } = owner;
   const sharing = useOwnerSharing();
+  const funds = useOwnerFunds(campaign, navigation);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);
@@ -92,8 +97,7 @@ export function PrivateFundraiserView() {
     setOpenSections([SECTION.donations]);
     scroller.current?.scrollTo({ y: sectionListEnd.current - VIEW_DONORS_MARGIN, animated: true });
   };
-  const manageFunds = () =>
-    campaign.id === undefined ? undefined : void openManageFunds({ id: campaign.id, is_charity: campaign.is_charity }, 'ownerView', navigation);
+  const share = () => shareFundraiser(status.flags, sharing.showWizard);
   const underReview = isUnderReview(reviewStatus);
   const reminderShown = status.dayCount !== 0 && status.reminderShown;
 
@@ -104,10 +108,16 @@ export function PrivateFundraiserView() {
           campaign={campaign}
           dayCount={status.dayCount}
           closToast={owner.closeReminder}
-          CheckForWithDraw={manageFunds}
+          CheckForWithDraw={funds.openFunds}
         />
       ) : null}
-      <ScrollView ref={scroller} testID="PrivateFundraiserView.scroll" onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        ref={scroller}
+        testID="PrivateFundraiserView.scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={underReview ? undefined : styles.aboveFooter}
+      >
         {owner.reviewBannerShown ? (
           <ReviewStatusAlert
             type={reviewStatus}
@@ -159,9 +169,9 @@ export function PrivateFundraiserView() {
                 kycComplete={status.kycComplete}
                 openSections={openSections}
                 onToggle={(index) => setOpenSections((open) => toggledSections(open, index))}
-                teamBody={null}
-                onShare={() => sharing.showWizard(true)}
-                onAddUpdate={() => navigation.open('AddUpdate')}
+                teamBody={<MyTeamBody campaign={campaign} flags={status.flags} navigation={navigation} />}
+                onShare={share}
+                onAddUpdate={() => addUpdate(status.flags, navigation)}
                 navigation={navigation}
               />
               <View
@@ -170,11 +180,21 @@ export function PrivateFundraiserView() {
                   sectionListEnd.current = nativeEvent.layout.y + SECTION_END_MARGIN;
                 }}
               />
+              <ManageFundsButton campaign={campaign} flags={status.flags} checkFunds={funds.checkFunds} />
             </>
           )}
         </View>
       </ScrollView>
       {reviewStatus === 'USER_PENDING' ? <PendingReviewFooter /> : null}
+      {underReview ? null : (
+        <PrivateActionFooter
+          campaign={campaign}
+          flags={status.flags}
+          navigation={navigation}
+          checkFunds={funds.checkFunds}
+          share={share}
+        />
+      )}
       {scrolled && status.dayCount === 0 ? <OwnerTopBar onClose={close} /> : null}
       <ShareBoostModal
         isVisible={sharing.boostShown}
@@ -206,4 +226,6 @@ const styles = StyleSheet.create({
   reviewPicture: { width: 120, height: 120, marginTop: 20 },
   reviewedText: { marginTop: 12, textAlign: 'center', ...textStyles.medium14, color: Colors.grayColor },
   sectionEnd: { height: 10 },
+  // The action bar lies over the foot of the page.
+  aboveFooter: { paddingBottom: 100 },
 });

@@ -8,7 +8,7 @@ import { topRoute } from '@test/linkContext';
 import { renderOwnerPart } from '@test/ownerView';
 import { shownToasts } from '@test/toasts';
 import { EmptySectionCard } from './EmptySectionCard';
-import { addUpdate } from './ownerActions';
+import { addUpdate, shareFundraiser } from './ownerActions';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
@@ -47,5 +47,36 @@ describe('the Add Update action', () => {
       }),
     ]);
     expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard']);
+  });
+});
+
+describe('the share action', () => {
+  it.each([
+    { status: 'Inactive', state: 'inactive' },
+    { status: 'Failed', state: 'hidden' },
+    { status: 'Suspended', state: 'hidden' },
+    { status: 'Closed', state: 'hidden' },
+  ])('warns on a fundraiser $status that the account is $state, and opens nothing', async ({ status, state }) => {
+    const showWizard = jest.fn();
+    shareFundraiser(withdrawalDeterminor(status, 12, 0)!, showWizard);
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({
+        message: `Your account is ${state}. You are not allowed to share your fundraiser.`,
+        messageType: 'warning',
+        position: 'bottom',
+        offset: 150,
+      }),
+    ]);
+    expect(showWizard).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { label: 'an active fundraiser', flags: withdrawalDeterminor('Active', 40, 0)! },
+    { label: 'no flags known yet', flags: {} },
+  ])('opens the share wizard for $label', ({ flags }) => {
+    const showWizard = jest.fn();
+    shareFundraiser(flags, showWizard);
+    expect(showWizard).toHaveBeenCalledWith(true);
+    expect(shownToasts()).toEqual([]);
   });
 });

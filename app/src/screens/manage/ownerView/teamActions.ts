@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/store/AppDispatch';
 import type { Campaign } from '@/store/types/Campaign';
 import type { InvitedContactItem, PendingInvite } from '@/store/types/FundraiserLists';
 
-import { warnOwner } from './ownerToasts';
+import { showOwnerWarning } from './ownerToasts';
 import { teamLimitReached } from './teamLimit';
 
 // The team section's buttons are drawn only over a loaded fundraiser: the record the team screens take.
@@ -53,7 +53,7 @@ export async function inviteMember(
   flags: Partial<FundraiserStatusFlags>,
 ): Promise<void> {
   if (teamLimitReached(campaign.team_members, invitations)) {
-    warnOwner('You already have 10 team members');
+    showOwnerWarning('You already have 10 team members');
     return;
   }
   if (mayNotInvite(campaign, flags)) return;

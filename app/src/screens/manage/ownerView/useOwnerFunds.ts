@@ -2,6 +2,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
 
 import { showFundsToast } from './ownerToasts';
 
@@ -14,9 +15,8 @@ export type OwnerFunds = {
   checkFunds: (allowed: boolean) => void;
 };
 
-/** What the owner's view does for the fundraiser's funds, over the fundraiser and the user in the store. */
-export function useOwnerFunds(navigation: StackOperations): OwnerFunds {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+/** What the owner's view does for the fundraiser's funds, for the signed-in user. */
+export function useOwnerFunds(campaign: Partial<Campaign>, navigation: StackOperations): OwnerFunds {
   const charityAccount = useAppSelector((state) => state.profile.profile.charity_info) != null;
 
   const openFunds = useSinglePress(async () => {
