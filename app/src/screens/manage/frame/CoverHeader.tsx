@@ -1,17 +1,7 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Ionicons } from '@/components/icons';
+import { CoverRoundButton, coverButtonPlaces } from '@/components/headers/CoverRoundButton';
 import Colors from '@/components/theme/Colors';
-
-type RoundButtonProps = { label: string; icon: 'arrow-back' | 'share-social'; onPress: () => void; style: ViewStyle };
-
-function RoundButton({ label, icon, onPress, style }: RoundButtonProps) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.round, style]} hitSlop={8}>
-      <Ionicons name={icon} size={20} color={Colors.grayColor} />
-    </Pressable>
-  );
-}
 
 type CoverHeaderProps = {
   /** Nothing is drawn on the dark ground without one. */
@@ -29,8 +19,8 @@ export function CoverHeader({ cover, onBack, onShare }: CoverHeaderProps) {
       {cover ? (
         <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" testID="ManageLayout.cover" accessibilityIgnoresInvertColors />
       ) : null}
-      <RoundButton label="Back" icon="arrow-back" onPress={onBack} style={styles.left} />
-      {onShare ? <RoundButton label="Share" icon="share-social" onPress={onShare} style={styles.right} /> : null}
+      <CoverRoundButton label="Back" icon="arrow-back" onPress={onBack} style={coverButtonPlaces.left} />
+      {onShare ? <CoverRoundButton label="Share" icon="share-social" onPress={onShare} style={coverButtonPlaces.right} /> : null}
     </View>
   );
 }
@@ -38,16 +28,4 @@ export function CoverHeader({ cover, onBack, onShare }: CoverHeaderProps) {
 const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: Colors.blackColor },
   cover: { width: '100%', aspectRatio: 2 },
-  round: {
-    position: 'absolute',
-    top: 44,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.whiteColor,
-  },
-  left: { left: 16 },
-  right: { right: 16 },
 });
