@@ -11,6 +11,7 @@ import { refusal, signedInUser } from '../sessions';
 import { state } from '../state';
 import { api, idOf, jsonBody, nextId, pause, success, text, type JsonRecord } from './api';
 import { fileOf, formOf, keepUpload, type Form } from './media';
+import { saveTeamSettings } from './teams';
 
 const SWITCHES = [
   'donations_enabled',
@@ -228,6 +229,8 @@ export const creationHandlers = [
   }),
 
   http.put(api('/campaign'), async ({ request }) => {
+    // The older team settings send their form here.
+    if (request.headers.get('content-type')?.includes('multipart/form-data')) return saveTeamSettings(request);
     const body = await jsonBody(request);
     const fundraiser = ownFundraiser(request, body.campaign_id);
     if (fundraiser instanceof Response) return fundraiser;

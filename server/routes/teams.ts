@@ -6,6 +6,7 @@ import { TEAM_LIMIT, teamInviteLink, teamLinkToken, type StandInTeamInvite } fro
 import type { StandInUser } from '../fixtures/users';
 import { runsFundraiser } from '../fundraisers';
 import { pictureAddress } from '../pictures';
+import { ownFundraiser } from '../owners';
 import type { TeamMemberRecord } from '../records';
 import { forSignedInUser, refusal } from '../sessions';
 import { state } from '../state';
@@ -102,6 +103,28 @@ const saveTeam = (mode: 'start' | 'edit') =>
       },
     });
   });
+
+/**
+ * The older team settings, sent as a form to PUT /campaign: the team's name, a new picture when one comes
+ * with it (else the picture stays), and whether the members' amounts show. The answer names the team and its
+ * picture.
+ */
+export async function saveTeamSettings(request: Request): Promise<Response> {
+  const form = await formOf(request);
+  if (!form) return refusal(400, 'The upload could not be read.');
+  const fundraiser = ownFundraiser(request, form.get('campaign_id'));
+  if (fundraiser instanceof Response) return fundraiser;
+  if (fundraiser.is_team !== 1) return refusal(404, 'Team not found.');
+  const name = text(form.get('team_name'));
+  if (!name) return refusal(400, 'Please enter a team name.');
+  const picture = fileOf(form, 'team_image');
+  if (picture) fundraiser.team_image = await keepUpload(picture);
+  fundraiser.team_name = name;
+  fundraiser.settings = { ...fundraiser.settings, is_show_member_amount: form.get('is_show_member_amount') === '1' ? 1 : 0 };
+  return success('Team settings saved.', {
+    data: { team_name: name, team_image: pictureAddress(request, fundraiser.team_image) },
+  });
+}
 
 export const teamHandlers = [
   http.post(

@@ -36,6 +36,7 @@ const ioniconsGlyphs = {
   'home-outline': 62339,
   'log-in-outline': 62414,
   'megaphone-outline': 62543,
+  'mail-outline': 62516,
   notifications: 62581,
   'notifications-outline': 62591,
   people: 62623,
@@ -49,6 +50,7 @@ const ioniconsGlyphs = {
   search: 62815,
   'settings-outline': 62828,
   'share-social': 62836,
+  'trash-outline': 62966,
   sparkles: 62860,
   warning: 63016,
 };

@@ -1,4 +1,4 @@
-import { answerMessage, RequestFailure } from '@/api/request';
+import { answerMessage, type RawUploadOutcome, RequestFailure } from '@/api/request';
 
 /** What a screen says when a request got no answer, or one without a message of its own. */
 export const CONTACT_ADMINISTRATOR = 'There is a problem please contact your administrator.';
@@ -7,4 +7,10 @@ export const CONTACT_ADMINISTRATOR = 'There is a problem please contact your adm
 export function failureMessage(failure: unknown): string {
   const message = failure instanceof RequestFailure ? answerMessage(failure) : undefined;
   return message || CONTACT_ADMINISTRATOR;
+}
+
+/** What an upload that did not succeed says: the server's message where it answered with one. */
+export function uploadFailureMessage(ended: RawUploadOutcome): string {
+  if (ended.outcome === 'unreached') return CONTACT_ADMINISTRATOR;
+  return (ended.outcome === 'answer' ? ended.answer.message : ended.message) || CONTACT_ADMINISTRATOR;
 }

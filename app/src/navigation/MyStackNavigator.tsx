@@ -105,6 +105,9 @@ const screens: { [N in RouteName]?: ComponentType } = {
   EditFundraiser: lazyComponent(manageArea, 'EditFundraiser'),
   Donations: lazyComponent(manageArea, 'Donations'),
   Comments: lazyComponent(manageArea, 'Comments'),
+  Team: lazyComponent(manageArea, 'Team'),
+  TeamMember: lazyComponent(manageArea, 'TeamMember'),
+  TeamSettings: lazyComponent(manageArea, 'TeamSettings'),
 };
 
 /** The screen the app draws for a route. */

@@ -12,6 +12,7 @@ import {
   type ServerResponse,
   type StoreOperation,
 } from '@/api/request';
+import { lastPathSegment } from '@/lib/lastPathSegment';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -28,6 +29,15 @@ export type TeamMemberRemoval = {
 
 /** A team picture as the photo kit hands it over; without a path there is no picture. */
 export type TeamPicture = { path?: string | null; mime?: string | null };
+
+/** A picture the photo picker handed over, to go with a team form. */
+export type PickedTeamPicture = { path: string; mime?: string | null };
+
+/** The picture part of a team form: the file at the path, named by the path's last segment ("jpg" without a type). */
+export const teamPicturePart = (picture: PickedTeamPicture): MultipartField => ({
+  name: 'team_image',
+  file: { uri: picture.path, type: picture.mime || 'jpg', name: lastPathSegment(picture.path) },
+});
 
 /**
  * Joins the team of the fundraiser whose invitation is pending under `@TeamInvite`, with the invitation
@@ -107,3 +117,30 @@ export const sendTeamForm =
 /** Puts a new team name and picture on the current fundraiser, after the screen's own upload. */
 export const updateTeamInfo = (teamName: string, teamImage: string) =>
   localOperation({ type: ActionTypes.UPDATE_TEAM_INFO, data: { team_name: teamName, team_image: teamImage } });
+
+/** The older team settings' multipart form, its parts in the order the server reads them. */
+export type TeamSettingsForm = MultipartField[];
+
+type TeamSettingsInput = {
+  campaignId: ServerId;
+  teamName: string;
+  showMemberAmounts: boolean;
+  /** The picture picked on this visit, when there is one. */
+  picture?: PickedTeamPicture;
+};
+
+export function teamSettingsForm({ campaignId, teamName, showMemberAmounts, picture }: TeamSettingsInput): TeamSettingsForm {
+  return [
+    ...(picture ? [teamPicturePart(picture)] : []),
+    { name: 'team_name', value: teamName },
+    { name: 'has_team', value: 1 },
+    { name: 'campaign_id', value: campaignId },
+    { name: 'is_show_member_amount', value: showMemberAmounts ? 1 : 0 },
+  ];
+}
+
+/** Saves the team's name, picture and member-amount choice on the fundraiser: a raw upload (never a token renewal). */
+export const submitTeamSettingsForm =
+  (form: TeamSettingsForm): StoreOperation<RawUploadOutcome> =>
+  (_dispatch, _getState, context) =>
+    rawUpload({ method: 'PUT', path: ['campaign'], fields: form }, context);

@@ -1,4 +1,5 @@
 import { type CropSize, type PickedImage, pickFromLibrary, type PickOptions, takePhoto } from '@/platform/imagePicker';
+import { lastPathSegment } from '@/lib/lastPathSegment';
 import { isIOS } from '@/platform/os';
 
 /** Cover, gallery and update pictures. */
@@ -8,8 +9,6 @@ export const PROFILE_CROP: CropSize = { width: 160, height: 160 };
 
 export type PhotoSource = 'library' | 'camera';
 
-/** The text after the last "/" of a path. */
-export const lastPathSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 // An iPhone camera photo comes back without a file name; uploads name their part after it.
 function withCameraFileName(photo: PickedImage): PickedImage {

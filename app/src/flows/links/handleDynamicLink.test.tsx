@@ -9,7 +9,7 @@ import { standIn, state } from '@server';
 import { incomingLinks } from '@test/fakes';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
-import { resetAccount, signedInApp, storageWritten } from '@test/session';
+import { charityAccount, signedInApp, storageWritten } from '@test/session';
 import { JOIN_TEAM_WAIT_MS } from '../TeamInviteAcceptance';
 import { handleDynamicLink } from './handleDynamicLink';
 import { textAfter } from './linkText';
@@ -129,7 +129,8 @@ describe('an accepted team invitation', () => {
     );
   });
   it("the team's own link, as the fundraiser carries it and an invitation e-mail escapes it, lets anyone join", async () => {
-    const { context } = linkContext(await signedInApp(resetAccount));
+    // Avery Stone runs the shelter's fundraiser and is on no team.
+    const { context } = linkContext(await signedInApp(charityAccount));
     const garden = state.fundraisers.find(({ id }) => id === 1010);
     const teamLink = garden?.new_team_invite_url ?? '';
     expect(teamLink).toMatch(/^https:\/\/links\.brivane\.example\/user\/accepted\?token=[^&]+==&fid=1010$/);
@@ -138,9 +139,9 @@ describe('an accepted team invitation', () => {
     await storageWritten();
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS));
 
-    expect(await screen.findByText('Welcome to the team, Riley Quinn!')).toBeOnTheScreen();
+    expect(await screen.findByText('Welcome to the team, Avery Stone!')).toBeOnTheScreen();
     const [join] = standIn.requests('/team-member');
     expect(join.body).toEqual({ campaign_id: '1010', team_invite_token: textAfter(teamLink, '?token=')?.split('&')[0] });
-    expect(garden?.team_members.map(({ name }) => name)).toContain('Riley Quinn');
+    expect(garden?.team_members.map(({ name }) => name)).toContain('Avery Stone');
   });
 });

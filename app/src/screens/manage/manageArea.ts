@@ -5,3 +5,6 @@ export { PrivateFundraiserView } from './ownerView/PrivateFundraiserView';
 export { EditFundraiser } from './editor/EditFundraiser';
 export { Donations } from './lists/Donations';
 export { Comments } from './lists/Comments';
+export { Team } from './team/Team';
+export { TeamMember } from './team/TeamMember';
+export { TeamSettings } from './team/TeamSettings';

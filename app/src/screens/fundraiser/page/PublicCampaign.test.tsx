@@ -184,14 +184,15 @@ describe('the detail block', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('names the team of three as a link to its members', async () => {
+  it('names the team as a link to its members', async () => {
     await openPage({ campaignId: GARDEN });
     await userEvent.press(screen.getByRole('link', { name: 'Eastside Growers' }));
     expect(topRoute()).toEqual({
       name: 'PublicCampaignViewTeam',
       params: expect.objectContaining({ team_id: 3001, team_name: 'Eastside Growers', location: 'Decatur, GA' }),
     });
-    expect((topRoute()?.params as { team_members: unknown[] }).team_members).toHaveLength(3);
+    const members = (topRoute()?.params as { team_members: { name: string }[] }).team_members;
+    expect(members.map(({ name }) => name)).toEqual(['Grace Liu', 'Samuel Okafor', 'Priya Shah', 'Riley Quinn']);
   });
 
   it('folding the story back scrolls near the top 200 ms later', async () => {

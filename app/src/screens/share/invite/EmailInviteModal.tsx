@@ -2,7 +2,7 @@ import { openMailComposer } from '@/flows/messageApps';
 
 import { InviteCard } from './InviteCard';
 import type { InviteModalProps } from './InviteModalProps';
-import { emailAddressesOf } from './inviteRows';
+import { emailAddressesOf } from '@/lib/contactInviteRows';
 import { emailInviteTexts, type InvitedFundraiser, runsIOS14 } from './InviteTexts';
 import { useInviteContacts } from './useInviteContacts';
 import { useInviteMessage } from './useInviteMessage';

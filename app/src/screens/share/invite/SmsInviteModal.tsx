@@ -3,7 +3,7 @@ import { openURL } from '@/platform/urlOpener';
 
 import { InviteCard } from './InviteCard';
 import type { InviteModalProps } from './InviteModalProps';
-import { phoneNumbersOf } from './inviteRows';
+import { phoneNumbersOf } from '@/lib/contactInviteRows';
 import { smsInviteText } from './InviteTexts';
 import { useInviteContacts } from './useInviteContacts';
 import { useInviteMessage } from './useInviteMessage';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { showToast } from '@/components/Toasts';
 import { readContacts, requestContactsAccess } from '@/platform/contacts';
 
-import { type AddressesOf, buildInviteRows, type InviteRow } from './inviteRows';
+import { type AddressesOf, buildInviteRows, type InviteRow, startsWithSearch } from '@/lib/contactInviteRows';
 
 /** What an invitation list holds and what its card can do with it. */
 export type InviteContacts = {
@@ -26,7 +26,7 @@ const askAccess = (): Promise<boolean> => requestContactsAccess().catch(() => fa
 /** The rows of the contacts found by the search text, or null when the service refuses the contacts. */
 async function rowsOrRefusal(addressesOf: AddressesOf, search = ''): Promise<InviteRow[] | null> {
   const contacts = await readContacts().catch(() => null);
-  return contacts && buildInviteRows(contacts, addressesOf, search);
+  return contacts && buildInviteRows(contacts, addressesOf, startsWithSearch(search));
 }
 
 /**

@@ -1,9 +1,15 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Switch, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { fetchInvitedContacts, sendInviteRequest, sendTeamForm, updateSettings, updateTeamInfo } from '@/api/CampaignApi';
+import {
+  fetchInvitedContacts,
+  type PickedTeamPicture,
+  sendInviteRequest,
+  sendTeamForm,
+  updateSettings,
+  updateTeamInfo,
+} from '@/api/CampaignApi';
 import { saveSelectedContactForTeamInvite } from '@/api/ProfileApi';
-import type { RawUploadOutcome } from '@/api/request';
 import { Images } from '@/components/assets/images';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { Divider } from '@/components/Divider';
@@ -23,7 +29,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
-import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
+import { CONTACT_ADMINISTRATOR, failureMessage, uploadFailureMessage } from '@/lib/failureMessage';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -35,7 +41,7 @@ import type { SelectedContact } from '@/store/types/HandOffs';
 
 import { collapseBlanks, sanitizeTeamName } from './sanitizeTeamName';
 import { SelectedContactRow } from './SelectedContactRow';
-import { teamForm, type PickedTeamPicture } from './teamForm';
+import { teamForm } from './teamForm';
 import { TeamTermsFooter } from './TeamTermsFooter';
 
 const NAME_MAX = 30;
@@ -46,12 +52,6 @@ const NO_IMAGE = 'no_image.png';
 /** The screen's toasts, also those of the requests that land after it has closed. */
 const showTeamToast = (message: string) =>
   showToast({ message, messageType: 'warning' }, { position: 'bottom', offset: 100, style: styles.toast });
-
-/** What a team request that did not succeed says: the server's message where it answered with one. */
-function teamFailureMessage(ended: RawUploadOutcome): string {
-  if (ended.outcome === 'unreached') return CONTACT_ADMINISTRATOR;
-  return (ended.outcome === 'answer' ? ended.answer.message : ended.message) || CONTACT_ADMINISTRATOR;
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -171,7 +171,7 @@ export function StartOrEditTeam() {
     const team = ended.outcome === 'answer' && isRecord(ended.answer.data) ? (ended.answer.data as Record<string, unknown>) : undefined;
     if (!team) {
       setBusy(false);
-      showTeamToast(teamFailureMessage(ended));
+      showTeamToast(uploadFailureMessage(ended));
       return;
     }
     void dispatch(updateTeamInfo(textOf(team.team_name), textOf(team.team_image)));

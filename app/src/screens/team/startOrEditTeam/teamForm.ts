@@ -1,14 +1,11 @@
+import { type PickedTeamPicture, teamPicturePart } from '@/api/CampaignApi';
 import type { MultipartField } from '@/api/request';
-import { lastPathSegment } from '@/components/media/pickPhoto';
 import type { ServerId } from '@/store/types/ServerId';
 
 import { collapseBlanks } from './sanitizeTeamName';
 
 /** The multipart form of a team to start or save, its parts in the order the server reads them. */
 export type TeamForm = MultipartField[];
-
-/** A picture as the photo picker hands it over. */
-export type PickedTeamPicture = { path: string; mime?: string | null };
 
 type TeamFormInput = {
   name: string;
@@ -21,12 +18,7 @@ type TeamFormInput = {
 
 export function teamForm({ name, campaignId, teamId, picture }: TeamFormInput): TeamForm {
   const form: TeamForm = [];
-  if (picture) {
-    form.push({
-      name: 'team_image',
-      file: { uri: picture.path, type: picture.mime || 'jpg', name: lastPathSegment(picture.path) },
-    });
-  }
+  if (picture) form.push(teamPicturePart(picture));
   form.push(
     { name: 'name', value: collapseBlanks(name) },
     { name: 'has_team', value: 1 },

@@ -17,29 +17,45 @@ export type AddressesOf = (contact: DeviceContact) => string[];
 export const emailAddressesOf: AddressesOf = (contact) => contact.emailAddresses.map(({ email }) => email);
 export const phoneNumbersOf: AddressesOf = (contact) => contact.phoneNumbers.map(({ number }) => number);
 
+/** Whether a list keeps a contact, given the addresses the list offers of it. */
+export type ContactMatch = (contact: DeviceContact, addresses: readonly string[]) => boolean;
+
 /**
- * Whether the contact is found by the search text: its given name starts with it whatever the case,
- * or one of its addresses starts with it exactly. The empty text finds everyone.
+ * The contacts whose given name starts with the search text whatever the case, or one of whose addresses
+ * starts with it exactly. The empty text finds everyone.
  */
-function isFound(contact: DeviceContact, addresses: readonly string[], search: string): boolean {
-  return (
-    contact.givenName.toLowerCase().startsWith(search.toLowerCase()) ||
-    addresses.some((address) => address.startsWith(search))
-  );
-}
+export const startsWithSearch =
+  (search: string): ContactMatch =>
+  (contact, addresses) =>
+    contact.givenName.toLowerCase().startsWith(search.toLowerCase()) || addresses.some((address) => address.startsWith(search));
+
+/**
+ * The contacts whose given or family name holds the search text whatever the case, or one of whose addresses
+ * holds it exactly. The empty text finds everyone.
+ */
+export const containsSearch =
+  (search: string): ContactMatch =>
+  (contact, addresses) => {
+    const wanted = search.toLowerCase();
+    return (
+      contact.givenName.toLowerCase().includes(wanted) ||
+      contact.familyName.toLowerCase().includes(wanted) ||
+      addresses.some((address) => address.includes(search))
+    );
+  };
 
 // By character codes, so every capital sorts before every small letter.
 const byCodes = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /**
- * One row per address of every contact that has one (and is found by the search text, when given),
- * sorted by given and family name run together; the sort is stable, so a contact's first address
- * stays on top of its rows.
+ * One row per address of every contact that has one (and that the match keeps, when given), sorted by
+ * given and family name run together; the sort is stable, so a contact's first address stays on top of
+ * its rows.
  */
-export function buildInviteRows(contacts: readonly DeviceContact[], addressesOf: AddressesOf, search = ''): InviteRow[] {
+export function buildInviteRows(contacts: readonly DeviceContact[], addressesOf: AddressesOf, isKept?: ContactMatch): InviteRow[] {
   const rows = contacts.flatMap((contact) => {
     const addresses = addressesOf(contact);
-    if (!isFound(contact, addresses, search)) return [];
+    if (isKept && !isKept(contact, addresses)) return [];
     return addresses.map((address, index) => ({
       givenName: contact.givenName,
       familyName: contact.familyName,

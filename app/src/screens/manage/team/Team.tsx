@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { OutlineButton } from '@/components/OutlineButton';
+import { Text } from '@/components/Text';
+import { showToast } from '@/components/Toasts';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { AppTabBar } from '@/navigation/AppTabBar';
+import { useAppNavigation } from '@/navigation/navigation';
+import { copyText } from '@/platform/clipboard';
+import { useAppSelector } from '@/store/hooks';
+
+import { TeamEmailInviteModal } from './TeamEmailInviteModal';
+
+/**
+ * Asks people to join the stored fundraiser's team: by e-mail to contacts of the phone, or with the team's
+ * invitation link, shown and copied exactly as the server gave it.
+ */
+export function Team() {
+  const navigation = useAppNavigation<'Team'>();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const [inviteShown, setInviteShown] = useState(false);
+  const link = campaign.new_team_invite_url ?? '';
+
+  const toggleInvite = () => setInviteShown((shown) => !shown);
+
+  const copyLink = async () => {
+    await copyText(link);
+    showToast('Copied!');
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Add team members
+        </Text>
+        <Text style={styles.line}>First ask others to join your team.</Text>
+        <Text style={styles.line}>Send a request via email or by sharing the link below.</Text>
+        <OutlineButton buttonTitle="Send Requests via Email" onPress={toggleInvite} containerStyle={styles.email} />
+        <Text style={styles.caption}>Team Invite Link</Text>
+        <View style={styles.linkBox}>
+          <Text style={styles.link} numberOfLines={2} accessibilityLabel="Team invite link">
+            {link}
+          </Text>
+          <TouchableOpacity accessibilityRole="button" onPress={() => void copyLink()} style={styles.copy}>
+            <Text style={styles.copyText}>Copy</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <AppTabBar navigation={navigation} />
+      <TeamEmailInviteModal isModalVisible={inviteShown} campaignsId={campaign.id ?? ''} setModalVisible={toggleInvite} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { flex: 1, paddingHorizontal: '6%', paddingTop: 16 },
+  title: { marginBottom: 8, ...textStyles.medium15, color: Colors.grayColor },
+  line: { marginTop: 4, ...textStyles.book14, color: Colors.grayColor1 },
+  email: { marginHorizontal: 0, marginTop: 18 },
+  caption: { marginTop: 24, marginBottom: 8, ...textStyles.medium14, color: Colors.grayColor },
+  linkBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.grayColor4,
+    paddingLeft: 12,
+  },
+  link: { flex: 1, paddingVertical: 10, ...textStyles.book12, color: Colors.grayColor },
+  copy: { paddingHorizontal: 14, paddingVertical: 12 },
+  copyText: { ...textStyles.medium14, color: Colors.linkBlue },
+});

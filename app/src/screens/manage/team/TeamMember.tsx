@@ -1,0 +1,181 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { deleteTeamMemeber, fetchInvitedContacts, fetchTeams, type TeamMemberRemoval } from '@/api/CampaignApi';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { OutlineButton } from '@/components/OutlineButton';
+import { SpinnerScreen } from '@/components/SpinnerScreen';
+import { Text } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { sendTeamInviteEmail } from '@/flows/messageApps';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
+import { AppTabBar } from '@/navigation/AppTabBar';
+import { useAppNavigation } from '@/navigation/navigation';
+import { showAlert } from '@/platform/systemAlert';
+import { TabPages } from '@/platform/tabPages';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PendingInvite, TeamMemberEntry } from '@/store/types/FundraiserLists';
+
+import { rankedMembers } from './rankedMembers';
+import { teamInviteMail } from './teamInviteMail';
+import { MembersList, PendingList } from './TeamLists';
+
+const TABS = [
+  { key: 'members', title: 'Team Members' },
+  { key: 'pending', title: 'Pending Requests' },
+] as const;
+
+/**
+ * The members of the stored fundraiser's team, ranked by what each raised, and its pending invitations. The
+ * organiser removes members, invites more, opens the team settings and sends a pending invitation again; a
+ * member leaves, and invites too when the fundraiser lets members add members.
+ */
+export function TeamMember() {
+  const navigation = useAppNavigation<'TeamMember'>();
+  const dispatch = useAppDispatch();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const user = useAppSelector((state) => state.profile.profile);
+  const teams = useAppSelector((state) => state.campaign.teams);
+  const invitedContacts = useAppSelector((state) => state.campaign.invitedContacts);
+
+  const [runningReads, setRunningReads] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [leaveAsked, setLeaveAsked] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const organiser = isFundraiserOwner(campaign, user);
+  const ownEntries = (campaign.team_members ?? []).filter((entry) => entry.user_id === user.id);
+  const member = ownEntries.length > 0;
+  const membersMayAdd = !!campaign.settings?.is_add_team_member;
+  const mayInvite = organiser || (member && membersMayAdd);
+  const showAmounts = !!campaign.settings?.is_show_member_amount;
+
+  const whileReading = async (read: Promise<unknown>) => {
+    setRunningReads((running) => running + 1);
+    try {
+      await read;
+    } catch {
+      // The store keeps what it held.
+    } finally {
+      setRunningReads((running) => running - 1);
+    }
+  };
+  const readMembers = () => whileReading(dispatch(fetchTeams(campaign.id ?? '', campaign.team_id ?? '')));
+  // Every pending read that ends brings the first tab back.
+  const readPending = () => whileReading(dispatch(fetchInvitedContacts(campaign.id ?? '', true))).then(() => setTabIndex(0));
+
+  // The screen shows again as soon as the first of the two reads ends.
+  const { loading } = useFocusLoad(() => Promise.race([readMembers(), readPending()]));
+
+  const removal = (memberId: number): TeamMemberRemoval => ({
+    campaign_id: campaign.id ?? '',
+    campaign_owner_id: campaign.fundraiser_id ?? '',
+    member_id: memberId,
+  });
+
+  const removeMember = async (entry: TeamMemberEntry) => {
+    setBusy(true);
+    await dispatch(deleteTeamMemeber(removal(entry.id)));
+    setBusy(false);
+    void readMembers();
+  };
+
+  const askRemoval = (entry: TeamMemberEntry) =>
+    showAlert('Delete', 'Are you sure you want to remove this team member?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => void removeMember(entry) },
+    ]);
+
+  const leave = () => {
+    setLeaveAsked(false);
+    for (const entry of ownEntries) {
+      setBusy(true);
+      void dispatch(deleteTeamMemeber(removal(entry.team_member_id))).then((left) => {
+        if (left === true) navigation.open('MyCampaign', { IsFromProfile: false });
+        setBusy(false);
+        void readMembers();
+      });
+    }
+  };
+
+  const resend = (email: string) => sendTeamInviteEmail(teamInviteMail([email], campaign, user, true));
+
+  if (loading) return <SpinnerScreen />;
+
+  const membersList = (
+    <MembersList
+      members={rankedMembers(teams)}
+      showAmounts={showAmounts}
+      refreshing={runningReads > 0}
+      onRefresh={() => void readMembers()}
+      onRemove={organiser ? askRemoval : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.content}>
+        {campaign.is_team && mayInvite ? (
+          <OutlineButton buttonTitle="Add Team Member" onPress={() => navigation.open('Team')} containerStyle={styles.button} />
+        ) : null}
+        {organiser ? (
+          <OutlineButton buttonTitle="Team Settings" onPress={() => navigation.open('TeamSettings')} containerStyle={styles.button} />
+        ) : member ? (
+          <OutlineButton buttonTitle="Leave Team" onPress={() => setLeaveAsked(true)} containerStyle={styles.button} />
+        ) : null}
+        {mayInvite ? (
+          <TabPages
+            tabs={TABS}
+            index={tabIndex}
+            onIndexChange={setTabIndex}
+            indicatorColor={Colors.appThemeColor}
+            activeColor={Colors.grayColor}
+            inactiveColor={Colors.grayColor1}
+            labelStyle={styles.tab}
+            tabBarStyle={styles.tabBar}
+            renderPage={(key) =>
+              key === 'members' ? (
+                membersList
+              ) : (
+                <PendingList
+                  invites={invitedContacts as PendingInvite[]}
+                  refreshing={runningReads > 0}
+                  onRefresh={() => void readPending()}
+                  onResend={resend}
+                />
+              )
+            }
+          />
+        ) : (
+          <>
+            <Text style={styles.caption}>Team members</Text>
+            {membersList}
+          </>
+        )}
+      </View>
+      <AppTabBar navigation={navigation} />
+      <ConfirmDialog
+        isModalVisible={leaveAsked}
+        setModalVisible={() => setLeaveAsked(false)}
+        title="Are you sure want to leave the team?"
+        DiscardButtonTitle="Yes, I'll leave"
+        DiscardButtonClicked={leave}
+        CancelButtonTitle="No, I'll stay"
+        CancelButtonClicked={() => setLeaveAsked(false)}
+      />
+      <LoadingOverlay loading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  content: { flex: 1, paddingHorizontal: '5%', paddingTop: 10 },
+  button: { marginHorizontal: 0, marginTop: 10 },
+  caption: { marginTop: 16, marginBottom: 4, ...textStyles.medium15, color: Colors.grayColor },
+  tab: { ...textStyles.medium14, textTransform: 'none' },
+  tabBar: { backgroundColor: Colors.whiteColor, elevation: 0, shadowOpacity: 0, marginTop: 12 },
+});
