@@ -41,7 +41,7 @@ export function Team() {
         <OutlineButton buttonTitle="Send Requests via Email" onPress={toggleInvite} containerStyle={styles.email} />
         <Text style={styles.caption}>Team Invite Link</Text>
         <View style={styles.linkBox}>
-          <Text style={styles.link} numberOfLines={2} accessibilityLabel="Team invite link">
+          <Text style={styles.link} accessibilityLabel="Team invite link">
             {link}
           </Text>
           <TouchableOpacity accessibilityRole="button" onPress={() => void copyLink()} style={styles.copy}>
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.grayColor4,
     paddingLeft: 12,
   },
-  link: { flex: 1, paddingVertical: 10, ...textStyles.book12, color: Colors.grayColor },
+  link: { flex: 1, minWidth: 0, paddingVertical: 10, ...textStyles.book12, color: Colors.grayColor },
   copy: { paddingHorizontal: 14, paddingVertical: 12 },
   copyText: { ...textStyles.medium14, color: Colors.linkBlue },
 });

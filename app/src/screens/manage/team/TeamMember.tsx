@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: '5%', paddingTop: 10 },
   button: { marginHorizontal: 0, marginTop: 10 },
   caption: { marginTop: 16, marginBottom: 4, ...textStyles.medium15, color: Colors.grayColor },
-  tab: { ...textStyles.medium14, textTransform: 'none' },
+  tab: { ...textStyles.medium13, textTransform: 'none' },
   tabBar: { backgroundColor: Colors.whiteColor, elevation: 0, shadowOpacity: 0, marginTop: 12 },
 });
