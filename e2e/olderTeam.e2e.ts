@@ -54,7 +54,8 @@ it('the owner sees the band team ranked, copies its link, looks at the e-mail in
   await session.screenshot('older-team-invite-email');
   await button('Close').click();
   await button('Refresh').waitFor({ state: 'detached' });
-  await page.goBack();
+  expect(await button('Share').count()).toBe(0);
+  await button('Back').click();
 
   await button('Team Settings').click();
   await page.getByRole('heading', { name: 'Fundraising Team' }).waitFor();

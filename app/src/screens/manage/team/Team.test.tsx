@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import * as contactsService from '@/platform/contacts';
 import type { DeviceContact } from '@/platform/contacts';
 import { store } from '@/store/AppStore';
 
@@ -66,8 +67,12 @@ async function openInvitations() {
 }
 
 describe('Team', () => {
-  it('shows the plain invitation link and copies it as it stands', async () => {
+  it('shows the plain invitation link inside the frame without share and edit buttons, and copies the link as it stands', async () => {
     await openTeam();
+    expect(screen.getByTestId('Team.frame')).toBeOnTheScreen();
+    expect(screen.getByText('Send the Lincoln High band to nationals')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Share' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeOnTheScreen();
     expect(screen.getByText('First ask others to join your team.')).toBeOnTheScreen();
     expect(screen.getByText('Send a request via email or by sharing the link below.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Team invite link')).toHaveTextContent(LINK);
@@ -175,6 +180,18 @@ describe('the e-mail invitations', () => {
     expect(ticked()).toEqual([]);
     await userEvent.press(sendButton());
     expect(invitesSent()).toEqual([]);
+  });
+
+  it.each([
+    { os: 'android' as const, asked: 1 },
+    { os: 'ios' as const, asked: 0 },
+  ])('on $os asks for the contacts $asked time(s) however often they are read', async ({ os, asked }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const access = jest.spyOn(contactsService, 'requestContactsAccess');
+    await openInvitations();
+    await userEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(phoneContacts.reads).toBe(2));
+    expect(access).toHaveBeenCalledTimes(asked);
   });
 
   it('leaves the list empty when the phone refuses the contacts', async () => {

@@ -7,10 +7,11 @@ import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { AppTabBar } from '@/navigation/AppTabBar';
-import { useAppNavigation } from '@/navigation/navigation';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
 
+import { ManageLayout } from '../frame/ManageLayout';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
 
 /**
@@ -19,6 +20,7 @@ import { TeamEmailInviteModal } from './TeamEmailInviteModal';
  */
 export function Team() {
   const navigation = useAppNavigation<'Team'>();
+  const route = useOwnRoute<'Team'>();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const [inviteShown, setInviteShown] = useState(false);
   const link = campaign.new_team_invite_url ?? '';
@@ -32,7 +34,7 @@ export function Team() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.content}>
+      <ManageLayout campaign={campaign} navigation={navigation} route={route} isTeamSettingScreen>
         <Text style={styles.title} accessibilityRole="header">
           Add team members
         </Text>
@@ -48,7 +50,7 @@ export function Team() {
             <Text style={styles.copyText}>Copy</Text>
           </TouchableOpacity>
         </View>
-      </View>
+      </ManageLayout>
       <AppTabBar navigation={navigation} />
       <TeamEmailInviteModal isModalVisible={inviteShown} campaignsId={campaign.id ?? ''} setModalVisible={toggleInvite} />
     </View>
@@ -57,8 +59,7 @@ export function Team() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  content: { flex: 1, paddingHorizontal: '6%', paddingTop: 16 },
-  title: { marginBottom: 8, ...textStyles.medium15, color: Colors.grayColor },
+  title: { marginTop: 16, marginBottom: 8, ...textStyles.medium15, color: Colors.grayColor },
   line: { marginTop: 4, ...textStyles.book14, color: Colors.grayColor1 },
   email: { marginHorizontal: 0, marginTop: 18 },
   caption: { marginTop: 24, marginBottom: 8, ...textStyles.medium14, color: Colors.grayColor },

@@ -78,7 +78,6 @@ describe('the members list', () => {
     await openTeamMembers();
     await waitFor(() => expect(rowTexts()).toHaveLength(3));
     expect(rowTexts()).toEqual([['Jordan Rivers', '', ''], ['Marcus Bell', '', ''], ['Tomas Reyes', '', '']]);
-    expect(screen.queryByText(/^\$/)).not.toBeOnTheScreen();
   });
 
   it('asks each read once at each focus, under the spinner until the first of them ends', async () => {
@@ -101,8 +100,12 @@ describe('the members list', () => {
 });
 
 describe('the organiser', () => {
-  it('sees the invitation buttons and both tabs, and opens Team and TeamSettings', async () => {
+  it('sees the invitation buttons and both tabs inside the management frame, and opens Team and TeamSettings', async () => {
     await openTeamMembers();
+    expect(screen.getByTestId('TeamMember.frame')).toBeOnTheScreen();
+    expect(screen.getByText('Send the Lincoln High band to nationals')).toBeOnTheScreen();
+    expect(button('Share')).toBeOnTheScreen();
+    expect(button('Edit')).toBeOnTheScreen();
     expect(screen.getByText('Team Members')).toBeOnTheScreen();
     expect(screen.getByText('Pending Requests')).toBeOnTheScreen();
     expect(screen.queryByText('Team members')).not.toBeOnTheScreen();

@@ -13,12 +13,13 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { sendTeamInviteEmail } from '@/flows/messageApps';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
-import { useAppNavigation } from '@/navigation/navigation';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { showAlert } from '@/platform/systemAlert';
 import { TabPages } from '@/platform/tabPages';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PendingInvite, TeamMemberEntry } from '@/store/types/FundraiserLists';
 
+import { ManageLayout } from '../frame/ManageLayout';
 import { rankedMembers } from './rankedMembers';
 import { teamInviteMail } from './teamInviteMail';
 import { MembersList, PendingList } from './TeamLists';
@@ -35,6 +36,7 @@ const TABS = [
  */
 export function TeamMember() {
   const navigation = useAppNavigation<'TeamMember'>();
+  const route = useOwnRoute<'TeamMember'>();
   const dispatch = useAppDispatch();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const user = useAppSelector((state) => state.profile.profile);
@@ -117,7 +119,7 @@ export function TeamMember() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.content}>
+      <ManageLayout campaign={campaign} navigation={navigation} route={route}>
         {campaign.is_team && mayInvite ? (
           <OutlineButton buttonTitle="Add Team Member" onPress={() => navigation.open('Team')} containerStyle={styles.button} />
         ) : null}
@@ -155,7 +157,7 @@ export function TeamMember() {
             {membersList}
           </>
         )}
-      </View>
+      </ManageLayout>
       <AppTabBar navigation={navigation} />
       <ConfirmDialog
         isModalVisible={leaveAsked}
@@ -173,7 +175,6 @@ export function TeamMember() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  content: { flex: 1, paddingHorizontal: '5%', paddingTop: 10 },
   button: { marginHorizontal: 0, marginTop: 10 },
   caption: { marginTop: 16, marginBottom: 4, ...textStyles.medium15, color: Colors.grayColor },
   tab: { ...textStyles.medium13, textTransform: 'none' },
