@@ -133,6 +133,8 @@ export type StandInState = {
   launch: { refusedWords: string[]; failure: boolean; delayMs: number };
   /** PUT /campaign refuses every change with 400, as moderation refuses an edit, while set. */
   refuseCampaignEdits: boolean;
+  /** The next this many media uploads (picture, video, cover) end without an answer, as a dropped connection does. */
+  unansweredUploads: number;
 };
 
 /**
@@ -189,6 +191,7 @@ function seedState(): StandInState {
     improveStory: { unsized: false, refusal: null, delayMs: 0 },
     launch: { refusedWords: [], failure: false, delayMs: 0 },
     refuseCampaignEdits: false,
+    unansweredUploads: 0,
   };
 }
 

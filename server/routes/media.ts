@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { StandInFundraiser } from '../fixtures/fundraisers';
 import { mediaAnswer } from '../fundraisers';
@@ -51,18 +51,28 @@ const isGalleryItem = (fundraiser: StandInFundraiser, id: number) =>
 const withItem = (items: MediaRecord[], item: MediaRecord) =>
   items.some(({ id }) => id === item.id) ? items.map((entry) => (entry.id === item.id ? item : entry)) : [...items, item];
 
+/** A network failure while `unansweredUploads` lasts, counting it down; else nothing. */
+function droppedUpload(): Response | undefined {
+  if (state.unansweredUploads <= 0) return undefined;
+  state.unansweredUploads -= 1;
+  return HttpResponse.error();
+}
+
 /**
  * An extra item of the fundraiser's media (a picture, a video or a YouTube link), added or put in place of
  * the item `campaign_media_id` names; pictures and videos go through moderation.
  */
 async function addedMedia(request: Request): Promise<Response> {
+  const dropped = droppedUpload();
+  if (dropped) return dropped;
   const form = await formOf(request);
   if (!form) return refusal(400, 'The upload could not be read.');
   const fundraiser = ownFundraiser(request, form.get('campaign_id'));
   if (fundraiser instanceof Response) return fundraiser;
   const replaced = form.get('campaign_media_id');
   let id = nextMediaId(fundraiser);
-  if (replaced !== 'false') {
+  // The gallery sends 0 for a new item, the editor false.
+  if (replaced !== 'false' && replaced !== '0') {
     id = idOf(replaced);
     if (!isGalleryItem(fundraiser, id)) return refusal(404, 'Media not found.');
   }
@@ -88,12 +98,15 @@ async function addedMedia(request: Request): Promise<Response> {
 
 export const mediaHandlers = [
   http.post(api('/media/cover'), async ({ request }) => {
+    const dropped = droppedUpload();
+    if (dropped) return dropped;
     const form = await formOf(request);
     if (!form) return refusal(400, 'The upload could not be read.');
     const fundraiser = ownFundraiser(request, form.get('campaign_id'));
     if (fundraiser instanceof Response) return fundraiser;
     const cover = fileOf(form, 'media_file');
-    const thumbnail = fileOf(form, 'thumbnail');
+    // The gallery's cover upload sends no thumbnail of its own: the cover serves as one.
+    const thumbnail = fileOf(form, 'thumbnail') ?? cover;
     if (!cover || !thumbnail || form.get('media_type') !== '1') return refusal(400, 'Please choose a cover picture.');
     if (refusedByModeration(cover, thumbnail)) return moderationRefusal();
 

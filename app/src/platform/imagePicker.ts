@@ -1,58 +1,56 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
-import { centreCrop, type CropSize, type OutputType, outputTypeFor } from './imageFit';
+import {
+  cameraAllowed,
+  cameraVideoOptions,
+  fitted,
+  libraryVideoOptions,
+  type PickedImage,
+  pickedVideo,
+  type PickedVideo,
+  type PickOptions,
+  photoPickerOptions,
+  type RecordOptions,
+} from './pickedMedia';
 
 export type { CropSize } from './imageFit';
+export type { PickedImage, PickedVideo, PickOptions, RecordOptions } from './pickedMedia';
 
-/** A picked picture: its local file (`path`), its media type and, where the picker knows it, its file name. */
-export type PickedImage = {
-  path: string;
-  mime: string;
-  filename: string | null;
-  width: number;
-  height: number;
-};
-
-/** The size the picture is cropped to and whether it is saved as JPEG whatever its own type. */
-export type PickOptions = CropSize & { toJpeg?: boolean };
-
-const saveFormats: Record<OutputType, SaveFormat> = {
-  'image/jpeg': SaveFormat.JPEG,
-  'image/png': SaveFormat.PNG,
-  'image/webp': SaveFormat.WEBP,
-};
-
-const pickerOptions = (size: CropSize): ImagePicker.ImagePickerOptions => ({
-  mediaTypes: ['images'],
-  quality: 1,
-  allowsEditing: true,
-  aspect: [size.width, size.height],
-});
-
-/** Crops the user's frame to the exact aspect (the iOS cropper is always square) and scales it to the size. */
-async function fitted(result: ImagePicker.ImagePickerResult, options: PickOptions): Promise<PickedImage | null> {
-  if (result.canceled) return null;
-  const [asset] = result.assets;
-  if (!asset) return null;
-  const context = ImageManipulator.manipulate(asset.uri);
-  const rect = centreCrop(asset, options);
-  if (rect) context.crop(rect);
-  context.resize({ width: options.width, height: options.height });
-  const mime = outputTypeFor(asset.mimeType, options.toJpeg ?? false);
-  const saved = await (await context.renderAsync()).saveAsync({ format: saveFormats[mime], compress: 1 });
-  return { path: saved.uri, mime, filename: asset.fileName ?? null, width: saved.width, height: saved.height };
-}
+/** The phone's picker tells a video's length in milliseconds. */
+const MS_PER_UNIT = 1;
 
 /** Lets the user choose a photo of the library and frame it; null when the user cancels. */
 export async function pickFromLibrary(options: PickOptions): Promise<PickedImage | null> {
-  return fitted(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)), options);
+  return fitted(await ImagePicker.launchImageLibraryAsync(photoPickerOptions(options)), options);
 }
 
 /** Opens the camera for a still photo and lets the user frame it; null when the user cancels or refuses the camera. */
 export async function takePhoto(options: PickOptions): Promise<PickedImage | null> {
-  // The camera opens only once the user has allowed it; this asks when the user never answered.
-  const permission = await ImagePicker.requestCameraPermissionsAsync();
-  if (!permission.granted) return null;
-  return fitted(await ImagePicker.launchCameraAsync(pickerOptions(options)), options);
+  if (!(await cameraAllowed())) return null;
+  return fitted(await ImagePicker.launchCameraAsync(photoPickerOptions(options)), options);
+}
+
+/** Lets the user choose a video of the library; null when the user cancels. */
+export async function pickVideoFromLibrary(): Promise<PickedVideo | null> {
+  return pickedVideo(await ImagePicker.launchImageLibraryAsync(libraryVideoOptions), MS_PER_UNIT);
+}
+
+/** Adds the file to the camera roll, in the album of that name (made when missing); waits until it is saved. */
+async function saveToCameraRoll(path: string, albumName: string): Promise<void> {
+  if (!(await requestPermissionsAsync(true)).granted) return;
+  const album = await Album.get(albumName);
+  const asset = await Asset.create(path, album ?? undefined);
+  if (!album) await Album.create(albumName, [asset], false);
+}
+
+/**
+ * Records a video with the camera, and keeps a copy in the camera roll when an album is given; null when
+ * the user cancels or refuses the camera.
+ */
+export async function recordVideo(options: RecordOptions): Promise<PickedVideo | null> {
+  if (!(await cameraAllowed())) return null;
+  const video = pickedVideo(await ImagePicker.launchCameraAsync(cameraVideoOptions(options)), MS_PER_UNIT);
+  if (video && options.album) await saveToCameraRoll(video.path, options.album);
+  return video;
 }
