@@ -11,9 +11,9 @@ import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import {
   applyUploadedMedia,
-  coverUploadForm,
+  coverForm,
   type MediaUpload,
-  mediaUploadForm,
+  newMediaForm,
   prepareMediaUpload,
   type UploadFile,
   VIDEO_TOO_LONG,
@@ -57,18 +57,18 @@ describe('the forms', () => {
   it.each([
     { os: 'android', file: PHOTO, part: { uri: PHOTO.path, type: 'image/jpeg', name: 'IMG_20261228_221500.jpg' }, mediaType: 2 },
     { os: 'android', file: { ...VIDEO, mime: 'video/quicktime' }, part: { uri: VIDEO.path, type: 'video/mp4', name: 'rn_image_picker_lib_temp_5f2a.mp4' }, mediaType: 3 },
-    { os: 'ios', file: PHOTO, part: { uri: PHOTO.path, type: 'image/jpeg', name: 'IMG_0042.JPG' }, mediaType: 2 },
+    { os: 'ios', file: PHOTO, part: { uri: PHOTO.path, type: 'image/jpeg', name: 'IMG_20261228_221500.jpg' }, mediaType: 2 },
     { os: 'ios', file: { ...VIDEO, mime: '' }, part: { uri: VIDEO.path, type: 'video/MOV', name: 'rn_image_picker_lib_temp_5f2a.mp4' }, mediaType: 3 },
     { os: 'ios', file: { ...VIDEO, mime: 'video/quicktime', filename: 'IMG_0100.MOV' }, part: { uri: VIDEO.path, type: 'video/quicktime', name: 'IMG_0100.MOV' }, mediaType: 3 },
   ] as const)('$os, $file.mime: the file part and media_type $mediaType', ({ os, file, part, mediaType }) => {
     jest.replaceProperty(Platform, 'OS', os);
-    expect(mediaUploadForm(file, RECOVERY)).toEqual([
+    expect(newMediaForm(file, RECOVERY)).toEqual([
       { name: 'media_file', file: part },
       { name: 'campaign_id', value: RECOVERY },
       { name: 'media_type', value: mediaType },
       { name: 'campaign_media_id', value: 0 },
     ]);
-    expect(coverUploadForm(file, RECOVERY)).toEqual([
+    expect(coverForm(file, RECOVERY)).toEqual([
       { name: 'media_file', file: part },
       { name: 'campaign_id', value: RECOVERY },
       { name: 'media_type', value: 1 },
@@ -121,7 +121,7 @@ describe('prepareMediaUpload', () => {
     expect(sentTo('/media/cover')).toEqual([expect.objectContaining({ media_type: '1', campaign_id: String(RECOVERY) })]);
     expect(sentTo('/media/image')).toEqual([]);
     expect(steps.uploaded).toHaveLength(1);
-    expect(state.fundraisers.find(({ id }) => id === RECOVERY)?.cover).toMatch(/IMG_0042|IMG_20261228/);
+    expect(state.fundraisers.find(({ id }) => id === RECOVERY)?.cover).toMatch(/IMG_20261228_221500\.jpg$/);
   });
 });
 
@@ -154,7 +154,7 @@ describe('applyUploadedMedia', () => {
     await store.dispatch(fetchCampaignPrivate(RECOVERY));
     const before = store.getState().campaign.campaign.media ?? [];
     const reread = jest.fn(async () => undefined);
-    await applyUploadedMedia(store.dispatch, { url: 'https://cdn.example.test/walk.mp4', media_id: 10049 }, 'video', reread);
+    await applyUploadedMedia(store.dispatch, { data: {}, message: 'Media uploaded', url: 'https://cdn.example.test/walk.mp4', media_id: 10049 }, 'video', reread);
     expect(store.getState().campaign.campaign.media).toEqual([
       ...before,
       { file: 'https://cdn.example.test/walk.mp4', id: 10049, type: 'video', media_type: 'media' },
@@ -165,7 +165,7 @@ describe('applyUploadedMedia', () => {
   it('appends nothing when the answer names no item', async () => {
     await store.dispatch(fetchCampaignPrivate(RECOVERY));
     const before = store.getState().campaign.campaign.media;
-    await applyUploadedMedia(store.dispatch, { url: '' }, 'image');
+    await applyUploadedMedia(store.dispatch, { data: {}, message: 'Media uploaded', url: '' }, 'image');
     expect(store.getState().campaign.campaign.media).toBe(before);
   });
 });

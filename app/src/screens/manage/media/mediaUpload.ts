@@ -1,7 +1,5 @@
-import { updateImageURL } from '@/api/CampaignApi';
-import { rawUpload, type ApiAnswer, type LocalFile, type MultipartField } from '@/api/request';
-import { lastPathSegment } from '@/components/media/pickPhoto';
-import { isAndroid } from '@/platform/os';
+import { mediaUploadForm, updateImageURL, uploadedMediaId } from '@/api/CampaignApi';
+import { rawUpload, type ApiAnswer, type MultipartField } from '@/api/request';
 import type { AppDispatch } from '@/store/AppStore';
 import type { PickedMediaFile } from '@/store/types/FundraiserDraft';
 import type { ServerId } from '@/store/types/ServerId';
@@ -13,10 +11,10 @@ export const LONGEST_VIDEO_MS = 24_000;
 export const UPLOAD_ATTEMPTS = 3;
 
 const PHOTO_TYPE = 'image/jpeg';
-/** `media_type` of a cover, a photo and any other file. */
+/** `media_type` of a cover. */
 const COVER_MEDIA_TYPE = 1;
-const PHOTO_MEDIA_TYPE = 2;
-const VIDEO_MEDIA_TYPE = 3;
+/** `campaign_media_id` of an item that replaces none. */
+const NEW_ITEM = 0;
 
 /** A picked photo or video, with a video's length in ms; an empty `path` when the camera recorded nothing. */
 export type UploadFile = PickedMediaFile & { duration?: number };
@@ -28,31 +26,16 @@ type UploadAddress = UploadKind | 'cover';
 /** The kind of a picked file: a JPEG photo is an image, anything else a video. */
 export const uploadKindOf = (file: UploadFile): UploadKind => (file.mime === PHOTO_TYPE ? 'image' : 'video');
 
-/** The file part: a photo as picked; a video as MP4 from Android, from iOS with its own type or "video/MOV". */
-function filePart(file: UploadFile): LocalFile {
-  const name = lastPathSegment(file.path);
-  if (uploadKindOf(file) === 'image') return { uri: file.path, type: file.mime, name: isAndroid() ? name : (file.filename ?? name) };
-  if (isAndroid()) return { uri: file.path, type: 'video/mp4', name };
-  return { uri: file.path, type: file.mime || 'video/MOV', name: file.filename || name };
-}
-
 /** The multipart forms of a new gallery item and of a new cover, their parts in the order sent. */
 export type MediaUploadForm = readonly MultipartField[];
 export type CoverUploadForm = readonly MultipartField[];
 
-export const mediaUploadForm = (file: UploadFile, campaignId: ServerId): MediaUploadForm => [
-  { name: 'media_file', file: filePart(file) },
-  { name: 'campaign_id', value: campaignId },
-  { name: 'media_type', value: uploadKindOf(file) === 'image' ? PHOTO_MEDIA_TYPE : VIDEO_MEDIA_TYPE },
-  { name: 'campaign_media_id', value: 0 },
-];
+/** A new gallery item: the editor's form of a picked file (`media_type` 2 for a photo, 3 for a video). */
+export const newMediaForm = (file: UploadFile, campaignId: ServerId): MediaUploadForm => mediaUploadForm(file, campaignId, NEW_ITEM);
 
-export const coverUploadForm = (file: UploadFile, campaignId: ServerId): CoverUploadForm => [
-  { name: 'media_file', file: filePart(file) },
-  { name: 'campaign_id', value: campaignId },
-  { name: 'media_type', value: COVER_MEDIA_TYPE },
-  { name: 'campaign_media_id', value: 0 },
-];
+/** A new cover: the same parts, with `media_type` 1. */
+export const coverForm = (file: UploadFile, campaignId: ServerId): CoverUploadForm =>
+  newMediaForm(file, campaignId).map((field) => (field.name === 'media_type' ? { name: 'media_type', value: COVER_MEDIA_TYPE } : field));
 
 /**
  * Posts the form to /media/<address> of the upload base; an attempt that ends without an answer from the
@@ -96,18 +79,12 @@ export async function prepareMediaUpload(file: UploadFile, upload: MediaUpload):
   upload.setLoading(true);
   try {
     const answer = await (upload.asCover
-      ? postMediaWithRetry('cover', coverUploadForm(file, upload.campaignId))
-      : postMediaWithRetry(kind, mediaUploadForm(file, upload.campaignId)));
+      ? postMediaWithRetry('cover', coverForm(file, upload.campaignId))
+      : postMediaWithRetry(kind, newMediaForm(file, upload.campaignId)));
     if (answer) await upload.uploaded(answer, kind);
   } finally {
     upload.setLoading(false);
   }
-}
-
-/** The new item's id in an upload's answer (`media_id`), when it is a whole number. */
-function uploadedMediaId(answer: ApiAnswer): number | undefined {
-  const id = Number(answer.media_id);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
 }
 
 /**
@@ -121,6 +98,8 @@ export async function applyUploadedMedia(
   reread?: () => Promise<unknown>,
 ): Promise<void> {
   const id = uploadedMediaId(answer);
-  if (typeof answer.url === 'string' && answer.url !== '' && id !== undefined) dispatch(updateImageURL(answer.url, id, kind, 'media'));
+  if (typeof answer.url === 'string' && answer.url !== '' && id !== undefined) {
+    dispatch(updateImageURL(answer.url, Number(id), kind, 'media'));
+  }
   await reread?.();
 }
