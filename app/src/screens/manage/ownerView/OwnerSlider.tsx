@@ -32,12 +32,14 @@ type OwnerSliderProps = {
   /** The picture drawn for the cover item. */
   thumbnail: string | undefined;
   onClose: () => void;
+  /** A picture page was pressed: called with its item before `onOpenPage`. */
+  onSelect?: (item: MediaItem) => void;
   /** A page was pressed: the dots and the current page (from 1) go to the full-screen viewer. */
   onOpenPage: (dots: SliderMark[], currentPage: number) => void;
 };
 
 /** The owner's view's pager of the fundraiser's slider items, one window width a page, with its dots. */
-export function OwnerSlider({ sliders, thumbnail, onClose, onOpenPage }: OwnerSliderProps) {
+export function OwnerSlider({ sliders, thumbnail, onClose, onSelect, onOpenPage }: OwnerSliderProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = Math.round(windowWidth);
   const pager = useRef<ScrollViewInstance>(null);
@@ -85,7 +87,10 @@ export function OwnerSlider({ sliders, thumbnail, onClose, onOpenPage }: OwnerSl
               address={item.media_type === 'cover' ? (thumbnail ?? item.file) : item.file}
               label={`Picture ${index + 1} of ${sliders.length}`}
               width={width}
-              onPress={openPage}
+              onPress={() => {
+                onSelect?.(item);
+                openPage();
+              }}
             />
           ),
         )}

@@ -13,6 +13,7 @@ import {
 import { Images } from '@/components/assets/images';
 import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
 import { FadePopup } from '@/components/FadePopup';
+import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
@@ -37,6 +38,7 @@ import { ReviewStatusAlert } from './ReviewStatusAlert';
 import { isUnderReview, useOwnerView } from './useOwnerView';
 import { useOwnerFunds } from './useOwnerFunds';
 import { useOwnerSharing } from './useOwnerSharing';
+import { useSliderMediaReplacement } from './useSliderMediaReplacement';
 
 export const UPDATE_POSTED = 'Update Posted Successfully!';
 export const CHANGES_BEING_REVIEWED = 'You have successfully made the changes, and we are reviewing them now.';
@@ -62,6 +64,7 @@ export function PrivateFundraiserView() {
   const { campaign, status, reviewStatus } = owner;
   const sharing = useOwnerSharing();
   const funds = useOwnerFunds(campaign, navigation);
+  const media = useSliderMediaReplacement(campaign, owner.setLoading);
   const [openSections, setOpenSections] = useState<number[]>([]);
   const [scrolled, setScrolled] = useState(false);
   const scroller = useRef<ScrollViewInstance>(null);
@@ -130,6 +133,7 @@ export function PrivateFundraiserView() {
           sliders={campaign.sliders ?? []}
           thumbnail={campaign.thumbnail}
           onClose={close}
+          onSelect={media.select}
           onOpenPage={(dots, selectedIndex) =>
             navigation.open('ImageViewFullscreen', { sliders: campaign.sliders ?? [], dots, selectedIndex })
           }
@@ -211,6 +215,14 @@ export function PrivateFundraiserView() {
           setIsEmailModalVisible={sharing.setEmailShown}
         />
       ) : null}
+      {/* No control of the view opens it. */}
+      <PhotoPickerModal
+        title="Add Photo"
+        isProfileImage={false}
+        isModalVisible={media.photoModalShown}
+        setModalVisible={media.togglePhotoModal}
+        captureImage={media.captureImage}
+      />
       {showUpdateToast ? <FadePopup message={UPDATE_POSTED} /> : null}
     </View>
   );

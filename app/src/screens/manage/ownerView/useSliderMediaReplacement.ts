@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { deleteMediaFile, fetchCampaignPrivate } from '@/api/CampaignApi';
+import { showAlert } from '@/platform/systemAlert';
+import { useAppDispatch } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
+import type { MediaItem } from '@/store/types/MediaItem';
+
+import { applyUploadedMedia, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
+import { showOwnerWarning } from './ownerToasts';
+
+export const DELETE_TITLE = 'Delete';
+export const DELETE_QUESTION = 'Are you sure you want to delete this media file?';
+/** A picked file waits this long before it is sent, unless it replaces a slider item. */
+export const CAPTURE_WAIT_MS = 1000;
+
+/** The slider item last pressed: its `file`, its `id` as text, and whether one was pressed at all. */
+type SliderSelection = { file: string; id: string; selected: boolean };
+const NO_SELECTION: SliderSelection = { file: '', id: '', selected: false };
+
+export type SliderMediaReplacement = {
+  photoModalShown: boolean;
+  togglePhotoModal: () => void;
+  /** A picture page of the slider was pressed. */
+  select: (item: MediaItem) => void;
+  /** The photo modal's pick: it replaces the selected item, becomes the cover, or joins the media. */
+  captureImage: (file: UploadFile) => void;
+  /** Puts the file in place of the selected item; without a file, deletes the selected item once confirmed. */
+  replaceSliderMedia: (file?: UploadFile) => void;
+};
+
+/**
+ * The owner's view's means to replace a picture of its slider, its cover, or to add a picture or video to
+ * its media, behind the photo modal; busy through the view's own loading state.
+ */
+export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoading: (loading: boolean) => void): SliderMediaReplacement {
+  const dispatch = useAppDispatch();
+  const [photoModalShown, setPhotoModalShown] = useState(false);
+  const [selection, setSelection] = useState(NO_SELECTION);
+  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(waiting.current), []);
+
+  const { id: campaignId, cover } = campaign;
+  const reread = useCallback(
+    () => (campaignId === undefined ? Promise.resolve() : dispatch(fetchCampaignPrivate(campaignId))),
+    [dispatch, campaignId],
+  );
+
+  const coverReload = useCallback(async () => {
+    setSelection(NO_SELECTION);
+    setLoading(true);
+    await reread();
+    setLoading(false);
+  }, [reread, setLoading]);
+
+  /** The upload as a cover, or as new media after which `beforeAppend` runs (the old item's deletion). */
+  const uploadOf = useCallback(
+    (asCover: boolean, beforeAppend?: () => Promise<void>): MediaUpload | undefined =>
+      campaignId === undefined
+        ? undefined
+        : {
+            campaignId,
+            asCover,
+            setLoading,
+            warn: showOwnerWarning,
+            uploaded: async (answer, kind) => {
+              if (asCover) return coverReload();
+              await beforeAppend?.();
+              await applyUploadedMedia(dispatch, answer, kind, reread);
+            },
+          },
+    [campaignId, setLoading, coverReload, dispatch, reread],
+  );
+
+  const replaceSliderMedia = useCallback(
+    (file?: UploadFile) => {
+      if (campaignId === undefined) return;
+      const deletion = { media_id: selection.id, campaign_id: campaignId };
+      if (file) {
+        setSelection(NO_SELECTION);
+        // The old item goes only once the new file is stored, so that a failed upload loses nothing.
+        const deleteOld = () => dispatch(deleteMediaFile(deletion)).then(undefined, () => undefined);
+        const upload = uploadOf(false, deleteOld);
+        if (upload) void prepareMediaUpload(file, upload);
+        return;
+      }
+      showAlert(DELETE_TITLE, DELETE_QUESTION, [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            setLoading(true);
+            dispatch(deleteMediaFile(deletion)).then(
+              async () => {
+                setLoading(false);
+                await reread();
+                setSelection(NO_SELECTION);
+              },
+              () => setLoading(false),
+            );
+          },
+        },
+      ]);
+    },
+    [campaignId, selection.id, dispatch, uploadOf, setLoading, reread],
+  );
+
+  const captureImage = useCallback(
+    (file: UploadFile) => {
+      if (selection.selected && selection.id !== '' && selection.file !== cover) {
+        replaceSliderMedia(file);
+        return;
+      }
+      const upload = uploadOf(selection.file === cover);
+      clearTimeout(waiting.current);
+      waiting.current = setTimeout(() => upload && void prepareMediaUpload(file, upload), CAPTURE_WAIT_MS);
+    },
+    [selection, cover, replaceSliderMedia, uploadOf],
+  );
+
+  return {
+    photoModalShown,
+    togglePhotoModal: useCallback(() => setPhotoModalShown((shown) => !shown), []),
+    select: useCallback((item: MediaItem) => setSelection({ file: item.file, id: String(item.id), selected: true }), []),
+    captureImage,
+    replaceSliderMedia,
+  };
+}
