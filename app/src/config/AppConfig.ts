@@ -105,6 +105,10 @@ export const webSiteOrigin = webSite;
 /** The scheme, host and port of the API's base. */
 export const apiOrigin = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(apiBase)?.[0] ?? apiBase;
 
+/** The file hosts whose pictures the cached image view keeps: the object storage and the content-delivery host. */
+export const objectStorageHost = 'brivane-media.s3.storage.example';
+export const contentDeliveryHost = 'cdn.brivane.example';
+
 // Store pages
 const androidApplicationId = 'app.brivane.mobile';
 export const iOSAppURL = 'https://apps.brivane.example/app/brivane/id6400000000';
