@@ -52,6 +52,7 @@ const ioniconsGlyphs = {
   'share-social': 62836,
   'trash-outline': 62966,
   sparkles: 62860,
+  trash: 62962,
   warning: 63016,
 };
 

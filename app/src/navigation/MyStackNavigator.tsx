@@ -108,6 +108,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Team: lazyComponent(manageArea, 'Team'),
   TeamMember: lazyComponent(manageArea, 'TeamMember'),
   TeamSettings: lazyComponent(manageArea, 'TeamSettings'),
+  Media: lazyComponent(manageArea, 'Media'),
 };
 
 /** The screen the app draws for a route. */

@@ -2,6 +2,7 @@
 // drawn: its screens, registered in the screens table.
 export { MyCampaign } from './activity/MyCampaign';
 export { PrivateFundraiserView } from './ownerView/PrivateFundraiserView';
+export { Media } from './media/Media';
 export { EditFundraiser } from './editor/EditFundraiser';
 export { Donations } from './lists/Donations';
 export { Comments } from './lists/Comments';

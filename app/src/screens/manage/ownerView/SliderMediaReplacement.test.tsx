@@ -15,7 +15,8 @@ import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
-import { DELETE_QUESTION, DELETE_TITLE, useSliderMediaReplacement } from './useSliderMediaReplacement';
+import { DELETE_QUESTION, DELETE_TITLE } from '../media/confirmMediaDeletion';
+import { useSliderMediaReplacement } from './useSliderMediaReplacement';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 

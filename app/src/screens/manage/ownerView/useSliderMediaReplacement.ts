@@ -1,16 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMediaFile, fetchCampaignPrivate } from '@/api/CampaignApi';
-import { showAlert } from '@/platform/systemAlert';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 import type { MediaItem } from '@/store/types/MediaItem';
 
+import { confirmMediaDeletion } from '../media/confirmMediaDeletion';
 import { applyUploadedMedia, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
 import { showOwnerWarning } from './ownerToasts';
 
-export const DELETE_TITLE = 'Delete';
-export const DELETE_QUESTION = 'Are you sure you want to delete this media file?';
 /** A picked file waits this long before it is sent, unless it replaces a slider item. */
 export const CAPTURE_WAIT_MS = 1000;
 
@@ -84,23 +82,17 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
         if (upload) void prepareMediaUpload(file, upload);
         return;
       }
-      showAlert(DELETE_TITLE, DELETE_QUESTION, [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            setLoading(true);
-            dispatch(deleteMediaFile(deletion)).then(
-              async () => {
-                setLoading(false);
-                await reread();
-                setSelection(NO_SELECTION);
-              },
-              () => setLoading(false),
-            );
+      confirmMediaDeletion(() => {
+        setLoading(true);
+        dispatch(deleteMediaFile(deletion)).then(
+          async () => {
+            setLoading(false);
+            await reread();
+            setSelection(NO_SELECTION);
           },
-        },
-      ]);
+          () => setLoading(false),
+        );
+      });
     },
     [campaignId, selection.id, dispatch, uploadOf, setLoading, reread],
   );

@@ -1,0 +1,228 @@
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { rootNavigation } from '@/navigation/navigation';
+import { store } from '@/store/AppStore';
+import type { CampaignTeamMember } from '@/store/types/Campaign';
+
+import { standIn } from '@server';
+import { api } from '@server/routes/api';
+import { alerts, imagePicker, localFiles } from '@test/fakes';
+import { change, GARDEN, GARDEN_TITLE, openLink, seeded, stackNames } from '@test/olderPage';
+import { signedInApp } from '@test/session';
+import { server } from '@test/setup';
+import { shownPlainToasts } from '@test/toasts';
+import { withXmlHttpRequest } from '@test/xmlHttpRequest';
+
+import { DELETE_QUESTION, DELETE_TITLE } from './confirmMediaDeletion';
+import { VIDEO_TOO_LONG } from './mediaUpload';
+
+jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+
+withXmlHttpRequest();
+
+// Jordan Rivers's fundraiser with a cover (10341), two pictures (10342, 10343) and a YouTube video (10344).
+const FIELD_DAY = 1034;
+const FIELD_DAY_TITLE = 'Field day for the Eastlake soccer club';
+
+const VIDEO = { path: 'file:///data/user/0/com.brivane.app/cache/rn_image_picker_lib_temp_77.mp4', mime: 'video/mp4', filename: null };
+const PHOTO = { path: 'file:///data/user/0/com.brivane.app/cache/ImageManipulator/5d1e.jpg', mime: 'image/jpeg', filename: 'IMG_0500.JPG', width: 500, height: 500 };
+
+const grid = () => within(screen.getByTestId('Media.grid'));
+const tiles = () => grid().queryAllByRole('imagebutton', { name: 'Media' });
+const deleteSymbols = () => grid().queryAllByRole('button', { name: 'Delete media' });
+const uploads = () => standIn.requests().filter(({ path }) => /^\/media\/(image|video|cover)$/.test(path));
+const publicReads = (id: number) => standIn.requests(`/campaign/${id}`).length;
+
+/** The older page of the fundraiser from its link, then `Media` from its "More" tile. */
+async function openMedia(id = FIELD_DAY, title = FIELD_DAY_TITLE) {
+  await openLink(`public/${id}`, title);
+  await userEvent.press(screen.getByRole('button', { name: 'More' }));
+  await screen.findByTestId('Media.grid');
+  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
+}
+
+async function addMedia(button: string) {
+  await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
+  await userEvent.press(await screen.findByRole('button', { name: button }));
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show');
+  for (const file of [VIDEO, PHOTO]) localFiles.set(file.path, 'picked bytes');
+});
+
+describe('who manages the gallery', () => {
+  const member = (user_id: number): CampaignTeamMember => ({
+    team_member_id: 9901, user_id, user_type: 'member', name: 'Jordan Rivers', image: '', email: 'jordan.rivers@example.test', raised_amount: 0, donations: 0,
+  });
+
+  it('the organiser sees "Add Media" and a delete symbol on every tile but the cover', async () => {
+    await signedInApp();
+    await openMedia();
+    expect(screen.getByRole('button', { name: 'Add Media' })).toBeOnTheScreen();
+    expect(tiles()).toHaveLength(4);
+    expect(deleteSymbols()).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(2);
+  });
+
+  it.each([
+    { who: 'a team member who is not the organiser', members: [member(101)], manages: true },
+    { who: 'a member whose id is only the same as text', members: [{ ...member(101), user_id: '101' as unknown as number }], manages: false },
+    { who: 'someone outside the team', members: [member(999)], manages: false },
+  ])('$who: manages $manages', async ({ members, manages }) => {
+    change(GARDEN, { team_members: [...seeded(GARDEN).team_members, ...members] });
+    await signedInApp();
+    await openMedia(GARDEN, GARDEN_TITLE);
+    expect(tiles()).toHaveLength(seeded(GARDEN).media.length);
+    expect(screen.queryAllByRole('button', { name: 'Add Media' })).toHaveLength(manages ? 1 : 0);
+    expect(deleteSymbols()).toHaveLength(manages ? seeded(GARDEN).media.filter(({ media_type }) => media_type === 'media').length : 0);
+  });
+
+  it('a guest sees the tiles only', async () => {
+    await openMedia();
+    expect(tiles()).toHaveLength(4);
+    expect(screen.queryByRole('button', { name: 'Add Media' })).not.toBeOnTheScreen();
+    expect(deleteSymbols()).toEqual([]);
+  });
+
+  it.each(['team', 'updates'] as const)('a %s picture has no delete symbol either', async (role) => {
+    change(FIELD_DAY, { media: seeded(FIELD_DAY).media.map((item) => (item.id === 10342 ? { ...item, media_type: role } : item)) });
+    await signedInApp();
+    await openMedia();
+    expect(deleteSymbols()).toHaveLength(2);
+  });
+});
+
+describe('reading the fundraiser', () => {
+  it('reads it once as the public does when the screen opens, and not at a later focus', async () => {
+    await signedInApp();
+    await openLink(`public/${FIELD_DAY}`, FIELD_DAY_TITLE);
+    const before = publicReads(FIELD_DAY);
+    await userEvent.press(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(publicReads(FIELD_DAY)).toBe(before + 1));
+    expect(standIn.requests(`/campaign/${FIELD_DAY}`).at(-1)?.query).toEqual({ isGuest: 'true' });
+
+    act(() => rootNavigation.push('WithDrawInfo'));
+    await screen.findByRole('header', { name: 'WithDrawInfo' });
+    act(() => rootNavigation.goBack());
+    await screen.findByTestId('Media.grid');
+    expect(publicReads(FIELD_DAY)).toBe(before + 1);
+  });
+
+  it('shows an empty grid without "Add Media" when the read fails', async () => {
+    await signedInApp();
+    await openLink(`public/${FIELD_DAY}`, FIELD_DAY_TITLE);
+    server.use(http.get(api(`/campaign/${FIELD_DAY}`), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await userEvent.press(screen.getByRole('button', { name: 'More' }));
+    await waitFor(() => expect(tiles()).toEqual([]));
+    expect(screen.queryByRole('button', { name: 'Add Media' })).not.toBeOnTheScreen();
+  });
+});
+
+describe('the viewer', () => {
+  it('opens on the tapped tile, the others following in their old order', async () => {
+    await openMedia();
+    const files = seeded(FIELD_DAY).media.map(({ file }) => file);
+    await userEvent.press(tiles()[2]);
+    const pictures = await screen.findAllByLabelText(/^Picture \d+$/);
+    const shown = pictures.map((picture) => String(picture.props.source?.uri ?? ''));
+    // The YouTube video, last, is a player page of its own.
+    expect(shown.map((uri) => files.findIndex((file) => uri.endsWith(file)))).toEqual([2, 0, 1]);
+  });
+});
+
+describe('adding media', () => {
+  beforeEach(signedInApp);
+
+  it('sends a picked photo to /media/image a second after the pick and adds its tile at the end', async () => {
+    await openMedia();
+    imagePicker.answer(PHOTO);
+    await addMedia('Upload Photo');
+    expect(uploads()).toEqual([]);
+    await waitFor(() => expect(tiles()).toHaveLength(5));
+    expect(uploads().map(({ path, body }) => ({ path, body }))).toEqual([
+      { path: '/media/image', body: { media_file: '5d1e.jpg', campaign_id: String(FIELD_DAY), media_type: '2', campaign_media_id: '0' } },
+    ]);
+    expect(store.getState().campaign.campaign.media?.at(-1)).toMatchObject({ id: 10345, type: 'image', media_type: 'media' });
+    expect(deleteSymbols()).toHaveLength(4);
+  });
+
+  it.each([
+    { duration: 24_001, sent: [], toasts: [{ text: VIDEO_TOO_LONG, position: 'top', offset: 150 }] },
+    { duration: 24_000, sent: ['/media/video'], toasts: [] },
+  ])('a library video of $duration ms', async ({ duration, sent, toasts }) => {
+    await openMedia();
+    imagePicker.answer({ ...VIDEO, duration });
+    await addMedia('Upload Video');
+    await waitFor(() => expect(tiles()).toHaveLength(4 + sent.length));
+    await waitFor(() => expect(shownPlainToasts()).toEqual(toasts));
+    expect(uploads().map(({ path }) => path)).toEqual(sent);
+    if (sent.length) {
+      expect(uploads()[0].body).toMatchObject({ media_type: '3' });
+      expect(within(tiles()[4]).getByTestId('Media.play')).toBeOnTheScreen();
+    }
+  });
+
+  it('a cancelled camera video sends nothing', async () => {
+    await openMedia();
+    imagePicker.answer('cancel');
+    await addMedia('TAKE VIDEO');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'TAKE VIDEO' })).not.toBeOnTheScreen());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(uploads()).toEqual([]);
+    expect(tiles()).toHaveLength(4);
+  });
+
+  it.each([
+    { unanswered: 2, sends: 3, added: 1 },
+    { unanswered: 3, sends: 3, added: 0 },
+  ])('$unanswered sends ending without an answer: $sends requests, $added added', async ({ unanswered, sends, added }) => {
+    await openMedia();
+    standIn.set({ unansweredUploads: unanswered });
+    imagePicker.answer(PHOTO);
+    await addMedia('Upload Photo');
+    await waitFor(() => expect(uploads()).toHaveLength(sends));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
+    expect(tiles()).toHaveLength(4 + added);
+    expect(seeded(FIELD_DAY).media).toHaveLength(4 + added);
+  });
+});
+
+describe('deleting media', () => {
+  beforeEach(signedInApp);
+
+  it('asks first; "Cancel" keeps the tile, "OK" removes it once the server accepts', async () => {
+    await openMedia();
+    await userEvent.press(deleteSymbols()[0]);
+    expect(alerts.shown).toEqual([
+      { title: DELETE_TITLE, message: DELETE_QUESTION, buttons: [expect.objectContaining({ text: 'Cancel' }), expect.objectContaining({ text: 'OK' })] },
+    ]);
+    act(() => alerts.press('Cancel'));
+    expect(standIn.requests('/media/delete')).toEqual([]);
+
+    await userEvent.press(deleteSymbols()[0]);
+    act(() => alerts.press('OK'));
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    expect(standIn.requests('/media/delete').map(({ body }) => body)).toEqual([{ media_id: 10342, campaign_id: FIELD_DAY }]);
+    expect(seeded(FIELD_DAY).media.map(({ id }) => id)).toEqual([10341, 10343, 10344]);
+  });
+
+  it('leaves the grid as it was when the server refuses', async () => {
+    await openMedia();
+    server.use(http.put(api('/media/delete'), () => HttpResponse.json({ message: 'Not now' }, { status: 500 })));
+    await userEvent.press(deleteSymbols()[0]);
+    act(() => alerts.press('OK'));
+    await waitFor(() => expect(standIn.requests('/media/delete')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
+    expect(tiles()).toHaveLength(4);
+  });
+});
+
+it('goes back to the older page by the frame\'s back button', async () => {
+  await openMedia();
+  await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await waitFor(() => expect(stackNames()).toEqual(['Dashboard', 'Public']));
+});
