@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -17,6 +17,7 @@ import { shownPlainToasts } from '@test/toasts';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from './confirmMediaDeletion';
+import { CAPTURE_WAIT_MS } from './Media';
 import { VIDEO_TOO_LONG } from './mediaUpload';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -30,9 +31,13 @@ const FIELD_DAY_TITLE = 'Field day for the Eastlake soccer club';
 const VIDEO = { path: 'file:///data/user/0/com.brivane.app/cache/rn_image_picker_lib_temp_77.mp4', mime: 'video/mp4', filename: null };
 const PHOTO = { path: 'file:///data/user/0/com.brivane.app/cache/ImageManipulator/5d1e.jpg', mime: 'image/jpeg', filename: 'IMG_0500.JPG', width: 500, height: 500 };
 
-const grid = () => within(screen.getByTestId('Media.grid'));
-const tiles = () => grid().queryAllByRole('imagebutton', { name: 'Media' });
-const deleteSymbols = () => grid().queryAllByRole('button', { name: 'Delete media' });
+// The older page's own tiles lie beneath, hidden: only the gallery's are found.
+const tiles = () => screen.queryAllByRole('imagebutton', { name: 'Media' });
+const deleteSymbols = () => screen.queryAllByRole('button', { name: 'Delete media' });
+const storedMedia = () => store.getState().campaign.campaign.media ?? [];
+// Waits on what is cheap to read (the store, the stand-in), then on the overlay, so that the queries of the
+// whole screen do not hold up the upload under way.
+const loadingEnded = () => waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
 const uploads = () => standIn.requests().filter(({ path }) => /^\/media\/(image|video|cover)$/.test(path));
 const publicReads = (id: number) => standIn.requests(`/campaign/${id}`).length;
 
@@ -41,7 +46,7 @@ async function openMedia(id = FIELD_DAY, title = FIELD_DAY_TITLE) {
   await openLink(`public/${id}`, title);
   await userEvent.press(screen.getByRole('button', { name: 'More' }));
   await screen.findByTestId('Media.grid');
-  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
+  await loadingEnded();
 }
 
 async function addMedia(button: string) {
@@ -50,7 +55,7 @@ async function addMedia(button: string) {
 }
 
 beforeEach(() => {
-  jest.spyOn(Toast, 'show');
+  jest.spyOn(Toast, 'show').mockClear();
   for (const file of [VIDEO, PHOTO]) localFiles.set(file.path, 'picked bytes');
 });
 
@@ -117,7 +122,9 @@ describe('reading the fundraiser', () => {
     await openLink(`public/${FIELD_DAY}`, FIELD_DAY_TITLE);
     server.use(http.get(api(`/campaign/${FIELD_DAY}`), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
     await userEvent.press(screen.getByRole('button', { name: 'More' }));
-    await waitFor(() => expect(tiles()).toEqual([]));
+    await screen.findByTestId('Media.grid');
+    await loadingEnded();
+    expect(tiles()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Add Media' })).not.toBeOnTheScreen();
   });
 });
@@ -142,6 +149,8 @@ describe('adding media', () => {
     imagePicker.answer(PHOTO);
     await addMedia('Upload Photo');
     expect(uploads()).toEqual([]);
+    await waitFor(() => expect(storedMedia()).toHaveLength(5));
+    await loadingEnded();
     await waitFor(() => expect(tiles()).toHaveLength(5));
     expect(uploads().map(({ path, body }) => ({ path, body }))).toEqual([
       { path: '/media/image', body: { media_file: '5d1e.jpg', campaign_id: String(FIELD_DAY), media_type: '2', campaign_media_id: '0' } },
@@ -157,8 +166,11 @@ describe('adding media', () => {
     await openMedia();
     imagePicker.answer({ ...VIDEO, duration });
     await addMedia('Upload Video');
+    await waitFor(() => expect(sent.length ? storedMedia() : shownPlainToasts()).toHaveLength(sent.length ? 5 : 1));
+    await loadingEnded();
+    // The list draws a new row a moment after its data grows.
     await waitFor(() => expect(tiles()).toHaveLength(4 + sent.length));
-    await waitFor(() => expect(shownPlainToasts()).toEqual(toasts));
+    expect(shownPlainToasts()).toEqual(toasts);
     expect(uploads().map(({ path }) => path)).toEqual(sent);
     if (sent.length) {
       expect(uploads()[0].body).toMatchObject({ media_type: '3' });
@@ -166,12 +178,19 @@ describe('adding media', () => {
     }
   });
 
-  it('a cancelled camera video sends nothing', async () => {
+  it('a cancelled camera video sends nothing, also once the wait has passed', async () => {
     await openMedia();
     imagePicker.answer('cancel');
-    await addMedia('TAKE VIDEO');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'TAKE VIDEO' })).not.toBeOnTheScreen());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
+    const takeVideo = await screen.findByRole('button', { name: 'TAKE VIDEO' });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(takeVideo);
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'videoCamera' })]);
     expect(uploads()).toEqual([]);
     expect(tiles()).toHaveLength(4);
   });
@@ -185,7 +204,7 @@ describe('adding media', () => {
     imagePicker.answer(PHOTO);
     await addMedia('Upload Photo');
     await waitFor(() => expect(uploads()).toHaveLength(sends));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
+    await loadingEnded();
     expect(tiles()).toHaveLength(4 + added);
     expect(seeded(FIELD_DAY).media).toHaveLength(4 + added);
   });
@@ -205,7 +224,9 @@ describe('deleting media', () => {
 
     await userEvent.press(deleteSymbols()[0]);
     act(() => alerts.press('OK'));
-    await waitFor(() => expect(tiles()).toHaveLength(3));
+    await waitFor(() => expect(standIn.requests('/media/delete')).toHaveLength(1));
+    await loadingEnded();
+    expect(tiles()).toHaveLength(3);
     expect(standIn.requests('/media/delete').map(({ body }) => body)).toEqual([{ media_id: 10342, campaign_id: FIELD_DAY }]);
     expect(seeded(FIELD_DAY).media.map(({ id }) => id)).toEqual([10341, 10343, 10344]);
   });
@@ -216,7 +237,7 @@ describe('deleting media', () => {
     await userEvent.press(deleteSymbols()[0]);
     act(() => alerts.press('OK'));
     await waitFor(() => expect(standIn.requests('/media/delete')).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen());
+    await loadingEnded();
     expect(tiles()).toHaveLength(4);
   });
 });
