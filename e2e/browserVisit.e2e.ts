@@ -127,12 +127,12 @@ describe('at 390 px wide, forms never scroll sideways, with long text in every f
 it('a screen still to come goes back from its header arrow', async () => {
   const { page } = session;
   await session.storeSignIn();
-  // The older fundraiser page's "More" tile opens the media gallery, still to come.
+  // The older fundraiser page's team block opens the list of the team's members, still to come.
   await page.goto(`${session.url}/public/1010`);
-  await button('More').click();
-  await page.getByRole('heading', { name: 'Media' }).waitFor();
+  await button('All team members').click();
+  await page.getByRole('heading', { name: 'TeamMember' }).waitFor();
   await session.screenshot('placeholder-with-back-arrow');
   await button('Back').click();
-  await button('More').waitFor();
-  expect(await page.getByRole('heading', { name: 'Media' }).count()).toBe(0);
+  await button('All team members').waitFor();
+  expect(await page.getByRole('heading', { name: 'TeamMember' }).count()).toBe(0);
 });
