@@ -17,10 +17,11 @@ it('the organiser opens the gallery from the older page, adds a photo, sees it i
   await session.storeSignIn();
   await page.goto(`${session.url}/public/${FIELD_DAY}`);
   await page.getByRole('heading', { name: TITLE }).waitFor();
-  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'More', exact: true }).click();
   await page.getByRole('button', { name: 'Add Media' }).waitFor();
   const grid = page.getByTestId('Media.grid');
-  const tiles = grid.getByRole('button', { name: 'Media', exact: true });
+  const tiles = grid.getByLabel('Media', { exact: true });
+  await tiles.nth(3).waitFor();
   await expect(tiles.count()).resolves.toBe(4);
   await session.untilStill();
   await session.screenshot('media-gallery');
@@ -38,16 +39,17 @@ it('the organiser opens the gallery from the older page, adds a photo, sees it i
   ]);
   const added = galleryOf().at(-1);
   expect(added).toMatchObject({ type: 'image', media_type: 'media' });
+  await tiles.nth(4).scrollIntoViewIfNeeded();
   await session.untilStill();
   await session.screenshot('media-gallery-added');
 
   await tiles.nth(4).click();
-  const firstPicture = page.getByRole('img', { name: 'Picture 1' });
+  const firstPicture = page.getByAltText('Picture 1');
   await firstPicture.waitFor();
-  expect(await firstPicture.evaluate((element) => element.outerHTML)).toContain(String(added?.file));
+  expect(await firstPicture.getAttribute('src')).toContain(String(added?.file));
   await session.untilStill();
   await session.screenshot('media-gallery-viewer');
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
   await firstPicture.waitFor({ state: 'detached' });
 
   page.once('dialog', (dialog) => void dialog.accept());
