@@ -27,6 +27,7 @@ const ioniconsGlyphs = {
   'copy-outline': 62096,
   'create-outline': 62099,
   'download-outline': 62138,
+  'ellipsis-vertical': 62164,
   'eye-off-outline': 62184,
   'eye-outline': 62186,
   'gift-outline': 62264,
@@ -53,6 +54,7 @@ const ioniconsGlyphs = {
   'trash-outline': 62966,
   sparkles: 62860,
   trash: 62962,
+  'trash-outline': 62966,
   warning: 63016,
 };
 

@@ -68,6 +68,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   PublicCampaignViewUpdates: lazyComponent(fundraiserArea, 'PublicCampaignViewUpdates'),
   PublicCampaignViewComments: lazyComponent(fundraiserArea, 'PublicCampaignViewComments'),
   PublicCampaignViewDonations: lazyComponent(fundraiserArea, 'PublicCampaignViewDonations'),
+  PublicCampaignViewTeam: lazyComponent(fundraiserArea, 'PublicCampaignViewTeam'),
   SignUpGuest: lazyComponent(accountArea, 'SignUpGuest'),
   SignInGuest: lazyComponent(accountArea, 'SignInGuest'),
   Achievements: lazyComponent(accountArea, 'Achievements'),

@@ -84,6 +84,8 @@ export type RootStackParamList = {
     team_members?: Campaign['team_members'] | SelectedContact[];
     /** "privateView" when the owner's view opens the page. */
     sender_type?: 'privateView';
+    /** True only for the return from the payment page. */
+    isFromPayment?: boolean;
   };
   /** `coverImage`: the fundraiser's cover; `isPrivateView`: the owner's view of the list. */
   PublicCampaignViewUpdates: { coverImage?: string; isPrivateView?: boolean };

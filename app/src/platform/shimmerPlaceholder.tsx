@@ -10,10 +10,12 @@ export type ShimmerPlaceholderProps = {
   /** In points: the shimmer's sweep is measured on it. */
   width: number;
   height: number;
+  /** One sweep's length in ms; the library's own when left out. */
+  duration?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A grey placeholder with a light sweeping across it, while what it stands for loads. */
-export function ShimmerPlaceholder({ width, height, style }: ShimmerPlaceholderProps) {
-  return <Shimmer width={width} height={height} style={style} />;
+export function ShimmerPlaceholder({ width, height, duration, style }: ShimmerPlaceholderProps) {
+  return <Shimmer width={width} height={height} duration={duration} style={style} />;
 }

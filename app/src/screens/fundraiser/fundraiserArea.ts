@@ -25,3 +25,4 @@ export { Survey } from './report/Survey';
 export { CommentsPreview } from './sections/CommentsPreview';
 export { DonationsPreview } from './sections/DonationsPreview';
 export { UpdatesPreview } from './sections/UpdatesPreview';
+export { PublicCampaignViewTeam } from './team/PublicCampaignViewTeam';

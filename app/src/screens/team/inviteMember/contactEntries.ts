@@ -1,3 +1,4 @@
+import { TEAM_SIZE, teamPlacesTaken } from '@/lib/teamPlaces';
 import type { DeviceContact } from '@/platform/contacts';
 import type { CampaignTeamMember } from '@/store/types/Campaign';
 import type { PendingInvite } from '@/store/types/FundraiserLists';
@@ -12,18 +13,12 @@ export type TeamPlaces = {
   invited_members: (PendingInvite | SelectedContact)[];
 };
 
-/** A team holds at most this many people, the organiser among them. */
-const TEAM_SIZE = 10;
-
-const isExpired = (member: PendingInvite | SelectedContact): boolean => 'is_expire' in member && member.is_expire === 1;
-
 /**
  * How many more people may be chosen: the team's places but the organiser's, less the other members and
  * the invitations that have not expired (or the invitees chosen so far).
  */
 export function remainingPlaces({ team_members, invited_members }: TeamPlaces): number {
-  const open = invited_members.filter((member) => !isExpired(member)).length;
-  return TEAM_SIZE - 1 - (team_members.length - 1 + open);
+  return TEAM_SIZE - teamPlacesTaken(team_members, invited_members);
 }
 
 /** Whether the address is a member's or an invitee's already, whatever its case; an entry without an address matches none. */

@@ -1,0 +1,213 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { getBadges } from '@/api/ProfileApi';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
+import { Divider } from '@/components/Divider';
+import { HeaderView } from '@/components/headers/HeaderView';
+import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import Fonts from '@/components/theme/Fonts';
+import { tokens } from '@/components/theme/TextTokens';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import { ShimmerPlaceholder } from '@/platform/shimmerPlaceholder';
+import { isGuestUser } from '@/session/guestUser';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { PendingInvite } from '@/store/types/FundraiserLists';
+
+import { DonationPopups } from '../donation/DonationPopups';
+import { useDonationLauncher } from '../donation/useDonationLauncher';
+import { DonateFooterButton } from '../lists/DonateFooterButton';
+import { PendingInvitesList } from './PendingInvitesList';
+import { TeamActionsFooter } from './TeamActionsFooter';
+import { membersInOrder } from './teamMembers';
+import { TeamMemberRow } from './TeamMemberRow';
+import { useTeamActions } from './useTeamActions';
+
+const NO_IMAGE = 'no_image.png';
+const SHIMMER_MS = 1500;
+
+/** The team's pending invitations as the pending read leaves them in the store. */
+const pendingOf = (entries: readonly object[]): PendingInvite[] =>
+  entries.filter((entry): entry is PendingInvite => 'is_expire' in entry);
+
+/**
+ * The page of a fundraiser's team: its picture, name and location and its members, organiser first. A
+ * visitor gives from it through the payment page. Its owner, opened from the owner's view, also removes
+ * members, follows up the pending invitations, edits the team and invites members.
+ */
+export function PublicCampaignViewTeam() {
+  const navigation = useAppNavigation<'PublicCampaignViewTeam'>();
+  const { params } = useOwnRoute<'PublicCampaignViewTeam'>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const invitedContacts = useAppSelector((state) => state.campaign.invitedContacts);
+  const invites = useMemo(() => pendingOf(invitedContacts), [invitedContacts]);
+  const user = useAppSelector((state) => state.profile.profile);
+  const flags = useStatusFlags(campaign);
+  // The owner's controls only for the fundraiser's own organiser, whoever asks for them.
+  const ownerView = params.sender_type === 'privateView' && isFundraiserOwner(campaign, user);
+  const isFromPayment = params.isFromPayment === true;
+
+  // Taken once: later reads of the fundraiser leave the rows as they are, a removal takes one out.
+  const [campaignId] = useState(campaign.id);
+  const [members, setMembers] = useState(() => membersInOrder(campaign.team_members));
+  const [loading, setLoading] = useState(true);
+  const [pictureLoaded, setPictureLoaded] = useState(false);
+  const launcher = useDonationLauncher({ copy: 'listScreen', setLoading, isFromPayment });
+  const team = useTeamActions({ campaignId, campaign, members, setMembers, invites, flags, setLoading });
+  useBackKeyGoesBack(navigation);
+
+  useEachFocus(() => {
+    setLoading(true);
+    setPictureLoaded(false);
+    void team.readPending().finally(() => setLoading(false));
+    void team.readFundraiser();
+  });
+
+  // Back from the payment page: the fundraiser and the donor's badges are read again before the thanks.
+  const { showDonationThankYou } = launcher;
+  const guest = isGuestUser(user);
+  const userId = user.id;
+  useEffect(() => {
+    if (!isFromPayment) return;
+    void showDonationThankYou(async () => {
+      await dispatch(fetchCampaignPublic(campaignId ?? ''));
+      if (!guest && userId !== undefined && userId !== null) await dispatch(getBadges(userId, user.token, true)).catch(() => undefined);
+    }).then(() => navigation.setParams({ isFromPayment: false }));
+  }, [isFromPayment, showDonationThankYou, dispatch, campaignId, guest, userId, user.token, navigation]);
+
+  const pictureWidth = Math.round(width * 0.92);
+  const picture = campaign.team_image;
+  const pictureAsked = Boolean(picture) && !picture?.includes(NO_IMAGE);
+  const amountShown = Number(campaign.settings?.is_show_member_amount) === 1;
+  const donateShown = footerShown(campaign, false) && campaign.is_account_status !== 'Suspended';
+
+  if (loading) {
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen}>
+        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="TeamPage.loading" />
+      </SafeAreaView>
+    );
+  }
+
+  const overview = (
+    <View>
+      <View style={[styles.picture, { width: pictureWidth, height: pictureWidth / 2 }]}>
+        {pictureAsked ? (
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setPictureLoaded(true)}
+            accessibilityLabel="Team picture"
+          />
+        ) : null}
+        {pictureLoaded ? null : (
+          <ShimmerPlaceholder width={pictureWidth} height={pictureWidth / 2} duration={SHIMMER_MS} style={StyleSheet.absoluteFill} />
+        )}
+      </View>
+      <Text style={styles.teamName}>{campaign.team_name}</Text>
+      <Text style={styles.location}>{campaign.location}</Text>
+      <View style={styles.members}>
+        {members.map((member, index) => (
+          <TeamMemberRow
+            key={member.team_member_id ?? `at-${index}`}
+            member={member}
+            position={index + 1}
+            amountShown={amountShown}
+            onRemove={ownerView ? team.askRemoval : undefined}
+            last={index === members.length - 1}
+          />
+        ))}
+      </View>
+      {ownerView && members.length < 2 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyTitle}>You have no team members yet!</Text>
+          <Text style={styles.emptyText}>Invite team members to make your team public.</Text>
+        </View>
+      ) : null}
+      <Divider />
+    </View>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <HeaderView title="Fundraising Team" onPressBackButton={() => navigation.goBack()} />
+      <View style={styles.content}>
+        <PendingInvitesList
+          contacts={ownerView ? invites : []}
+          teamMembers={members}
+          resendInvite={team.resendInvite}
+          cancelInvite={team.cancelInvite}
+          deleteInvite={team.deleteInvite}
+          ShowInvitationRestrictionMessage={team.showInvitationRestrictionMessage}
+          ListHeaderComponent={overview}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+      </View>
+      {ownerView ? (
+        <TeamActionsFooter
+          onPressEditTeam={team.onPressEditTeam}
+          onPressInviteMember={() => void team.onPressInviteMember()}
+          disableEditTeamButton={!team.editAllowed}
+          disableInviteMember={team.teamFull || !team.editAllowed}
+        />
+      ) : donateShown ? (
+        <DonateFooterButton
+          onPressDonate={launcher.checkOwnDonationLimits}
+          buttonIsActive={flags.allowDonate}
+          disable={launcher.popupShown}
+        />
+      ) : null}
+      <DonationPopups launcher={launcher} />
+      <ConfirmDialog
+        isModalVisible={team.memberToRemove !== null}
+        setModalVisible={team.closeRemoval}
+        title={`Do you want to remove ${team.memberToRemove?.name ?? ''} from the team?`}
+        subTitle="Removed team members will be notified."
+        CancelButtonTitle={tokens.CANCEL}
+        CancelButtonClicked={team.closeRemoval}
+        DiscardButtonTitle={tokens.REMOVE}
+        DiscardButtonClicked={() => void team.removeTeamMember()}
+      />
+      <LoadingOverlay loading={team.busy} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The popups' grey layer reaches past the bottom edge.
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.whiteColor },
+  spinner: { marginTop: 100 },
+  content: { flex: 1 },
+  picture: { alignSelf: 'center', marginTop: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.grayColor5 },
+  teamName: {
+    marginTop: 16,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Bold,
+    fontSize: Fonts.Font_17,
+    color: Colors.grayColor,
+  },
+  location: {
+    marginTop: 6,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: Fonts.Gotham_Book,
+    fontSize: Fonts.Font_14,
+    color: Colors.grayColor1,
+  },
+  members: { marginTop: 16 },
+  empty: { marginTop: 16, marginHorizontal: 20, alignItems: 'center' },
+  emptyTitle: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  emptyText: { marginTop: 6, textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor1 },
+  end: { height: 100 },
+});
