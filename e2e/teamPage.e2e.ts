@@ -31,3 +31,53 @@ it("a visitor opens the band's team from its fundraiser page and goes on to give
   await session.screenshot('team-page-2-donate');
   expect(standIn.requests('/campaign/1019').at(-1)?.query).toEqual({ isGuest: 'true' });
 });
+
+/** The seeded owner on the band's team page, opened from the gallery's stand-in of the owner's view. */
+async function openOwnersTeamPage() {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/team-page`);
+  await page.getByRole('button', { name: 'View Details' }).click();
+  await page.getByRole('heading', { name: 'Fundraising Team' }).waitFor();
+  await page.getByText('Pending Invites (2)').waitFor();
+}
+
+it('the owner sees the trash icons and pending invitations, resends the expired one and removes a member', async () => {
+  const { page } = session;
+  await openOwnersTeamPage();
+  await page.getByRole('img', { name: 'Team picture' }).waitFor();
+  await session.untilStill();
+  await session.screenshot('team-page-3-owner');
+
+  await page.getByRole('button', { name: 'Options for 5550100123' }).click();
+  await page.getByRole('button', { name: 'Delete Invite' }).waitFor();
+  await session.untilStill();
+  await session.screenshot('team-page-4-invite-options');
+  await page.getByRole('button', { name: 'Resend Invite' }).click();
+  await page.getByText('Invite Resent!').waitFor();
+  expect(standIn.requests('/invite/resend-invite').map(({ body }) => body)).toEqual([{ campaign_id: 1019, invite_id: 502 }]);
+  // Resent, the invitation is no longer expired.
+  await page.getByText('Expired').waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Remove Tomas Reyes' }).click();
+  await page.getByRole('heading', { name: 'Do you want to remove Tomas Reyes from the team?' }).waitFor();
+  await session.untilStill();
+  await session.screenshot('team-page-5-remove');
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  await page.getByText('Team member removed.').waitFor();
+  expect(await page.getByText('Tomas Reyes').count()).toBe(0);
+  expect(standIn.requests('/team-member/delete').map(({ body }) => body)).toEqual([
+    { campaign_id: 1019, campaign_owner_id: 101, member_id: 9208 },
+  ]);
+});
+
+it('Edit Team and Invite Member of the owner open the team screens', async () => {
+  const { page } = session;
+  await openOwnersTeamPage();
+  await page.getByRole('button', { name: 'Edit Team' }).click();
+  await page.getByRole('heading', { name: 'Edit Team' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('heading', { name: 'Fundraising Team' }).waitFor();
+  await page.getByRole('button', { name: 'Invite Member' }).click();
+  await page.getByRole('heading', { name: 'Add Invite' }).waitFor();
+});

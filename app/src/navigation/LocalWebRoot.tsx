@@ -33,6 +33,7 @@ const galleries: Record<string, ComponentType> = {
   storyloom: lazyComponent(galleryPages, 'StoryloomGallery'),
   team: lazyComponent(galleryPages, 'TeamGallery'),
   'invite-member': lazyComponent(galleryPages, 'InviteMemberGallery'),
+  'team-page': lazyComponent(galleryPages, 'TeamPageGallery'),
   'owner-view': lazyComponent(galleryPages, 'OwnerViewGallery'),
   editor: lazyComponent(galleryPages, 'EditorGallery'),
   manage: lazyComponent(galleryPages, 'ManageGallery'),

@@ -9,6 +9,7 @@ export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';
 export { ReportGallery } from '@/screens/fundraiser/report/ReportGallery';
+export { TeamPageGallery } from '@/screens/fundraiser/team/TeamPageGallery';
 export { StoryloomGallery } from '@/screens/create/storyloom/StoryloomGallery';
 export { EditorGallery } from '@/screens/manage/editor/EditorGallery';
 export { InAppGivingGallery } from '@/screens/fundraiser/giving/InAppGivingGallery';
