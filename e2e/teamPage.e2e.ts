@@ -81,3 +81,32 @@ it('Edit Team and Invite Member of the owner open the team screens', async () =>
   await page.getByRole('button', { name: 'Invite Member' }).click();
   await page.getByRole('heading', { name: 'Add Invite' }).waitFor();
 });
+
+it('the seeded owner goes from My Activity to the band\'s team section, opens View Details and resends an invitation', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(session.url);
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('heading', { name: 'My Activity' }).waitFor();
+  const card = page.getByRole('button', { name: BAND, exact: true });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByRole('heading', { name: BAND }).waitFor();
+  await page.getByText('Send to All My Contacts').waitFor();
+  await session.untilStill();
+  // The boost card lies on the modal layer, after the page.
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await page.getByText('Send to All My Contacts').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'My Team', exact: true }).click();
+  await page.getByRole('button', { name: 'View Details', exact: true }).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: 'View Details', exact: true }).click();
+
+  await page.getByRole('heading', { name: 'Fundraising Team' }).waitFor();
+  await page.getByText('Pending Invites (2)').waitFor();
+  await session.untilStill();
+  await session.screenshot('team-page-6-from-owner-view');
+  await page.getByRole('button', { name: 'Options for liam.ford@example.com' }).click();
+  await page.getByRole('button', { name: 'Resend Invite' }).click();
+  await page.getByText('Invite Resent!').waitFor();
+  expect(standIn.requests('/invite/resend-invite').map(({ body }) => body)).toEqual([{ campaign_id: 1019, invite_id: 501 }]);
+});
