@@ -54,7 +54,6 @@ const ioniconsGlyphs = {
   'trash-outline': 62966,
   sparkles: 62860,
   trash: 62962,
-  'trash-outline': 62966,
   warning: 63016,
 };
 
