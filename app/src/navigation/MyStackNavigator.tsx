@@ -110,6 +110,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   TeamMember: lazyComponent(manageArea, 'TeamMember'),
   TeamSettings: lazyComponent(manageArea, 'TeamSettings'),
   Media: lazyComponent(manageArea, 'Media'),
+  CreateCampaign3: lazyComponent(createArea, 'CreateCampaign3'),
+  EditCampaign: lazyComponent(manageArea, 'EditCampaign'),
 };
 
 /** The screen the app draws for a route. */

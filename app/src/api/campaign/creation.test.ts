@@ -123,10 +123,10 @@ describe('creating a fundraiser', () => {
 
     await store.dispatch(patchNewCampaign({ title: 'Draft', amount: 100 }));
     await store.dispatch(patchNewCampaign({ title: 'Better' }));
-    await store.dispatch(createCampaign3({ team_name: 'Skaters', team_image: 'team.jpg', has_team: 1 }));
+    await store.dispatch(createCampaign3({ team_name: 'Skaters', team_image: { path: 'file:///team.jpg', mime: 'image/jpeg', filename: null, width: 600, height: 400 }, has_team: 1 }));
     await store.dispatch(createCampaign4());
     expect(wizard()).toEqual({
-      newCampaign: { title: 'Better', amount: 100, team_name: 'Skaters', team_image: 'team.jpg', has_team: 1 },
+      newCampaign: { title: 'Better', amount: 100, team_name: 'Skaters', team_image: { path: 'file:///team.jpg', mime: 'image/jpeg', filename: null, width: 600, height: 400 }, has_team: 1 },
       secondPage: 1,
       thirdPage: 0,
     });

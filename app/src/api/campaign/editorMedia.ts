@@ -58,3 +58,18 @@ export function uploadedMediaId(answer: ApiAnswer): ServerId | undefined {
   const id = answer.media_id;
   return (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) || (typeof id === 'string' && /^\d+$/.test(id)) ? id : undefined;
 }
+
+/**
+ * Uploads a new cover from the older editor: the picture alone, as the form's `media_file`, by one raw
+ * upload. A refusal is not read as the moderation's here.
+ */
+export const uploadEditCampaignCover = (picked: PickedMediaFile, campaignId: ServerId): Promise<RawUploadOutcome> =>
+  rawUpload({
+    method: 'POST',
+    path: ['media', 'cover'],
+    fields: [
+      { name: 'media_file', file: localFileOf(picked) },
+      { name: 'media_type', value: 1 },
+      { name: 'campaign_id', value: campaignId },
+    ],
+  });

@@ -21,3 +21,6 @@ export function validateFundraiserStory(text: string): string {
 export function validateFundraiserGoal(text: string): string {
   return text.length === 0 ? 'Required' : '';
 }
+
+/** True when every character of the text is 7-bit ASCII (codes 0 to 127). */
+export const isAsciiOnly = (text: string): boolean => /^[\x00-\x7F]*$/.test(text);

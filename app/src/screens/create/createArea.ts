@@ -10,3 +10,4 @@ export { AiStoryOfferModal } from './storyloom/AiStoryOfferModal';
 export { ImproveStoryScreen } from './storyloom/ImproveStoryScreen';
 export { requestImprovedStory } from './storyloom/requestImprovedStory';
 export { CreateCampaignStep3, CreateIndividualCampaignStep3 } from './story/StoryStep';
+export { CreateCampaign3 } from './team/CreateCampaign3';

@@ -9,3 +9,4 @@ export { Comments } from './lists/Comments';
 export { Team } from './team/Team';
 export { TeamMember } from './team/TeamMember';
 export { TeamSettings } from './team/TeamSettings';
+export { EditCampaign } from './oldEditor/EditCampaign';

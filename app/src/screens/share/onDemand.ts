@@ -17,6 +17,7 @@ export const SmsInviteModal = lazyComponent(shareArea, 'SmsInviteModal');
 export const FundraisingTipsCarousel = lazyComponent(shareArea, 'FundraisingTipsCarousel');
 export const ShareBoostModal = lazyComponent(shareArea, 'ShareBoostModal');
 export const ShareWizardModal = lazyComponent(shareArea, 'ShareWizardModal');
+export const ShareReadyModal = lazyComponent(shareArea, 'ShareReadyModal');
 
 /** The badge share sheet's sharing to the social apps and the system share sheet, from the area's chunk. */
 export const loadBadgeSharing = () => shareArea().then((area) => area.badgeSharing);

@@ -16,3 +16,4 @@ export { FundraisingTipsCarousel } from './promotion/FundraisingTipsCarousel';
 export { ShareBoostModal } from './promotion/ShareBoostModal';
 export { ShareWizardModal } from './wizard/ShareWizardModal';
 export * as badgeSharing from './social/badgeSharing';
+export { ShareReadyModal } from '@/components/ShareReadyModal';

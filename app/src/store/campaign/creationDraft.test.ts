@@ -16,8 +16,8 @@ describe('the creation draft', () => {
     ],
     [
       'the group step merges the team into the draft',
-      { type: ActionTypes.CREATE_CAMPAIGN_3, data: { team_name: 'Roofers', team_image: 'team.jpg', has_team: 1 } },
-      { newCampaign: { title: 'Draft', amount: '500', team_name: 'Roofers', team_image: 'team.jpg', has_team: 1 } },
+      { type: ActionTypes.CREATE_CAMPAIGN_3, data: { team_name: 'Roofers', team_image: { path: 'file:///team.jpg', mime: 'image/jpeg', filename: null, width: 600, height: 400 }, has_team: 1 } },
+      { newCampaign: { title: 'Draft', amount: '500', team_name: 'Roofers', team_image: { path: 'file:///team.jpg', mime: 'image/jpeg', filename: null, width: 600, height: 400 }, has_team: 1 } },
     ],
     [
       'a patch merges every member it gives',

@@ -62,7 +62,8 @@ export type FundraiserDraft = {
   secondary_contact?: string;
   draft?: BasicStepPickers;
   team_name?: string;
-  team_image?: string;
+  /** The picked team photo; an empty record when the fundraiser has no team. */
+  team_image?: PickedImage | Record<string, never>;
   story?: string;
   /**
    * The cover first; an entry whose `file` is "defaultCoverPhoto" (with `media_type` "cover") stands for

@@ -95,4 +95,6 @@ export const Images = {
   jointeambg: require('./jointeambg.png') as ImageSourcePropType,
   join_team: require('./join_team.png') as ImageSourcePropType,
   team_expired: require('./team_expired.png') as ImageSourcePropType,
+  // The older editor's story tips
+  tps_sorvel: require('./tps_sorvel.png') as ImageSourcePropType,
 };

@@ -207,7 +207,8 @@ export function PublicCampaign() {
   const openTeam = () =>
     navigation.open('PublicCampaignViewTeam', {
       team_id: record.team_id,
-      team_image: record.team_image,
+      // The creation draft holds a picked photo, not an address.
+      team_image: typeof record.team_image === 'string' ? record.team_image : undefined,
       team_invite_url: record.team_invite_url,
       team_members: record.team_members,
       team_name: record.team_name,

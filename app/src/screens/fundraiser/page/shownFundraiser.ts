@@ -2,13 +2,16 @@ import { shortenedText } from '@/lib/Formatters';
 import type { PublicCampaignParams } from '@/navigation/routes';
 import type { BeneficiaryType, Campaign, CampaignSettings } from '@/store/types/Campaign';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
 import type { SelectedContact } from '@/store/types/HandOffs';
 import type { MediaItem } from '@/store/types/MediaItem';
 
 // What the fundraiser page draws, and the rules of its detail block.
 
 /** The record the page draws: a fundraiser from the server, or in the creation preview the draft. */
-export type ShownFundraiser = Omit<Partial<Campaign>, 'amount' | 'sliders' | 'settings' | 'team_members'> & {
+export type ShownFundraiser = Omit<Partial<Campaign>, 'amount' | 'sliders' | 'settings' | 'team_members' | 'team_image'> & {
+  /** The draft holds the picked team photo. */
+  team_image?: Campaign['team_image'] | FundraiserDraft['team_image'];
   /** The draft holds the contacts chosen for the team. */
   team_members?: Campaign['team_members'] | SelectedContact[];
   /** The goal; the draft holds it as typed. */

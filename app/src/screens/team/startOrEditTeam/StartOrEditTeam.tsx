@@ -30,6 +30,8 @@ import Colors from '@/components/theme/Colors';
 import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 import { CONTACT_ADMINISTRATOR, failureMessage, uploadFailureMessage } from '@/lib/failureMessage';
+import { collapseBlanks } from '@/lib/collapseBlanks';
+import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
@@ -39,7 +41,7 @@ import { isRecord } from '@/store/answerShapes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { SelectedContact } from '@/store/types/HandOffs';
 
-import { collapseBlanks, sanitizeTeamName } from './sanitizeTeamName';
+import { sanitizeTeamName } from './sanitizeTeamName';
 import { SelectedContactRow } from './SelectedContactRow';
 import { teamForm } from './teamForm';
 import { TeamTermsFooter } from './TeamTermsFooter';

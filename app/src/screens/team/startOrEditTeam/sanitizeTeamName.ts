@@ -1,3 +1,5 @@
+import { collapseBlanks } from '@/lib/collapseBlanks';
+
 /**
  * What a team name may not hold, matched in one pass from left to right: dingbats, every character
  * outside the Basic Multilingual Plane (flags and the pictographs from U+1F000 on), keycap sequences
@@ -20,9 +22,6 @@ const REMOVED = new RegExp(
   ].join('|'),
   'g',
 );
-
-/** The text with every run of two or more blanks made one blank. */
-export const collapseBlanks = (text: string): string => text.replace(/ {2,}/g, ' ');
 
 /** The team name as typed, without emoji and symbols and with its runs of blanks made one. */
 export const sanitizeTeamName = (typed: string): string => collapseBlanks(typed.replace(REMOVED, ''));

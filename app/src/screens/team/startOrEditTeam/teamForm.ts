@@ -1,8 +1,9 @@
 import { type PickedTeamPicture, teamPicturePart } from '@/api/CampaignApi';
 import type { MultipartField } from '@/api/request';
+import { lastPathSegment } from '@/components/media/pickPhoto';
+import { collapseBlanks } from '@/lib/collapseBlanks';
 import type { ServerId } from '@/store/types/ServerId';
 
-import { collapseBlanks } from './sanitizeTeamName';
 
 /** The multipart form of a team to start or save, its parts in the order the server reads them. */
 export type TeamForm = MultipartField[];

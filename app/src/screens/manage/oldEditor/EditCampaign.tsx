@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { addCampaignStory, updateCampaign, uploadEditCampaignCover } from '@/api/CampaignApi';
+import type { RawUploadOutcome } from '@/api/request';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
+import { OutlineButton } from '@/components/OutlineButton';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text, TextInput } from '@/components/Text';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { showToast } from '@/components/Toasts';
+import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
+import { isAsciiOnly } from '@/lib/validation/fundraiserTexts';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useEachFocus } from '@/navigation/useEachFocus';
+import type { PickedImage } from '@/platform/imagePicker';
+import { ShareReadyModal } from '@/screens/share/onDemand';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { EditCampaignHeader } from './EditCampaignHeader';
+import { InsertLinkModal } from './InsertLinkModal';
+import { ShadowCard } from './ShadowCard';
+import { StoryTipsModal } from './StoryTipsModal';
+
+/** How long after a focus the fields take the stored title and story. */
+const REFILL_DELAY_MS = 500;
+
+/** What a cover upload that did not end in an answer says: the server's message where it gave one. */
+function uploadFailureMessage(ended: Exclude<RawUploadOutcome, { outcome: 'answer' }>): string {
+  return (ended.outcome !== 'unreached' && ended.message) || CONTACT_ADMINISTRATOR;
+}
+
+/**
+ * The older editor of a fundraiser's title, story and cover. In edit mode it saves and returns to the
+ * management hub; otherwise a new cover is required and saving offers sharing.
+ */
+export function EditCampaign() {
+  const navigation = useAppNavigation<'EditCampaign'>();
+  const editMode = Boolean(useOwnRoute<'EditCampaign'>().params?.edit);
+  const dispatch = useAppDispatch();
+  const fundraiser = useAppSelector((state) => state.campaign.campaign);
+  const { width } = useWindowDimensions();
+
+  const [title, setTitle] = useState('');
+  const [story, setStory] = useState('');
+  const [cover, setCover] = useState<PickedImage | null>(null);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [shareShown, setShareShown] = useState(false);
+  const [tipsShown, setTipsShown] = useState(false);
+  const [linkShown, setLinkShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const refill = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refill.current), []);
+  useEachFocus(() => {
+    setCover(null);
+    clearTimeout(refill.current);
+    refill.current = setTimeout(() => {
+      setTitle(fundraiser.title ?? '');
+      setStory(fundraiser.story ?? '');
+    }, REFILL_DELAY_MS);
+  });
+
+  const goBack = () => navigation.goBack();
+  useBackKeyWhileFocused(() => {
+    goBack();
+    return true;
+  });
+
+  const saveEditCampaign = async () => {
+    try {
+      await dispatch(addCampaignStory(fundraiser.id as number, story));
+      await updateCampaign({ campaign_id: fundraiser.id as number, title });
+    } catch (failure) {
+      showToast(failureMessage(failure));
+      return;
+    }
+    if (editMode) navigation.open('ManageCampaign', { campaignId: fundraiser.id as number });
+    else setShareShown(true);
+  };
+
+  const uploadCoverThenSave = async (picked: PickedImage) => {
+    setLoading(true);
+    const ended = await uploadEditCampaignCover(picked, fundraiser.id as number);
+    setLoading(false);
+    if (ended.outcome === 'answer') await saveEditCampaign();
+    else showToast(uploadFailureMessage(ended));
+  };
+
+  const checkEditCampaign = () => {
+    if (!title) return showToast('Please enter title of your fundraiser');
+    if (!isAsciiOnly(title)) return showToast('Please enter valid fundraiser title');
+    if (!story) return showToast('Please enter your story');
+    if (cover) return void uploadCoverThenSave(cover);
+    if (editMode) return void saveEditCampaign();
+    showToast('Please upload cover image');
+  };
+
+  const shownCover = cover?.path ?? (fundraiser.cover || undefined);
+
+  return (
+    <View style={styles.screen}>
+      <EditCampaignHeader onBack={goBack} />
+      <View style={styles.panel}>
+        <ShadowCard>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>Title</Text>
+            <TextInput accessibilityLabel="Title" value={title} onChangeText={setTitle} returnKeyType="done" style={styles.input} />
+            <Text style={styles.label}>Share your story</Text>
+            <TextInput
+              accessibilityLabel="Share your story"
+              value={story}
+              onChangeText={setStory}
+              multiline
+              textAlignVertical="top"
+              style={[styles.input, styles.story]}
+            />
+            <Text style={styles.label}>Upload cover photo</Text>
+            {shownCover ? (
+              <Image
+                source={{ uri: shownCover }}
+                resizeMode="cover"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel="Cover photo"
+                style={[styles.cover, { width: width - 80 }]}
+              />
+            ) : null}
+            <OutlineButton buttonTitle="Upload" onPress={() => setPickerShown((shown) => !shown)} containerStyle={styles.upload} />
+            <PrimaryButton text="Continue" onPress={checkEditCampaign} style={styles.continue} />
+          </ScrollView>
+        </ShadowCard>
+      </View>
+      <PhotoPickerModal isModalVisible={pickerShown} setModalVisible={() => setPickerShown(false)} captureImage={setCover} />
+      <ShareReadyModal
+        shareVisible={shareShown}
+        shareToggle={() => {
+          setShareShown(false);
+          navigation.open('Invite', { campaignId: fundraiser.id as number });
+        }}
+        crossToggle={() => setShareShown(false)}
+      />
+      <StoryTipsModal tipsVisible={tipsShown} tipsToggle={() => setTipsShown((shown) => !shown)} />
+      <InsertLinkModal isModalVisible={linkShown} setModalVisible={() => setLinkShown((shown) => !shown)} />
+      <LoadingOverlay loading={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  panel: { flex: 1, padding: 16, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: Colors.lightBlue },
+  content: { padding: 20 },
+  label: { marginTop: 16, marginBottom: 6, ...textStyles.medium15, color: Colors.grayColor },
+  input: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor: Colors.grayColor4,
+    ...textStyles.book14,
+    color: Colors.grayColor,
+  },
+  story: { height: 160, paddingTop: 10 },
+  cover: { height: 120, marginTop: 6, alignSelf: 'center' },
+  upload: { marginHorizontal: 0, marginTop: 12 },
+  continue: { height: 48, marginTop: 20 },
+});
