@@ -23,7 +23,7 @@ jest.mock('@/navigation/PlaceholderScreen', () =>
 );
 
 // No route draws the menu, so the test lays it on the placeholders of two routes.
-const drawnOn: readonly RouteName[] = ['Dashboard', 'CreateCampaign3'];
+const drawnOn: readonly RouteName[] = ['Dashboard', 'CampaignShareComponents'];
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 const top = () => rootNavigation.stack().at(-1)!;
@@ -105,7 +105,7 @@ describe('signed in', () => {
   });
 
   it('Sign Out clears the app badge, forgets the session, goes home and shows the guest entries', async () => {
-    act(() => rootNavigation.push('CreateCampaign3'));
+    act(() => rootNavigation.push('CampaignShareComponents'));
     expect(await getItem(StoredKeys.loginInfo)).not.toBeNull();
 
     await userEvent.press(screen.getByRole('button', { name: 'Sign Out' }));

@@ -37,6 +37,7 @@ const galleries: Record<string, ComponentType> = {
   'owner-view': lazyComponent(galleryPages, 'OwnerViewGallery'),
   editor: lazyComponent(galleryPages, 'EditorGallery'),
   manage: lazyComponent(galleryPages, 'ManageGallery'),
+  'older-steps': lazyComponent(galleryPages, 'OlderStepsGallery'),
 };
 
 export function LocalWebRoot() {

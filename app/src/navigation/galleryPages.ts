@@ -23,3 +23,4 @@ export { InviteMemberGallery } from '@/screens/team/inviteMember/InviteMemberGal
 export { OwnerViewGallery } from '@/screens/manage/ownerView/OwnerViewGallery';
 export { OlderWithdrawalGallery } from '@/screens/withdraw/OlderWithdrawalGallery';
 export { ManageGallery } from '@/screens/manage/ManageGallery';
+export { OlderStepsGallery } from '@/screens/manage/oldEditor/OlderStepsGallery';

@@ -49,9 +49,9 @@ it('gives the key to the top screen only, again when it is back on top, and neve
   expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
 
   // A screen that leaves the key alone lets the navigator go back.
-  act(() => rootNavigation.push('CreateCampaign3'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
   press();
-  expect(presses).toEqual(['CreateCampaign3 {}']);
+  expect(presses).toEqual(['CampaignShareComponents {}']);
   expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
 
   expect(press()).toBe(true);

@@ -23,7 +23,7 @@ it('runs once at each gain of the focus, with the parameters of that moment', as
   act(() => rootNavigation.open('Invite', { campaignId: 1 }));
   expect(focuses).toEqual(['Invite {"campaignId":1}']);
 
-  act(() => rootNavigation.push('CreateCampaign3'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
   act(() => rootNavigation.open('Invite', { campaignId: 2 }));
-  expect(focuses).toEqual(['Invite {"campaignId":1}', 'CreateCampaign3 {}', 'Invite {"campaignId":2}']);
+  expect(focuses).toEqual(['Invite {"campaignId":1}', 'CampaignShareComponents {}', 'Invite {"campaignId":2}']);
 });

@@ -46,13 +46,13 @@ const names = () => rootNavigation.stack().map((route) => route.name);
 async function openHeaderScreen(props: HeaderProps) {
   headerProps = props;
   act(() => rootNavigation.open('MyCampaign', { IsFromProfile: true }));
-  act(() => rootNavigation.push('EditCampaign'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
   expect(await screen.findByRole('header', { name: 'Withdrawal' })).toBeOnTheScreen();
 }
 
 beforeEach(async () => {
   ownBackKey = undefined;
-  drawOnPlaceholders((route) => (route === 'EditCampaign' ? <ScreenWithHeader /> : null));
+  drawOnPlaceholders((route) => (route === 'CampaignShareComponents' ? <ScreenWithHeader /> : null));
   await renderAppAtHome();
 });
 
@@ -64,14 +64,14 @@ describe('the arrow', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(backButtonStates).toHaveBeenCalledTimes(1);
     expect(clearValues).not.toHaveBeenCalled();
-    expect(names()).toEqual(['Dashboard', 'MyCampaign', 'EditCampaign']);
+    expect(names()).toEqual(['Dashboard', 'MyCampaign', 'CampaignShareComponents']);
   });
 
   it('clears the values, then goes back one route', async () => {
     const stackWhenCleared: string[][] = [];
     await openHeaderScreen({ clearValues: () => stackWhenCleared.push(names()) });
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackWhenCleared).toEqual([['Dashboard', 'MyCampaign', 'EditCampaign']]);
+    expect(stackWhenCleared).toEqual([['Dashboard', 'MyCampaign', 'CampaignShareComponents']]);
     expect(names()).toEqual(['Dashboard', 'MyCampaign']);
   });
 });
@@ -100,7 +100,7 @@ describe('the back key', () => {
     expect(screen.getByRole('button', { name: 'Redraw 1' })).toBeOnTheScreen();
     expect(pressBackKey()).toBe(true);
     expect(own).toHaveBeenCalledTimes(2);
-    expect(names()).toEqual(['Dashboard', 'MyCampaign', 'EditCampaign']);
+    expect(names()).toEqual(['Dashboard', 'MyCampaign', 'CampaignShareComponents']);
 
     ownBackKey = () => false;
     expect(pressBackKey()).toBe(true);

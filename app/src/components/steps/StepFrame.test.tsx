@@ -19,7 +19,7 @@ const stepsOf = (count: number) => Array.from({ length: count }, (_, index) => `
 /** A frame for every step of the flow, one under the other, each with its step's name as content. */
 function drawFlow(flow: StepFlow) {
   drawOnPlaceholders((route) =>
-    route === 'EditCampaign'
+    route === 'CampaignShareComponents'
       ? flow.steps.map((step) => (
           <StepFrame key={step} flow={flow} step={step} title={`Frame of ${step}`}>
             <Text>{`Content of ${step}`}</Text>
@@ -48,7 +48,7 @@ it.each<{ what: string; flow: StepFlow; progress: object[] }>([
 ])('draws $what with "n of m" from each step\'s place', async ({ flow, progress }) => {
   drawFlow(flow);
   await renderAppAtHome();
-  act(() => rootNavigation.push('EditCampaign'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
 
   const count = flow.steps.length;
   expect(await screen.findByRole('header', { name: `Frame of ${flow.steps[0]}` })).toBeOnTheScreen();
@@ -62,7 +62,7 @@ it.each<{ what: string; flow: StepFlow; progress: object[] }>([
 it('leaves the caption out of a flow that shows none, and fills the bar to the share', async () => {
   drawFlow({ steps: ['ask', 'check'], look: 'bar', caption: false });
   await renderAppAtHome();
-  act(() => rootNavigation.push('EditCampaign'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
 
   expect(await screen.findByRole('header', { name: 'Frame of check' })).toBeOnTheScreen();
   expect(screen.queryByText(/^\d+ of \d+$/)).not.toBeOnTheScreen();

@@ -37,9 +37,9 @@ const spinner = () => screen.queryByRole('progressbar', { name: 'Loading' });
 
 it('loads at each focus under the spinner, which goes when the load ends, also when it fails', async () => {
   ends.length = 0;
-  drawOnPlaceholders((route) => (route === 'EditCampaign' ? <LoadingScreen /> : null));
+  drawOnPlaceholders((route) => (route === 'CampaignShareComponents' ? <LoadingScreen /> : null));
   await renderAppAtHome();
-  act(() => rootNavigation.push('EditCampaign'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
 
   await waitFor(() => expect(ends).toHaveLength(1));
   expect(spinner()).toBeOnTheScreen();
@@ -60,9 +60,9 @@ it.each<{ busyWhile: FocusLoadOptions['busyWhile']; later: 'shown' | 'not shown'
   { busyWhile: 'firstLoad', later: 'not shown' },
 ])('busy while $busyWhile: the first load under the spinner, a later focus and a reload with it $later', async ({ busyWhile, later }) => {
   ends.length = 0;
-  drawOnPlaceholders((route) => (route === 'EditCampaign' ? <LoadingScreen busyWhile={busyWhile} /> : null));
+  drawOnPlaceholders((route) => (route === 'CampaignShareComponents' ? <LoadingScreen busyWhile={busyWhile} /> : null));
   await renderAppAtHome();
-  act(() => rootNavigation.push('EditCampaign'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
   await waitFor(() => expect(ends).toHaveLength(1));
   expect(spinner()).toBeOnTheScreen();
   await act(async () => ends[0]('answered'));

@@ -12,7 +12,7 @@ jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceh
 
 async function openMessage() {
   await renderAppAtHome();
-  act(() => rootNavigation.push('CreateCampaign3'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
   act(() => rootNavigation.open('ManageFundsMessageScreen'));
   await screen.findByRole('header', { name: 'Manage Funds' });
 }
@@ -32,5 +32,5 @@ it.each([
 ])('$what closes it', async ({ leave }) => {
   await openMessage();
   await leave();
-  await waitFor(() => expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard', 'CreateCampaign3']));
+  await waitFor(() => expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard', 'CampaignShareComponents']));
 });

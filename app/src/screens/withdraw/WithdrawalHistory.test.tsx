@@ -45,7 +45,7 @@ async function openHistory(status: WithdrawalSetupStatus | null = paidOut) {
   await signedInApp();
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: recovery });
   await renderAppAtHome();
-  act(() => rootNavigation.push('CreateCampaign3'));
+  act(() => rootNavigation.push('CampaignShareComponents'));
   act(() => rootNavigation.open('WithdrawalHistory', status ? { fundsOverviewViewData: status } : undefined));
   await screen.findByRole('header', { name: 'Manage Funds' });
 }
@@ -93,8 +93,8 @@ describe('the status call', () => {
   it('is sent once at each focus and shows nothing of its answer', async () => {
     await openHistory();
     await waitFor(() => expect(standIn.requests(statusPath)).toHaveLength(1));
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(standIn.requests(statusPath)).toHaveLength(2));
     expect(shownPlainToasts()).toEqual([]);
@@ -115,6 +115,6 @@ describe('leaving', () => {
   ])('$what closes the screen', async ({ leave }) => {
     await openHistory();
     await leave();
-    await waitFor(() => expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard', 'CreateCampaign3']));
+    await waitFor(() => expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard', 'CampaignShareComponents']));
   });
 });

@@ -63,8 +63,8 @@ async function openStatus(opening: Opening = {}) {
 
 /** Another route on top of the screen and back: the screen gains the focus again. */
 async function focusAgain() {
-  act(() => rootNavigation.push('CreateCampaign3'));
-  await screen.findByRole('header', { name: 'CreateCampaign3' });
+  act(() => rootNavigation.push('CampaignShareComponents'));
+  await screen.findByRole('header', { name: 'CampaignShareComponents' });
   act(() => rootNavigation.goBack());
   await screen.findByRole('header', { name: 'Manage Funds' });
 }
@@ -205,14 +205,14 @@ describe('the timeline', () => {
 
 describe('leaving', () => {
   it('the arrow opens the fundraisers of My Activity, also when the screen was opened from elsewhere', async () => {
-    await openStatus({ below: ['CreateCampaign3'] });
+    await openStatus({ below: ['CampaignShareComponents'] });
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(rootNavigation.stack().at(-1)).toMatchObject({ name: 'MyCampaign', params: { IsFromProfile: false } }));
   });
 
   it('the back key returns to the route below', async () => {
-    await openStatus({ below: ['CreateCampaign3'] });
+    await openStatus({ below: ['CampaignShareComponents'] });
     expect(pressBackKey()).toBe(true);
-    await waitFor(() => expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard', 'CreateCampaign3']));
+    await waitFor(() => expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard', 'CampaignShareComponents']));
   });
 });

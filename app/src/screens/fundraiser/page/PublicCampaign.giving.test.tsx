@@ -99,7 +99,7 @@ describe('Donate', () => {
     const others = appState.listenerCount();
     act(() => rootNavigation.open('PublicCampaign', { campaignId: SHELTER.id, teamMemberId: '' }));
     await screen.findByRole('header', { name: SHELTER.title });
-    act(() => rootNavigation.push('CreateCampaign3'));
+    act(() => rootNavigation.push('CampaignShareComponents'));
     act(() => rootNavigation.goBack());
     await screen.findByRole('header', { name: SHELTER.title });
     expect(appState.listenerCount()).toBe(others + 1);

@@ -55,7 +55,7 @@ const requestsOf = (id: number) => ({
 });
 
 /** The app with the fundraiser page over home (and the routes given below it). */
-async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'CreateCampaign3')[] } = {}) {
+async function openPage(params: Partial<PublicCampaignParams> = {}, { below = [] as ('AcceptTeamInvite' | 'CampaignShareComponents')[] } = {}) {
   await renderAppAtHome();
   for (const route of below) act(() => rootNavigation.push(route));
   const campaignId = params.campaignId ?? SHELTER;
@@ -65,8 +65,8 @@ async function openPage(params: Partial<PublicCampaignParams> = {}, { below = []
 
 /** Another route on top of the page and back: the page gains the focus again. */
 async function focusAgain(title: string) {
-  act(() => rootNavigation.push('CreateCampaign3'));
-  await screen.findByRole('header', { name: 'CreateCampaign3' });
+  act(() => rootNavigation.push('CampaignShareComponents'));
+  await screen.findByRole('header', { name: 'CampaignShareComponents' });
   act(() => rootNavigation.goBack());
   await screen.findByRole('header', { name: title });
 }

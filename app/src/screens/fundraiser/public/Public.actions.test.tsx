@@ -118,8 +118,8 @@ describe('the team join', () => {
     act(() => incomingLinks.receive(`${linkPrefix}public/${GARDEN}${invitation()}`));
     expect(await screen.findByRole('button', { name: 'Join As Team Member' })).toBeOnTheScreen();
 
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await screen.findByText(GARDEN_TITLE);
     expect(rootNavigation.stack()[1].params).toMatchObject({ teamInvite: '' });

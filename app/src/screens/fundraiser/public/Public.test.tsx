@@ -36,8 +36,8 @@ describe('the link', () => {
     await waitFor(() => expect(standIn.requests(`/teams/${GARDEN}/3001`).length).toBeGreaterThan(0));
     expect(screen.queryByRole('button', { name: 'Join As Team Member' })).toBeNull();
 
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await screen.findByText(GARDEN_TITLE);
     await waitFor(() => expect(standIn.requests(`/donors/list/${GARDEN}`)).toHaveLength(2));

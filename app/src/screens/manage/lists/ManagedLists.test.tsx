@@ -166,8 +166,8 @@ describe('Donations', () => {
   it('reads again at each focus', async () => {
     await openList('Donations');
     const before = standIn.requests(`/donors/list/${GARDEN}`).length;
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await screen.findByTestId('Donations.frame');
     expect(standIn.requests(`/donors/list/${GARDEN}`)).toHaveLength(before + 1);

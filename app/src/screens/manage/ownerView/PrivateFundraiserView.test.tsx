@@ -67,8 +67,8 @@ async function openView(campaignId: number, more: { showUpdateToast?: boolean } 
 
 /** Another route on top of the view and back: the view gains the focus again. */
 async function focusAgain(campaignId: number) {
-  act(() => rootNavigation.push('CreateCampaign3'));
-  await screen.findByRole('header', { name: 'CreateCampaign3' });
+  act(() => rootNavigation.push('CampaignShareComponents'));
+  await screen.findByRole('header', { name: 'CampaignShareComponents' });
   act(() => rootNavigation.goBack());
   await screen.findByRole('header', { name: seeded(campaignId).title });
 }
@@ -120,8 +120,8 @@ describe('loading', () => {
 
   it('opened again by name for another fundraiser, loads that one once', async () => {
     await openView(RECOVERY);
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.open('PrivateFundraiserView', { campaignId: BAND }));
     await screen.findByRole('header', { name: seeded(BAND).title });
     await waitFor(() => expect(readsOf(BAND, 3002).team).toBe(1));

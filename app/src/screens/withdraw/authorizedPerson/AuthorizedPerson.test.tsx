@@ -57,8 +57,8 @@ const toastTexts = () => shownPlainToasts().map(({ text }) => text);
 
 /** Leaves the screen for another and comes back to it. */
 async function refocus() {
-  act(() => rootNavigation.push('CreateCampaign3'));
-  await screen.findByRole('header', { name: 'CreateCampaign3' });
+  act(() => rootNavigation.push('CampaignShareComponents'));
+  await screen.findByRole('header', { name: 'CampaignShareComponents' });
   act(() => rootNavigation.goBack());
 }
 

@@ -68,8 +68,8 @@ describe('WithDrawHistory', () => {
     expect(standIn.requests(historyPath)).toHaveLength(1);
 
     answersServerError('get', historyPath);
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(standIn.requests(historyPath)).toHaveLength(2));
     expect(screen.getByText('$350.5')).toBeOnTheScreen();

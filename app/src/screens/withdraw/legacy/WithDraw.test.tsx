@@ -129,8 +129,8 @@ describe('the choice of for whom', () => {
   it('empties every entry each time it comes into focus, keeping the choice', async () => {
     await openWithDraw();
     await press('For Myself');
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(shown(ORGANIZER)).toEqual(['', '', '', '']));
     expect(box('For Myself')).toBeChecked();

@@ -95,8 +95,8 @@ describe.each(['WithdrawalPaypalInformation', 'withdrawPaypalScreen'] as const)(
 
     await userEvent.clear(field(labels[route].email));
     expect(continueButton()).toHaveStyle({ backgroundColor: Colors.disabledButtonBg });
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(field(labels[route].email)).toHaveDisplayValue('pay.mary@example.com'));
   });
