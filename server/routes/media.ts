@@ -105,8 +105,7 @@ export const mediaHandlers = [
     const fundraiser = ownFundraiser(request, form.get('campaign_id'));
     if (fundraiser instanceof Response) return fundraiser;
     const cover = fileOf(form, 'media_file');
-    // The gallery's cover upload sends no thumbnail of its own: the cover serves as one.
-    // The older editor sends the cover alone: it stands as its own thumbnail then.
+    // The gallery's cover upload and the older editor send no thumbnail of their own: the cover serves as one.
     const thumbnail = fileOf(form, 'thumbnail') ?? cover;
     if (!cover || !thumbnail || form.get('media_type') !== '1') return refusal(400, 'Please choose a cover picture.');
     if (refusedByModeration(cover, thumbnail)) return moderationRefusal();

@@ -1,5 +1,4 @@
 import { answerMessage, type RawUploadOutcome, RequestFailure } from '@/api/request';
-import { answerMessage, RequestFailure } from '@/api/request';
 import { isRecord } from '@/store/answerShapes';
 
 /** What a screen says when a request got no answer, or one without a message of its own. */

@@ -31,7 +31,6 @@ import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 import { CONTACT_ADMINISTRATOR, failureMessage, uploadFailureMessage } from '@/lib/failureMessage';
 import { collapseBlanks } from '@/lib/collapseBlanks';
-import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';

@@ -1,6 +1,5 @@
 import { type PickedTeamPicture, teamPicturePart } from '@/api/CampaignApi';
 import type { MultipartField } from '@/api/request';
-import { lastPathSegment } from '@/components/media/pickPhoto';
 import { collapseBlanks } from '@/lib/collapseBlanks';
 import type { ServerId } from '@/store/types/ServerId';
 
