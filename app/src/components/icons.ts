@@ -41,6 +41,7 @@ const ioniconsGlyphs = {
   'mail-outline': 62516,
   notifications: 62581,
   'notifications-outline': 62591,
+  'paper-plane-outline': 62606,
   people: 62623,
   person: 62629,
   'person-add-outline': 62631,

@@ -112,6 +112,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Media: lazyComponent(manageArea, 'Media'),
   CreateCampaign3: lazyComponent(createArea, 'CreateCampaign3'),
   EditCampaign: lazyComponent(manageArea, 'EditCampaign'),
+  Invite: lazyComponent(manageArea, 'Invite'),
+  InvitedContact: lazyComponent(manageArea, 'InvitedContact'),
 };
 
 /** The screen the app draws for a route. */

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderAppAtHome } from '@test/render';
@@ -7,6 +7,10 @@ import { useEachFocus } from './useEachFocus';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('@test/placeholderDrawings').placeholderModule);
+// Invite has a screen of its own: here it draws on the placeholder too, to keep its route's parameters.
+jest.mock('@/screens/manage/invite/Invite', () => ({
+  Invite: jest.requireActual('@test/placeholderDrawings').placeholderModule.PlaceholderScreen,
+}));
 
 const focuses: string[] = [];
 
@@ -21,7 +25,8 @@ it('runs once at each gain of the focus, with the parameters of that moment', as
   await renderAppAtHome();
 
   act(() => rootNavigation.open('Invite', { campaignId: 1 }));
-  expect(focuses).toEqual(['Invite {"campaignId":1}']);
+  // The screen's code comes in its area's chunk.
+  await waitFor(() => expect(focuses).toEqual(['Invite {"campaignId":1}']));
 
   act(() => rootNavigation.push('CampaignShareComponents'));
   act(() => rootNavigation.open('Invite', { campaignId: 2 }));

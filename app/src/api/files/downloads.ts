@@ -68,6 +68,22 @@ export async function permissionFile(): Promise<boolean> {
   return downloadFolder() === 'documents' || (await askStorageWritePermission()) || permissionDenied();
 }
 
+/** The poster of a fundraiser saved on the day given: "fundraiser 12-17-2026.pdf". */
+export const posterFileName = (date: Date): string => `fundraiser ${shortDateStamp(date)}.pdf`;
+
+/**
+ * Saves the poster PDF at the address under today's dated name: on Android through the download manager
+ * into Download, whose notification announces it, on iOS into Documents, then shown in the document
+ * viewer. False when the storage permission was refused (told by an alert); a failed download or viewer
+ * rejects.
+ */
+export async function savePoster(address: string): Promise<boolean> {
+  if (!(await permissionFile())) return false;
+  const poster = await downloadFile({ url: address, fileName: posterFileName(new Date()), mimeType: PDF });
+  if (downloadFolder() === 'documents') await openDocument(poster, PDF);
+  return true;
+}
+
 const badgePicture = (address: string, now: Date): DownloadRequest => ({
   url: address,
   fileName: `my-badge_${longDateStamp(now)}.jpg`,

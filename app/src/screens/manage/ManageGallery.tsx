@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 const BAND = 1019;
 
 /** The management screens the page opens, each inside the frame. */
-const frameScreens = ['Donations', 'Comments'] as const satisfies readonly RouteName[];
+const frameScreens = ['Donations', 'Comments', 'Invite', 'InvitedContact'] as const satisfies readonly RouteName[];
 
 type FrameScreen = (typeof frameScreens)[number];
 
@@ -18,7 +18,8 @@ function GalleryHub() {
   const dispatch = useAppDispatch();
   const open = async (name: FrameScreen) => {
     await dispatch(fetchCampaignPrivate(BAND));
-    navigation.open(name);
+    if (name === 'Invite') navigation.open(name, { campaignId: BAND });
+    else navigation.open(name);
   };
   return (
     <GalleryHomeMenu

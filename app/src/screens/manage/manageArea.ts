@@ -10,3 +10,5 @@ export { Team } from './team/Team';
 export { TeamMember } from './team/TeamMember';
 export { TeamSettings } from './team/TeamSettings';
 export { EditCampaign } from './oldEditor/EditCampaign';
+export { Invite } from './invite/Invite';
+export { InvitedContact } from './invite/InvitedContact';

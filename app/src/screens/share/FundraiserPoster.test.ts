@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { posterFileName } from '@/api/CampaignApi';
 import { uploadUrl } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { alerts, fileDownloads } from '@test/fakes';
 import { server } from '@test/setup';
-import { downloadFundraiserPoster, downloadPosterOf, posterAddress, posterFileName } from './FundraiserPoster';
+import { downloadFundraiserPoster, downloadPosterOf, posterAddress } from './FundraiserPoster';
 
 const address = posterAddress(42);
 

@@ -1,8 +1,6 @@
-import { permissionFile } from '@/api/CampaignApi';
-import { shortDateStamp } from '@/api/files/fileStamps';
+import { savePoster } from '@/api/CampaignApi';
 import { buildPath } from '@/api/request';
 import { uploadUrl } from '@/config/AppConfig';
-import { downloadFile, downloadFolder, openDocument } from '@/platform/fileDownload';
 import type { ServerId } from '@/store/types/ServerId';
 
 /**
@@ -10,8 +8,6 @@ import type { ServerId } from '@/store/types/ServerId';
  * nothing (empty or a dot segment) is refused as the request helpers refuse it.
  */
 export const posterAddress = (campaignId: ServerId): string => uploadUrl + buildPath(['pdf', 'download', campaignId]);
-
-export const posterFileName = (date: Date): string => `fundraiser ${shortDateStamp(date)}.pdf`;
 
 /** Printing the poster or saving it; both save the same file. */
 export type PosterAction = 'print' | 'download';
@@ -30,8 +26,6 @@ export const posterConfirmations: Record<PosterAction, { title: string; subTitle
   },
 };
 
-const PDF = 'application/pdf';
-
 /**
  * Saves the poster at `address` on the phone under its dated name: on Android through the download
  * manager, whose notification announces it, on iOS into Documents, then shown in the document viewer.
@@ -40,12 +34,8 @@ const PDF = 'application/pdf';
  */
 export async function downloadFundraiserPoster(address: string, setIsLoading?: (busy: boolean) => void): Promise<void> {
   setIsLoading?.(true);
-  const fileName = posterFileName(new Date());
   try {
-    if (await permissionFile()) {
-      const poster = await downloadFile({ url: address, fileName, mimeType: PDF });
-      if (downloadFolder() === 'documents') await openDocument(poster, PDF);
-    }
+    await savePoster(address);
   } catch {
     // Nothing is shown: the busy indicator ends below.
   }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { AppTabBar } from '@/navigation/AppTabBar';
@@ -7,6 +7,7 @@ import type { StackOperations } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 
+import { FrameSpinner } from '../frame/FrameSpinner';
 import { ManageLayout } from '../frame/ManageLayout';
 import { RowSeparator } from './ListRows';
 
@@ -23,14 +24,17 @@ type ManagedListProps<Entry> = {
   onRefresh: () => void;
 };
 
-const keyOf = (entry: { id?: number | string | null }, index: number): string =>
-  entry.id === undefined || entry.id === null ? `at-${index}` : String(entry.id);
+/** An entry's id, or its place for entries without one (invitations have none). */
+function keyOf(entry: object, index: number): string {
+  const id = 'id' in entry ? entry.id : undefined;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : `at-${index}`;
+}
 
 /**
  * A list of the fundraiser the store holds, inside the management frame, with its pull-to-refresh, over the
  * tab bar with no tab marked.
  */
-export function ManagedList<Entry extends { id?: number | string | null }>({
+export function ManagedList<Entry extends object>({
   navigation,
   route,
   loading,
@@ -41,13 +45,7 @@ export function ManagedList<Entry extends { id?: number | string | null }>({
   onRefresh,
 }: ManagedListProps<Entry>) {
   const campaign = useAppSelector((state) => state.campaign.campaign);
-  if (loading) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} accessibilityLabel="Loading" testID={`${route.name}.loading`} />
-      </View>
-    );
-  }
+  if (loading) return <FrameSpinner route={route} />;
   return (
     <View style={styles.screen}>
       <ManageLayout campaign={campaign} navigation={navigation} route={route}>
@@ -70,5 +68,4 @@ export function ManagedList<Entry extends { id?: number | string | null }>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  spinner: { marginTop: 100 },
 });
