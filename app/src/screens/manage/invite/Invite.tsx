@@ -92,12 +92,18 @@ export function Invite() {
   const user = useAppSelector((state) => state.profile.profile);
   const campaignId = route.params?.campaignId ?? '';
   const [shown, setShown] = useState<Shown>(null);
+  // Each invitation modal is drawn from its first opening on: drawn, it asks for the contacts.
+  const [asked, setAsked] = useState<{ email?: true; sms?: true }>({});
   const [posterBusy, setPosterBusy] = useState(false);
   const social = useSocialShare(campaign, user.id);
   const { loading } = useFocusLoad(() => dispatch(fetchCampaignPublic(campaignId)));
   const link = campaign.dynamic_invite_url ?? '';
 
   const hide = () => setShown(null);
+  const openInvites = (kind: 'email' | 'sms') => {
+    setAsked((before) => ({ ...before, [kind]: true }));
+    setShown(kind);
+  };
 
   const printPoster = async () => {
     setPosterBusy(true);
@@ -138,8 +144,8 @@ export function Invite() {
           </Text>
           <SectionRow icon="person-add-outline" title="Invite" />
           <View style={styles.pair}>
-            <OutlineButton buttonTitle="Email" onPress={() => setShown('email')} containerStyle={styles.pairButton} />
-            <OutlineButton buttonTitle="Text" onPress={() => setShown('sms')} containerStyle={styles.pairButton} />
+            <OutlineButton buttonTitle="Email" onPress={() => openInvites('email')} containerStyle={styles.pairButton} />
+            <OutlineButton buttonTitle="Text" onPress={() => openInvites('sms')} containerStyle={styles.pairButton} />
           </View>
           <SectionRow icon="share-social" title="Share" />
           <View style={styles.pair}>
@@ -158,8 +164,8 @@ export function Invite() {
       <AppTabBar navigation={navigation} />
       <BackKeyCloses navigation={navigation} />
       <PrintPosterModal isModalVisible={shown === 'print'} setModalClosed={hide} printCampagin={() => void printPoster()} />
-      <EmailInviteModal {...inviteModalProps(shown === 'email')} />
-      <SmsInviteModal {...inviteModalProps(shown === 'sms')} />
+      {asked.email ? <EmailInviteModal {...inviteModalProps(shown === 'email')} /> : null}
+      {asked.sms ? <SmsInviteModal {...inviteModalProps(shown === 'sms')} /> : null}
       {social.missingApp ? (
         <PopupCard
           title="Whoops!"
