@@ -89,7 +89,7 @@ describe('opening', () => {
   it('shows a blank link box for a fundraiser without a link, and copying puts that blank on the clipboard', async () => {
     band().dynamic_invite_url = '';
     await openInvite();
-    expect(screen.getByTestId('Invite.link')).toHaveTextContent('', { exact: true, normalizeWhitespace: true });
+    expect(screen.getByTestId('Invite.link')).toHaveTextContent(/^\s*$/);
     await press('Copy');
     expect(clipboard.text).toBe('');
   });
