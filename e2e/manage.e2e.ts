@@ -46,3 +46,39 @@ it('the gallery’s Comments shows the seeded comments and the share button open
   await session.untilStill();
   await session.screenshot('manage-comments-share');
 });
+
+it('the gallery’s Share & Invite saves the poster as a browser download and copies the link', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/manage`);
+  await page.getByRole('button', { name: 'Invite', exact: true }).click();
+  await page.getByRole('button', { name: 'Print Fundraiser' }).waitFor();
+  await page.getByText('https://www.brivane.example/invite/1019').waitFor();
+  await session.untilStill();
+  await session.screenshot('manage-invite');
+
+  await page.getByRole('button', { name: 'Print Fundraiser' }).click();
+  await page.getByText('Print Your Fundraiser').waitFor();
+  await session.untilStill();
+  await session.screenshot('manage-invite-print');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^fundraiser \d{1,2}-\d{1,2}-\d{4}\.pdf$/);
+  await page.getByText('Brivane has saved a printable version of this fundraiser to your device.', { exact: false }).waitFor();
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await page.getByText('Copied!').waitFor();
+  await session.screenshot('manage-invite-copied');
+});
+
+it('the gallery’s Invited contacts lists the seeded invitations of both kinds', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/manage`);
+  await page.getByRole('button', { name: 'InvitedContact' }).click();
+  await page.getByRole('heading', { name: 'Invited contacts' }).waitFor();
+  await page.getByText('maya.chen@example.com').waitFor();
+  await page.getByText('+1 555-0142').waitFor();
+  await session.untilStill();
+  await session.screenshot('manage-invited-contacts');
+});

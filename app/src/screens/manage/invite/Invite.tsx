@@ -9,6 +9,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { PopupCard } from '@/components/PopupCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
@@ -182,7 +183,8 @@ export function Invite() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  content: { paddingTop: 16, paddingBottom: 24 },
+  // The frame's content reaches under the tab bar: the last row scrolls up above it.
+  content: { paddingTop: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   print: { height: 48, marginTop: 0 },
   tip: { ...textStyles.book14, marginTop: 14, color: Colors.grayColor1 },
   tipLabel: { ...textStyles.bold14, color: Colors.grayColor },
