@@ -12,8 +12,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 
-describe.each<RouteName>(['Invite', 'InvitedContact', 'CampaignShareComponents'])('the placeholder of %s', (route) => {
-describe.each<RouteName>(['CampaignShareComponents', 'EditCampaign', 'CreateCampaign3'])('the placeholder of %s', (route) => {
+describe.each<RouteName>(['CampaignShareComponents'])('the placeholder of %s', (route) => {
   async function openPlaceholder() {
     await renderAppAtHome();
     act(() => rootNavigation.push(route, {}));
