@@ -97,7 +97,11 @@ export const updateCampaign = (body: CampaignChanges) =>
 
 export type SettingsChanges = { campaign_id: ServerId } & Partial<CampaignSettings>;
 
-/** Saves switches of the fundraiser's settings; the answer's settings become the current fundraiser's. */
+/**
+ * Saves switches of the fundraiser's settings; the answer's settings become the current fundraiser's. It
+ * completes with true once the server took them (also when the token renewal sent the save again), and
+ * with nothing when a token failure left them unsaved.
+ */
 export const updateSettings = (body: SettingsChanges) =>
   storeOperation({
     method: 'PUT',
@@ -106,6 +110,7 @@ export const updateSettings = (body: SettingsChanges) =>
     json: body,
     type: ActionTypes.UPDATE_SETTINGS,
     data: (answer: ApiAnswer<CampaignSettings>) => answer.data,
+    result: () => true as const,
     failure: tokenPolicy(),
   });
 

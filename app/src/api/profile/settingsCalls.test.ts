@@ -1,3 +1,4 @@
+import { updateSettings } from '@/api/campaign/creation';
 import type { AppOperation } from '@/store/AppStore';
 
 import { state } from '@server';
@@ -8,6 +9,8 @@ import { updateNotificationSettings } from './accountSettings';
 import { changePassword } from './password';
 
 const jordan = () => state.users.find(({ id }) => id === 101);
+/** Jordan's fundraiser for his own recovery. */
+const recovery = () => state.fundraisers.find(({ id }) => id === 1004);
 
 describe.each<{ name: string; call: () => AppOperation; path: string; saved: () => unknown; value: unknown }>([
   {
@@ -15,6 +18,13 @@ describe.each<{ name: string; call: () => AppOperation; path: string; saved: () 
     call: () => updateNotificationSettings(true),
     path: '/settings/user-notification-settings',
     saved: () => jordan()?.is_optout_setting,
+    value: 1,
+  },
+  {
+    name: "a fundraiser's settings",
+    call: () => updateSettings({ campaign_id: 1004, is_optout_setting: 1 }),
+    path: '/settings',
+    saved: () => recovery()?.settings.is_optout_setting,
     value: 1,
   },
   {

@@ -10,3 +10,12 @@ export const isFundraiserOwner = (
   campaign: Partial<Pick<Campaign, 'fundraiser_id'>>,
   user: Pick<SignedInUser, 'id'>,
 ): boolean => sameId(campaign.fundraiser_id, user.id);
+
+/**
+ * The stricter owner test of the management screens: the user's `id` and the fundraiser's `fundraiser_id`
+ * are the same number (or the same text); a guest, who has no `id`, owns none.
+ */
+export const isFundraiserOwnerStrictly = (
+  campaign: Partial<Pick<Campaign, 'fundraiser_id'>>,
+  user: Pick<SignedInUser, 'id'>,
+): boolean => user.id != null && user.id === campaign.fundraiser_id;
