@@ -18,6 +18,14 @@ describe('CheckBoxRow', () => {
     else expect(row).not.toBeChecked();
   });
 
+  it.each([
+    { checked: true, box: 'CheckBox.checked', color: '#48dfe9' },
+    { checked: false, box: 'CheckBox.empty', color: '#ababab' },
+  ])('draws the box in the colours given (checked $checked)', ({ checked, box, color }) => {
+    render(<CheckBoxRow text={label} checked={checked} boxColors={{ checked: '#48dfe9', empty: '#ababab' }} />);
+    expect(screen.getByTestId(box)).toHaveStyle({ color });
+  });
+
   it('reports a press on the row and leaves the tick to the caller', async () => {
     const onPress = jest.fn();
     render(<CheckBoxRow text={label} onPress={onPress} />);

@@ -15,14 +15,20 @@ type CheckBoxRowProps = {
   children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   styleMainContainer?: StyleProp<ViewStyle>;
+  /** The box's colours, ticked and empty, in place of the theme colour. */
+  boxColors?: BoxColors;
 };
+
+export type BoxColors = { checked: string; empty: string };
+
+const themeBoxColors: BoxColors = { checked: Colors.appThemeColor, empty: Colors.appThemeColor };
 
 type BoxLook = { name: 'checkbox-marked' | 'checkbox-blank-outline'; color: string; testID: string };
 
-function boxLook(checked: boolean, error: boolean): BoxLook {
+function boxLook(checked: boolean, error: boolean, colors: BoxColors): BoxLook {
   if (error) return { name: 'checkbox-blank-outline', color: Colors.textFiledBorderColorError, testID: 'CheckBox.error' };
-  if (checked) return { name: 'checkbox-marked', color: Colors.appThemeColor, testID: 'CheckBox.checked' };
-  return { name: 'checkbox-blank-outline', color: Colors.appThemeColor, testID: 'CheckBox.empty' };
+  if (checked) return { name: 'checkbox-marked', color: colors.checked, testID: 'CheckBox.checked' };
+  return { name: 'checkbox-blank-outline', color: colors.empty, testID: 'CheckBox.empty' };
 }
 
 /** A tick box with its label; the whole row is one touch target. The caller owns the ticks. */
@@ -34,8 +40,9 @@ export function CheckBoxRow({
   children,
   textStyle,
   styleMainContainer,
+  boxColors = themeBoxColors,
 }: CheckBoxRowProps) {
-  const box = boxLook(checked, error);
+  const box = boxLook(checked, error, boxColors);
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"

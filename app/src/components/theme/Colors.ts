@@ -53,6 +53,9 @@ const Colors = {
   paleOrange: '#FEEAD2',
   /** A screen's background under a thank-you popup. */
   dimmedScreenBg: '#DCDCDC',
+  /** The ticked and empty boxes of a fundraiser's settings. */
+  settingTicked: '#48dfe9',
+  settingUnticked: '#ababab',
 } as const;
 
 /** The stronger cyan of spinners, progress fills, popup buttons and the primary button. */
