@@ -114,6 +114,8 @@ const screens: { [N in RouteName]?: ComponentType } = {
   EditCampaign: lazyComponent(manageArea, 'EditCampaign'),
   Invite: lazyComponent(manageArea, 'Invite'),
   InvitedContact: lazyComponent(manageArea, 'InvitedContact'),
+  ManageCampaign: lazyComponent(manageArea, 'ManageCampaign'),
+  Settings: lazyComponent(manageArea, 'Settings'),
 };
 
 /** The screen the app draws for a route. */

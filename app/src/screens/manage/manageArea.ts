@@ -12,3 +12,5 @@ export { TeamSettings } from './team/TeamSettings';
 export { EditCampaign } from './oldEditor/EditCampaign';
 export { Invite } from './invite/Invite';
 export { InvitedContact } from './invite/InvitedContact';
+export { ManageCampaign } from './hub/ManageCampaign';
+export { Settings } from './hub/Settings';

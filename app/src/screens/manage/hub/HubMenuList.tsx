@@ -42,10 +42,10 @@ function MenuRow({ row, inert, onPress }: { row: HubMenuRow; inert: boolean; onP
 export function HubMenuList({ hub, owner, sharingOff, charity }: HubMenuListProps) {
   const rows = hubMenu.filter((row) => seesRow(row.shownTo, owner));
   return (
-    <View>
+    <View testID="HubMenuList">
       {rows.map((row, index) => (
         <Fragment key={row.label}>
-          {index > 0 && !(charity && row.label === 'Manage Funds') ? <View style={styles.line} /> : null}
+          {index > 0 && !(charity && row.label === 'Manage Funds') ? <View style={styles.line} testID="HubMenuList.line" /> : null}
           <MenuRow row={row} inert={Boolean(row.sharing) && sharingOff} onPress={() => row.press(hub)} />
         </Fragment>
       ))}

@@ -1,0 +1,116 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Text } from '@/components/Text';
+import Colors, { accentCyan } from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
+import { isFundraiserOwner, isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
+import { openManageFunds } from '@/flows/ManageFundsRouting';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
+import { AppTabBar } from '@/navigation/AppTabBar';
+import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
+
+import { ManageLayout } from '../frame/ManageLayout';
+import { HubCounters } from './HubCounters';
+import { HubMenuList } from './HubMenuList';
+import { sharingOff } from './hubReminder';
+import { useHubReminder } from './useHubReminder';
+import { useWithdrawMinimumNotices } from './useWithdrawMinimumNotices';
+import { WithdrawMinimumInfoModal, WithdrawMinimumModal } from './WithdrawMinimumModal';
+
+/** The spinner of a read stands this far from the top. */
+const SPINNER_TOP = 80;
+
+/** A frozen, removed or hidden fundraiser, or one of status 0, has no wide "Manage Funds" button. */
+const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campaign>) =>
+  Number(is_freeze) === 1 || Number(is_remove) === 1 || Number(is_hide) === 1 || (status != null && Number(status) === 0);
+
+/**
+ * The management hub of one fundraiser: its share and invitation counts, "Manage Funds" for the owner,
+ * the menu of the management screens, and the bank-connection reminder above the frame. The fundraiser is
+ * read again at each focus.
+ */
+export function ManageCampaign() {
+  const navigation = useAppNavigation<'ManageCampaign'>();
+  const route = useOwnRoute<'ManageCampaign'>();
+  const { campaignId } = route.params;
+  const dispatch = useAppDispatch();
+  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const user = useAppSelector((state) => state.profile.profile);
+  const reminder = useHubReminder(campaign);
+  const notices = useWithdrawMinimumNotices();
+
+  const { loading } = useFocusLoad(() => {
+    reminder.reopen();
+    return dispatch(fetchCampaignPublic(campaignId));
+  });
+
+  if (loading) {
+    return (
+      <View style={styles.screen}>
+        <ActivityIndicator
+          size="large"
+          color={accentCyan}
+          style={styles.spinner}
+          accessibilityLabel="Loading"
+          testID="ManageCampaign.loading"
+        />
+      </View>
+    );
+  }
+
+  const manageFunds = () => {
+    if (campaign.id !== undefined) void openManageFunds({ id: campaign.id, is_charity: campaign.is_charity }, 'managementHub', navigation);
+  };
+  const ownerStrictly = isFundraiserOwnerStrictly(campaign, user);
+  const sharingIsOff = sharingOff(reminder.dayCount);
+
+  return (
+    <View style={styles.screen}>
+      {reminder.shown ? (
+        <BankConnectToast campaign={campaign} dayCount={reminder.dayCount} closToast={reminder.close} CheckForWithDraw={manageFunds} />
+      ) : null}
+      <ManageLayout
+        campaign={campaign}
+        navigation={navigation}
+        route={route}
+        visibleToast={reminder.shown}
+        disableShareAndInvite={sharingIsOff}
+      >
+        <ScrollView contentContainerStyle={styles.content}>
+          <HubCounters campaign={campaign} />
+          {ownerStrictly ? (
+            fundsButtonOff(campaign) ? null : <PrimaryButton text="Manage Funds" onPress={manageFunds} style={styles.fundsButton} />
+          ) : (
+            <View style={styles.spacer} testID="ManageCampaign.spacer" />
+          )}
+          <Text accessibilityRole="header" style={styles.heading}>
+            Manage Fundraiser
+          </Text>
+          <HubMenuList
+            hub={{ navigation, campaignId, manageFunds }}
+            owner={{ byValue: isFundraiserOwner(campaign, user), strictly: ownerStrictly }}
+            sharingOff={sharingIsOff}
+            charity={campaign.category_name === 'Charity'}
+          />
+        </ScrollView>
+      </ManageLayout>
+      <AppTabBar navigation={navigation} />
+      <WithdrawMinimumModal isModalVisible={notices.minimumOpen} setModalVisible={notices.toggleMinimum} learnMore={notices.learnMore} />
+      <WithdrawMinimumInfoModal isModalVisible={notices.explanationOpen} setModalVisible={notices.toggleExplanation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.whiteColor },
+  spinner: { marginTop: SPINNER_TOP },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  fundsButton: { height: 48, marginTop: 16 },
+  spacer: { height: 16 },
+  heading: { marginTop: 22, marginBottom: 6, ...textStyles.medium16, color: Colors.grayColor },
+});
