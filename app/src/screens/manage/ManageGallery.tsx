@@ -12,7 +12,21 @@ const frameScreens = ['Donations', 'Comments', 'Invite', 'InvitedContact'] as co
 
 type FrameScreen = (typeof frameScreens)[number];
 
-/** Stands in for the hub: reads the owner's fundraiser into the store and opens a management screen by name. */
+/** The seeded owner's fundraisers whose hub the page opens, by what each shows. */
+const hubFundraisers = [
+  { id: 1004, label: 'Hub: Road to recovery' },
+  { id: 1046, label: 'Hub: 20 days to connect, Grant Park jazz club' },
+  { id: 1019, label: 'Hub: 12 days to connect, Lincoln High band' },
+  { id: 1047, label: 'Hub: a day late, Kirkwood co-op roof' },
+  { id: 1048, label: 'Hub: 58 days to connect, Sweetwater trail' },
+  { id: 1049, label: 'Hub: frozen, Adeyemi parking' },
+  { id: 1027, label: 'Hub: Charity, Winter coats' },
+] as const;
+
+/**
+ * Stands in for the hub's opener: reads the owner's fundraiser into the store and opens a management screen
+ * by name, or opens the hub itself over one of the owner's fundraisers.
+ */
 function GalleryHub() {
   const navigation = useAppNavigation<'Dashboard'>();
   const dispatch = useAppDispatch();
@@ -24,7 +38,10 @@ function GalleryHub() {
   return (
     <GalleryHomeMenu
       heading="Send the Lincoln High band to nationals"
-      entries={frameScreens.map((name) => ({ label: name, onPress: () => void open(name) }))}
+      entries={[
+        ...frameScreens.map((name) => ({ label: name, onPress: () => void open(name) })),
+        ...hubFundraisers.map(({ id, label }) => ({ label, onPress: () => navigation.open('ManageCampaign', { campaignId: id }) })),
+      ]}
     />
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
@@ -109,7 +110,8 @@ export function ManageCampaign() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   spinner: { marginTop: SPINNER_TOP },
-  content: { paddingTop: 16, paddingBottom: 24 },
+  // The tab bar lies over the bottom of the content.
+  content: { paddingTop: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   fundsButton: { height: 48, marginTop: 16 },
   spacer: { height: 16 },
   heading: { marginTop: 22, marginBottom: 6, ...textStyles.medium16, color: Colors.grayColor },

@@ -5,6 +5,7 @@ import { updateSettings } from '@/api/CampaignApi';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
@@ -91,7 +92,8 @@ export function Settings() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  content: { paddingTop: 16, paddingBottom: 24 },
+  // The tab bar lies over the bottom of the content.
+  content: { paddingTop: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   heading: { ...textStyles.medium16, color: Colors.grayColor },
   line: { height: 1, marginTop: 12, marginBottom: 6, backgroundColor: Colors.grayColor4 },
   box: { paddingVertical: 10 },
