@@ -20,10 +20,11 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
-// The owner's view stands in for any screen with parameters: the placeholder draws them.
-jest.mock('@/screens/manage/manageArea', () => ({
-  PrivateFundraiserView: jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen').PlaceholderScreen,
-}));
+// The owner's view and the hub stand in for any screen with parameters: the placeholder draws them.
+jest.mock('@/screens/manage/manageArea', () => {
+  const { PlaceholderScreen } = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { PrivateFundraiserView: PlaceholderScreen, ManageCampaign: PlaceholderScreen };
+});
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 const top = () => rootNavigation.stack().at(-1)!;
