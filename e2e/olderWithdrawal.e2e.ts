@@ -113,8 +113,8 @@ it('walks the earliest request for a friend to the thanks and on to the manageme
     campaign_id: 1040,
   });
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('heading', { name: 'ManageCampaign' }).waitFor();
-  await page.getByText('campaignId: 1040').waitFor();
+  await page.getByRole('heading', { name: 'Manage Fundraiser' }).waitFor();
+  await page.getByRole('heading', { name: 'Bikes for the Westside delivery cooperative' }).waitFor();
 });
 
 it('the history shows the past payout with its amount as sent and a "-" for a coming one', async () => {
