@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -38,6 +38,8 @@ export type BrowserSession = {
   screenshot: (name: string) => Promise<string>;
   /** Waits until nothing on the page moves: no element's style has changed for a few frames (a fade has ended). */
   untilStill: () => Promise<void>;
+  /** Waits until the element has stayed in one place for a few frames (a card has come in), whatever else still moves. */
+  untilInPlace: (locator: Locator) => Promise<void>;
   close: () => Promise<void>;
 };
 
@@ -62,6 +64,22 @@ function untilStill(): Promise<void> {
       } else requestAnimationFrame(count);
     };
     requestAnimationFrame(count);
+  });
+}
+
+/** Runs in the page: settles once the element's top edge has not moved for five frames in a row. */
+function untilInPlace(element: Element): Promise<void> {
+  return new Promise((settle) => {
+    let top = Number.NaN;
+    let still = 0;
+    const look = () => {
+      const now = element.getBoundingClientRect().top;
+      still = now === top ? still + 1 : 0;
+      top = now;
+      if (still >= 5) settle();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
   });
 }
 
@@ -111,6 +129,7 @@ async function openBrowserSession(): Promise<BrowserSession> {
       return file;
     },
     untilStill: () => page.evaluate(untilStill),
+    untilInPlace: (locator) => locator.evaluate(untilInPlace),
     async close() {
       await browser.close();
       await server.close();

@@ -22,21 +22,7 @@ it('a person launches the draft, waits for it and goes on through the sharing gu
   await button('Launch My Fundraiser').click();
   await page.getByText(BUSY_TEXT).waitFor();
   // The bar runs for ever: the picture is taken once the card has come in, while the bar runs.
-  await page.getByText(BUSY_TEXT).evaluate(
-    (text) =>
-      new Promise<void>((settle) => {
-        let top = Number.NaN;
-        let still = 0;
-        const look = () => {
-          const now = text.getBoundingClientRect().top;
-          still = now === top ? still + 1 : 0;
-          top = now;
-          if (still >= 5) settle();
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  await session.untilInPlace(page.getByText(BUSY_TEXT));
   await session.screenshot('launch-busy');
 
   await button('Share for Success!').waitFor();

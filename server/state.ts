@@ -135,6 +135,8 @@ export type StandInState = {
   refuseCampaignEdits: boolean;
   /** The next this many media uploads (picture, video, cover) end without an answer, as a dropped connection does. */
   unansweredUploads: number;
+  /** Words (lower case) for which POST /updates refuses an update (400), as moderation would. */
+  updateRefusedWords: string[];
 };
 
 /**
@@ -192,6 +194,7 @@ function seedState(): StandInState {
     launch: { refusedWords: [], failure: false, delayMs: 0 },
     refuseCampaignEdits: false,
     unansweredUploads: 0,
+    updateRefusedWords: [],
   };
 }
 

@@ -5,10 +5,12 @@ import { badgeLadder } from '../fixtures/profile';
 import { runsFundraiser } from '../fundraisers';
 import { findPayment } from '../payments';
 import { pictureAddress } from '../pictures';
-import { refusal, signedInUser } from '../sessions';
+import type { UpdateRecord } from '../records';
+import { forSignedInUser, refusal, signedInUser } from '../sessions';
 import { state, type StandInPayment } from '../state';
 import { api, idOf, jsonBody, nextId, success, text } from './api';
 import { listedFundraiser } from './fundraiserLists';
+import { fileOf, formOf, keepUpload } from './media';
 
 /** Love and prayer: a signed-in user adds one; the answer's `data` is the new count. */
 const countRoute = (count: 'loves' | 'prayers') =>
@@ -36,6 +38,12 @@ function donorBadge(request: Request, payment: StandInPayment) {
   };
 }
 
+const holdsRefusedWord = (message: string): boolean =>
+  message
+    .toLowerCase()
+    .split(/[^a-z0-9']+/)
+    .some((word) => state.updateRefusedWords.includes(word));
+
 export const engagementHandlers = [
   countRoute('loves'),
   countRoute('prayers'),
@@ -60,6 +68,38 @@ export const engagementHandlers = [
     });
     return success('Thank you for your comment.', donorBadge(request, payment));
   }),
+
+  // Posting an update: the fundraiser's organiser or team, with a picture or a YouTube link if they like.
+  // A message that holds a word of `updateRefusedWords` is refused as moderation refuses it.
+  http.post(
+    api('/updates'),
+    forSignedInUser(async (user, request) => {
+      const form = await formOf(request);
+      if (!form) return refusal(400, 'The upload could not be read.');
+      const listed = listedFundraiser(form.get('campaign_id'));
+      if (listed instanceof Response) return listed;
+      const { fundraiser, lists } = listed;
+      if (!runsFundraiser(fundraiser, user.id)) return refusal(403, 'Only the team of this fundraiser can post updates.');
+      const message = text(form.get('message'));
+      if (holdsRefusedWord(message)) return refusal(400, 'This update is in violation of our Terms of Service.');
+      const picture = fileOf(form, 'media_file');
+      const created_iso = new Date().toISOString();
+      const update: UpdateRecord = {
+        id: nextId(lists.updates, fundraiser.id * 10 + 1),
+        campaignId: fundraiser.id,
+        userId: user.id,
+        name: user.name,
+        image: user.image || NO_IMAGE,
+        message,
+        media: picture ? await keepUpload(picture) : null,
+        youtube_id: text(form.get('youtube_link')) || null,
+        created: shownDate(created_iso),
+        created_iso,
+      };
+      lists.updates.unshift(update);
+      return success('Update posted.', { data: update });
+    }),
+  ),
 
   // Deleting an update: only the fundraiser's organiser or team may.
   http.put(api('/updates'), async ({ request }) => {

@@ -10,5 +10,6 @@ export * from './campaign/launch';
 export * from './campaign/reads';
 export * from './campaign/reports';
 export * from './campaign/teams';
+export * from './campaign/updatePosts';
 export * from './campaign/withdrawal';
 export * from './files/downloads';

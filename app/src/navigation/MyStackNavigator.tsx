@@ -116,6 +116,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   InvitedContact: lazyComponent(manageArea, 'InvitedContact'),
   ManageCampaign: lazyComponent(manageArea, 'ManageCampaign'),
   Settings: lazyComponent(manageArea, 'Settings'),
+  AddUpdate: lazyComponent(manageArea, 'AddUpdate'),
 };
 
 /** The screen the app draws for a route. */

@@ -14,3 +14,4 @@ export { Invite } from './invite/Invite';
 export { InvitedContact } from './invite/InvitedContact';
 export { ManageCampaign } from './hub/ManageCampaign';
 export { Settings } from './hub/Settings';
+export { AddUpdate } from './updates/AddUpdate';

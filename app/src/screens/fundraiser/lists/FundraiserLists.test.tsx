@@ -169,7 +169,7 @@ describe('owner mode', () => {
     expect(barButton()).toHaveAccessibleName(ADD_UPDATE);
     looksGreyed();
     await press(ADD_UPDATE);
-    expect(await screen.findByRole('header', { name: 'AddUpdate' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Add Update' })).toBeOnTheScreen();
   });
 
   it.each<ListRoute>(['PublicCampaignViewComments', 'PublicCampaignViewDonations'])(
