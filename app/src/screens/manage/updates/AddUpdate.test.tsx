@@ -109,8 +109,9 @@ describe('the composer', () => {
     await openComposer();
     await enter(THIRTY);
     await pickPhoto();
-    act(() => rootNavigation.push('WithDrawInfo'));
-    await screen.findByRole('header', { name: 'WithDrawInfo' });
+    // Another screen on top and back: the composer comes into focus again.
+    act(() => rootNavigation.push('YoutubeVideoPlayer', { videoId: 'dQw4w9WgXcQ' }));
+    await screen.findByLabelText('YouTube player of dQw4w9WgXcQ');
     act(() => rootNavigation.goBack());
     await screen.findByRole('header', { name: 'Add Update' });
     expect(field().props.value).toBe('');
