@@ -101,3 +101,52 @@ it('a refused update shows the refusal, and Make Changes leaves the text to chan
   await page.getByText('Unable to Post Update').waitFor({ state: 'detached' });
   expect(await page.getByLabel('What’s new?').inputValue()).toBe('Join our lottery and win a car while helping me recover!');
 });
+
+it('the updates list of the manage page shows an update posted from its Update button, and deletes it', async () => {
+  const { page } = session;
+  await session.storeSignIn();
+  await page.goto(`${session.url}/gallery/manage`);
+  await button('ListUpdates').click();
+  await page.getByRole('heading', { name: 'Updates', exact: true }).waitFor();
+  // The team member's update, and its picture, though he has none of his own.
+  const marcus = page.getByText('The drumheads are in!', { exact: false });
+  await marcus.waitFor();
+  await session.untilStill();
+  await session.screenshot('list-updates-1-list');
+
+  await page.getByLabel('Update picture').first().click();
+  await page.getByRole('img', { name: 'Picture 1' }).first().waitFor();
+  await session.untilStill();
+  await session.screenshot('list-updates-2-viewer');
+  await button('Back').last().click();
+  await page.getByRole('img', { name: 'Picture 1' }).first().waitFor({ state: 'detached' });
+
+  // The composer opens over the list, and a posted update leads to the owner's view on top of it.
+  await button('Update').click();
+  await page.getByRole('heading', { name: 'Add Update' }).waitFor();
+  await page.getByRole('progressbar', { name: 'Loading' }).waitFor({ state: 'detached' });
+  await page.getByLabel('What’s new?').fill('The buses are booked: we leave for nationals on Friday at six!');
+  await page.getByRole('button', { name: 'Post' }).click();
+  await page.getByText('Update Posted Successfully!').waitFor();
+  await page.getByRole('heading', { name: 'Send the Lincoln High band to nationals' }).first().waitFor();
+  // Back from the owner's view (its boost card closed first), and from the composer, to the list, read again.
+  await page.getByText('Send to All My Contacts').waitFor();
+  await session.untilStill();
+  await button('Close').last().click();
+  await page.getByText('Send to All My Contacts').waitFor({ state: 'detached' });
+  await button('Close').first().click();
+  await page.getByRole('heading', { name: 'Add Update' }).waitFor();
+  await button('Back').first().click();
+  const posted = page.getByText('The buses are booked: we leave for nationals on Friday at six!');
+  await posted.waitFor();
+  await session.untilStill();
+  await session.screenshot('list-updates-3-posted');
+
+  const deletions = () => standIn.requests('/updates').filter(({ method }) => method === 'PUT');
+  await button('Delete update').first().click();
+  await posted.waitFor({ state: 'detached' });
+  await marcus.waitFor();
+  expect(deletions().map(({ body }) => body)).toEqual([{ campaign_id: 1019, id: expect.any(Number), team_id: 3002 }]);
+  await session.untilStill();
+  await session.screenshot('list-updates-4-deleted');
+});

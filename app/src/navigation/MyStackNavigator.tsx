@@ -117,6 +117,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   ManageCampaign: lazyComponent(manageArea, 'ManageCampaign'),
   Settings: lazyComponent(manageArea, 'Settings'),
   AddUpdate: lazyComponent(manageArea, 'AddUpdate'),
+  ListUpdates: lazyComponent(manageArea, 'ListUpdates'),
 };
 
 /** The screen the app draws for a route. */

@@ -9,6 +9,7 @@ const BAND = 1019;
 
 /** The management screens the page opens, each inside the frame. */
 const frameScreens = ['Donations', 'Comments', 'Invite', 'InvitedContact'] as const satisfies readonly RouteName[];
+const frameScreens = ['Donations', 'Comments', 'ListUpdates'] as const satisfies readonly RouteName[];
 
 type FrameScreen = (typeof frameScreens)[number];
 

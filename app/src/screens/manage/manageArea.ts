@@ -15,3 +15,4 @@ export { InvitedContact } from './invite/InvitedContact';
 export { ManageCampaign } from './hub/ManageCampaign';
 export { Settings } from './hub/Settings';
 export { AddUpdate } from './updates/AddUpdate';
+export { ListUpdates } from './updates/ListUpdates';
