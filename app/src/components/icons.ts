@@ -65,7 +65,6 @@ const ioniconsGlyphs = {
   'share-social-outline': 62837,
   'trophy-outline': 62978,
   'wallet-outline': 63014,
-  'trash-outline': 62966,
   warning: 63016,
 };
 

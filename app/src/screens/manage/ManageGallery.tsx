@@ -8,8 +8,7 @@ import { useAppDispatch } from '@/store/hooks';
 const BAND = 1019;
 
 /** The management screens the page opens, each inside the frame. */
-const frameScreens = ['Donations', 'Comments', 'Invite', 'InvitedContact'] as const satisfies readonly RouteName[];
-const frameScreens = ['Donations', 'Comments', 'ListUpdates'] as const satisfies readonly RouteName[];
+const frameScreens = ['Donations', 'Comments', 'ListUpdates', 'Invite', 'InvitedContact'] as const satisfies readonly RouteName[];
 
 type FrameScreen = (typeof frameScreens)[number];
 
