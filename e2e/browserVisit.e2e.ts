@@ -124,15 +124,16 @@ describe('at 390 px wide, forms never scroll sideways, with long text in every f
   });
 });
 
-it('a screen still to come goes back from its header arrow', async () => {
+it("the team members of the older page go back from the frame's arrow", async () => {
   const { page } = session;
   await session.storeSignIn();
-  // The older fundraiser page's team block opens the list of the team's members, still to come.
   await page.goto(`${session.url}/public/1010`);
   await button('All team members').click();
-  await page.getByRole('heading', { name: 'TeamMember' }).waitFor();
-  await session.screenshot('placeholder-with-back-arrow');
+  // The management frame's own share button, which the older page calls "Share to".
+  await button('Share').waitFor();
+  await session.untilStill();
+  await session.screenshot('team-members-in-frame');
   await button('Back').click();
   await button('All team members').waitFor();
-  expect(await page.getByRole('heading', { name: 'TeamMember' }).count()).toBe(0);
+  expect(await button('Share').count()).toBe(0);
 });

@@ -22,7 +22,7 @@ it('the team step takes a team name and photo and goes on to the story step', as
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload', exact: true }).click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
-  await page.getByRole('img', { name: 'Team photo' }).waitFor();
+  await page.getByRole('img', { name: 'Team photo' }).first().waitFor();
   await session.untilStill();
   await session.screenshot('older-team-step');
 

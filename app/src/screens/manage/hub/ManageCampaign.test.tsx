@@ -54,8 +54,8 @@ async function openHub(campaignId: number, account?: Parameters<typeof signedInA
 
 /** Another route on top of the hub and back: the hub gains the focus again. */
 async function focusAgain() {
-  act(() => rootNavigation.push('CreateCampaign3'));
-  await screen.findByRole('header', { name: 'CreateCampaign3' });
+  act(() => rootNavigation.push('CampaignShareComponents'));
+  await screen.findByRole('header', { name: 'CampaignShareComponents' });
   act(() => rootNavigation.goBack());
   await screen.findByRole('header', { name: 'Manage Fundraiser' });
 }

@@ -87,8 +87,8 @@ describe('the boxes', () => {
     await userEvent.press(box(OPT_OUT));
     expect(box(OPT_OUT)).toBeChecked();
 
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await screen.findByRole('header', { name: 'Fundraiser settings' });
     expect(box(OPT_OUT)).not.toBeChecked();

@@ -110,8 +110,8 @@ describe('reading the fundraiser', () => {
     await waitFor(() => expect(publicReads(FIELD_DAY)).toBe(before + 1));
     expect(standIn.requests(`/campaign/${FIELD_DAY}`).at(-1)?.query).toEqual({ isGuest: 'true' });
 
-    act(() => rootNavigation.push('CreateCampaign3'));
-    await screen.findByRole('header', { name: 'CreateCampaign3' });
+    act(() => rootNavigation.push('CampaignShareComponents'));
+    await screen.findByRole('header', { name: 'CampaignShareComponents' });
     act(() => rootNavigation.goBack());
     await screen.findByTestId('Media.grid');
     expect(publicReads(FIELD_DAY)).toBe(before + 1);
