@@ -8,9 +8,7 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Ionicons } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingButton } from '@/components/LoadingButton';
-import { PermissionBlockedModal } from '@/components/media/PermissionBlockedModal';
-import { PermissionChecker } from '@/components/media/PermissionChecker';
-import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
+import { usePhotoChooser } from '@/components/media/usePhotoChooser';
 import { ProfilePicture } from '@/components/profile/ProfilePicture';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { type TextInput, Text } from '@/components/Text';
@@ -53,8 +51,6 @@ export function EditProfile() {
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(appStore.getState().profile.profile));
   const [errors, setErrors] = useState(noErrors);
   const [busy, setBusy] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [blockedVisible, setBlockedVisible] = useState(false);
   const lastNameField = useRef<FieldRef>(null);
   const phoneField = useRef<FieldRef>(null);
   const zipCodeField = useRef<FieldRef>(null);
@@ -112,6 +108,7 @@ export function EditProfile() {
   const uploadPicked = (picked: PickedImage) => {
     void dispatch(uploadProfileImage(picked, { busy: setBusy, done: (url) => void dispatch(updateImageURL(url)) }));
   };
+  const photoChooser = usePhotoChooser({ isProfileImage: true, onPicked: uploadPicked });
 
   const fieldProps = (label: string, field: keyof ProfileForm): TextFieldProps => ({
     accessibilityLabel: label,
@@ -142,7 +139,7 @@ export function EditProfile() {
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Change profile picture"
-            onPress={() => void PermissionChecker(setBlockedVisible, setPickerVisible)}
+            onPress={photoChooser.choose}
             style={styles.camera}
           >
             <Ionicons name="camera" size={18} color={Colors.grayColor} />
@@ -206,13 +203,7 @@ export function EditProfile() {
         />
       </KeyboardAwareScroll>
       <AppTabBar navigation={navigation} />
-      <PermissionBlockedModal isVisible={blockedVisible} onClose={() => setBlockedVisible(false)} />
-      <PhotoPickerModal
-        isModalVisible={pickerVisible}
-        setModalVisible={() => setPickerVisible(false)}
-        captureImage={uploadPicked}
-        isProfileImage
-      />
+      {photoChooser.modals}
     </View>
   );
 }

@@ -8,9 +8,7 @@ import { HeaderView } from '@/components/headers/HeaderView';
 import { Ionicons } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { PermissionBlockedModal } from '@/components/media/PermissionBlockedModal';
-import { PermissionChecker } from '@/components/media/PermissionChecker';
-import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
+import { usePhotoChooser } from '@/components/media/usePhotoChooser';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
@@ -64,8 +62,6 @@ export function TeamSettings() {
   const [picked, setPicked] = useState<PickedTeamPicture | null>(null);
   const [showAmounts, setShowAmounts] = useState(true);
   const [saveActive, setSaveActive] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [blockedVisible, setBlockedVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const teamImage = campaign.team_image ?? '';
@@ -89,12 +85,11 @@ export function TeamSettings() {
     setSaveActive(tidied !== '' && (picked !== null || shownTeamImage !== undefined));
   };
 
-  const choosePicture = () => void PermissionChecker(setBlockedVisible, setPickerVisible);
-
   const takePicture = (image: PickedTeamPicture) => {
     setPicked({ path: image.path, mime: image.mime });
     setSaveActive(name !== '');
   };
+  const { choose: choosePicture, modals: photoModals } = usePhotoChooser({ title: 'Add Photo', onPicked: takePicture });
 
   const toggleAmounts = () => {
     setShowAmounts((shown) => !shown);
@@ -198,13 +193,7 @@ export function TeamSettings() {
 
         <PrimaryButton text="Save" disabled={!saveActive} onPress={pressSave} style={styles.save} />
       </KeyboardAwareScroll>
-      <PermissionBlockedModal isVisible={blockedVisible} onClose={() => setBlockedVisible(false)} />
-      <PhotoPickerModal
-        title="Add Photo"
-        isModalVisible={pickerVisible}
-        setModalVisible={() => setPickerVisible(false)}
-        captureImage={takePicture}
-      />
+      {photoModals}
       <LoadingOverlay loading={busy} />
     </View>
   );

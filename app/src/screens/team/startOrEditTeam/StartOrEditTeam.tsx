@@ -18,9 +18,7 @@ import { HeaderView } from '@/components/headers/HeaderView';
 import { Ionicons } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
-import { PermissionBlockedModal } from '@/components/media/PermissionBlockedModal';
-import { PermissionChecker } from '@/components/media/PermissionChecker';
-import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
+import { usePhotoChooser } from '@/components/media/usePhotoChooser';
 import { OutlineButton } from '@/components/OutlineButton';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
@@ -79,8 +77,6 @@ export function StartOrEditTeam() {
   const [addMembers, setAddMembers] = useState(true);
   // In edit mode the button waits for a change of the name, the picture or the switch.
   const [changed, setChanged] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [blockedVisible, setBlockedVisible] = useState(false);
   const [busy, setBusy] = useState(false);
 
   const enabled = name !== '' && (editing ? changed : picked !== null || useDefaultPicture);
@@ -103,17 +99,16 @@ export function StartOrEditTeam() {
     setChanged(true);
   };
 
-  const choosePicture = () => void PermissionChecker(setBlockedVisible, setPickerVisible);
-
-  const replacePicture = () => {
-    setChanged(true);
-    choosePicture();
-  };
-
   const takePicture = (image: PickedTeamPicture) => {
     setPicked({ path: image.path, mime: image.mime });
     setUseDefaultPicture(false);
     setChanged(true);
+  };
+  const { choose: choosePicture, modals: photoModals } = usePhotoChooser({ title: 'Add Photo', onPicked: takePicture });
+
+  const replacePicture = () => {
+    setChanged(true);
+    choosePicture();
   };
 
   const toggleDefaultPicture = () => {
@@ -313,13 +308,7 @@ export function StartOrEditTeam() {
         />
         <TeamTermsFooter />
       </KeyboardAwareScroll>
-      <PermissionBlockedModal isVisible={blockedVisible} onClose={() => setBlockedVisible(false)} />
-      <PhotoPickerModal
-        title="Add Photo"
-        isModalVisible={pickerVisible}
-        setModalVisible={() => setPickerVisible(false)}
-        captureImage={takePicture}
-      />
+      {photoModals}
       <LoadingOverlay loading={busy} />
     </View>
   );
