@@ -17,12 +17,11 @@ import {
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Campaign, CampaignSettings } from '@/store/types/Campaign';
 import type { Flag } from '@/store/types/Flag';
+import { lastPathSegment } from '@/lib/lastPathSegment';
 import type { FundraiserDraft, PickedMediaFile } from '@/store/types/FundraiserDraft';
 import type { MediaItem, MediaKind, MediaRole } from '@/store/types/MediaItem';
 import type { ServerId } from '@/store/types/ServerId';
 
-/** The text after the last "/" of a path: a file's own name. */
-export const lastPathSegment = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
 
 /** The file reference an upload sends for a picked picture or video: its path, its type, and the name after the last "/". */
 export function localFileOf(picked: PickedMediaFile): LocalFile {

@@ -1,9 +1,10 @@
 import { rawUpload, type ApiAnswer, type LocalFile, type MultipartField, type RawUploadOutcome } from '@/api/request';
+import { lastPathSegment } from '@/lib/lastPathSegment';
 import { isAndroid } from '@/platform/os';
 import type { PickedMediaFile } from '@/store/types/FundraiserDraft';
 import type { ServerId } from '@/store/types/ServerId';
 
-import { lastPathSegment, localFileOf } from './creation';
+import { localFileOf } from './creation';
 
 const JPEG = 'image/jpeg';
 /** The type iOS gives a recorded video; such a file goes to the video address. */
