@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { updateCampaign } from '@/api/CampaignApi';
 import { type Form, useForm } from '@/components/forms/useForm';
+import { wholeDollars } from '@/lib/wholeDollars';
 import { validateFundraiserStory, validateFundraiserTitle } from '@/lib/validation/fundraiserTexts';
 import type { Campaign } from '@/store/types/Campaign';
 
@@ -52,7 +53,7 @@ export function useBasicInfo({ fundraiser, moderation, changesAsked, onSaved }: 
         start: start.goal,
         rules: [(goal) => goalMessage(goal, fundraiser)],
         checkOn: 'live',
-        keep: (typed) => typed.replace(/,/g, ''),
+        keep: wholeDollars,
       },
       title: { start: start.title, rules: [textRule(validateFundraiserTitle)], checkOn: 'live' },
       story: { start: start.story, rules: [textRule(validateFundraiserStory)], checkOn: 'live' },
