@@ -396,6 +396,21 @@ describe('Settings', () => {
     expect(screen.getByDisplayValue('Unsaved title')).toBeOnTheScreen();
   });
 
+  it('two switches pressed in one frame end with both changes saved', async () => {
+    await openEditor();
+    await userEvent.press(tab('Settings'));
+    act(() => {
+      fireEvent.press(switchNamed('Remove my fundraiser from public view'));
+      fireEvent.press(switchNamed('Allow donations to my fundraiser'));
+    });
+    await waitFor(() => expect(campaignSaves()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    expect(state.fundraisers.find(({ id }) => id === BAND)!.settings).toMatchObject({ is_remove_public: 1, donations_enabled: 0 });
+    expect(switchNamed('Remove my fundraiser from public view')).toBeChecked();
+    expect(switchNamed('Allow donations to my fundraiser')).not.toBeChecked();
+    expect(store.getState().campaign.campaign.settings).toMatchObject({ is_remove_public: 1, donations_enabled: 0 });
+  });
+
   it('a failed save says "Something went Wrong" and turns the switch back, without another save', async () => {
     await openEditor();
     answersServerError('put', '/campaign');
