@@ -21,12 +21,13 @@ import { openOlderTeamScreen } from './teamScreens';
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const BAND = 1019; // Jordan's fundraiser, raised for himself
+const SCHOLARSHIP = 1016; // Jordan's, sent back by the reviewers for its pictures
 
 const button = (name: string) => screen.getByRole('button', { name });
 const requests = (path: string, method: string) => () => standIn.requests(path).filter((request) => request.method === method).length;
 const unreadOfJordan = () => state.notifications.filter((entry) => entry.user_id === 101 && !entry.read).length;
 
-async function openOver(route: 'WithdrawalType' | 'EditFundraiser' | 'Notification') {
+async function openOver(route: 'WithdrawalType' | 'EditFundraiser' | 'Notification' | 'ListUpdates') {
   await renderAppAtHome();
   act(() => rootNavigation.open(route));
 }
@@ -72,6 +73,23 @@ async function goalDialogPublish() {
   fireEvent.changeText(screen.getByLabelText('Goal'), '15000');
   await userEvent.press(button('Save'));
   return screen.findByRole('button', { name: 'Publish' });
+}
+
+/** The editor of the fundraiser sent back for changes, its review box ticked. */
+async function reviewSubmit() {
+  await signedInApp();
+  await store.dispatch(fetchCampaignPrivate(SCHOLARSHIP));
+  await openOver('EditFundraiser');
+  await userEvent.press(await screen.findByRole('checkbox', { name: 'I’ve uploaded my changes to media' }));
+  await userEvent.press(button('Submit for Review'));
+  return screen.findByRole('button', { name: 'Submit' });
+}
+
+async function firstUpdateDelete() {
+  await signedInApp();
+  await store.dispatch(fetchCampaignPrivate(BAND));
+  await openOver('ListUpdates');
+  return (await screen.findAllByRole('button', { name: 'Delete update' }))[0];
 }
 
 async function notifications() {
@@ -138,6 +156,18 @@ const rows: Row[] = [
     open: firstCloseIcon,
     sent: requests('/notifications/read-notification', 'PUT'),
     ended: () => expect(screen.getAllByRole('button', { name: 'Delete notification' })).toHaveLength(2),
+  },
+  {
+    press: "the review submission's Submit",
+    open: reviewSubmit,
+    sent: requests(`/reviews/${SCHOLARSHIP}`, 'PATCH'),
+    ended: () => expect(rootNavigation.stack().at(-1)?.name).toBe('Dashboard'),
+  },
+  {
+    press: "an update's Delete",
+    open: firstUpdateDelete,
+    sent: requests('/updates', 'PUT'),
+    ended: () => expect(standIn.requests(`/updates/${BAND}`).length).toBeGreaterThan(1),
   },
 ];
 
