@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getStatistics } from '@/api/CampaignApi';
 import { login } from '@/api/session/login';
+import { useSinglePress } from '@/components/useSinglePress';
 import { livePasswordErrorOf, NO_PASSWORD_ERROR } from '@/lib/validation/passwordError';
 import { validationSignIn } from '@/lib/validation/Validators';
 import { type StackOperations, useAppNavigation } from '@/navigation/navigation';
@@ -87,17 +88,17 @@ export function useSignIn({ warn, liveRules = false, wayOn }: SignInOptions) {
     wayOn({ state: store.getState(), navigation, setBusy });
   };
 
-  const pressSignIn = () => {
+  const pressSignIn = useSinglePress(async () => {
     const check = validationSignIn(email, password);
     if (check.finalResult) {
       setEmailError('');
       setPasswordRequired(false);
-      void submitSignIn();
+      await submitSignIn();
       return;
     }
     setEmailError(!check.NotEmptyEmail ? 'Required' : !check.EmailValidated ? 'Invalid Email' : '');
     setPasswordRequired(!check.NotEmptyPassword);
-  };
+  });
 
   // The rules check what is typed, never what is sent: any password that is not empty is sent.
   const passwordRules = liveRules ? livePasswordErrorOf(password) : NO_PASSWORD_ERROR;

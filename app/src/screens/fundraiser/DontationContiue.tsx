@@ -4,6 +4,7 @@ import { Images } from '@/components/assets/images';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
@@ -26,6 +27,7 @@ export function DontationContiue() {
   const navigation = useAppNavigation<'DontationContiue'>();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const guest = useAppSelector(selectIsGuestUser);
+  const continueDonation = useSinglePress(() => resumeDonation(campaign, guest, navigation.goBack));
 
   return (
     <View style={styles.screen}>
@@ -39,7 +41,7 @@ export function DontationContiue() {
         </Text>
         <SmallThemeButton
           text="Continue Donation"
-          onPress={() => void resumeDonation(campaign, guest, navigation.goBack)}
+          onPress={continueDonation}
           style={styles.button}
           textStyle={styles.buttonText}
         />

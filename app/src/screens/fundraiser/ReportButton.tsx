@@ -5,6 +5,7 @@ import { saveReportAFundraiserCampaignId } from '@/api/ProfileApi';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { reportEmailAddress } from '@/config/AppConfig';
@@ -43,7 +44,7 @@ export function ReportButton({ campaignId, raised = false }: ReportButtonProps) 
   const navigation = useAppNavigation();
   const user = useAppSelector((state) => state.profile.profile);
 
-  const report = async () => {
+  const report = useSinglePress(async () => {
     if (isGuestUser(user)) {
       void dispatch(saveReportAFundraiserCampaignId({ campaignId }));
       navigation.open('SignIn');
@@ -52,13 +53,13 @@ export function ReportButton({ campaignId, raised = false }: ReportButtonProps) 
     } else {
       navigation.open('ReportAFundraiser', { campaignId });
     }
-  };
+  });
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Report this fundraiser"
-      onPress={() => void report()}
+      onPress={report}
       style={[styles.row, { marginBottom: raised ? (isIOS() ? 120 : 100) : 40 }]}
     >
       <Ionicons name="alert-circle-outline" size={16} color={Colors.grayColor1} />

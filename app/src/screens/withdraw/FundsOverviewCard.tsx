@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { donwloadFundOverview } from '@/api/CampaignApi';
 import type { Payout } from '@/api/withdrawal/WithdrawalSetupStatus';
 import { Text } from '@/components/Text';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
@@ -50,6 +51,7 @@ export function FundsOverviewCard({
   footer,
 }: FundsOverviewCardProps) {
   const paidOut = payoutData.length > 0;
+  const download = useSinglePress(() => donwloadFundOverview(CampaignID));
   const top = (
     <>
       {header}
@@ -58,7 +60,7 @@ export function FundsOverviewCard({
           heading
           label="Funds Overview"
           value={
-            <Text accessibilityRole="button" style={styles.download} onPress={() => void donwloadFundOverview(CampaignID)}>
+            <Text accessibilityRole="button" style={styles.download} onPress={download}>
               Download Details
             </Text>
           }

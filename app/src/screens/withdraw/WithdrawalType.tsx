@@ -8,6 +8,7 @@ import { TERMS_AGREEMENT_WARNING, TermsAgreementRow } from '@/components/text/Te
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -63,18 +64,19 @@ export function WithdrawalType() {
   };
   const complete = isChoiceComplete(choice);
 
-  const onContinue = () => {
+  const onContinue = useSinglePress(async () => {
     const outcome = continueWithdrawalType(choice);
     if (outcome === 'confirm') setConfirming(true);
-    else if (outcome === 'goOn') void saveWithdrawalType(step, 'goOn');
+    else if (outcome === 'goOn') await saveWithdrawalType(step, 'goOn');
     else if (outcome === 'remindAgreement') showToast({ message: TERMS_AGREEMENT_WARNING, messageType: 'warning' });
-  };
+  });
+  const onConfirmed = useSinglePress(() => saveWithdrawalType(step, 'goOn'));
 
-  const onExit = async () => {
+  const onExit = useSinglePress(async () => {
     await saveWithdrawalType(step, 'exit');
     setExiting(false);
     navigation.goBack();
-  };
+  });
 
   return (
     <View style={styles.screen}>
@@ -114,9 +116,9 @@ export function WithdrawalType() {
         visible={confirming}
         requesting={requesting}
         onCancel={() => setConfirming(false)}
-        onContinue={() => void saveWithdrawalType(step, 'goOn')}
+        onContinue={onConfirmed}
       />
-      <ExitSetupPopup visible={exiting} onCancel={() => setExiting(false)} onExit={() => void onExit()} />
+      <ExitSetupPopup visible={exiting} onCancel={() => setExiting(false)} onExit={onExit} />
     </View>
   );
 }

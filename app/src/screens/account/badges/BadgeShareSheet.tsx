@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { showToast, ToastHost } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { isIOS } from '@/platform/os';
 import { type AppReached, type BadgeShareTarget, loadBadgeSharing } from '@/screens/share/onDemand';
 
@@ -87,13 +88,13 @@ export function BadgeShareSheet({
     }
   };
 
-  const save = async () => {
+  const save = useSinglePress(async () => {
     // Every message of a badge's save is the download's own; a failed save adds none.
     const saved = await _downloadFile(appLink, true, kind).catch(() => undefined);
     if (sticker && saved === true) {
       showToast({ message: 'Saved Successfully!' }, { position: 'bottom', offset: 150, style: styles.toast });
     }
-  };
+  });
 
   const shareElsewhere = async () => {
     const sharing = await loadBadgeSharing().catch(() => null);
@@ -128,7 +129,7 @@ export function BadgeShareSheet({
             {socialTargets.map(({ target: name, label, icon }) => (
               <Target key={name} label={label} icon={icon} onPress={() => void checkAppAndShare(name)} />
             ))}
-            {isDownload ? <Target label="Download" icon={Images.SH_Download} onPress={() => void save()} /> : null}
+            {isDownload ? <Target label="Download" icon={Images.SH_Download} onPress={save} /> : null}
           </View>
           {sticker ? (
             <View style={styles.row}>

@@ -7,6 +7,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
@@ -61,12 +62,12 @@ export function Notification() {
     [dispatch, load, shownNow],
   );
 
-  const clearAll = async () => {
+  const clearAll = useSinglePress(async () => {
     if (shownNow() === 0) return;
     if (!(await dismissalTaken(dispatch(updateAllNotification())))) return;
     setBadge(0);
     showToast(DELETED);
-  };
+  });
 
   const renderItem: ListRenderItem<NotificationEntry> = useCallback(
     ({ item }) => <NotificationCard entry={item} onDismiss={_tapOnNotification} />,
@@ -76,7 +77,7 @@ export function Notification() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Notifications" noButton />
-      <PrimaryButton text="Clear All" onPress={() => void clearAll()} style={styles.clearAll} />
+      <PrimaryButton text="Clear All" onPress={clearAll} style={styles.clearAll} />
       <View style={styles.listArea}>
         <FlatList
           testID="NotificationList"

@@ -5,6 +5,7 @@ import { Images } from '@/components/assets/images';
 import { Ionicons } from '@/components/icons';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { asText } from '@/store/answerShapes';
@@ -12,7 +13,8 @@ import type { NotificationEntry } from '@/store/types/Engagement';
 
 type NotificationCardProps = {
   entry: NotificationEntry;
-  onDismiss: (id: number) => unknown;
+  /** Ends when the server has answered; the close icon takes no other press until then. */
+  onDismiss: (id: number) => Promise<void>;
 };
 
 /**
@@ -20,6 +22,7 @@ type NotificationCardProps = {
  * wrote it. Only the close icon acts; the card itself takes no touch. Drawn again only when its entry changes.
  */
 export const NotificationCard = memo(function NotificationCard({ entry, onDismiss }: NotificationCardProps) {
+  const dismiss = useSinglePress(() => onDismiss(entry.id));
   return (
     <View style={styles.card}>
       <Image
@@ -36,7 +39,7 @@ export const NotificationCard = memo(function NotificationCard({ entry, onDismis
         accessibilityRole="button"
         accessibilityLabel="Delete notification"
         hitSlop={10}
-        onPress={() => onDismiss(entry.id)}
+        onPress={dismiss}
         style={styles.close}
       >
         <Ionicons name="close" size={20} color={accentCyan} />

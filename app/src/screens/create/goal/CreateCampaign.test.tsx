@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { createCampaign2 } from '@/api/CampaignApi';
 import Colors from '@/components/theme/Colors';
@@ -93,6 +93,26 @@ describe('the goal step', () => {
     expect(screen.getByText(refusal)).toBeOnTheScreen();
     expect(fieldBorderColor(goalField())).toBe(Colors.textFiledBorderColorError);
     expect(stackNames().at(-1)).toBe('CreateCampaign');
+  });
+
+  it.each([
+    { typed: '5,000.00', shown: '5,000', passed: '5000' },
+    { typed: '$2,500.00', shown: '2,500', passed: '2500' },
+    { typed: '12.50', shown: '12', refusal: TOO_LOW },
+    { typed: '1e6', shown: '16', refusal: TOO_LOW },
+    { typed: 'abc', shown: '0.00', refusal: TOO_LOW },
+  ])('a pasted goal "$typed" shows "$shown" and passes on what it shows', async ({ typed, shown, passed, refusal }) => {
+    await openGoalStep();
+    fireEvent.changeText(goalField(), typed);
+    expect(goalField()).toHaveDisplayValue(shown);
+    await press('Continue');
+    if (refusal) {
+      expect(screen.getByText(refusal)).toBeOnTheScreen();
+      expect(stackNames().at(-1)).toBe('CreateCampaign');
+      return;
+    }
+    await screen.findByRole('header', { name: 'Basic Information' });
+    expect(rootNavigation.stack().at(-1)?.params).toMatchObject({ amount: passed });
   });
 
   it.each(['100', '10000000'])('takes %s', async (typed) => {

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { creationSteps } from '../creationSteps';
 import { ExitWizardModal } from './ExitWizardModal';
 import { GoalAmountInput } from './GoalAmountInput';
-import { cleanGoalText, clearsRefusal, type GoalAmount, goalEntered, goalRefusal } from './goalAmount';
+import { cleanGoalText, clearsRefusal, GOAL_TOO_LOW, type GoalAmount, goalEntered, goalRefusal } from './goalAmount';
 import { SuspendedAccountModal } from './SuspendedAccountModal';
 
 /**
@@ -53,6 +53,7 @@ export function CreateCampaign() {
     setGoal(cleaned.goal);
     setShown(cleaned.shown);
     if (clearsRefusal(cleaned.goal)) setRefusal('');
+    else if (cleaned.noNumber) setRefusal(GOAL_TOO_LOW);
   };
 
   const goOn = () => {

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
+import { useSinglePress } from '@/components/useSinglePress';
 
 import { NewFeatureBadge } from './NewFeatureBadge';
 
@@ -36,10 +37,10 @@ export function AiStoryOfferModal({ isVisible, setIsVisible, onPressSkip, improv
   const closeUnlessRunning = () => {
     if (!running) setIsVisible(false);
   };
-  const tryStoryloom = () => {
+  const tryStoryloom = useSinglePress(async () => {
     setRunning(true);
-    void improveStory().finally(() => setRunning(false));
-  };
+    await improveStory().finally(() => setRunning(false));
+  });
 
   return (
     <Dialog visible={isVisible} backdrop="half" onBackdropPress={closeUnlessRunning} onBackKey={closeUnlessRunning}>

@@ -9,6 +9,7 @@ import { ProfileBandLayout } from '@/components/profile/ProfileBandLayout';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
+import { useSinglePress } from '@/components/useSinglePress';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -47,13 +48,10 @@ export function MyDonations() {
     (donation: MyDonation) => navigation.open('PublicCampaign', { campaignId: donation.campaign_id, teamMemberId: '' }),
     [navigation],
   );
-  const download = useCallback(
-    (donation: MyDonation) => {
-      setLoading(true);
-      void dispatch(downloadDontationReceipt(donation)).finally(() => setLoading(false));
-    },
-    [dispatch, setLoading],
-  );
+  const download = useSinglePress(async (donation: MyDonation) => {
+    setLoading(true);
+    await dispatch(downloadDontationReceipt(donation)).finally(() => setLoading(false));
+  });
 
   return (
     <View style={styles.screen}>

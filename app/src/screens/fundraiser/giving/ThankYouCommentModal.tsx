@@ -10,6 +10,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { useSinglePress } from '@/components/useSinglePress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AfterPaymentCard } from './AfterPaymentCard';
@@ -36,7 +37,7 @@ export function ThankYouCommentModal({ uniqueKey, isModalVisible, setModalVisibl
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
 
-  const sendComment = async () => {
+  const sendComment = useSinglePress(async () => {
     setBusy(true);
     setFailed(false);
     try {
@@ -48,7 +49,7 @@ export function ThankYouCommentModal({ uniqueKey, isModalVisible, setModalVisibl
       setBusy(false);
       setComment('');
     }
-  };
+  });
 
   const goOnWithout = () => {
     setFailed(false);

@@ -124,7 +124,6 @@ export function Public() {
   const openMediaList = useCallback(() => navigation.open('Media'), [navigation]);
   const openDonations = useCallback(() => navigation.open('Donations'), [navigation]);
   const openTeamMembers = useCallback(() => navigation.open('TeamMember'), [navigation]);
-  const joinTeam = useCallback(() => void join.joinTeamFromInvite(), [join]);
 
   const closeThanks = () => launcher.setShowThankyouBadge(false);
   const thanks = {
@@ -173,7 +172,7 @@ export function Public() {
             teams={teams}
             joinShown={joinShown}
             joining={join.joining}
-            onJoin={joinTeam}
+            onJoin={join.joinTeamFromInvite}
             onCreateFundraiser={createFundraiser}
             onMediaPress={openMedia}
             onMoreMedia={openMediaList}

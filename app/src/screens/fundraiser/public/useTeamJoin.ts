@@ -4,6 +4,7 @@ import { addTeamMember } from '@/api/CampaignApi';
 import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
 import { RequestFailure } from '@/api/request';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { ALREADY_A_MEMBER } from '@/flows/TeamInviteAcceptance';
 import { failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -26,7 +27,8 @@ export type TeamJoin = {
   joining: boolean;
   /** The back of the page ends the visit: a join may be tried again on the next. */
   endVisit: () => void;
-  joinTeamFromInvite: () => Promise<void>;
+  /** The join button's press; it takes no other press until the request has ended. */
+  joinTeamFromInvite: () => void;
   /** The thanks of a new team member. */
   joinedShown: boolean;
   toggleJoined: () => void;
@@ -48,7 +50,7 @@ export function useTeamJoin(
   const [joining, setJoining] = useState(false);
   const [joinedShown, setJoinedShown] = useState(false);
 
-  const joinTeamFromInvite = useCallback(async () => {
+  const joinTeamFromInvite = useSinglePress(async () => {
     if (isGuestUser(user)) {
       showToast(LOGIN_TO_JOIN);
       void dispatch(saveCampaignIDjoinTeam({ campaignId: campaignId ?? '', teamInviteURL: teamInviteToken ?? '' }));
@@ -72,7 +74,7 @@ export function useTeamJoin(
       setLoading(false);
       showToast(joinFailureMessage(error));
     }
-  }, [campaignId, dispatch, joining, navigation, setLoading, teamInviteToken, user]);
+  });
 
   return {
     joining,

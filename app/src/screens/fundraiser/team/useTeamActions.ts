@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 import type { PendingInvite } from '@/store/types/FundraiserLists';
 import type { ServerId } from '@/store/types/ServerId';
+import { useSinglePress } from '@/components/useSinglePress';
 
 import type { TeamMemberEntry } from './teamMembers';
 import {
@@ -72,7 +73,7 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
     navigation.open('StartOrEditTeam', { sender_type: 'EDIT', campaigns: campaign as Campaign });
   };
 
-  const removeTeamMember = async () => {
+  const removeTeamMember = useSinglePress(async () => {
     const member = memberToRemove;
     setMemberToRemove(null);
     if (member?.team_member_id === undefined) return;
@@ -85,10 +86,13 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
     setMembers((current) => current.filter(({ team_member_id }) => team_member_id !== member.team_member_id));
     showTeamToast(MEMBER_REMOVED);
     void readFundraiser();
-  };
+  });
 
-  /** Sends the change; a token failure still ends in the toast, any other failure shows nothing. */
-  const changeInvite = async (change: typeof resendInvitedContacts, inviteId: number, toast: string) => {
+  /**
+   * Sends the change, one at a time; a token failure still ends in the toast, any other failure shows
+   * nothing.
+   */
+  const changeInvite = useSinglePress(async (change: typeof resendInvitedContacts, inviteId: number, toast: string) => {
     setBusy(true);
     try {
       await dispatch(change({ campaign_id: id, invite_id: inviteId }));
@@ -99,14 +103,14 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
     setBusy(false);
     showTeamToast(toast);
     void readPending();
-  };
+  });
 
   const resendInvite = (inviteId: number) => {
     if (!editAllowed) return showTeamToast(RESENDING_HIDDEN, 'warning');
-    void changeInvite(resendInvitedContacts, inviteId, INVITE_RESENT);
+    changeInvite(resendInvitedContacts, inviteId, INVITE_RESENT);
   };
-  const cancelInvite = (inviteId: number) => void changeInvite(cancelInviteContacts, inviteId, INVITE_CANCELED);
-  const deleteInvite = (inviteId: number) => void changeInvite(cancelInviteContacts, inviteId, INVITE_DELETED);
+  const cancelInvite = (inviteId: number) => changeInvite(cancelInviteContacts, inviteId, INVITE_CANCELED);
+  const deleteInvite = (inviteId: number) => changeInvite(cancelInviteContacts, inviteId, INVITE_DELETED);
   const showInvitationRestrictionMessage = () => showTeamToast(TEAM_FULL, 'warning');
 
   return {

@@ -7,6 +7,7 @@ import { HeaderView } from '@/components/headers/HeaderView';
 import { SpinnerScreen } from '@/components/SpinnerScreen';
 import Colors from '@/components/theme/Colors';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -61,13 +62,10 @@ export function MyCampaign() {
     },
     [dispatch, navigation],
   );
-  const downloadReceipt = useCallback(
-    (donation: MyDonation) => {
-      setLoading(true);
-      void dispatch(downloadDontationReceipt(donation)).finally(() => setLoading(false));
-    },
-    [dispatch, setLoading],
-  );
+  const downloadReceipt = useSinglePress(async (donation: MyDonation) => {
+    setLoading(true);
+    await dispatch(downloadDontationReceipt(donation)).finally(() => setLoading(false));
+  });
 
   if (loading) return <SpinnerScreen />;
 

@@ -91,6 +91,29 @@ describe('Basic Info', () => {
     expect(button('Save')).toBeDisabled();
   });
 
+  it.each([
+    { typed: '5,000.00', shown: '5,000', saved: 5000 },
+    { typed: '$2,500.00', shown: '2,500', saved: 2500 },
+    { typed: '1000000', shown: '1,000,000', saved: 1000000 },
+    { typed: '12.50', shown: '12', message: 'Please enter minimum $100' },
+    { typed: '1e6', shown: '16', message: 'Please enter minimum $100' },
+    { typed: '0x3E8', shown: '38', message: 'Please enter minimum $100' },
+    { typed: 'abc', shown: '', message: 'Please enter minimum $100' },
+  ])('a pasted goal "$typed" shows "$shown" and saves what it shows', async ({ typed, shown, saved, message }) => {
+    await openEditor();
+    fireEvent.changeText(field('Goal'), typed);
+    expect(await screen.findByDisplayValue(shown)).toBe(field('Goal'));
+    if (message) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(button('Save')).toBeDisabled();
+      return;
+    }
+    await userEvent.press(button('Save'));
+    await userEvent.press(await screen.findByRole('button', { name: 'Publish' }));
+    await waitFor(() => expect(campaignSaves()).toHaveLength(1));
+    expect(campaignSaves()[0].body).toMatchObject({ amount: saved });
+  });
+
   it('a goal typed back to the stored amount shows no note and saves nothing', async () => {
     await openEditor();
     await userEvent.clear(field('Goal'));
@@ -371,6 +394,21 @@ describe('Settings', () => {
 
     await userEvent.press(tab('Basic Info'));
     expect(screen.getByDisplayValue('Unsaved title')).toBeOnTheScreen();
+  });
+
+  it('two switches pressed in one frame end with both changes saved', async () => {
+    await openEditor();
+    await userEvent.press(tab('Settings'));
+    act(() => {
+      fireEvent.press(switchNamed('Remove my fundraiser from public view'));
+      fireEvent.press(switchNamed('Allow donations to my fundraiser'));
+    });
+    await waitFor(() => expect(campaignSaves()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
+    expect(state.fundraisers.find(({ id }) => id === BAND)!.settings).toMatchObject({ is_remove_public: 1, donations_enabled: 0 });
+    expect(switchNamed('Remove my fundraiser from public view')).toBeChecked();
+    expect(switchNamed('Allow donations to my fundraiser')).not.toBeChecked();
+    expect(store.getState().campaign.campaign.settings).toMatchObject({ is_remove_public: 1, donations_enabled: 0 });
   });
 
   it('a failed save says "Something went Wrong" and turns the switch back, without another save', async () => {

@@ -10,6 +10,7 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
+import { useSinglePress } from '@/components/useSinglePress';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { ModerationStatusModal } from '@/screens/create/onDemand';
@@ -76,14 +77,14 @@ export function EditFundraiser() {
     return true;
   });
 
-  const submit = async () => {
+  const submit = useSinglePress(async () => {
     setSubmitShown(false);
     if (fundraiser.id === undefined || !(await submitForReview(fundraiser.id))) {
       editorToast(SOMETHING_WRONG, OUTCOME_TOAST_MS);
       return;
     }
     navigation.goBack();
-  };
+  });
 
   const marked = opening.marks.has(tab);
   const reviewBlock = marked ? (
@@ -146,7 +147,7 @@ export function EditFundraiser() {
       <SubmitForReviewModal
         isVisible={submitShown}
         setIsVisible={() => setSubmitShown(!submitShown)}
-        onSubmit={() => void submit()}
+        onSubmit={submit}
         message={review?.message}
       />
       <LoadingOverlay loading={loading} />

@@ -47,7 +47,7 @@ export function MediaTab({ media }: { media: EditorMediaTab }) {
             uploadFailed={slot.uploadFailed}
             borderColor={borderOf(slot.uploadFailed)}
             selectedMedia={onPick((picked) => void media.pickSlotMedia(index, picked))}
-            removeSelectedMedia={() => void media.deleteSlot(index)}
+            removeSelectedMedia={() => media.deleteSlot(index)}
             onPlayVideo={playVideo}
           />
         ) : null,

@@ -1,6 +1,6 @@
 import { HIGHEST_GOAL, LOWEST_GOAL } from '@/lib/goalLimits';
 
-/** The Basic Info fields as typed: the goal's digits (without ","), the title and the story. */
+/** The Basic Info fields as typed: the goal's whole dollars (its digits), the title and the story. */
 export type BasicInfoValues = { goal: string; title: string; story: string };
 
 /** The fields as the stored fundraiser holds them. */

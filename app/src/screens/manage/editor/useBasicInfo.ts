@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { updateCampaign } from '@/api/CampaignApi';
 import { type Form, useForm } from '@/components/forms/useForm';
+import { useSinglePress } from '@/components/useSinglePress';
+import { wholeDollars } from '@/lib/wholeDollars';
 import { validateFundraiserStory, validateFundraiserTitle } from '@/lib/validation/fundraiserTexts';
 import type { Campaign } from '@/store/types/Campaign';
 
@@ -52,7 +54,7 @@ export function useBasicInfo({ fundraiser, moderation, changesAsked, onSaved }: 
         start: start.goal,
         rules: [(goal) => goalMessage(goal, fundraiser)],
         checkOn: 'live',
-        keep: (typed) => typed.replace(/,/g, ''),
+        keep: wholeDollars,
       },
       title: { start: start.title, rules: [textRule(validateFundraiserTitle)], checkOn: 'live' },
       story: { start: start.story, rules: [textRule(validateFundraiserStory)], checkOn: 'live' },
@@ -94,21 +96,28 @@ export function useBasicInfo({ fundraiser, moderation, changesAsked, onSaved }: 
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const pressSave = () => {
+  const pressSave = useSinglePress(async () => {
     if (!saveEnabled) return;
     if (changesAsked) setNoticeShown(true);
     else if (goalIsChanged) setGoalDialogShown(true);
-    else void saveBasicInfo();
-  };
+    else await saveBasicInfo();
+  });
 
   const closeDialogs = () => {
     setGoalDialogShown(false);
     setNoticeShown(false);
   };
 
+  // One save at a time: a second press before the save has ended only closes the dialog.
+  const saveAfterDelay = useSinglePress(async () => {
+    await new Promise<void>((resolve) => {
+      timer.current = setTimeout(resolve, SAVE_DELAY_MS);
+    });
+    await latestSave.current();
+  });
   const saveLater = () => {
     closeDialogs();
-    timer.current = setTimeout(() => void latestSave.current(), SAVE_DELAY_MS);
+    saveAfterDelay();
   };
 
   return { form, goalChanged: goalIsChanged, changed, saveEnabled, pressSave, goalDialogShown, noticeShown, closeDialogs, saveLater };

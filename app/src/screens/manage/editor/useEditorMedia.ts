@@ -5,6 +5,7 @@ import type { PickedImage } from '@/platform/imagePicker';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 import type { ServerId } from '@/store/types/ServerId';
+import { useSinglePress } from '@/components/useSinglePress';
 
 import { editorToast, OUTCOME_TOAST_MS, refusedByModeration, SAVED, SOMETHING_WRONG, type Moderation } from './editorFeedback';
 import { type MediaSlotEntry, slotsAfterDelete, slotsOf, slotWith } from './mediaSlots';
@@ -20,7 +21,8 @@ export type EditorMediaTab = {
   slots: MediaSlotEntry[];
   replaceCover: (photo: PickedImage) => Promise<void>;
   pickSlotMedia: (index: number, media: PickedImage | string) => Promise<void>;
-  deleteSlot: (index: number) => Promise<void>;
+  /** A slot's Delete; no other Delete is taken until its request has ended. */
+  deleteSlot: (index: number) => void;
 };
 
 /**
@@ -86,7 +88,7 @@ export function useEditorMedia({ fundraiser, moderation, setLoading }: EditorMed
     setSlots((shown) => shown.map((slot, at) => (at === index ? after : slot)));
   };
 
-  const deleteSlot = async (index: number) => {
+  const deleteSlot = useSinglePress(async (index: number) => {
     const slot = current.current[index];
     if (slot.id === undefined) return;
     setLoading(true);
@@ -104,7 +106,7 @@ export function useEditorMedia({ fundraiser, moderation, setLoading }: EditorMed
       setSlots((shown) => shown.map((entry, at) => (at === index ? slotWith(entry) : entry)));
       editorToast(SOMETHING_WRONG, OUTCOME_TOAST_MS);
     }
-  };
+  });
 
   return { cover, slots, replaceCover, pickSlotMedia, deleteSlot };
 }

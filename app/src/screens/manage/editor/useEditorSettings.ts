@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { keepSettings, updateCampaign } from '@/api/CampaignApi';
 import { useAppDispatch } from '@/store/hooks';
@@ -42,11 +42,20 @@ export type EditorSettings = {
 export function useEditorSettings({ fundraiser, setLoading }: EditorSettingsOptions): EditorSettings {
   const dispatch = useAppDispatch();
   const [switches, setSwitches] = useState(() => switchesOf(fundraiser.settings));
-  const load = useCallback((settings: Partial<CampaignSettings> | undefined) => setSwitches(switchesOf(settings)), []);
-
-  const toggle = async (name: EditorSwitch) => {
-    const next = { ...switches, [name]: !switches[name] };
+  // The switches as the last press left them, so that a press builds on every press before it, also on
+  // one in the same frame.
+  const latest = useRef(switches);
+  const show = useCallback((next: EditorSwitches) => {
+    latest.current = next;
     setSwitches(next);
+  }, []);
+  const load = useCallback((settings: Partial<CampaignSettings> | undefined) => show(switchesOf(settings)), [show]);
+  // The saves go out one after another, each with the switches as they are when it starts, so the last
+  // one to reach the server holds every press.
+  const saving = useRef(Promise.resolve());
+
+  const save = async (name: EditorSwitch, before: boolean) => {
+    const next = latest.current;
     setLoading(true);
     const sent = {
       is_optout_setting: flag(next.is_optout_setting),
@@ -64,7 +73,7 @@ export function useEditorSettings({ fundraiser, setLoading }: EditorSettingsOpti
     } catch {
       setLoading(false);
       editorToast('Something went Wrong');
-      setSwitches((shown) => ({ ...shown, [name]: switches[name] }));
+      show({ ...latest.current, [name]: before });
       return;
     }
     setLoading(false);
@@ -72,6 +81,13 @@ export function useEditorSettings({ fundraiser, setLoading }: EditorSettingsOpti
     // The stored fundraiser keeps what the server now holds, so that a later load shows it. (A fundraiser
     // read from the server carries all seven switches: the other three are kept as read.)
     dispatch(keepSettings({ ...fundraiser.settings, ...sent, is_remove_public: flag(next.is_remove_public) } as CampaignSettings));
+  };
+
+  const toggle = (name: EditorSwitch) => {
+    const before = latest.current[name];
+    show({ ...latest.current, [name]: !before });
+    saving.current = saving.current.then(() => save(name, before));
+    return saving.current;
   };
 
   return { switches, load, toggle };

@@ -5,6 +5,7 @@ import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { isFundraiserOwner, isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
@@ -49,6 +50,9 @@ export function ManageCampaign() {
     reminder.reopen();
     return dispatch(fetchCampaignPublic(campaignId));
   });
+  const manageFunds = useSinglePress(async () => {
+    if (campaign.id !== undefined) await openManageFunds({ id: campaign.id, is_charity: campaign.is_charity }, 'managementHub', navigation);
+  });
 
   if (loading) {
     return (
@@ -64,9 +68,6 @@ export function ManageCampaign() {
     );
   }
 
-  const manageFunds = () => {
-    if (campaign.id !== undefined) void openManageFunds({ id: campaign.id, is_charity: campaign.is_charity }, 'managementHub', navigation);
-  };
   const ownerStrictly = isFundraiserOwnerStrictly(campaign, user);
   const sharingIsOff = sharingOff(reminder.dayCount);
 

@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
@@ -106,12 +107,12 @@ export function Invite() {
     setShown(kind);
   };
 
-  const printPoster = async () => {
+  const printPoster = useSinglePress(async () => {
     setPosterBusy(true);
     const outcome = await savePosterOf(campaignId);
     setPosterBusy(false);
     if (outcome !== 'refused') toast(outcome === 'saved' ? POSTER_SAVED : 'Problem in pdf download');
-  };
+  });
 
   const copyLink = async () => {
     await copyText(link);
@@ -150,8 +151,8 @@ export function Invite() {
           </View>
           <SectionRow icon="share-social" title="Share" />
           <View style={styles.pair}>
-            <NetworkIcon label="Facebook" icon={Images.camp_facebook} onPress={() => void social.shareOnFacebook()} />
-            <NetworkIcon label="Twitter" icon={Images.camp_twitter} onPress={() => void social.tweet()} />
+            <NetworkIcon label="Facebook" icon={Images.camp_facebook} onPress={social.shareOnFacebook} />
+            <NetworkIcon label="Twitter" icon={Images.camp_twitter} onPress={social.tweet} />
           </View>
           <Text style={styles.linkCaption}>Fundraiser Link</Text>
           <View style={styles.linkBox}>
@@ -164,7 +165,7 @@ export function Invite() {
       </ManageLayout>
       <AppTabBar navigation={navigation} />
       <BackKeyCloses navigation={navigation} />
-      <PrintPosterModal isModalVisible={shown === 'print'} setModalClosed={hide} printCampagin={() => void printPoster()} />
+      <PrintPosterModal isModalVisible={shown === 'print'} setModalClosed={hide} printCampagin={printPoster} />
       {asked.email ? <EmailInviteModal {...inviteModalProps(shown === 'email')} /> : null}
       {asked.sms ? <SmsInviteModal {...inviteModalProps(shown === 'sms')} /> : null}
       {social.missingApp ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { updateShareCount } from '@/api/CampaignApi';
+import { useSinglePress } from '@/components/useSinglePress';
 import { isIOS } from '@/platform/os';
 import { isAppInstalled, postWithPhoneAccount, showFacebookShareDialog, type InstalledAppProbe } from '@/platform/share';
 import { useAppDispatch } from '@/store/hooks';
@@ -21,8 +22,9 @@ const tweetText = 'Hello all! Please donate to this fundraiser on Brivane link \
 export type SocialShare = {
   /** The app whose "Whoops!" card shows, or null while none does. */
   missingApp: TappedApp | null;
-  shareOnFacebook: () => Promise<void>;
-  tweet: () => Promise<void>;
+  /** Each takes one press until the share and its count have ended. */
+  shareOnFacebook: () => void;
+  tweet: () => void;
   /** The card's "Okay" and close icon: it goes, and the app tapped is forgotten. */
   closeMissingApp: () => void;
 };
@@ -37,9 +39,9 @@ export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_
   const [cardShown, setCardShown] = useState(false);
   const link = campaign.dynamic_invite_url ?? '';
 
-  const countShare = (network: 'facebook' | 'twitter') => {
+  const countShare = async (network: 'facebook' | 'twitter') => {
     if (campaign.id === undefined) return;
-    dispatch(updateShareCount(campaign.id, 'share', network, userId)).catch(() => undefined);
+    await dispatch(updateShareCount(campaign.id, 'share', network, userId)).catch(() => undefined);
   };
 
   /** Notes the app as tapped and whether it is there, showing the card when it is not. */
@@ -54,10 +56,10 @@ export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_
   const postWithAccount = async (network: 'facebook' | 'twitter', text: string, imageLink?: string) => {
     const answer = await postWithPhoneAccount(network, { text, imageLink });
     setCardShown(answer === 'not_available');
-    if (answer === 'posted') countShare(network);
+    if (answer === 'posted') await countShare(network);
   };
 
-  const shareOnFacebook = async () => {
+  const shareOnFacebook = useSinglePress(async () => {
     if (!(await appReady('FACEBOOK'))) return;
     if (isIOS()) {
       await postWithAccount('facebook', facebookText, link);
@@ -68,15 +70,15 @@ export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_
     try {
       const ending = await showFacebookShareDialog({ contentUrl: link, contentDescription: facebookText });
       setCardShown(false);
-      if (ending === 'shared') countShare('facebook');
+      if (ending === 'shared') await countShare('facebook');
     } catch {
       setCardShown(true);
     }
-  };
+  });
 
-  const tweet = async () => {
+  const tweet = useSinglePress(async () => {
     if (await appReady('TWITTER')) await postWithAccount('twitter', tweetText + link);
-  };
+  });
 
   const closeMissingApp = () => {
     setCardShown(false);

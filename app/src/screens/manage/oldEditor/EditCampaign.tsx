@@ -11,6 +11,7 @@ import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
+import { useSinglePress } from '@/components/useSinglePress';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 import { isAsciiOnly } from '@/lib/validation/fundraiserTexts';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -90,14 +91,14 @@ export function EditCampaign() {
     else showToast(uploadFailureMessage(ended));
   };
 
-  const checkEditCampaign = () => {
-    if (!title) return showToast('Please enter title of your fundraiser');
-    if (!isAsciiOnly(title)) return showToast('Please enter valid fundraiser title');
-    if (!story) return showToast('Please enter your story');
-    if (cover) return void uploadCoverThenSave(cover);
-    if (editMode) return void saveEditCampaign();
-    showToast('Please upload cover image');
-  };
+  const checkEditCampaign = useSinglePress(async () => {
+    if (!title) showToast('Please enter title of your fundraiser');
+    else if (!isAsciiOnly(title)) showToast('Please enter valid fundraiser title');
+    else if (!story) showToast('Please enter your story');
+    else if (cover) await uploadCoverThenSave(cover);
+    else if (editMode) await saveEditCampaign();
+    else showToast('Please upload cover image');
+  });
 
   const shownCover = cover?.path ?? (fundraiser.cover || undefined);
 

@@ -5,6 +5,7 @@ import { InviteCheckBox } from '@/components/contacts/InviteCheckBox';
 import { Ionicons } from '@/components/icons';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text, TextInput } from '@/components/Text';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { pendingRequestItem } from '@/lib/contactInviteRows';
@@ -35,12 +36,12 @@ export function TeamEmailInviteModal({ isModalVisible, campaignsId, setModalVisi
   const contacts = useContactEmailRows();
   const canSend = contacts.choice.length > 0;
 
-  const send = () => {
+  // The mail goes out without waiting for the server, whatever it answers; the next press waits for it.
+  const send = useSinglePress(async () => {
     const chosen = contacts.choice;
     if (chosen.length === 0) return;
     const items: PendingRequestItem[] = chosen.map((row) => pendingRequestItem(row, 'email'));
-    // Whatever the server answers, the mail goes out.
-    dispatch(postPendingRequests(campaignsId, items, 'team')).catch(() => undefined);
+    const recorded = dispatch(postPendingRequests(campaignsId, items, 'team')).catch(() => undefined);
     contacts.clearChoice();
     sendTeamInviteEmail(
       teamInviteMail(
@@ -51,7 +52,8 @@ export function TeamEmailInviteModal({ isModalVisible, campaignsId, setModalVisi
       ),
     );
     setModalVisible();
-  };
+    await recorded;
+  });
 
   const close = () => {
     contacts.clearChoice();

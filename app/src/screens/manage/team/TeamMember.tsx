@@ -9,6 +9,7 @@ import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
+import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { sendTeamInviteEmail } from '@/flows/messageApps';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
@@ -91,17 +92,18 @@ export function TeamMember() {
       { text: 'OK', onPress: () => void removeMember(entry) },
     ]);
 
-  const leave = () => {
+  const leave = useSinglePress(async () => {
     setLeaveAsked(false);
-    for (const entry of ownEntries) {
+    const leaving = ownEntries.map((entry) => {
       setBusy(true);
-      void dispatch(deleteTeamMemeber(removal(entry.team_member_id))).then((left) => {
+      return dispatch(deleteTeamMemeber(removal(entry.team_member_id))).then((left) => {
         if (left === true) navigation.open('MyCampaign', { IsFromProfile: false });
         setBusy(false);
         void readMembers();
       });
-    }
-  };
+    });
+    await Promise.all(leaving);
+  });
 
   const resend = (email: string) => sendTeamInviteEmail(teamInviteMail([email], campaign, user, true));
 

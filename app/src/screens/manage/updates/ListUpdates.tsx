@@ -6,6 +6,7 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
+import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -56,13 +57,10 @@ export function ListUpdates() {
 
   // No confirmation, and a failed deletion is not told: the list read again shows whether the update is gone.
   const teamId = campaign.team_id ?? 0;
-  const deleteUpdate = useCallback(
-    (update: CampaignUpdate) => {
-      setLoading(true);
-      void dispatch(deleteUpadete({ campaign_id: update.campaignId, id: update.id, team_id: teamId })).then(reload);
-    },
-    [dispatch, reload, setLoading, teamId],
-  );
+  const deleteUpdate = useSinglePress(async (update: CampaignUpdate) => {
+    setLoading(true);
+    await dispatch(deleteUpadete({ campaign_id: update.campaignId, id: update.id, team_id: teamId })).then(reload);
+  });
 
   const openPicture = useCallback((picture: string) => {
     setTapped(picture);

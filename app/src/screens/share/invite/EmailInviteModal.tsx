@@ -1,3 +1,4 @@
+import { useSinglePress } from '@/components/useSinglePress';
 import { openMailComposer } from '@/flows/messageApps';
 
 import { InviteCard } from './InviteCard';
@@ -19,9 +20,10 @@ export function EmailInviteModal(props: InviteModalProps) {
   const textsOf = (campaign: InvitedFundraiser) => emailInviteTexts(campaign, IsMyCampaign, runsIOS14());
   const { campaign, message, setMessage } = useInviteMessage(IsMyCampaign, (shown) => textsOf(shown).message);
 
-  const send = () => {
+  // The mail app opens without waiting for the server; the next press waits for it.
+  const send = useSinglePress(async () => {
     const chosen = contacts.selection;
-    record(chosen);
+    const recorded = record(chosen);
     contacts.clearSelection();
     void openMailComposer(
       chosen.map((row) => row.address),
@@ -29,7 +31,8 @@ export function EmailInviteModal(props: InviteModalProps) {
       message,
     );
     setModalVisible();
-  };
+    await recorded;
+  });
 
   return (
     <InviteCard

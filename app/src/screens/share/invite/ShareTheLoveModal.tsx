@@ -5,6 +5,7 @@ import { fetchCampaignPublic, updateShareCount } from '@/api/CampaignApi';
 import { Images } from '@/components/assets/images';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
+import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
@@ -54,24 +55,24 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
     if (campaignID !== undefined) dispatch(fetchCampaignPublic(campaignID)).catch(() => undefined);
   };
 
-  const countShare = (network: 'facebook' | 'twitter') => {
+  const countShare = async (network: 'facebook' | 'twitter') => {
     if (campaign.id === undefined) return;
-    dispatch(updateShareCount(campaign.id, 'share', network, user.id)).catch(() => undefined);
+    await dispatch(updateShareCount(campaign.id, 'share', network, user.id)).catch(() => undefined);
   };
 
-  const shareOnFacebook = async () => {
+  const shareOnFacebook = useSinglePress(async () => {
     const contentUrl = appLinktoShare || campaign.payment_url;
     if (!contentUrl) return;
     const ending = await showFacebookShareDialog({ contentUrl, contentDescription: 'Welcome to my fundraiser' }).catch(
       () => 'failed' as const,
     );
-    if (ending === 'shared') countShare('facebook');
-  };
+    if (ending === 'shared') await countShare('facebook');
+  });
 
-  const tweet = async () => {
+  const tweet = useSinglePress(async () => {
     const answer = await postWithPhoneAccount('twitter', { text: tweetText + (campaign.payment_url ?? '') });
-    if (answer === 'posted') countShare('twitter');
-  };
+    if (answer === 'posted') await countShare('twitter');
+  });
 
   return (
     <Sheet visible={isModalVisible} onShown={refresh}>
@@ -88,8 +89,8 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
             </TouchableOpacity>
           </View>
           <View style={styles.tiles}>
-            <Tile label="Facebook" icon={Images.camp_facebook} onPress={() => void shareOnFacebook()} />
-            <Tile label="Twitter" icon={Images.camp_twitter} onPress={() => void tweet()} />
+            <Tile label="Facebook" icon={Images.camp_facebook} onPress={shareOnFacebook} />
+            <Tile label="Twitter" icon={Images.camp_twitter} onPress={tweet} />
             <Tile label="Email" icon={Images.camp_mail} onPress={() => setEmailOpen((open) => !open)} />
             <Tile label="Text" icon={Images.camp_msg} onPress={() => setSmsOpen((open) => !open)} />
           </View>

@@ -1,3 +1,4 @@
+import { useSinglePress } from '@/components/useSinglePress';
 import { smsLink } from '@/flows/messageApps';
 import { openURL } from '@/platform/urlOpener';
 
@@ -23,15 +24,17 @@ export function SmsInviteModal(props: InviteModalProps) {
     true,
   );
 
-  const send = () => {
+  // The messages app opens without waiting for the server; the next press waits for it.
+  const send = useSinglePress(async () => {
     const chosen = contacts.selection;
     void openURL(smsLink(chosen.map((row) => row.address), message)).catch(() => undefined);
-    record(chosen);
+    const recorded = record(chosen);
     contacts.clearSelection();
     contacts.setSearchText('');
     resetMessage();
     setModalVisible();
-  };
+    await recorded;
+  });
 
   return (
     <InviteCard

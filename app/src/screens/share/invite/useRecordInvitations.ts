@@ -4,11 +4,14 @@ import type { ServerId } from '@/store/types/ServerId';
 
 import { type InviteRow, pendingRequestItem } from '@/lib/contactInviteRows';
 
-/** Records on the server, without waiting, the invitations of the chosen rows; a failure is dropped. */
-export function useRecordInvitations(campaignId: ServerId, type: PendingRequestItem['type']): (chosen: InviteRow[]) => void {
+/**
+ * Records on the server the invitations of the chosen rows; it ends when the server has answered, and a
+ * failure is dropped.
+ */
+export function useRecordInvitations(campaignId: ServerId, type: PendingRequestItem['type']): (chosen: InviteRow[]) => Promise<void> {
   const dispatch = useAppDispatch();
-  return (chosen) => {
+  return async (chosen) => {
     const items = chosen.map((row) => pendingRequestItem(row, type));
-    dispatch(postPendingRequests(campaignId, items, 'normal')).catch(() => undefined);
+    await dispatch(postPendingRequests(campaignId, items, 'normal')).catch(() => undefined);
   };
 }
