@@ -1,5 +1,6 @@
 import { standIn } from '@server';
 import { browserSessionFor } from './browser';
+import { openOwnerView } from './ownerViewWalk';
 
 const session = browserSessionFor('each test');
 
@@ -8,18 +9,7 @@ const BAND = 'Send the Lincoln High band to nationals';
 /** Signed in as Jordan, from My Activity the owner's view of the band's fundraiser, then Funds in its bar. */
 async function manageFundsOfTheBand() {
   const { page } = session;
-  await session.storeSignIn();
-  await page.goto(session.url);
-  await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.getByRole('heading', { name: 'My Activity' }).waitFor();
-  const card = page.getByRole('button', { name: BAND, exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByRole('heading', { name: BAND }).waitFor();
-  await session.untilStill();
-  // The boost card lies on the modal layer, after the page.
-  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await session.untilStill();
+  await openOwnerView(session, BAND);
   await page.getByTestId('PrivateActionFooter').getByRole('button', { name: 'Funds', exact: true }).click();
   await page.getByText('Your account is inactive. Please connect your bank account to manage your funds.').waitFor();
 }
@@ -29,7 +19,7 @@ it('"Set Up Withdrawals" after the session has expired renews it and opens the t
   await manageFundsOfTheBand();
   const renewalsBefore = standIn.requests('/login/new-token').length;
   // Every access token the stand-in handed out is refused from now on; the refresh token still works.
-  await session.setStandIn({ accessTokens: {} });
+  await session.setStandIn({ accessTokens: new Map() });
 
   await page.getByRole('button', { name: 'Set Up Withdrawals' }).click();
   await page.getByRole('heading', { name: 'Select withdrawal type' }).waitFor();

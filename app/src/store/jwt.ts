@@ -65,9 +65,9 @@ export type TokenRenewal = {
  * the renewal sends itself again; only store operations whose token failures go to the token policy are
  * chosen to run again.
  */
-export function tokenRenewal(): TokenRenewal {
-  let join: () => Promise<void> = async () => undefined;
-  const jwt: TokenRenewal['jwt'] = ({ dispatch, getState }) => {
+const jwtFor =
+  (joining: { join: () => Promise<void> }): TokenRenewal['jwt'] =>
+  ({ dispatch, getState }) => {
     // The renewal memory, one per store: the operations in flight since the last reset in dispatch order,
     // the one chosen to run again, and whether an "INVALID_TOKEN" came since the last reset.
     const inFlight = new Set<InFlight>();
@@ -142,7 +142,7 @@ export function tokenRenewal(): TokenRenewal {
         );
         return renewal;
       };
-      join = () => renewing ?? renew();
+      joining.join = () => renewing ?? renew();
 
       return (item) => {
         if (typeof item === 'function') {
@@ -195,5 +195,9 @@ export function tokenRenewal(): TokenRenewal {
       };
     };
   };
-  return { jwt, join: () => join() };
+
+/** The token renewal of one store. */
+export function tokenRenewal(): TokenRenewal {
+  const joining = { join: async (): Promise<void> => undefined };
+  return { jwt: jwtFor(joining), join: () => joining.join() };
 }
