@@ -1,31 +1,12 @@
 import { standIn } from '@server';
 import { browserSessionFor } from './browser';
+import { openOwnerView as openOwnerViewOf } from './ownerViewWalk';
 
 const session = browserSessionFor('each test');
 
 const button = (name: string) => session.page.getByRole('button', { name, exact: true });
 
-/**
- * Signed in as Jordan, from My Activity through the tab bar, the owner's view of one of his fundraisers with
- * its boost card closed.
- */
-async function openOwnerView(title: string) {
-  const { page } = session;
-  await session.storeSignIn();
-  await page.goto(session.url);
-  await page.getByRole('tab', { name: 'Activity' }).click();
-  await page.getByRole('heading', { name: 'My Activity' }).waitFor();
-  const card = button(title);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByRole('heading', { name: title }).waitFor();
-  await page.getByText('Send to All My Contacts').waitFor();
-  await session.untilStill();
-  // The card lies on the modal layer, after the page.
-  await button('Close').last().click();
-  await page.getByText('Send to All My Contacts').waitFor({ state: 'detached' });
-  await session.untilStill();
-}
+const openOwnerView = (title: string) => openOwnerViewOf(session, title);
 
 const footer = () => session.page.getByTestId('PrivateActionFooter');
 

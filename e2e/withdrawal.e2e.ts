@@ -39,7 +39,7 @@ it("the set-up screen of a set-up with its identity check open opens the provide
   expect(providerPage.url()).toMatch(/\/node\/v2\/identity-check\/kyc-/);
   expect(standIn.requests('/withdrawal/complete-withdrawal-request')[0].body).toEqual({
     campaign_id: '1016',
-    returnUrl: 'app://www.brivane.example/app/kyc-completed?campaign=1016',
+    returnUrl: `${session.url}/app/kyc-completed?campaign=1016`,
   });
   await providerPage.screenshot({ path: path.join(__dirname, 'artifacts', 'withdrawal-provider-page.png') });
 });
@@ -68,7 +68,7 @@ it("the owner's own personal account on the type step opens the provider's page"
     fund_collected_by: 'myself',
     account_type: 'personal',
     campaign_id: '1019',
-    returnUrl: 'app://www.brivane.example/app/kyc-completed?campaign=1019',
+    returnUrl: `${session.url}/app/kyc-completed?campaign=1019`,
   });
 });
 

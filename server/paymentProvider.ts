@@ -1,3 +1,5 @@
+import { overLoopback } from './routes/api';
+
 // Where the stand-in's payment provider answers: the pages that take the payment of an in-app donation,
 // standing in for PayPal's.
 
@@ -13,8 +15,8 @@ export const CHECKOUT_PATH = '/checkout';
  * pages of another origin than the server's own at 127.0.0.1.
  */
 export function paymentProviderOrigin(request: Request): string {
-  const { protocol, hostname, port } = new URL(request.url);
-  if (hostname === '127.0.0.1' || hostname === 'localhost') return `${protocol}//localhost:${port}`;
+  const { protocol, port } = new URL(request.url);
+  if (overLoopback(request)) return `${protocol}//localhost:${port}`;
   return `https://${PAYMENT_PROVIDER_HOST}`;
 }
 

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
+import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -16,6 +17,7 @@ import { server } from './setup';
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const GARDEN = 1010; // Grace Liu's team of three; updates, donations and comments
+const RECOVERY = 1004; // Jordan Rivers's own, paid out twice
 
 type JsonRecord = Record<string, unknown>;
 
@@ -35,7 +37,14 @@ function answersWithWrongKind(path: string, member: string, value: unknown): voi
   );
 }
 
-type Opening = { route: keyof RootStackParamList; params?: object; signedIn: boolean; shows: RegExp | string };
+type Opening = {
+  route: keyof RootStackParamList;
+  params?: object;
+  signedIn: boolean;
+  shows: RegExp | string;
+  /** The fundraiser its opener has read into the store, as its owner. */
+  opener?: number;
+};
 
 const screens = {
   fundraiserPage: {
@@ -49,7 +58,16 @@ const screens = {
   notifications: { route: 'Notification', signedIn: true, shows: 'Notifications' },
   badges: { route: 'MyBadge', signedIn: true, shows: 'My Donation Badges' },
   donationHistory: { route: 'MyDonations', signedIn: true, shows: 'Donation History' },
+  ownerView: { route: 'PrivateFundraiserView', params: { campaignId: RECOVERY }, signedIn: true, shows: 'Manage Funds' },
+  mediaGallery: { route: 'Media', signedIn: true, shows: 'Add Media', opener: RECOVERY },
+  editor: { route: 'EditFundraiser', signedIn: true, shows: 'Edit Fundraiser', opener: RECOVERY },
+  withdrawalHistory: { route: 'WithdrawalHistory', signedIn: true, shows: 'Manage Funds', opener: RECOVERY },
 } satisfies Record<string, Opening>;
+
+/** A withdrawal status whose payout list holds a member that is no payout. */
+const payoutsListWithNull = {
+  fundsOverviewViewData: { fundOverview: { total_raised_amount: 2150 }, payoutHistory: { payoutsList: [null] } },
+};
 
 const A_RECORD = { text: 'not a text' };
 
@@ -68,12 +86,21 @@ it.each([
   { screen: 'badges', path: '/badges/:userId', member: 'postfix', value: A_RECORD },
   { screen: 'donationHistory', path: '/profile/donations', member: 'title', value: A_RECORD },
   { screen: 'donationHistory', path: '/profile/donations', member: 'created', value: A_RECORD },
-] as const)('the $screen draws an answer whose $member is of another kind', async ({ screen: name, path, member, value }) => {
-  const { route, params, signedIn, shows } = screens[name] as Opening;
-  answersWithWrongKind(path, member, value);
-  if (signedIn) await signedInApp();
+  { screen: 'donationHistory', path: '/profile/donations', member: 'cover', value: A_RECORD },
+  { screen: 'profile', path: '/profile', member: 'image', value: A_RECORD },
+  { screen: 'notifications', path: '/notifications', member: 'campaignBanner', value: A_RECORD },
+  { screen: 'ownerView', path: `/user/my/${RECOVERY}`, member: 'sliders', value: 'not a list' },
+  { screen: 'mediaGallery', path: `/campaign/${RECOVERY}`, member: 'media', value: 'not a list' },
+  { screen: 'mediaGallery', path: `/campaign/${RECOVERY}`, member: 'media', value: [null] },
+  { screen: 'editor', path: `/user/my/${RECOVERY}`, member: 'media', value: 'not a list' },
+  { screen: 'withdrawalHistory', member: 'payoutsList', value: [null], params: payoutsListWithNull },
+] as const)('the $screen draws an answer whose $member is $value', async (row) => {
+  const { route, params, signedIn, shows, opener } = screens[row.screen] as Opening;
+  if (row.path !== undefined) answersWithWrongKind(row.path, row.member, row.value);
+  const store = signedIn ? await signedInApp() : undefined;
+  if (opener !== undefined) await store?.dispatch(fetchCampaignPrivate(opener));
   await renderAppAtHome();
-  act(() => rootNavigation.open(route as never, params as never));
+  act(() => rootNavigation.open(route as never, ('params' in row ? row.params : params) as never));
   expect(await screen.findAllByText(shows)).not.toHaveLength(0);
   await waitFor(() => expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen());
   expect(screen.queryByText('Something went wrong')).not.toBeOnTheScreen();

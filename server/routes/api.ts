@@ -40,6 +40,12 @@ export const nextId = (records: readonly { id: number }[], first = 1): number =>
 /** The origin of the request, e.g. "http://127.0.0.1:8080": the stand-in's pages are served there. */
 export const originOf = (request: Request): string => new URL(request.url).origin;
 
+/** The request came to the browser build's loopback server (at 127.0.0.1, or under the name "localhost"). */
+export function overLoopback(request: Request): boolean {
+  const { hostname } = new URL(request.url);
+  return hostname === '127.0.0.1' || hostname === 'localhost';
+}
+
 /** A success answer with the members given. */
 export const success = (message: string, members: JsonRecord = {}) => HttpResponse.json({ error: 0, message, ...members });
 

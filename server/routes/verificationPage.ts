@@ -3,20 +3,35 @@ import { http, HttpResponse } from 'msw';
 import type { StandInVerification } from '../fixtures/withdrawals';
 import { API_BASE_PATH } from '../requests';
 import { state } from '../state';
-import { api } from './api';
+import { api, originOf, overLoopback } from './api';
 
 /** The host of the app's own links: the only return addresses the page sends the user back to. */
 const APP_LINK_HOST = 'www.brivane.example';
 
-/** The app's "kyc-completed" link of the fundraiser, as the app or its web build writes it, and nothing else. */
-export const isAppReturnUrl = (returnUrl: string, campaignId: number): boolean =>
-  ['app', 'https'].some((scheme) => returnUrl === `${scheme}://${APP_LINK_HOST}/app/kyc-completed?campaign=${campaignId}`);
+/** The identity-check provider's host, reached over https (the app names the same host among its settings). */
+export const IDENTITY_CHECK_PROVIDER_HOST = 'kyc.adyen.example';
+
+/**
+ * The app's "kyc-completed" link of the fundraiser, and nothing else: as the phone writes it, on the web
+ * site, or at the address of the stand-in's own pages, where the browser build runs.
+ */
+export const isAppReturnUrl = (request: Request, returnUrl: string, campaignId: number): boolean =>
+  [`app://${APP_LINK_HOST}`, `https://${APP_LINK_HOST}`, originOf(request)].some(
+    (origin) => returnUrl === `${origin}/app/kyc-completed?campaign=${campaignId}`,
+  );
+
+/**
+ * Where the provider's pages answer: over the browser build's loopback server, beside the app on its own
+ * origin (which the local build opens too); else on the provider's host.
+ */
+const providerOrigin = (request: Request): string =>
+  overLoopback(request) ? originOf(request) : `https://${IDENTITY_CHECK_PROVIDER_HOST}`;
 
 /** Hands out a page of the identity-check provider that finishes the step and returns to `returnUrl`. */
 export function verificationLink(request: Request, verification: StandInVerification): string {
   const token = `kyc-${state.verifications.size + 1}-${Math.random().toString(36).slice(2, 10)}`;
   state.verifications.set(token, verification);
-  return `${new URL(request.url).origin}${API_BASE_PATH}/identity-check/${token}`;
+  return `${providerOrigin(request)}${API_BASE_PATH}/identity-check/${token}`;
 }
 
 function finish({ campaign_id, step }: StandInVerification): void {

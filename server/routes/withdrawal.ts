@@ -87,7 +87,12 @@ function businessDetailsProblem(details: JsonRecord, kind: AccountType): string 
 }
 
 /** Why the identity-check request cannot go ahead, or nothing. */
-function identityCheckProblem(body: JsonRecord, kind: AccountType, fundraiser: StandInFundraiser): string | undefined {
+function identityCheckProblem(
+  request: Request,
+  body: JsonRecord,
+  kind: AccountType,
+  fundraiser: StandInFundraiser,
+): string | undefined {
   if (body.account_type !== kind) return `This request is for a ${kind} account.`;
   const who = WHO[kind];
   if (body.amount_raised_for !== who.amount_raised_for || body.fund_collected_by !== who.fund_collected_by) {
@@ -102,7 +107,7 @@ function identityCheckProblem(body: JsonRecord, kind: AccountType, fundraiser: S
     const problem = businessDetailsProblem(recordOf(body.businessDetails), kind);
     if (problem) return problem;
   }
-  if (!isAppReturnUrl(text(body.returnUrl), fundraiser.id)) return 'The return address is not valid.';
+  if (!isAppReturnUrl(request, text(body.returnUrl), fundraiser.id)) return 'The return address is not valid.';
   if (withdrawalOf(fundraiser).is_kyc_status === '1') return 'Your identity is already verified.';
   return undefined;
 }
@@ -111,7 +116,7 @@ async function identityCheck(request: Request, kind: AccountType, body?: JsonRec
   const fields = body ?? (await jsonBody(request));
   const fundraiser = ownFundraiser(request, fields.campaign_id);
   if (fundraiser instanceof Response) return fundraiser;
-  const problem = identityCheckProblem(fields, kind, fundraiser);
+  const problem = identityCheckProblem(request, fields, kind, fundraiser);
   if (problem) return declined(problem);
   const withdrawal = keptWithdrawal(fundraiser);
   Object.assign(withdrawal, { account_type: kind, is_kyc_status: '0' });
@@ -183,7 +188,7 @@ export const withdrawalHandlers = [
     if (!withdrawal.account_type) return declined('Please verify your identity first.');
     if (withdrawal.payout_setup_at) return declined('Your payout account is already set up.');
     const returnUrl = text(body.returnUrl);
-    if (!isAppReturnUrl(returnUrl, fundraiser.id)) return declined('The return address is not valid.');
+    if (!isAppReturnUrl(request, returnUrl, fundraiser.id)) return declined('The return address is not valid.');
     const verification_link = verificationLink(request, { campaign_id: fundraiser.id, step: 'payout', returnUrl });
     return success('Verification started', { verification_link });
   }),

@@ -80,6 +80,19 @@ export const youtubePlayerBase = absoluteAddress(process.env.EXPO_PUBLIC_YOUTUBE
 // Return links of outside pages
 export const appDeepLinkURLKYC = `app://${webHost}/app/kyc-completed?campaign=`;
 export const paymentReturnURL = `${webSite}/app/kyc-completed?campaign=`;
+/**
+ * Where the identity-check provider's page returns, before the fundraiser's id: the app's own scheme on a
+ * phone; in the web build, whose tab takes the app's links at its page's own origin, that address of the link.
+ */
+export const kycReturnURL = localPageOrigin ? `${localPageOrigin}/app/kyc-completed?campaign=` : appDeepLinkURLKYC;
+
+// The identity-check provider's verification pages, which the withdrawal steps open in the browser
+const identityCheckProviderHosts = ['kyc.adyen.example'];
+/** The provider's pages over https; the local web build also opens its stand-in's page, served from its own page's origin. */
+export const identityCheckProviderOrigins: readonly string[] = [
+  ...identityCheckProviderHosts.map((host) => `https://${host}`),
+  ...(localPageOrigin ? [localPageOrigin] : []),
+];
 
 // Giving inside the app
 /** The largest donation, and the largest tip, that the giving steps take, in dollars. */
@@ -179,6 +192,8 @@ const AppConfig = {
   youtubePlayerBase,
   appDeepLinkURLKYC,
   paymentReturnURL,
+  kycReturnURL,
+  identityCheckProviderOrigins,
   maxDonationAmount,
   paymentProviderOrigins,
   webSiteOrigin,

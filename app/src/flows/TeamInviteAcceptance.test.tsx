@@ -64,9 +64,10 @@ describe('accepting a team invitation', () => {
     { answer: 'a 404 without a key', status: 'CONTACT_ADMIN', serve: () => answersTeamJoin(404, { message: 'No' }) },
     { answer: 'an answer without a message', status: 'CONTACT_ADMIN', serve: () => answersTeamJoin(200, { error: 0 }) },
     { answer: 'a server error', status: 'CONTACT_ADMIN', serve: () => answersServerError('post', '/team-member') },
-    { answer: 'an expired access token', status: 'CONTACT_ADMIN', serve: () => answersInvalidToken('post', '/team-member') },
+    // Refused again after the renewal: sent once more with the new token, then given up.
+    { answer: 'an expired access token', status: 'CONTACT_ADMIN', serve: () => answersInvalidToken('post', '/team-member'), sends: 2 },
     { answer: 'no connection', status: 'CONTACT_ADMIN', serve: () => server.use(http.post(api('/team-member'), () => HttpResponse.error())) },
-  ])('gives $status for $answer, with one request only', async ({ status, serve }) => {
+  ])('gives $status for $answer, with one request only', async ({ status, serve, sends = 1 }) => {
     const { context } = linkContext(await signedInApp());
     await setItem(StoredKeys.teamInvite, '1010');
     serve();
@@ -74,7 +75,7 @@ describe('accepting a team invitation', () => {
     await act(() => acceptTeamInvite('invite-503', context));
 
     expect(topRoute()).toEqual({ name: 'AcceptTeamInvite', params: { status, message: '' } });
-    expect(standIn.requests('/team-member')).toHaveLength(1);
+    expect(standIn.requests('/team-member')).toHaveLength(sends);
   });
 
   it('gives CONTACT_ADMIN without a request when no invitation is pending', async () => {

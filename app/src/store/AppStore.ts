@@ -6,7 +6,7 @@ import { handleTokenErrors } from '@/api/TokenErrorHandler';
 
 import type { AppAction } from './ActionTypes';
 import type { AppDispatch } from './AppDispatch';
-import { jwt } from './jwt';
+import { tokenRenewal } from './jwt';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { AppDispatch, AppOperation } from './AppDispatch';
@@ -18,12 +18,15 @@ export type TokenPolicy = (failure: RequestFailure, tag: string, dispatch: Dispa
 /**
  * A store with every slice at its start; the app keeps one, tests make their own. Its store operations
  * send requests with its own context: the token its profile holds, and token failures handed to the
- * policy (the app's, unless another is given) with its dispatch. No other store changes what they send.
+ * policy (the app's, unless another is given) with its dispatch; a request whose token was refused joins
+ * its one renewal. No other store changes what they send.
  */
 export function createAppStore(tokenPolicy: TokenPolicy = handleTokenErrors) {
+  const { jwt, join } = tokenRenewal();
   const requests: RequestContext = {
     user: () => appStore.getState().profile.profile,
     handleTokenErrors: (failure, tag) => tokenPolicy(failure, tag, appStore.dispatch),
+    renewToken: join,
   };
   const appStore = createStore(
     rootReducer,

@@ -42,6 +42,21 @@ export function withTextMembers<T extends object>(record: T, members: readonly (
   return read;
 }
 
+/**
+ * The record with each named member that is there read as a list of records: a member of another kind (a
+ * text, a record) reads as missing, and a list keeps only its records.
+ */
+export function withListMembers<T extends object>(record: T, members: readonly (keyof T)[]): T {
+  const read = { ...record };
+  for (const member of members) {
+    if (!(member in read)) continue;
+    const value: unknown = read[member];
+    if (Array.isArray(value)) read[member] = asList(value) as T[keyof T];
+    else delete read[member];
+  }
+  return read;
+}
+
 /** A switch as the server sends it: 1 when it says 1, off for anything else. */
 export function asFlag(value: unknown): Flag {
   return value === 1 ? 1 : 0;

@@ -3,11 +3,16 @@ import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import {
+  fallback,
+  passedOn,
   plainCall,
   storeOperation,
   tokenPolicy,
+  tokenPolicyThenPassedOn,
   tokenPolicyThenValue,
   type ApiAnswer,
+  type FailureMode,
+  type RequestSpec,
 } from '@/api/request';
 import { changePassword } from '@/api/profile/password';
 import { getUserProfile } from '@/api/session/getUserProfile';
@@ -23,6 +28,7 @@ import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';
 import { charityAccount, personalAccount, signedInApp, signedInStore, storageWritten } from '@test/session';
 import { server } from '@test/setup';
+import { renewalEnds } from '@test/tokenRenewal';
 import { ActionTypes } from './ActionTypes';
 import { createAppStore } from './AppStore';
 import { useAppSelector } from './hooks';
@@ -53,6 +59,30 @@ const operation = (name: string) =>
     result: () => name,
     failure: tokenPolicy(),
   });
+
+/** The profile read of `operation`, marked with the name. */
+const profileRead = (name: string): RequestSpec => ({
+  method: 'GET',
+  path: ['profile'],
+  query: { op: name },
+  headers: 'signedInJson',
+});
+
+/** A plain call that reads the profile and completes with true. */
+const profileCall = <Value,>(name: string, failure: FailureMode<Value>) =>
+  plainCall({ ...profileRead(name), result: () => true, failure });
+
+/** A store operation as `operation`, but any failure dispatches an empty record; it completes with true. */
+const fallbackOperation = (name: string) =>
+  storeOperation({
+    ...profileRead(name),
+    type: ActionTypes.DEVICE_INFO,
+    data: (answer: ApiAnswer) => answer.data,
+    result: () => true,
+    failure: fallback({}),
+  });
+
+const tokenRefused = { failure: expect.objectContaining({ response: expect.objectContaining({ status: 401 }) }) };
 
 const runsOf = (name: string) => standIn.requests('/profile').filter(({ query }) => query.op === name);
 const renewals = () => standIn.requests('/login/new-token');
@@ -126,26 +156,81 @@ describe('token renewal', () => {
     expect(renewals()).toHaveLength(1);
   });
 
-  it('after a plain call fails, renews and runs nothing again', async () => {
+  it('after a plain call fails, renews, sends that call once more and runs no ended operation again', async () => {
     // Plain calls go out for the app's own store.
     const store = await signedInApp();
     await store.dispatch(operation('A'));
     expireAccessTokens();
 
-    const plain = plainCall({
-      method: 'GET',
-      path: ['profile'],
-      query: { op: 'plain' },
-      headers: 'signedInJson',
-      result: () => true,
-      failure: tokenPolicyThenValue(false),
-    });
-    await expect(plain).resolves.toBe(false);
+    // It ends as if its first request had been answered.
+    await expect(profileCall('plain', tokenPolicyThenValue(false))).resolves.toBe(true);
     await renewalEnded(store);
 
     expect(renewals()).toHaveLength(1);
     expect(runsOf('A')).toHaveLength(1);
-    expect(runsOf('plain')).toHaveLength(1);
+    expect(runsOf('plain').map(({ headers }) => headers['x-access-token'])).toEqual([
+      expect.any(String),
+      store.getState().profile.profile.token,
+    ]);
+  });
+
+  type RenewedCall = { call: string; send: (store: AppStore) => Promise<unknown>; failed: unknown };
+
+  // Calls whose token failures the store does not run again: each is sent once more by the request itself.
+  const calls: RenewedCall[] = [
+    { call: 'a plain call passing failures on', send: () => profileCall('plain', passedOn()), failed: tokenRefused },
+    {
+      call: 'a plain call with the token policy',
+      send: () => profileCall('plain', tokenPolicyThenValue(false)),
+      failed: { value: false },
+    },
+    {
+      call: 'a plain call with the token policy, then passed on',
+      send: () => profileCall('plain', tokenPolicyThenPassedOn()),
+      failed: tokenRefused,
+    },
+    {
+      call: 'a store operation with a fallback',
+      send: (store) => store.dispatch(fallbackOperation('plain')),
+      failed: { value: undefined },
+    },
+  ];
+
+  it.each(renewalEnds.flatMap((renewal) => calls.map((call) => ({ ...renewal, ...call }))))(
+    '$call answered "INVALID_TOKEN": when the renewal $renewal, it ends as its retry does',
+    async ({ send, failed, retried, renewalAnswer }) => {
+      const store = await signedInApp();
+      expireAccessTokens();
+      server.use(...renewalAnswer());
+
+      const outcome = await send(store).then(
+        (value) => ({ value }),
+        (failure: unknown) => ({ failure }),
+      );
+      expect(outcome).toEqual(retried ? { value: true } : failed);
+      await renewalEnded(store);
+
+      // One renewal, and none started again by the call it failed.
+      expect(renewals()).toHaveLength(1);
+      expect(runsOf('plain')).toHaveLength(retried ? 2 : 1);
+    },
+  );
+
+  it('renews once for calls failing together, and sends each once more', async () => {
+    const store = await signedInApp();
+    expireAccessTokens();
+    server.use(http.post(api('/login/new-token'), () => pause(60)));
+
+    const names = ['one', 'two', 'three'];
+    await expect(
+      Promise.all([
+        ...names.map((name) => profileCall(name, passedOn())),
+        store.dispatch(operation('A')),
+      ]),
+    ).resolves.toEqual([true, true, true, 'A']);
+
+    expect(renewals()).toHaveLength(1);
+    for (const name of [...names, 'A']) expect(runsOf(name)).toHaveLength(2);
   });
 
   it('lets no "INVALID_TOKEN" reach a slice: while the renewal runs the store shows only the pending mark', async () => {

@@ -1,6 +1,6 @@
 import { isAction, type Middleware } from 'redux';
 
-import type { RequestContext } from '@/api/request';
+import { runsAgainAfterRenewal, type RequestContext } from '@/api/request';
 import { refreshToken } from '@/api/session/refreshToken';
 import { logout } from '@/session/logout';
 import { isSameSession } from '@/session/sameSession';
@@ -48,126 +48,156 @@ const notingTakeOver =
       },
     });
 
+/** A store's token renewal: the first middleware, and the way a request joins the renewal. */
+export type TokenRenewal = {
+  jwt: Middleware<Record<never, never>, RootState, AppDispatch>;
+  /** Joins the renewal under way, or starts one; completes once it has ended, whichever way it went. */
+  join: () => Promise<void>;
+};
+
 /**
  * The first middleware: renews the access token when a call reports "INVALID_TOKEN" and runs the
  * interrupted store operation once more; signs out where the user is when the refresh token is refused.
  * The token errors themselves never reach the slices. A failed renewal runs nothing again, and a sign-out
  * or another sign-in starts afresh: nothing of the earlier session runs again, and a renewal it started
  * ends without effect. An operation the renewal took over completes with the result of its run again, or
- * with nothing when the renewal failed, was dropped, or ran another operation again.
+ * with nothing when the renewal failed, was dropped, or ran another operation again. A request that joins
+ * the renewal sends itself again; only store operations whose token failures go to the token policy are
+ * chosen to run again.
  */
-export const jwt: Middleware<Record<never, never>, RootState, AppDispatch> = ({ dispatch, getState }) => {
-  // The renewal memory, one per store: the operations in flight since the last reset in dispatch order,
-  // the one chosen to run again, and whether an "INVALID_TOKEN" came since the last reset.
-  const inFlight = new Set<InFlight>();
-  let invalidTokenArrived = false;
-  let toRunAgain: InFlight | undefined;
-  // Counts the sessions the store has held; a renewal belongs to the one under which it started.
-  let session = 0;
+const jwtFor =
+  (joining: { join: () => Promise<void> }): TokenRenewal['jwt'] =>
+  ({ dispatch, getState }) => {
+    // The renewal memory, one per store: the operations in flight since the last reset in dispatch order,
+    // the one chosen to run again, and whether an "INVALID_TOKEN" came since the last reset.
+    const inFlight = new Set<InFlight>();
+    let invalidTokenArrived = false;
+    let toRunAgain: InFlight | undefined;
+    // Counts the sessions the store has held; a renewal belongs to the one under which it started.
+    let session = 0;
+    // The renewal of this session under way, which requests join: it completes when it has ended.
+    let renewing: Promise<void> | undefined;
 
-  /** The operation chosen to run again will not be (or no longer waits for it): it completes with nothing. */
-  const forgoRunAgain = () => toRunAgain?.settleRetry?.(undefined);
+    /** The operation chosen to run again will not be (or no longer waits for it): it completes with nothing. */
+    const forgoRunAgain = () => toRunAgain?.settleRetry?.(undefined);
 
-  const reset = () => {
-    forgoRunAgain();
-    inFlight.clear();
-    invalidTokenArrived = false;
-    toRunAgain = undefined;
-  };
-
-  /** Another session is in the store: the memory goes, and a renewal of the earlier one no longer holds the mark. */
-  const startSession = () => {
-    reset();
-    session += 1;
-    if (getState().profile.pendingRefreshingToken === true) dispatch({ type: ActionTypes.TOKEN_REFRESHED });
-  };
-
-  const chooseToRunAgain = () => {
-    const chosen = Array.from(inFlight).pop();
-    if (chosen) chosen.retried = new Promise((resolve) => (chosen.settleRetry = resolve));
-    toRunAgain = chosen;
-  };
-
-  /** What the dispatch of an operation completes with, once its own run has: the run again's outcome if it was taken over. */
-  const outcomeOf = (entry: InFlight, ownResult: unknown): unknown =>
-    entry.takenOver && entry.retried ? entry.retried : ownResult;
-
-  return (next) => {
-    const runAgain = () => {
-      if (!invalidTokenArrived || !toRunAgain) return;
-      // Handed on to the thunk middleware, which runs it with the store's request context: this middleware's
-      // memory does not take it in, so it can never be chosen a second time.
-      const action = next(toRunAgain.operation);
-      // The operation taken over completes with this; when nobody waits for it, its failure goes no further.
-      if (isThenable(action)) action.then(undefined, () => undefined);
-      toRunAgain.settleRetry?.(action);
-      dispatch({ type: 'RESEND', action } satisfies ResendAction);
+    const reset = () => {
+      forgoRunAgain();
+      inFlight.clear();
+      invalidTokenArrived = false;
+      toRunAgain = undefined;
     };
 
-    const renew = () => {
-      const renewedFor = session;
-      const ended = (succeeded: boolean) => {
-        if (renewedFor !== session) return;
-        if (succeeded) runAgain();
-        reset();
-        dispatch({ type: ActionTypes.TOKEN_REFRESHED });
+    /** Another session is in the store: the memory goes, and a renewal of the earlier one no longer holds the mark. */
+    const startSession = () => {
+      reset();
+      session += 1;
+      renewing = undefined;
+      if (getState().profile.pendingRefreshingToken === true) dispatch({ type: ActionTypes.TOKEN_REFRESHED });
+    };
+
+    const chooseToRunAgain = () => {
+      const chosen = Array.from(inFlight)
+        .filter(({ operation }) => runsAgainAfterRenewal(operation))
+        .pop();
+      if (chosen) chosen.retried = new Promise((resolve) => (chosen.settleRetry = resolve));
+      toRunAgain = chosen;
+    };
+
+    /** What the dispatch of an operation completes with, once its own run has: the run again's outcome if it was taken over. */
+    const outcomeOf = (entry: InFlight, ownResult: unknown): unknown =>
+      entry.takenOver && entry.retried ? entry.retried : ownResult;
+
+    return (next) => {
+      const runAgain = () => {
+        if (!invalidTokenArrived || !toRunAgain) return;
+        // Handed on to the thunk middleware, which runs it with the store's request context: this middleware's
+        // memory does not take it in, so it can never be chosen a second time.
+        const action = next(toRunAgain.operation);
+        // The operation taken over completes with this; when nobody waits for it, its failure goes no further.
+        if (isThenable(action)) action.then(undefined, () => undefined);
+        toRunAgain.settleRetry?.(action);
+        dispatch({ type: 'RESEND', action } satisfies ResendAction);
       };
-      dispatch({ type: ActionTypes.REFRESHING_TOKEN });
-      // A renewal that fails (no answer in time included) runs nothing again: the next "INVALID_TOKEN" renews afresh.
-      dispatch(refreshToken(getState().profile.profile.refresh_token)).then(
-        () => ended(true),
-        () => ended(false),
-      );
-    };
 
-    return (item) => {
-      if (typeof item === 'function') {
-        const entry: InFlight = { operation: item as StoreOperation, takenOver: false };
-        inFlight.add(entry);
-        const drop = () => {
-          inFlight.delete(entry);
-        };
-        try {
-          const result = next(notingTakeOver(entry));
-          if (!isThenable(result)) {
-            drop();
-            return result;
+      const renew = (): Promise<void> => {
+        const renewedFor = session;
+        let settle!: () => void;
+        const renewal = new Promise<void>((resolve) => (settle = resolve));
+        renewing = renewal;
+        const ended = (succeeded: boolean) => {
+          if (renewing === renewal) renewing = undefined;
+          if (renewedFor === session) {
+            if (succeeded) runAgain();
+            reset();
+            dispatch({ type: ActionTypes.TOKEN_REFRESHED });
           }
-          return Promise.resolve(result).then(
-            (ownResult) => {
+          settle();
+        };
+        dispatch({ type: ActionTypes.REFRESHING_TOKEN });
+        // A renewal that fails (no answer in time included) runs nothing again: the next "INVALID_TOKEN" renews afresh.
+        dispatch(refreshToken(getState().profile.profile.refresh_token)).then(
+          () => ended(true),
+          () => ended(false),
+        );
+        return renewal;
+      };
+      joining.join = () => renewing ?? renew();
+
+      return (item) => {
+        if (typeof item === 'function') {
+          const entry: InFlight = { operation: item as StoreOperation, takenOver: false };
+          inFlight.add(entry);
+          const drop = () => {
+            inFlight.delete(entry);
+          };
+          try {
+            const result = next(notingTakeOver(entry));
+            if (!isThenable(result)) {
               drop();
-              return outcomeOf(entry, ownResult);
-            },
-            (failure: unknown) => {
-              drop();
-              throw failure;
-            },
-          );
-        } catch (error) {
-          drop();
-          throw error;
+              return result;
+            }
+            return Promise.resolve(result).then(
+              (ownResult) => {
+                drop();
+                return outcomeOf(entry, ownResult);
+              },
+              (failure: unknown) => {
+                drop();
+                throw failure;
+              },
+            );
+          } catch (error) {
+            drop();
+            throw error;
+          }
         }
-      }
-      if (!isAction(item)) return next(item);
-      if (item.type === ActionTypes.INVALID_TOKEN) {
-        if (!invalidTokenArrived) {
-          invalidTokenArrived = true;
-          chooseToRunAgain();
+        if (!isAction(item)) return next(item);
+        if (item.type === ActionTypes.INVALID_TOKEN) {
+          if (!invalidTokenArrived) {
+            invalidTokenArrived = true;
+            chooseToRunAgain();
+          }
+          // A renewal under way serves this failure too.
+          if (getState().profile.pendingRefreshingToken !== true) renew();
+          return item;
         }
-        // A renewal under way serves this failure too.
-        if (getState().profile.pendingRefreshingToken !== true) renew();
-        return item;
-      }
-      if (item.type === ActionTypes.REFRESH_EXPIRED) {
-        reset();
-        dispatch(logout(false));
-        return item;
-      }
-      if (!sessionRecords.has(item.type)) return next(item);
-      const before = getState().profile.profile;
-      const result = next(item);
-      if (!isSameSession(before, getState().profile.profile)) startSession();
-      return result;
+        if (item.type === ActionTypes.REFRESH_EXPIRED) {
+          reset();
+          dispatch(logout(false));
+          return item;
+        }
+        if (!sessionRecords.has(item.type)) return next(item);
+        const before = getState().profile.profile;
+        const result = next(item);
+        if (!isSameSession(before, getState().profile.profile)) startSession();
+        return result;
+      };
     };
   };
-};
+
+/** The token renewal of one store. */
+export function tokenRenewal(): TokenRenewal {
+  const joining = { join: async (): Promise<void> => undefined };
+  return { jwt: jwtFor(joining), join: () => joining.join() };
+}

@@ -21,6 +21,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
+import { answerInvalidTokenOnce, renewalEnds } from '@test/tokenRenewal';
 
 type AppStore = Awaited<ReturnType<typeof signedInApp>>;
 
@@ -251,9 +252,12 @@ describe("the poster's address", () => {
     expect(poster.headers.get('content-type')).toBe('application/pdf');
   });
 
-  it('completes with nothing after a token failure', async () => {
+  it.each(renewalEnds)('answered "INVALID_TOKEN": when the renewal $renewal, completes as its retry does', async (renewal) => {
     await signedInApp();
-    standIn.set({ accessTokens: new Map() });
-    await expect(postPdfUrl(1004)).resolves.toBeUndefined();
+    answerInvalidTokenOnce('get', '/pdf/download/:id', renewal);
+
+    const answer = await postPdfUrl(1004);
+    expect(answer?.url).toEqual(renewal.retried ? expect.stringMatching(/\/pdf\/download\/1004$/) : undefined);
+    expect(standIn.requests('/pdf/download/1004')).toHaveLength(renewal.retried ? 2 : 1);
   });
 });

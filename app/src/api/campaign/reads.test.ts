@@ -52,11 +52,6 @@ describe('the current fundraiser', () => {
       setUp: () => server.use(http.get(api('/campaign/:id'), () => HttpResponse.error())),
     },
     { name: "another organiser's fundraiser read as the owner", read: () => fetchCampaignPrivate(1001) },
-    {
-      name: "an owner's read answered INVALID_TOKEN",
-      read: () => fetchCampaignPrivate(1004),
-      setUp: () => standIn.set({ accessTokens: new Map() }),
-    },
   ])('$name leaves an empty record, not the fundraiser shown before, and starts no renewal', async ({ read, setUp }) => {
     const store = await signedInStore();
     await store.dispatch(fetchCampaignPublic(1005));
@@ -66,6 +61,18 @@ describe('the current fundraiser', () => {
     await expect(store.dispatch(read())).resolves.toBeUndefined();
     expect(current(store)).toEqual({});
     expect(standIn.requests('/login/new-token')).toEqual([]);
+  });
+
+  it("an owner's read answered INVALID_TOKEN renews the token and reads the fundraiser with the new one", async () => {
+    const store = await signedInStore();
+    standIn.set({ accessTokens: new Map() });
+
+    await expect(store.dispatch(fetchCampaignPrivate(1004))).resolves.toBeUndefined();
+    expect(current(store)).toMatchObject({ id: 1004, fundraiser_name: 'Jordan Rivers' });
+    expect(standIn.requests('/login/new-token')).toHaveLength(1);
+    const reads = standIn.requests('/user/my/1004');
+    expect(reads).toHaveLength(2);
+    expect(reads[1].headers['x-access-token']).toBe(store.getState().profile.profile.token);
   });
 
   it('empties the current fundraiser and its lists without a request', async () => {

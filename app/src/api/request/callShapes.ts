@@ -4,9 +4,11 @@ import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/Actio
 import { isRecord } from '@/store/answerShapes';
 
 import type { ApiAnswer } from './ApiAnswer';
-import type { FailureMode, StoreFailureMode } from './failureModes';
-import { plainCallContext, sessionOfRequest, type RequestContext } from './requestContext';
-import { RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
+import { logRequestFailure } from './failureLog';
+import { handsTokenFailuresToPolicy, type FailureMode, type StoreFailureMode } from './failureModes';
+import { headersFor } from './headerSets';
+import { plainCallContext, sessionOfRequest, tokenOf, type RequestContext } from './requestContext';
+import { answerMessage, RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
 import { sendRequest, type RequestSpec } from './sendRequest';
 
 /** The one action a store operation dispatches: its type and the `data` that type carries. */
@@ -42,6 +44,64 @@ function answered(response: ServerResponse): ServerResponse {
 const DROPPED = { dropped: true } as const;
 
 /**
+ * Who sends a call once more after its token was refused: the store runs again a store operation whose
+ * token failures go to the token policy (one per renewal); every other call is sent again here.
+ */
+type RenewedBy = 'store' | 'request';
+
+const renewedBy = (failureMode: object): RenewedBy => (handsTokenFailuresToPolicy(failureMode) ? 'store' : 'request');
+
+/** The store operations the store runs again after a renewal. */
+const runAgainAfterRenewal = new WeakSet<object>();
+
+/** Whether the store runs this operation again once a renewal has brought a new token. */
+export const runsAgainAfterRenewal = (operation: unknown): boolean =>
+  typeof operation === 'function' && runAgainAfterRenewal.has(operation);
+
+function markedForRenewal<Operation extends object>(operation: Operation, failureMode: object): Operation {
+  if (renewedBy(failureMode) === 'store') runAgainAfterRenewal.add(operation);
+  return operation;
+}
+
+/** The context once the renewal a token failure joined has failed: the token policy takes that failure as dealt with. */
+const renewalTried = (context: RequestContext): RequestContext => ({
+  ...context,
+  handleTokenErrors: async (failure, tag) => logRequestFailure(tag, failure),
+});
+
+type Sent = { response: ServerResponse } | { failure: RequestFailure; context: RequestContext };
+
+/**
+ * Sends the request; a request whose token the server refused ("INVALID_TOKEN") joins the context's one
+ * renewal and, once it has brought another token, goes out once more with it. Completes with the
+ * response, the failure that ended it and the context its failure mode runs with, or as dropped once the
+ * session that asked has ended.
+ */
+async function sendRenewing(spec: RequestSpec, context: RequestContext, by: RenewedBy): Promise<Sent | typeof DROPPED> {
+  const session = sessionOfRequest(context);
+  const sentWith = headersFor(spec.headers, context)['x-access-token'];
+  const send = async (): Promise<Sent> => {
+    try {
+      return { response: answered(await sendRequest(spec, context)) };
+    } catch (failure) {
+      return { failure: toRequestFailure(failure), context };
+    }
+  };
+  const sent = await send();
+  if (!session.stillHolds()) return DROPPED;
+  const { renewToken } = context;
+  if (!('failure' in sent) || by === 'store' || !renewToken || sentWith === undefined) return sent;
+  if (answerMessage(sent.failure) !== 'INVALID_TOKEN') return sent;
+  // A renewal that ended while this request was out has already brought the token to send.
+  if (tokenOf(context) === sentWith) await renewToken();
+  if (!session.stillHolds()) return DROPPED;
+  const renewed = tokenOf(context);
+  if (renewed === undefined || renewed === sentWith) return { failure: sent.failure, context: renewalTried(context) };
+  const again = await send();
+  return session.stillHolds() ? again : DROPPED;
+}
+
+/**
  * Sends the request for the context: the server's response, or what the failure mode makes of the failure.
  * An answer (or failure) that lands after the session that asked has ended is dropped unread: the call
  * completes as if no answer had come, and no failure mode runs.
@@ -50,16 +110,11 @@ async function attempt<Outcome>(
   spec: RequestSpec,
   failureMode: (failure: RequestFailure, context: RequestContext) => Promise<Outcome>,
   context: RequestContext,
+  by: RenewedBy,
 ): Promise<{ response: ServerResponse } | { outcome: Outcome } | typeof DROPPED> {
-  const session = sessionOfRequest(context);
-  let response: ServerResponse;
-  try {
-    response = answered(await sendRequest(spec, context));
-  } catch (failure) {
-    if (!session.stillHolds()) return DROPPED;
-    return { outcome: await failureMode(toRequestFailure(failure), context) };
-  }
-  return session.stillHolds() ? { response } : DROPPED;
+  const sent = await sendRenewing(spec, context, by);
+  if ('failure' in sent) return { outcome: await failureMode(sent.failure, sent.context) };
+  return sent;
 }
 
 /**
@@ -79,8 +134,8 @@ export function storeOperation<Type extends DataActionType, Answer extends ApiAn
     failure: StoreFailureMode<DataOf<Type>, Value>;
   },
 ): StoreOperation<Result | Value | undefined> {
-  return async (dispatch, _getState, context) => {
-    const sent = await attempt(spec, spec.failure, context);
+  const operation: StoreOperation<Result | Value | undefined> = async (dispatch, _getState, context) => {
+    const sent = await attempt(spec, spec.failure, context, renewedBy(spec.failure));
     if ('dropped' in sent) return undefined;
     if ('outcome' in sent) {
       const { outcome } = sent;
@@ -95,21 +150,34 @@ export function storeOperation<Type extends DataActionType, Answer extends ApiAn
     }
     return spec.result?.(answer);
   };
+  return markedForRenewal(operation, spec.failure);
 }
+
+type PlainCallSpec<Answer, Result, Value> = RequestSpec & {
+  result: (response: ServerResponse<Answer>) => Result;
+  failure: FailureMode<Value>;
+};
 
 /**
  * Sends one request and completes with `result` of the response; never touches the store. It goes out for
- * the store plain calls are bound to (the app's), unless a store operation hands it its own context. An
- * answer that lands in another session completes it with nothing.
+ * the store plain calls are bound to (the app's), unless a store operation hands it its own context. A
+ * request whose token the server refused goes out once more after the renewal; only when the renewal
+ * brought no token does the failure mode see that failure. An answer that lands in another session
+ * completes it with nothing.
  */
-export async function plainCall<Answer, Result, Value = undefined>(
-  spec: RequestSpec & {
-    result: (response: ServerResponse<Answer>) => Result;
-    failure: FailureMode<Value>;
-  },
+export function plainCall<Answer, Result, Value = undefined>(
+  spec: PlainCallSpec<Answer, Result, Value>,
   context: RequestContext = plainCallContext(),
 ): Promise<Result | Value | undefined> {
-  const sent = await attempt(spec, spec.failure, context);
+  return request(spec, context, 'request');
+}
+
+async function request<Answer, Result, Value>(
+  spec: PlainCallSpec<Answer, Result, Value>,
+  context: RequestContext,
+  by: RenewedBy,
+): Promise<Result | Value | undefined> {
+  const sent = await attempt(spec, spec.failure, context, by);
   if ('dropped' in sent) return undefined;
   if ('outcome' in sent) {
     if (sent.outcome.kind === 'fail') throw sent.outcome.reason;
@@ -123,12 +191,11 @@ export async function plainCall<Answer, Result, Value = undefined>(
  * nothing: a plain call sent with the running store's own context.
  */
 export function storeRequest<Answer, Result, Value = undefined>(
-  spec: RequestSpec & {
-    result: (response: ServerResponse<Answer>) => Result;
-    failure: FailureMode<Value>;
-  },
+  spec: PlainCallSpec<Answer, Result, Value>,
 ): StoreOperation<Result | Value | undefined> {
-  return (_dispatch, _getState, context) => plainCall(spec, context);
+  const operation: StoreOperation<Result | Value | undefined> = (_dispatch, _getState, context) =>
+    request(spec, context, renewedBy(spec.failure));
+  return markedForRenewal(operation, spec.failure);
 }
 
 /**

@@ -26,6 +26,16 @@ export type StoreFailureMode<Fallback, Value> = (
   context: RequestContext,
 ) => Promise<Fail | End<Value> | DispatchFallback<Fallback>>;
 
+/** The modes that hand token failures to the token policy: a store operation with one is run again by the store after a renewal. */
+const policyModes = new WeakSet<object>();
+const viaTokenPolicy = <Mode extends object>(mode: Mode): Mode => {
+  policyModes.add(mode);
+  return mode;
+};
+
+/** Whether the mode hands token failures to the token policy. */
+export const handsTokenFailuresToPolicy = (mode: object): boolean => policyModes.has(mode);
+
 const fail = (reason: unknown): Fail => ({ kind: 'fail', reason });
 const end = <Value>(value: Value): End<Value> => ({ kind: 'end', value });
 const dispatchFallback = <Fallback>(data: Fallback): DispatchFallback<Fallback> => ({ kind: 'dispatch', data });
@@ -36,14 +46,14 @@ const CAMPAIGN_TAG = 'camp';
 /** A token failure ends the call quietly; any other completes it with the failure. */
 export const tokenPolicy =
   (tag = CAMPAIGN_TAG): FailureMode =>
-  async (failure, context) =>
-    (await tokenErrorHandled(context, failure, tag)) ? end(undefined) : fail(failure);
+    viaTokenPolicy(async (failure, context) =>
+      (await tokenErrorHandled(context, failure, tag)) ? end(undefined) : fail(failure));
 
 /** As tokenPolicy, but a token failure still dispatches the action with the fallback `data`. */
 export const tokenPolicyThenFallback =
   <Fallback>(data: Fallback, tag = CAMPAIGN_TAG): FallbackFailureMode<Fallback> =>
-  async (failure, context) =>
-    (await tokenErrorHandled(context, failure, tag)) ? dispatchFallback(data) : fail(failure);
+    viaTokenPolicy(async (failure, context) =>
+      (await tokenErrorHandled(context, failure, tag)) ? dispatchFallback(data) : fail(failure));
 
 /** Any failure dispatches the action with the fallback `data` and the operation completes normally. */
 export const fallback =
@@ -63,16 +73,16 @@ export const responsePassedOn = (): FailureMode<never> => async (failure) => fai
 /** Plain calls: a token failure completes the call with the value; any other with the failure. */
 export const tokenPolicyThenValue =
   <Value>(value: Value, tag = CAMPAIGN_TAG): FailureMode<Value> =>
-  async (failure, context) =>
-    (await tokenErrorHandled(context, failure, tag)) ? end(value) : fail(failure);
+    viaTokenPolicy(async (failure, context) =>
+      (await tokenErrorHandled(context, failure, tag)) ? end(value) : fail(failure));
 
 /** Plain calls: the token policy sees the failure (and may renew or sign out), then the call fails with it. */
 export const tokenPolicyThenPassedOn =
   (tag = CAMPAIGN_TAG): FailureMode<never> =>
-  async (failure, context) => {
-    await tokenErrorHandled(context, failure, tag);
-    return fail(failure);
-  };
+    viaTokenPolicy(async (failure, context) => {
+      await tokenErrorHandled(context, failure, tag);
+      return fail(failure);
+    });
 
 /** Any failure completes the call normally with the value. */
 export const fixedValue =

@@ -4,6 +4,7 @@ export type { ApiAnswer } from './ApiAnswer';
 export {
   localOperation,
   plainCall,
+  runsAgainAfterRenewal,
   storeOperation,
   storeRequest,
   type DataAction,

@@ -20,6 +20,11 @@ export type RequestContext = {
   /** The signed-in user at this moment; the empty record for a guest. */
   readonly user: () => SignedInUser;
   readonly handleTokenErrors: TokenErrorHandler;
+  /**
+   * Joins the store's one token renewal, starting it when none runs, and completes once it has ended,
+   * whichever way it went. A context without it renews nothing.
+   */
+  readonly renewToken?: () => Promise<void>;
 };
 
 /** Requests sent for no store: a guest's, and no failure is a token failure (each is logged and passed on). */

@@ -1,9 +1,9 @@
 import type { ApiAnswer } from '@/api/request';
-import { appDeepLinkURLKYC } from '@/config/AppConfig';
+import { kycReturnURL } from '@/config/AppConfig';
 import type { ServerId } from '@/store/types/ServerId';
 
 /** The app's return link from the identity-check provider's page: it ends with the fundraiser's id. */
-export const kycReturnUrl = (campaignId: ServerId): string => appDeepLinkURLKYC + encodeURIComponent(String(campaignId));
+export const kycReturnUrl = (campaignId: ServerId): string => kycReturnURL + encodeURIComponent(String(campaignId));
 
 type IdentityCheckBase = {
   /** The fundraiser's id as text. */

@@ -220,7 +220,7 @@ describe.each(kinds)('the $kind step', (kind) => {
       expect(openedURLs).toEqual([]);
       await act(() => jest.advanceTimersByTimeAsync(20));
       expect(openedURLs).toHaveLength(1);
-      expect(openedURLs[0]).toMatch(/^https:\/\/www\.brivane\.example\/node\/v2\/identity-check\/kyc-/);
+      expect(openedURLs[0]).toMatch(/^https:\/\/kyc\.adyen\.example\/node\/v2\/identity-check\/kyc-/);
       await act(() => jest.advanceTimersByTimeAsync(1000));
     } finally {
       jest.useRealTimers();

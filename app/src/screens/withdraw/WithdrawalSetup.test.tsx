@@ -233,7 +233,7 @@ describe('resuming the identity check', () => {
     await openSetup({ kycPassed: false, status: openCheck, campaign: seededOpenCheck });
     await pressSetUp();
     await waitFor(() => expect(openedURLs).toHaveLength(1));
-    expect(openedURLs[0]).toMatch(/^https:\/\/www\.brivane\.example\/node\/v2\/identity-check\/kyc-/);
+    expect(openedURLs[0]).toMatch(/^https:\/\/kyc\.adyen\.example\/node\/v2\/identity-check\/kyc-/);
     expect(standIn.requests('/withdrawal/complete-withdrawal-request')[0].body).toEqual({
       campaign_id: '1016',
       returnUrl: kycReturnUrl(1016),

@@ -207,7 +207,7 @@ describe('the personal identity check', () => {
     await release();
 
     await waitFor(() => expect(openedURLs).toHaveLength(1));
-    expect(openedURLs[0]).toMatch(/^https:\/\/www\.brivane\.example\/node\/v2\/identity-check\/kyc-/);
+    expect(openedURLs[0]).toMatch(/^https:\/\/kyc\.adyen\.example\/node\/v2\/identity-check\/kyc-/);
     expect(standIn.requests('/withdrawal/request').map(({ body }) => body)).toEqual([
       {
         amount_raised_for: 'myself',

@@ -1,4 +1,5 @@
 import type { Payout, WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
+import { asList } from '@/store/answerShapes';
 
 /** What the funds box and the funds overview card show of a set-up status. */
 export type FundsFigures = {
@@ -11,7 +12,7 @@ export type FundsFigures = {
 
 /**
  * The figures of the status the screen was opened with: a missing (or zero) amount counts as 0, a missing
- * payout list as empty, and so does a screen opened without a status.
+ * payout list as empty (a member that is no payout left out), and so does a screen opened without a status.
  */
 export function fundsFiguresOf(status: Partial<WithdrawalSetupStatus> | undefined): FundsFigures {
   const { fundOverview, payoutHistory } = status ?? {};
@@ -20,6 +21,6 @@ export function fundsFiguresOf(status: Partial<WithdrawalSetupStatus> | undefine
     fees: fundOverview?.fees || 0,
     totalAfterFees: fundOverview?.total_after_fees || 0,
     availableFundToday: payoutHistory?.availableFundsToday || 0,
-    payoutData: payoutHistory?.payoutsList ?? [],
+    payoutData: asList(payoutHistory?.payoutsList),
   };
 }

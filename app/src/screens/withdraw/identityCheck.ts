@@ -1,8 +1,8 @@
 import type { IdentityCheckAnswer, KycCompletionRequest } from '@/api/withdrawal/IdentityCheck';
 import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
 import { showToast } from '@/components/Toasts';
-import { localPageOrigin } from '@/config/AppConfig';
-import { originOf } from '@/lib/webOrigins';
+import { identityCheckProviderOrigins } from '@/config/AppConfig';
+import { isOnOrigins } from '@/lib/webOrigins';
 import { isAndroid } from '@/platform/os';
 import { openURL } from '@/platform/urlOpener';
 import type { ServerId } from '@/store/types/ServerId';
@@ -26,14 +26,15 @@ export const identityCheckRequestBase = (campaignId: ServerId) => ({
 });
 
 /**
- * The provider's page the answer names, when it may be opened: an https page, or in the local web build a
- * page of its own origin. Any other address (`javascript:`, `intent:`, plain http elsewhere) is none.
+ * The provider's page the answer names, when it may be opened: a page on one of the identity-check
+ * provider's origins. Any other address (another host, `javascript:`, `intent:`, plain http) is none.
  */
-export function verificationPageOf(answer: IdentityCheckAnswer, ownOrigin = localPageOrigin): string | undefined {
+export function verificationPageOf(
+  answer: IdentityCheckAnswer,
+  providerOrigins: readonly string[] = identityCheckProviderOrigins,
+): string | undefined {
   const link = answer.verification_link;
-  if (typeof link !== 'string') return undefined;
-  const origin = originOf(link);
-  return origin !== undefined && (origin.startsWith('https://') || origin === ownOrigin) ? link : undefined;
+  return typeof link === 'string' && isOnOrigins(link, providerOrigins) ? link : undefined;
 }
 
 /** What a sender tells for an answer without a page to open. */

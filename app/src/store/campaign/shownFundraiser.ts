@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asList, asRecord } from '../answerShapes';
+import { asList, asRecord, withListMembers } from '../answerShapes';
 import type { Campaign } from '../types/Campaign';
 import type { Achievement, CampaignComment, CampaignDonation, CampaignUpdate } from '../types/FundraiserLists';
 import { sameId } from '../types/ServerId';
@@ -23,6 +23,9 @@ export const initialShownFundraiserState: ShownFundraiserState = {
   achievements: [],
 };
 
+/** The lists of a fundraiser's answer that the screens draw entry by entry. */
+const fundraiserLists = ['sliders', 'media'] as const;
+
 function mergeIntoCampaign(state: ShownFundraiserState, members: Partial<Campaign>): ShownFundraiserState {
   return { ...state, campaign: { ...state.campaign, ...members } };
 }
@@ -34,7 +37,7 @@ export function shownFundraiserReducer(
   switch (action.type) {
     case ActionTypes.FETCH_CAMPAIGN:
     case ActionTypes.CREATE_CAMPAIGN:
-      return { ...state, campaign: asRecord(action.data) };
+      return { ...state, campaign: withListMembers(asRecord(action.data), fundraiserLists) };
     case ActionTypes.ADD_STORY: {
       const { cover, story } = asRecord(action.data);
       return mergeIntoCampaign(state, { cover, story });
