@@ -184,6 +184,23 @@ describe('a launch that does not make the fundraiser', () => {
     expect(created()).toHaveLength(1);
   });
 
+  it('a form that cannot be built shows the error as the failure title, and "Try Again" first looks for the fundraiser', async () => {
+    await openPreview();
+    localFiles.clear();
+    await press('Launch My Fundraiser');
+    expect(await screen.findByRole('header', { name: `No file at ${COVER}` })).toBeOnTheScreen();
+    expect(screen.getByText('Please try again.')).toBeOnTheScreen();
+    expect(launches()).toEqual([]);
+
+    localFiles.set(COVER, 'cover bytes');
+    await press('Try Again');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CongratsScreen'));
+    // The first try's own read of the user's fundraisers, then the second's look for one made meanwhile.
+    expect(standIn.requests('/user/my')).toHaveLength(2);
+    expect(launches()).toHaveLength(1);
+    expect(created()).toHaveLength(1);
+  });
+
   it('"Previous" on the failure page returns to the preview, whose bar launches anew', async () => {
     standIn.set({ launch: { refusedWords: [], failure: true, delayMs: 0 } });
     await openPreview();

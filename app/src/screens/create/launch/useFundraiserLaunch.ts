@@ -32,11 +32,13 @@ async function ownFundraisersTitled(dispatch: AppDispatch, title: string | undef
 /**
  * The launch of the draft, for the launch bar's press and its relaunch: sends the form and shows its
  * outcome through the preview's launch state. After a 200 it uploads the extra media one after the other,
- * loads the new fundraiser for its owner and opens the sharing guide, then shows "Success".
+ * loads the new fundraiser for its owner and opens the sharing guide, then shows "Success". A form that an
+ * error kept from going out shows that error's message as the failure's title.
  *
- * A launch that got no answer (a time-out above all) may still have made the fundraiser: the next launch
- * from this preview first looks among the user's own fundraisers for one with the draft's title that was
- * not there before the first try, and goes on with it rather than making a second one.
+ * A launch that ended with neither a readable answer nor a refusal (a time-out above all, or a 200 whose
+ * text cannot be read) may still have made the fundraiser: the next launch from this preview first looks
+ * among the user's own fundraisers for one with the draft's title that was not there before the first try,
+ * and goes on with it rather than making a second one.
  */
 export function useFundraiserLaunch(navigation: StackOperations, setters: LaunchStateSetters): () => void {
   const dispatch = useAppDispatch();
@@ -84,10 +86,11 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
         }
       }
       const ended = await dispatch(launchCampaign(draft));
-      beforeUnanswered.current = ended.outcome === 'unreached' ? before : undefined;
+      beforeUnanswered.current = ended.outcome === 'answer' || ended.outcome === 'refused' ? undefined : before;
       if (ended.outcome === 'answer') {
         await finish(launchedCampaignId(ended.answer), draft);
       } else {
+        if (ended.outcome === 'unreached' && ended.error) setters.setWaitingScreenErrorMessage(ended.error);
         setters.setOperationStatus(ended.outcome === 'refused' ? 'Failed' : 'Fail');
       }
     } catch (error) {
