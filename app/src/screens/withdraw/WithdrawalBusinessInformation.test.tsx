@@ -1,11 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { login } from '@/api/session/login';
 import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
 import Colors from '@/components/theme/Colors';
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
+import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
@@ -17,8 +19,10 @@ import { openedURLs } from '@test/fakes';
 import { answerOnStoppedClock } from '@test/heldAnswers';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
-import { charityAccount, personalAccount, signedInApp } from '@test/session';
+import { charityAccount, personalAccount, resetAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
+
+import { PAGE_OPENS_AFTER_MS } from './organizationRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -244,6 +248,28 @@ describe.each(kinds)('the $kind step', (kind) => {
       jest.useRealTimers();
     }
     expect(openedURLs).toHaveLength(1);
+  });
+
+  it.each([
+    { what: 'signed out', next: async () => undefined },
+    { what: 'signed out and another signed in', next: async () => void (await store.dispatch(login(resetAccount))) },
+  ])('opens no page when the person who asked has $what during the wait', async ({ next }) => {
+    await openStep(kind);
+    await answerOnStoppedClock('post', kind.path, async () => {
+      await confirm(kind);
+      await pressYes();
+    });
+    try {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await act(async () => {
+        await store.dispatch(logout(false));
+        await next();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_OPENS_AFTER_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(openedURLs).toEqual([]);
   });
 
   it.each([
