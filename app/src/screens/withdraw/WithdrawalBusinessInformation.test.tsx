@@ -234,7 +234,19 @@ describe.each(kinds)('the $kind step', (kind) => {
     else await waitFor(() => expect(confirmation()).not.toBeOnTheScreen());
   });
 
-  it('opens the page even when the step has closed meanwhile', async () => {
+  it.each([
+    { what: 'the step has closed', meanwhile: async () => act(() => rootNavigation.open('Dashboard')), opened: 1 },
+    { what: 'the person who asked has signed out', meanwhile: () => act(() => store.dispatch(logout(false))), opened: 0 },
+    {
+      what: 'the person who asked has signed out and another signed in',
+      meanwhile: () =>
+        act(async () => {
+          await store.dispatch(logout(false));
+          await store.dispatch(login(resetAccount));
+        }),
+      opened: 0,
+    },
+  ])('when $what during the wait, the page opens $opened time(s)', async ({ meanwhile, opened }) => {
     await openStep(kind);
     await answerOnStoppedClock('post', kind.path, async () => {
       await confirm(kind);
@@ -242,34 +254,12 @@ describe.each(kinds)('the $kind step', (kind) => {
     });
     try {
       await act(() => jest.advanceTimersByTimeAsync(100));
-      act(() => rootNavigation.open('Dashboard'));
-      await act(() => jest.advanceTimersByTimeAsync(8000));
-    } finally {
-      jest.useRealTimers();
-    }
-    expect(openedURLs).toHaveLength(1);
-  });
-
-  it.each([
-    { what: 'signed out', next: async () => undefined },
-    { what: 'signed out and another signed in', next: async () => void (await store.dispatch(login(resetAccount))) },
-  ])('opens no page when the person who asked has $what during the wait', async ({ next }) => {
-    await openStep(kind);
-    await answerOnStoppedClock('post', kind.path, async () => {
-      await confirm(kind);
-      await pressYes();
-    });
-    try {
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      await act(async () => {
-        await store.dispatch(logout(false));
-        await next();
-      });
+      await meanwhile();
       await act(() => jest.advanceTimersByTimeAsync(PAGE_OPENS_AFTER_MS));
     } finally {
       jest.useRealTimers();
     }
-    expect(openedURLs).toEqual([]);
+    expect(openedURLs).toHaveLength(opened);
   });
 
   it.each([
