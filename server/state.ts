@@ -131,10 +131,17 @@ export type StandInState = {
    * case), with a server failure when `failure` is set; after `delayMs` either way.
    */
   launch: { refusedWords: string[]; failure: boolean; delayMs: number };
+  /** POST /campaign/new-adyen makes the fundraiser and answers 200 with a text that is no JSON, while set. */
+  unreadableLaunchAnswer: boolean;
   /** PUT /campaign refuses every change with 400, as moderation refuses an edit, while set. */
   refuseCampaignEdits: boolean;
-  /** The next this many media uploads (picture, video, cover) end without an answer, as a dropped connection does. */
+  /**
+   * The next this many media uploads (picture, video, cover) end without an answer, as a connection that drops
+   * before the whole form has arrived does.
+   */
   unansweredUploads: number;
+  /** Media uploads that are stored are answered this long (ms) after, as a slow server does. */
+  uploadAnswerDelayMs: number;
   /** Words (lower case) for which POST /updates refuses an update (400), as moderation would. */
   updateRefusedWords: string[];
 };
@@ -192,8 +199,10 @@ function seedState(): StandInState {
     stickerPacks: seedStickerPacks(),
     improveStory: { unsized: false, refusal: null, delayMs: 0 },
     launch: { refusedWords: [], failure: false, delayMs: 0 },
+    unreadableLaunchAnswer: false,
     refuseCampaignEdits: false,
     unansweredUploads: 0,
+    uploadAnswerDelayMs: 0,
     updateRefusedWords: [],
   };
 }

@@ -1,7 +1,14 @@
+type UploadEvent = { loaded: number; total: number; lengthComputable: boolean };
+
 /**
  * Jest has no XMLHttpRequest. This one does just what the raw uploads use, sending by fetch so that the
  * stand-in server answers and records the request; a request that cannot be sent, or that outlasts its
  * `timeout` (ms, 0 for none), ends with status 0, the latter also calling `ontimeout`.
+ *
+ * The body goes out in two halves, each told by an upload progress event: the first as the request is
+ * sent, the second once the connection has held, that is as the answer comes or as the time limit passes
+ * with the request still open. A connection that fails (a network error) breaks off after the first half,
+ * and the upload's end then tells 0 of an unknown length, as a browser's does.
  */
 class FetchXmlHttpRequest {
   readyState = 0;
@@ -10,9 +17,9 @@ class FetchXmlHttpRequest {
   timeout = 0;
   onreadystatechange: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
-  /** Told once, as the whole body has gone out. */
-  readonly upload: { onprogress: ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null } = {
+  readonly upload: { onprogress: ((event: UploadEvent) => void) | null; onloadend: ((event: UploadEvent) => void) | null } = {
     onprogress: null,
+    onloadend: null,
   };
   private method = 'GET';
   private url = '';
@@ -29,24 +36,31 @@ class FetchXmlHttpRequest {
   }
 
   send(body?: Blob | FormData | string | null): void {
+    const size = body ? new Response(body).blob().then(({ size: bytes }) => bytes) : Promise.resolve(0);
+    void size.then((total) => this.upload.onprogress?.({ loaded: Math.floor(total / 2), total, lengthComputable: true }));
+    const wholeBodySent = async () => {
+      const total = await size;
+      this.upload.onprogress?.({ loaded: total, total, lengthComputable: true });
+      this.upload.onloadend?.({ loaded: total, total, lengthComputable: true });
+    };
     const abort = new AbortController();
     let timedOut = false;
     const timer =
       this.timeout > 0
         ? setTimeout(() => {
             timedOut = true;
-            abort.abort();
+            void wholeBodySent().then(() => abort.abort());
           }, this.timeout)
         : undefined;
     fetch(this.url, { method: this.method, headers: this.headers, body, signal: abort.signal })
       .then(
         async (response) => {
-          const sent = body ? (await new Response(body).blob()).size : 0;
-          this.upload.onprogress?.({ loaded: sent, total: sent, lengthComputable: true });
+          await wholeBodySent();
           this.status = response.status;
           this.responseText = await response.text();
         },
         () => {
+          if (!timedOut) this.upload.onloadend?.({ loaded: 0, total: 0, lengthComputable: false });
           this.status = 0;
         },
       )

@@ -209,12 +209,15 @@ export const creationHandlers = [
     if (user instanceof Response) return user;
     const form = await formOf(request);
     if (!form) return refusal(400, 'The upload could not be read.');
-    await pause(state.launch.delayMs);
-    if (state.launch.failure) return refusal(500, 'Something went wrong.');
+    // What the launch meets is settled as it arrives, whatever a test sets while it waits.
+    const { failure, delayMs } = state.launch;
+    await pause(delayMs);
+    if (failure) return refusal(500, 'Something went wrong.');
     if (refusedTitle(text(form.get('title')))) return refusal(400, 'This fundraiser did not pass our review.');
     const fundraiser = createdFundraiser(user, (name) => form.get(name));
     if (!fundraiser) return missingBasics();
     await launchDetails(fundraiser, form);
+    if (state.unreadableLaunchAnswer) return HttpResponse.html('<html><body>Bad gateway</body></html>');
     return success('Fundraiser created', { data: campaignAnswer(fundraiser, request) });
   }),
 

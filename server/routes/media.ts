@@ -7,7 +7,7 @@ import { ownFundraiser } from '../owners';
 import type { MediaRecord } from '../records';
 import { refusal } from '../sessions';
 import { state } from '../state';
-import { api, idOf, jsonBody, success, text } from './api';
+import { api, idOf, jsonBody, pause, success, text } from './api';
 
 /** The web platform's File, which the project's React Native typings leave out of FormData values. */
 type UploadedFile = { name: string; type: string; arrayBuffer(): Promise<ArrayBuffer> };
@@ -58,6 +58,12 @@ function droppedUpload(): Response | undefined {
   return HttpResponse.error();
 }
 
+/** The answer to an upload that was stored, once the stand-in's answer delay has passed. */
+async function storedAnswer(answer: Response): Promise<Response> {
+  if (state.uploadAnswerDelayMs > 0) await pause(state.uploadAnswerDelayMs);
+  return answer;
+}
+
 /**
  * An extra item of the fundraiser's media (a picture, a video or a YouTube link), added or put in place of
  * the item `campaign_media_id` names; pictures and videos go through moderation.
@@ -93,7 +99,7 @@ async function addedMedia(request: Request): Promise<Response> {
   fundraiser.media = withItem(fundraiser.media, item);
   fundraiser.sliders = withItem(fundraiser.sliders, item);
   const answered = mediaAnswer(item, request);
-  return success('Media uploaded', { data: answered, media_id: item.id, url: answered.file });
+  return storedAnswer(success('Media uploaded', { data: answered, media_id: item.id, url: answered.file }));
 }
 
 export const mediaHandlers = [
@@ -119,7 +125,7 @@ export const mediaHandlers = [
     fundraiser.media = withCover(fundraiser.media);
     fundraiser.sliders = withCover(fundraiser.sliders);
     const url = pictureAddress(request, fundraiser.cover);
-    return success('Cover updated', { data: { cover: url, thumbnail: pictureAddress(request, fundraiser.thumbnail) }, media_id: item.id, url });
+    return storedAnswer(success('Cover updated', { data: { cover: url, thumbnail: pictureAddress(request, fundraiser.thumbnail) }, media_id: item.id, url }));
   }),
 
   http.post(api('/media/image'), ({ request }) => addedMedia(request)),

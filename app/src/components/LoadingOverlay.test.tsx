@@ -19,5 +19,12 @@ describe('LoadingOverlay', () => {
     const spinner = screen.getByTestId('LoadingOverlay.spinner');
     expect(spinner).toHaveProp('size', 'large');
     expect(spinner).toHaveProp('color', shown);
+    expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it('tells the share of an upload gone out while it is given', () => {
+    render(<LoadingOverlay loading progress={42} />);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toHaveAccessibilityValue({ min: 0, max: 100, now: 42 });
+    expect(screen.getByText('42%')).toBeOnTheScreen();
   });
 });

@@ -18,6 +18,6 @@ export function failureMessage(failure: unknown): string {
 
 /** What an upload that did not succeed says: the server's message where it answered with one. */
 export function uploadFailureMessage(ended: RawUploadOutcome): string {
-  if (ended.outcome === 'unreached') return CONTACT_ADMINISTRATOR;
-  return (ended.outcome === 'answer' ? ended.answer.message : ended.message) || CONTACT_ADMINISTRATOR;
+  const message = ended.outcome === 'answer' ? ended.answer.message : 'message' in ended ? ended.message : undefined;
+  return message || CONTACT_ADMINISTRATOR;
 }

@@ -19,3 +19,16 @@ export function isSameSession(a: SignedInUser | undefined, b: SignedInUser | und
 export function answerStillBelongs(asked: SignedInUser, now: SignedInUser): boolean {
   return isGuestUser(asked) || isSameSession(asked, now);
 }
+
+/** A session marked as work started in it, asked later whether that work may still act. */
+export type MarkedSession = { stillHolds: () => boolean };
+
+/**
+ * Marks the session signed in at this moment, for work that goes on after it (a timer, the steps after an
+ * answer): `stillHolds` tells, each time it is asked, whether that work may still act for whoever `user`
+ * gives then, as `answerStillBelongs` rules.
+ */
+export function sessionNow(user: () => SignedInUser): MarkedSession {
+  const started = user();
+  return { stillHolds: () => answerStillBelongs(started, user()) };
+}

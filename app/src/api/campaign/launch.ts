@@ -65,7 +65,7 @@ export function createFundraiserForm(draft: FundraiserDraft): CreateFundraiserFo
 
 /**
  * Creates the fundraiser of the draft: one multipart POST to the upload base with the store's token, as a
- * raw upload (never a token renewal; no answer within the transfer limit ends as unreached).
+ * raw upload (never a token renewal; a form gone out without an answer within the transfer limit ends as unanswered).
  */
 export const launchCampaign =
   (draft: FundraiserDraft): StoreOperation<RawUploadOutcome> =>

@@ -59,7 +59,8 @@ describe('raw uploads', () => {
     uploadAnswers(() => HttpResponse.json(uploaded));
     const progress: { loaded: number; total?: number }[] = [];
     await rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields, video: true, onProgress: (step) => progress.push(step) });
-    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.length).toBeGreaterThan(1);
+    expect(progress[0].loaded).toBeLessThan(progress[progress.length - 1].loaded);
     const last = progress[progress.length - 1];
     expect(last.loaded).toBeGreaterThan('video bytes'.length);
     expect(last).toEqual({ loaded: last.total, total: last.total });
@@ -89,7 +90,7 @@ describe('raw uploads', () => {
     expect(request.headers['content-type']).not.toContain(FIXED_BOUNDARY);
   });
 
-  it('ends as unreached when the server has not answered within the transfer limit', async () => {
+  it('ends as unanswered when the whole form went out and no answer came within the transfer limit', async () => {
     jest.useFakeTimers();
     uploadAnswers(() => delay('infinite').then(() => HttpResponse.error()));
     let outcome: unknown;
@@ -98,19 +99,37 @@ describe('raw uploads', () => {
     await jest.advanceTimersByTimeAsync(transferTimeoutMs - 10);
     expect(outcome).toBeUndefined();
     await jest.advanceTimersByTimeAsync(10);
-    expect(outcome).toEqual({ outcome: 'unreached' });
+    expect(outcome).toEqual({ outcome: 'unanswered' });
   });
 
-  it.each(['', '..'])('sends nothing to a path with the segment %j, and ends as unreached', async (id) => {
-    const completion = rawUpload({ method: 'POST', path: ['campaign', 'media', id], fields });
-    await expect(completion).resolves.toEqual({ outcome: 'unreached' });
+  it('ends as unanswered when the answer lands after the session that sent it has ended', async () => {
+    let user = { id: 101, token: 'access-token-1', refresh_token: 'refresh-1' };
+    bindPlainCalls({ user: () => user, handleTokenErrors: async (failure) => Promise.reject(failure) });
+    uploadAnswers(() => {
+      user = { id: 202, token: 'access-token-2', refresh_token: 'refresh-2' };
+      return HttpResponse.json(uploaded);
+    });
+    await expect(rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields })).resolves.toEqual({ outcome: 'unanswered' });
+  });
+
+  it.each([
+    { what: 'a path with an empty segment', path: ['campaign', 'media', ''], error: 'A path segment is empty or a dot segment' },
+    { what: 'a path with a dot segment', path: ['campaign', 'media', '..'], error: 'A path segment is empty or a dot segment' },
+    { what: 'a file that cannot be read', path: ['campaign', 'media', 41], error: `No file at ${VIDEO.uri}`, unreadable: true },
+  ])('sends nothing for $what, and ends as unreached with the error', async ({ path, error, unreadable }) => {
+    if (unreadable) localFiles.clear();
+    await expect(rawUpload({ method: 'POST', path, fields })).resolves.toEqual({ outcome: 'unreached', error });
     expect(standIn.requests()).toEqual([]);
   });
 
-  it('ends as never sent when a file cannot be read', async () => {
-    localFiles.clear();
-    const completion = rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields });
-    await expect(completion).resolves.toEqual({ outcome: 'unreached' });
-    expect(standIn.requests()).toEqual([]);
+  it('ends as unreached with the error when the request cannot be sent', async () => {
+    const send = jest.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation(() => {
+      throw new Error('Request has already been sent');
+    });
+    await expect(rawUpload({ method: 'POST', path: ['campaign', 'media', 41], fields })).resolves.toEqual({
+      outcome: 'unreached',
+      error: 'Request has already been sent',
+    });
+    send.mockRestore();
   });
 });

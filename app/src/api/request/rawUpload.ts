@@ -20,14 +20,18 @@ export type RawUploadRequest = {
 };
 
 /**
- * How a raw upload ended: the server's answer (200), its refusal of the content (400), no contact with
- * the server (0), or any other end (another status, or a 200 whose text is no JSON object). A refusal or
- * another status carries the server's `message` when its answer had one.
+ * How a raw upload ended: the server's answer (200), its refusal of the content (400), a form that never
+ * wholly went out (no connection, or never sent), a form that wholly went out without an answer coming
+ * (the transfer limit passed or the connection broke after it), or any other end (another status, or a 200
+ * whose text is no JSON object). A refusal or another status carries the server's `message` when its answer
+ * had one; a form that was never sent because an error was thrown while it was prepared or sent carries that
+ * error's message as `error`.
  */
 export type RawUploadOutcome =
   | { outcome: 'answer'; answer: ApiAnswer }
   | { outcome: 'refused'; message?: string }
-  | { outcome: 'unreached' }
+  | { outcome: 'unreached'; error?: string }
+  | { outcome: 'unanswered' }
   | { outcome: 'failed'; status: number; message?: string };
 
 function parsedObject(text: string): Record<string, unknown> | undefined {
@@ -44,20 +48,28 @@ function messageOf(answer: Record<string, unknown> | undefined): { message?: str
   return typeof answer?.message === 'string' && answer.message !== '' ? { message: answer.message } : {};
 }
 
-function outcomeOf(status: number, text: string): RawUploadOutcome {
-  if (status === 0) return { outcome: 'unreached' };
+function outcomeOf(status: number, text: string, wholeFormSent: boolean): RawUploadOutcome {
+  if (status === 0) return { outcome: wholeFormSent ? 'unanswered' : 'unreached' };
   const answer = parsedObject(text);
   if (status === 400) return { outcome: 'refused', ...messageOf(answer) };
   if (status !== 200 || !answer) return { outcome: 'failed', status, ...messageOf(answer) };
   return { outcome: 'answer', answer: answer as ApiAnswer };
 }
 
+/** The end of a request that an error stopped before it went out, with the error's message where it has one. */
+function unsent(error: unknown): RawUploadOutcome {
+  const message = error instanceof Error ? error.message : undefined;
+  return message ? { outcome: 'unreached', error: message } : { outcome: 'unreached' };
+}
+
 /**
- * Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state; one
- * that gets no answer within the transfer limit ends as unreached, like one whose path has an empty or
- * dot segment (never sent). Like a plain call, it carries the token of the store plain calls are bound
- * to unless given another context, and an answer that lands after the session that sent it has ended
- * ends it as unreached too: as if no answer had come.
+ * Sends a form by XMLHttpRequest to uploadUrl + path and reads the outcome at its final ready state. Whether
+ * the whole form went out is told by the upload's progress: an end without an answer after its last byte
+ * went out is unanswered (the server may have acted on it), before that unreached, like one that an error
+ * stopped while it was prepared or sent (a path with an empty or dot segment, a file that cannot be read).
+ * The transfer limit ends a request that got no answer in time. Like a plain call, it carries the token of
+ * the store plain calls are bound to unless given another context, and an answer that lands after the
+ * session that sent it has ended ends it as unanswered: as if no answer had come.
  */
 export async function rawUpload(
   { method, path, fields, video, onProgress }: RawUploadRequest,
@@ -70,24 +82,33 @@ export async function rawUpload(
   try {
     address = uploadUrl + buildPath(path);
     body = await multipartBody(fields, declaresFixedBoundary(headers));
-  } catch {
-    // A path that names nothing, or a file that cannot be read: the request never goes out.
-    return { outcome: 'unreached' };
+  } catch (error) {
+    return unsent(error);
   }
   return new Promise((resolve) => {
     const request = new XMLHttpRequest();
+    let wholeFormSent = false;
+    // The last byte has gone out; an upload that broke off tells 0 of an unknown length.
+    const noteSent = ({ loaded, total, lengthComputable }: ProgressEvent) => {
+      if (lengthComputable && loaded >= total) wholeFormSent = true;
+    };
     request.onreadystatechange = () => {
       if (request.readyState !== 4) return;
-      resolve(session.stillHolds() ? outcomeOf(request.status, request.responseText) : { outcome: 'unreached' });
+      resolve(session.stillHolds() ? outcomeOf(request.status, request.responseText, wholeFormSent) : { outcome: 'unanswered' });
     };
-    request.ontimeout = () => resolve({ outcome: 'unreached' });
-    if (onProgress) {
-      request.upload.onprogress = ({ loaded, total, lengthComputable }) =>
-        onProgress({ loaded, total: lengthComputable ? total : undefined });
+    request.ontimeout = () => resolve({ outcome: wholeFormSent ? 'unanswered' : 'unreached' });
+    request.upload.onprogress = (event) => {
+      noteSent(event);
+      onProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    };
+    request.upload.onloadend = noteSent;
+    try {
+      request.open(method, address);
+      request.timeout = transferTimeoutMs;
+      for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+      request.send(body);
+    } catch (error) {
+      resolve(unsent(error));
     }
-    request.open(method, address);
-    request.timeout = transferTimeoutMs;
-    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
-    request.send(body);
   });
 }

@@ -1,4 +1,4 @@
-import { answerStillBelongs } from '@/session/sameSession';
+import { type MarkedSession, sessionNow } from '@/session/sameSession';
 import type { SignedInUser } from '@/store/types/SignedInUser';
 
 import { logRequestFailure } from './failureLog';
@@ -60,10 +60,7 @@ export function tokenOf(context: RequestContext): string | undefined {
  * Marks the session a request is sent in; `stillHolds` tells, when its answer comes, whether that answer
  * may still act: not once the user who asked has signed out or another sign-in has taken the store's place.
  */
-export function sessionOfRequest(context: RequestContext): { stillHolds: () => boolean } {
-  const asking = context.user();
-  return { stillHolds: () => answerStillBelongs(asking, context.user()) };
-}
+export const sessionOfRequest = (context: RequestContext): MarkedSession => sessionNow(context.user);
 
 /** Hands the failure to the context's token-error policy: true when it was a token failure the policy dealt with. */
 export async function tokenErrorHandled(

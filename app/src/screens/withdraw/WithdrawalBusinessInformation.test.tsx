@@ -1,11 +1,13 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { login } from '@/api/session/login';
 import { kycReturnUrl } from '@/api/withdrawal/IdentityCheck';
 import Colors from '@/components/theme/Colors';
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
+import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
@@ -17,8 +19,10 @@ import { openedURLs } from '@test/fakes';
 import { answerOnStoppedClock } from '@test/heldAnswers';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
-import { charityAccount, personalAccount, signedInApp } from '@test/session';
+import { charityAccount, personalAccount, resetAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
+
+import { PAGE_OPENS_AFTER_MS } from './organizationRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -230,7 +234,19 @@ describe.each(kinds)('the $kind step', (kind) => {
     else await waitFor(() => expect(confirmation()).not.toBeOnTheScreen());
   });
 
-  it('opens the page even when the step has closed meanwhile', async () => {
+  it.each([
+    { what: 'the step has closed', meanwhile: async () => act(() => rootNavigation.open('Dashboard')), opened: 1 },
+    { what: 'the person who asked has signed out', meanwhile: () => act(() => store.dispatch(logout(false))), opened: 0 },
+    {
+      what: 'the person who asked has signed out and another signed in',
+      meanwhile: () =>
+        act(async () => {
+          await store.dispatch(logout(false));
+          await store.dispatch(login(resetAccount));
+        }),
+      opened: 0,
+    },
+  ])('when $what during the wait, the page opens $opened time(s)', async ({ meanwhile, opened }) => {
     await openStep(kind);
     await answerOnStoppedClock('post', kind.path, async () => {
       await confirm(kind);
@@ -238,12 +254,12 @@ describe.each(kinds)('the $kind step', (kind) => {
     });
     try {
       await act(() => jest.advanceTimersByTimeAsync(100));
-      act(() => rootNavigation.open('Dashboard'));
-      await act(() => jest.advanceTimersByTimeAsync(8000));
+      await meanwhile();
+      await act(() => jest.advanceTimersByTimeAsync(PAGE_OPENS_AFTER_MS));
     } finally {
       jest.useRealTimers();
     }
-    expect(openedURLs).toHaveLength(1);
+    expect(openedURLs).toHaveLength(opened);
   });
 
   it.each([

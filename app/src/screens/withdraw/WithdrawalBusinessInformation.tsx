@@ -14,7 +14,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { supportAddress } from '@/components/ToastMessage';
 import { useEachFocus } from '@/navigation/useEachFocus';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { FixedCountryField } from './FixedCountryField';
 import { LoadingMagicPopup } from './LoadingMagicPopup';
@@ -97,11 +97,13 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
   const [waiting, setWaiting] = useState(false);
   const inputs = useRef<Partial<Record<FieldName, Input | null>>>({});
   const hideTooltip = () => setTooltipShown(false);
+  const store = useAppStore();
 
   const step: OrganizationStep = {
     campaignId: campaignId ?? '',
     draft,
     dispatch,
+    signedIn: () => store.getState().profile.profile,
     setWaiting,
     onPageOpening: () => {
       if (kind.confirmationGoesWithPage) setConfirming(false);

@@ -12,8 +12,10 @@ import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 import { draftFieldsOf } from '@/lib/withdrawalDraft';
 import { onTrimmed, required } from '@/lib/validation/fieldRules';
 import { openURL } from '@/platform/urlOpener';
+import { sessionNow } from '@/session/sameSession';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { ServerId } from '@/store/types/ServerId';
+import type { SignedInUser } from '@/store/types/SignedInUser';
 import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
 
 import { identityCheckRequestBase, verificationPageOf } from './identityCheck';
@@ -144,6 +146,8 @@ export type OrganizationStep = {
   campaignId: ServerId;
   draft: WithdrawalCurrentState;
   dispatch: AppDispatch;
+  /** The user signed in at this moment. */
+  signedIn: () => SignedInUser;
   /** The "Loading magic..." popup. */
   setWaiting: (waiting: boolean) => void;
   /** As the provider's page opens, also when the screen has closed meanwhile. */
@@ -156,10 +160,11 @@ const refusalOf = (answer: IdentityCheckAnswer) =>
 
 /**
  * Sends the request under the wait popup. An answer with the provider's page opens it 8000 ms later, when
- * the popup goes; any other answer, and a failure, takes the popup away at once and tells the server's
- * message (asking to contact the administrator without one).
+ * the popup goes, unless the session that asked has ended by then; any other answer, and a failure, takes
+ * the popup away at once and tells the server's message (asking to contact the administrator without one).
  */
 async function requestIdentityCheck(step: OrganizationStep, send: () => Promise<IdentityCheckAnswer | undefined>) {
+  const session = sessionNow(step.signedIn);
   step.setWaiting(true);
   let answer: IdentityCheckAnswer | undefined;
   try {
@@ -183,6 +188,7 @@ async function requestIdentityCheck(step: OrganizationStep, send: () => Promise<
   // Not cancelled when the screen closes: the owner is on the way to the page.
   setTimeout(() => {
     step.setWaiting(false);
+    if (!session.stillHolds()) return;
     step.onPageOpening();
     openURL(page).catch(() => undefined);
   }, PAGE_OPENS_AFTER_MS);

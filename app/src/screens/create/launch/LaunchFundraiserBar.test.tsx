@@ -1,8 +1,10 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { login } from '@/api/session/login';
 import { rootNavigation } from '@/navigation/navigation';
 import { creationPreviewParams } from '@/screens/create/creationPreview';
+import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
@@ -16,7 +18,7 @@ import { shownOverlays } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { answersServerError } from '@test/serverFailures';
-import { signedInApp } from '@test/session';
+import { resetAccount, signedInApp } from '@test/session';
 import { routeNames } from '@test/sharingGuide';
 import { server } from '@test/setup';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
@@ -147,6 +149,30 @@ describe('launching the draft', () => {
     expect(rootNavigation.stack().at(-1)?.params).toEqual({ campaignId: fundraiser.id });
   });
 
+  it.each([
+    { what: 'signed out', next: async () => undefined },
+    { what: 'signed out and another signed in', next: async () => void (await store.dispatch(login(resetAccount))) },
+  ])('stops after the answer once the person who launched has $what: no more media, no read, no guide', async ({ next }) => {
+    const picture = 'file:///data/picker/ray-smiling.jpg';
+    localFiles.set(picture, 'picture bytes');
+    await openPreview({ ...draft, firstAdditionalMedia: { path: picture, mime: 'image/jpeg', filename: null, width: 600, height: 400 }, secondAdditionalMedia: VIDEO });
+    const release = holdAnswers('post', '/media/image');
+    await press('Launch My Fundraiser');
+    await waitFor(() => expect(standIn.requests('/media/image')).toHaveLength(1));
+    await act(async () => {
+      await store.dispatch(logout(false));
+      await next();
+    });
+    const busy = "Hang tight! We're building your fundraiser!";
+    expect(screen.getByText(busy)).toBeOnTheScreen();
+    await release();
+    await waitFor(() => expect(screen.queryByText(busy)).not.toBeOnTheScreen());
+    const [fundraiser] = created();
+    expect(pathsAfterLaunch().filter((path) => !path.startsWith('POST /login'))).toEqual(['POST /media/image']);
+    expect(fundraiser.media).toEqual([expect.objectContaining({ media_type: 'cover' }), expect.objectContaining({ type: 'image' })]);
+    expect(routeNames()).not.toContain('CongratsScreen');
+  });
+
   it('an answer without an id sends no media and no read, and still opens the guide', async () => {
     server.use(http.post(api('/campaign/new-adyen'), () => HttpResponse.json({ error: 0, message: 'Fundraiser created', data: {} })));
     await openPreview({ ...draft, firstAdditionalMedia: VIDEO });
@@ -181,6 +207,23 @@ describe('a launch that does not make the fundraiser', () => {
     await press('Try Again');
     await waitFor(() => expect(routeNames().at(-1)).toBe('CongratsScreen'));
     expect(launches()).toHaveLength(2);
+    expect(created()).toHaveLength(1);
+  });
+
+  it('a form that cannot be built shows the error as the failure title, and "Try Again" first looks for the fundraiser', async () => {
+    await openPreview();
+    localFiles.clear();
+    await press('Launch My Fundraiser');
+    expect(await screen.findByRole('header', { name: `No file at ${COVER}` })).toBeOnTheScreen();
+    expect(screen.getByText('Please try again.')).toBeOnTheScreen();
+    expect(launches()).toEqual([]);
+
+    localFiles.set(COVER, 'cover bytes');
+    await press('Try Again');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CongratsScreen'));
+    // The first try's own read of the user's fundraisers, then the second's look for one made meanwhile.
+    expect(standIn.requests('/user/my')).toHaveLength(2);
+    expect(launches()).toHaveLength(1);
     expect(created()).toHaveLength(1);
   });
 

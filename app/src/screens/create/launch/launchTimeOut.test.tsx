@@ -86,3 +86,21 @@ describe('a launch that timed out', () => {
     expect(titled()).toHaveLength(2);
   });
 });
+
+describe('a launch whose 200 cannot be read', () => {
+  it('"Try Again" goes on with the fundraiser the launch made, without sending the form again', async () => {
+    standIn.set({ unreadableLaunchAnswer: true });
+    const earlier = await openPreview();
+    await press('Launch My Fundraiser');
+    expect(await screen.findByRole('header', { name: 'Uh oh! Failed to create \n fundraiser.' })).toBeOnTheScreen();
+    expect(titled()).toHaveLength(2);
+    const made = titled().find(({ id }) => id !== earlier);
+
+    standIn.set({ unreadableLaunchAnswer: false });
+    await press('Try Again');
+    await waitFor(() => expect(routeNames().at(-1)).toBe('CongratsScreen'));
+    expect(launches()).toHaveLength(1);
+    expect(titled()).toHaveLength(2);
+    expect(store.getState().campaign.campaign).toMatchObject({ id: made?.id });
+  });
+});

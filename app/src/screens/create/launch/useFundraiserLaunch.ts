@@ -4,6 +4,7 @@ import { fetchCampaignPrivate, fetchMyCampaign, launchCampaign, launchedCampaign
 import { logRequestFailure, RequestFailure } from '@/api/request';
 import { useSinglePress } from '@/components/useSinglePress';
 import type { StackOperations } from '@/navigation/navigation';
+import { type MarkedSession, sessionNow } from '@/session/sameSession';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -32,11 +33,14 @@ async function ownFundraisersTitled(dispatch: AppDispatch, title: string | undef
 /**
  * The launch of the draft, for the launch bar's press and its relaunch: sends the form and shows its
  * outcome through the preview's launch state. After a 200 it uploads the extra media one after the other,
- * loads the new fundraiser for its owner and opens the sharing guide, then shows "Success".
+ * loads the new fundraiser for its owner and opens the sharing guide, then shows "Success"; these steps stop
+ * once the session the launch started in has ended. A form that an error kept from going out shows that
+ * error's message as the failure's title.
  *
- * A launch that got no answer (a time-out above all) may still have made the fundraiser: the next launch
- * from this preview first looks among the user's own fundraisers for one with the draft's title that was
- * not there before the first try, and goes on with it rather than making a second one.
+ * A launch that ended with neither a readable answer nor a refusal (a time-out above all, or a 200 whose
+ * text cannot be read) may still have made the fundraiser: the next launch from this preview first looks
+ * among the user's own fundraisers for one with the draft's title that was not there before the first try,
+ * and goes on with it rather than making a second one.
  */
 export function useFundraiserLaunch(navigation: StackOperations, setters: LaunchStateSetters): () => void {
   const dispatch = useAppDispatch();
@@ -45,10 +49,16 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
   const beforeUnanswered = useRef<Set<number> | undefined>(undefined);
 
   // After a 200: an answer without a readable id gets no media and no read, but opens the guide all the same.
-  const finish = async (id: number | undefined, draft: FundraiserDraft) => {
+  const finish = async (id: number | undefined, draft: FundraiserDraft, session: MarkedSession) => {
+    const stopped = () => {
+      if (session.stillHolds()) return false;
+      setters.setShowWaitingScreen(false);
+      return true;
+    };
     if (id !== undefined) {
       for (const media of [draft.firstAdditionalMedia, draft.secondAdditionalMedia]) {
         if (!media) continue;
+        if (stopped()) return;
         try {
           await uploadAdditionalMedia(media, id);
         } catch (failure) {
@@ -57,11 +67,14 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
           else throw failure;
         }
       }
+      if (stopped()) return;
       await dispatch(fetchCampaignPrivate(id));
+      if (stopped()) return;
       // A failed read leaves an empty record; the guide's end still needs the new fundraiser's id.
       const loaded = store.getState().campaign.campaign;
       if (loaded.id === undefined) dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...loaded, id } });
     }
+    if (stopped()) return;
     navigation.open('CongratsScreen');
     setters.setOperationStatus('Success');
   };
@@ -72,6 +85,7 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
     setters.setShowWaitingScreen(true);
     setters.setWaitingScreenErrorMessage(undefined);
     const draft = store.getState().campaign.newCampaign;
+    const session = sessionNow(() => store.getState().profile.profile);
     try {
       const before = beforeUnanswered.current ?? (await ownFundraisersTitled(dispatch, draft.title));
       if (beforeUnanswered.current) {
@@ -79,15 +93,16 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
         const madeMeanwhile = now && [...now].find((id) => !before?.has(id));
         if (madeMeanwhile !== undefined) {
           beforeUnanswered.current = undefined;
-          await finish(madeMeanwhile, draft);
+          await finish(madeMeanwhile, draft, session);
           return;
         }
       }
       const ended = await dispatch(launchCampaign(draft));
-      beforeUnanswered.current = ended.outcome === 'unreached' ? before : undefined;
+      beforeUnanswered.current = ended.outcome === 'answer' || ended.outcome === 'refused' ? undefined : before;
       if (ended.outcome === 'answer') {
-        await finish(launchedCampaignId(ended.answer), draft);
+        await finish(launchedCampaignId(ended.answer), draft, session);
       } else {
+        if (ended.outcome === 'unreached' && ended.error) setters.setWaitingScreenErrorMessage(ended.error);
         setters.setOperationStatus(ended.outcome === 'refused' ? 'Failed' : 'Fail');
       }
     } catch (error) {

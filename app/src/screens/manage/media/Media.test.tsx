@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { transferTimeoutMs } from '@/config/AppConfig';
+import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
 import type { CampaignTeamMember } from '@/store/types/Campaign';
@@ -10,6 +12,7 @@ import type { CampaignTeamMember } from '@/store/types/Campaign';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { alerts, imagePicker, localFiles } from '@test/fakes';
+import { holdAnswers } from '@test/heldAnswers';
 import { change, GARDEN, GARDEN_TITLE, openLink, seeded, stackNames } from '@test/olderPage';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -196,17 +199,53 @@ describe('adding media', () => {
   });
 
   it.each([
-    { unanswered: 2, sends: 3, added: 1 },
-    { unanswered: 3, sends: 3, added: 0 },
-  ])('$unanswered sends ending without an answer: $sends requests, $added added', async ({ unanswered, sends, added }) => {
+    { unanswered: 2, sends: 3, added: 1, toasts: [] },
+    { unanswered: 3, sends: 3, added: 0, toasts: [{ text: CONTACT_ADMINISTRATOR, position: 'top', offset: 150 }] },
+  ])('$unanswered connections failing: $sends requests, $added added', async ({ unanswered, sends, added, toasts }) => {
     await openMedia();
     standIn.set({ unansweredUploads: unanswered });
     imagePicker.answer(PHOTO);
     await addMedia('Upload Photo');
     await waitFor(() => expect(uploads()).toHaveLength(sends));
     await loadingEnded();
-    expect(tiles()).toHaveLength(4 + added);
+    await waitFor(() => expect(tiles()).toHaveLength(4 + added));
     expect(seeded(FIELD_DAY).media).toHaveLength(4 + added);
+    expect(shownPlainToasts()).toEqual(toasts);
+  });
+
+  it('an upload stored but answered after the limit is sent once; the gallery reads it back, the overlay telling the share sent', async () => {
+    await openMedia();
+    standIn.set({ uploadAnswerDelayMs: transferTimeoutMs * 2 });
+    const releaseReread = holdAnswers('get', `/campaign/${FIELD_DAY}`);
+    const readsBefore = publicReads(FIELD_DAY);
+    const sent = () => screen.getByRole('progressbar', { name: 'Loading' });
+    imagePicker.answer(PHOTO);
+    await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
+    const uploadPhoto = await screen.findByRole('button', { name: 'Upload Photo' });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(uploadPhoto);
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS + 100));
+      expect(uploads()).toHaveLength(1);
+      const part: unknown = sent().props.accessibilityValue?.now;
+      expect(part).toEqual(expect.any(Number));
+      expect(part).toBeGreaterThan(0);
+      expect(part).toBeLessThan(100);
+      expect(within(sent()).getByText(`${String(part)}%`)).toBeOnTheScreen();
+      // The whole form went out and no answer came: the gallery reads the fundraiser instead of sending again.
+      await act(() => jest.advanceTimersByTimeAsync(transferTimeoutMs));
+      expect(sent()).toHaveAccessibilityValue({ now: 100 });
+      expect(within(sent()).getByText('100%')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(publicReads(FIELD_DAY)).toBe(readsBefore + 1));
+    await releaseReread();
+    await loadingEnded();
+    await waitFor(() => expect(tiles()).toHaveLength(5));
+    expect(uploads()).toHaveLength(1);
+    expect(seeded(FIELD_DAY).media).toHaveLength(5);
+    expect(shownPlainToasts()).toEqual([]);
   });
 });
 

@@ -40,6 +40,7 @@ export function Media() {
   const user = useAppSelector((state) => state.profile.profile);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [uploadProgress, setUploadProgress] = useState<number | undefined>(undefined);
   const [viewerOpen, setViewerOpen] = useState(false);
   const media = campaign.media;
   // The viewer's order after a tap, for the media it was made from; any change of the media starts it afresh.
@@ -73,8 +74,10 @@ export function Media() {
         void prepareMediaUpload(file, {
           campaignId,
           setLoading,
+          setProgress: setUploadProgress,
           warn: (message) => showToast(message),
           uploaded: (answer, kind) => applyUploadedMedia(dispatch, answer, kind),
+          reread: () => dispatch(fetchCampaignPublic(campaignId)),
         }),
       CAPTURE_WAIT_MS,
     );
@@ -122,7 +125,7 @@ export function Media() {
             contentContainerStyle={styles.grid}
             testID="Media.grid"
           />
-          <LoadingOverlay loading={loading} />
+          <LoadingOverlay loading={loading} progress={uploadProgress} />
         </View>
       </ManageLayout>
       <MediaViewerModal showModel={viewerOpen} setModel={setViewerOpen} mediaFiles={viewerList} />

@@ -2,6 +2,8 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
+import * as AppConfig from '@/config/AppConfig';
+import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
@@ -35,12 +37,16 @@ function uploadSteps(more: Partial<MediaUpload> = {}) {
     loading: [] as boolean[],
     warnings: [] as string[],
     uploaded: [] as unknown[],
+    progress: [] as (number | undefined)[],
+    rereads: 0,
   };
   const upload: MediaUpload = {
     campaignId: RECOVERY,
     setLoading: (loading) => steps.loading.push(loading),
+    setProgress: (percent) => steps.progress.push(percent),
     warn: (message) => steps.warnings.push(message),
     uploaded: (answer, kind) => void steps.uploaded.push({ answer, kind }),
+    reread: async () => void (steps.rereads += 1),
     ...more,
   };
   return { steps, upload };
@@ -126,17 +132,50 @@ describe('prepareMediaUpload', () => {
 });
 
 describe('postMediaWithRetry', () => {
+  const galleryOf = () => state.fundraisers.find(({ id }) => id === RECOVERY)?.media ?? [];
+
   it.each([
-    { unanswered: 1, sends: 2, uploaded: 1 },
-    { unanswered: 2, sends: 3, uploaded: 1 },
-    { unanswered: 3, sends: 3, uploaded: 0 },
-  ])('$unanswered ends without an answer: $sends sends, applied $uploaded times', async ({ unanswered, sends, uploaded }) => {
+    { unanswered: 1, sends: 2, uploaded: 1, warnings: [] },
+    { unanswered: 2, sends: 3, uploaded: 1, warnings: [] },
+    { unanswered: 3, sends: 3, uploaded: 0, warnings: [CONTACT_ADMINISTRATOR] },
+  ])('$unanswered connections failing: $sends sends, applied $uploaded times', async ({ unanswered, sends, uploaded, warnings }) => {
     standIn.set({ unansweredUploads: unanswered });
     const { steps, upload } = uploadSteps();
     await prepareMediaUpload(PHOTO, upload);
     expect(sentTo('/media/image')).toHaveLength(sends);
     expect(steps.uploaded).toHaveLength(uploaded);
+    expect(steps.warnings).toEqual(warnings);
+    expect(steps.rereads).toBe(0);
     expect(steps.loading).toEqual([true, false]);
+  });
+
+  const coverOf = () => state.fundraisers.find(({ id }) => id === RECOVERY)?.cover;
+  it.each([
+    { what: 'a photo', asCover: false, path: '/media/image', stored: (before: number) => expect(galleryOf()).toHaveLength(before + 1) },
+    { what: 'a cover', asCover: true, path: '/media/cover', stored: () => expect(coverOf()).toMatch(/IMG_20261228_221500\.jpg$/) },
+  ])('sends $what stored but answered after the limit once, then reads the fundraiser again', async ({ asCover, path, stored }) => {
+    jest.replaceProperty(AppConfig as { transferTimeoutMs: number }, 'transferTimeoutMs', 150);
+    standIn.set({ uploadAnswerDelayMs: 600 });
+    const before = galleryOf().length;
+    const { steps, upload } = uploadSteps({ asCover });
+    await prepareMediaUpload(PHOTO, upload);
+    expect(sentTo(path)).toHaveLength(1);
+    stored(before);
+    expect(steps).toMatchObject({ uploaded: [], warnings: [], rereads: 1, loading: [true, false] });
+  });
+
+  it('tells the share of the form gone out as it grows, and nothing once ended', async () => {
+    const { steps, upload } = uploadSteps();
+    await prepareMediaUpload(PHOTO, upload);
+    expect(steps.progress).toEqual([50, 100, undefined]);
+  });
+
+  it('tells the failure of a form whose file cannot be read', async () => {
+    localFiles.clear();
+    const { steps, upload } = uploadSteps();
+    await prepareMediaUpload(PHOTO, upload);
+    expect(sentTo('/media/image')).toEqual([]);
+    expect(steps.warnings).toEqual([CONTACT_ADMINISTRATOR]);
   });
 
   it('sends a refused upload once and applies nothing', async () => {

@@ -1,5 +1,6 @@
-import { mediaUploadForm, updateImageURL, uploadedMediaId } from '@/api/CampaignApi';
-import { rawUpload, type ApiAnswer, type MultipartField } from '@/api/request';
+import { mediaUploadForm, progressPercent, updateImageURL, uploadedMediaId } from '@/api/CampaignApi';
+import { rawUpload, type ApiAnswer, type MultipartField, type RawUploadOutcome, type TransferProgress } from '@/api/request';
+import { uploadFailureMessage } from '@/lib/failureMessage';
 import type { AppDispatch } from '@/store/AppStore';
 import type { PickedMediaFile } from '@/store/types/FundraiserDraft';
 import type { ServerId } from '@/store/types/ServerId';
@@ -7,7 +8,7 @@ import type { ServerId } from '@/store/types/ServerId';
 export const VIDEO_TOO_LONG = 'Oops! file is too large, the duration of video should be maximum 25 seconds.';
 /** A video longer than this (in ms) is not sent. */
 export const LONGEST_VIDEO_MS = 24_000;
-/** Sends of one upload while the earlier ones end without an answer. */
+/** Sends of one upload while the earlier ones never wholly reach the server. */
 export const UPLOAD_ATTEMPTS = 3;
 
 const PHOTO_TYPE = 'image/jpeg';
@@ -38,33 +39,47 @@ export const coverForm = (file: UploadFile, campaignId: ServerId): CoverUploadFo
   newMediaForm(file, campaignId).map((field) => (field.name === 'media_type' ? { name: 'media_type', value: COVER_MEDIA_TYPE } : field));
 
 /**
- * Posts the form to /media/<address> of the upload base; an attempt that ends without an answer from the
- * server (no connection, or the transfer limit passed) is sent again at once, three sends in all. The
- * answer of a 200, or nothing after any other end.
+ * Posts the form to /media/<address> of the upload base. A send whose form never wholly reached the server
+ * (no connection) is sent again at once, three sends in all; once a whole form has gone out, the server may
+ * have stored it, so it is never sent again, answered or not. How the last send ended.
  */
-export async function postMediaWithRetry(address: UploadAddress, fields: MediaUploadForm | CoverUploadForm): Promise<ApiAnswer | undefined> {
-  for (let attempt = 1; attempt <= UPLOAD_ATTEMPTS; attempt += 1) {
-    const ended = await rawUpload({ method: 'POST', path: ['media', address], fields, video: address === 'video' });
-    if (ended.outcome === 'answer') return ended.answer;
-    if (ended.outcome !== 'unreached') return undefined;
+export async function postMediaWithRetry(
+  address: UploadAddress,
+  fields: MediaUploadForm | CoverUploadForm,
+  onProgress?: (progress: TransferProgress) => void,
+): Promise<RawUploadOutcome> {
+  const send = () => rawUpload({ method: 'POST', path: ['media', address], fields, video: address === 'video', onProgress });
+  let ended = await send();
+  // An error that kept the form from going out comes again with each send.
+  for (let sends = 1; sends < UPLOAD_ATTEMPTS && ended.outcome === 'unreached' && ended.error === undefined; sends += 1) {
+    ended = await send();
   }
-  return undefined;
+  return ended;
 }
 
-/** What a screen gives an upload: the fundraiser, its busy state, its warning toast and the step after a 200. */
+/**
+ * What a screen gives an upload: the fundraiser, its busy state and the share of the file gone out, its
+ * warning toast, the step after a 200 and the read of the fundraiser after a form that got no answer.
+ */
 export type MediaUpload = {
   campaignId: ServerId;
   /** The file becomes the fundraiser's cover. */
   asCover?: boolean;
   setLoading: (loading: boolean) => void;
+  /** The whole percent of the form gone out so far, nothing once the upload has ended. */
+  setProgress?: (percent: number | undefined) => void;
   warn: (message: string) => void;
   /** Runs after a 200 with its answer, before the busy state ends. */
   uploaded: (answer: ApiAnswer, kind: UploadKind) => void | Promise<void>;
+  /** Reads the fundraiser again after a form that went out without an answer, to show what the server stored. */
+  reread: () => Promise<unknown>;
 };
 
 /**
  * Sends a picked file as a new gallery item or as the cover, busy meanwhile. A video longer than 24,000 ms
- * is refused with the toast; a file without an address (a cancelled recording) sends nothing.
+ * is refused with the toast; a file without an address (a cancelled recording) sends nothing. A form that
+ * went out without an answer is not sent again: the fundraiser is read instead. When no send reached the
+ * server, the toast tells so.
  */
 export async function prepareMediaUpload(file: UploadFile, upload: MediaUpload): Promise<void> {
   if ((file.duration ?? 0) > LONGEST_VIDEO_MS) {
@@ -76,14 +91,19 @@ export async function prepareMediaUpload(file: UploadFile, upload: MediaUpload):
     return;
   }
   const kind = uploadKindOf(file);
+  const { setProgress } = upload;
+  const onProgress = setProgress && ((progress: TransferProgress) => setProgress(progressPercent(progress)));
   upload.setLoading(true);
   try {
-    const answer = await (upload.asCover
-      ? postMediaWithRetry('cover', coverForm(file, upload.campaignId))
-      : postMediaWithRetry(kind, newMediaForm(file, upload.campaignId)));
-    if (answer) await upload.uploaded(answer, kind);
+    const ended = await (upload.asCover
+      ? postMediaWithRetry('cover', coverForm(file, upload.campaignId), onProgress)
+      : postMediaWithRetry(kind, newMediaForm(file, upload.campaignId), onProgress));
+    if (ended.outcome === 'answer') await upload.uploaded(ended.answer, kind);
+    else if (ended.outcome === 'unanswered') await upload.reread();
+    else if (ended.outcome === 'unreached') upload.warn(uploadFailureMessage(ended));
   } finally {
     upload.setLoading(false);
+    setProgress?.(undefined);
   }
 }
 

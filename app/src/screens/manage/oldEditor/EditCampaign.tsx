@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addCampaignStory, updateCampaign, uploadEditCampaignCover } from '@/api/CampaignApi';
-import type { RawUploadOutcome } from '@/api/request';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -12,7 +11,7 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
-import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
+import { failureMessage, uploadFailureMessage } from '@/lib/failureMessage';
 import { isAsciiOnly } from '@/lib/validation/fundraiserTexts';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -28,11 +27,6 @@ import { StoryTipsModal } from './StoryTipsModal';
 
 /** How long after a focus the fields take the stored title and story. */
 const REFILL_DELAY_MS = 500;
-
-/** What a cover upload that did not end in an answer says: the server's message where it gave one. */
-function uploadFailureMessage(ended: Exclude<RawUploadOutcome, { outcome: 'answer' }>): string {
-  return (ended.outcome !== 'unreached' && ended.message) || CONTACT_ADMINISTRATOR;
-}
 
 /**
  * The older editor of a fundraiser's title, story and cover. In edit mode it saves and returns to the

@@ -61,6 +61,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
             asCover,
             setLoading,
             warn: showOwnerWarning,
+            reread,
             uploaded: async (answer, kind) => {
               if (asCover) return coverReload();
               await beforeAppend?.();
