@@ -2,6 +2,7 @@ import type { FormOf } from '@/platform/formOf';
 import { isAndroid } from '@/platform/os';
 import type {
   AccountNetwork,
+  AccountPost,
   AccountPostAnswer,
   FacebookDialogAnswer,
   InstalledAppProbe,
@@ -19,7 +20,7 @@ export const shareCalls = {
   sheets: [] as ShareContent[],
   apps: [] as { app: SocialApp; content: ShareContent }[],
   facebookDialogs: [] as { contentUrl: string; contentDescription: string }[],
-  accountPosts: [] as { network: AccountNetwork; text: string; imageLink?: string }[],
+  accountPosts: [] as ({ network: AccountNetwork } & AccountPost)[],
   sheetAnswer: { success: true, message: 'shared' } as ShareSheetAnswer | Error,
   appsFail: false,
   facebookDialogFails: false,
@@ -62,10 +63,7 @@ export async function showFacebookShareDialog(link: {
   return shareCalls.facebookDialogAnswer;
 }
 
-export async function postWithPhoneAccount(
-  network: AccountNetwork,
-  post: { text: string; imageLink?: string },
-): Promise<AccountPostAnswer> {
+export async function postWithPhoneAccount(network: AccountNetwork, post: AccountPost): Promise<AccountPostAnswer> {
   shareCalls.accountPosts.push({ network, ...post });
   return shareCalls.accountAnswer;
 }

@@ -26,7 +26,7 @@ it('the emptied draft holds all sixteen fields: -1 steps done of 4, every text e
 });
 
 it("a writer's draft keeps every field it does not set, and drops nothing", () => {
-  const current = { ...EMPTIED_WITHDRAWAL_DRAFT, businessName: 'Hope Shelter', paypalAccountType: 'PERSONAL' };
+  const current = { ...EMPTIED_WITHDRAWAL_DRAFT, businessName: 'Hope Shelter', paypalUserName: 'jordan.pays' };
   expect(withdrawalDraftWith(current, { CampaignType: 'MYSELF', lastStepCount: 2 })).toEqual({
     ...current,
     CampaignType: 'MYSELF',

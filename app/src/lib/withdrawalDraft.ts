@@ -23,7 +23,7 @@ export const EMPTIED_WITHDRAWAL_DRAFT: Readonly<WithdrawalCurrentState> = Object
   businessEmail: '',
   shareHolderFirstName: '',
   shareHolderLastName: '',
-});
+} satisfies Required<WithdrawalCurrentState>);
 
 /** A whole new draft: the writer's own fields over every field of the current draft it leaves untouched. */
 export const withdrawalDraftWith = (

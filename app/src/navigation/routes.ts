@@ -95,7 +95,8 @@ export type RootStackParamList = {
   /** `focused`: give the search field the focus at once; the others: opened from a category chip. */
   Search: { focused?: boolean; isHomePage?: boolean; categoryName?: string; categoryId?: number } | undefined;
   AddUpdate: undefined;
-  ManageCampaign: { campaignId: CampaignId };
+  /** Opened without parameters only by `Settings`, returning to the hub below it, which keeps its own. */
+  ManageCampaign: { campaignId: CampaignId } | undefined;
   Media: undefined;
   Donations: undefined;
   Invite: { campaignId?: CampaignId } | undefined;

@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Image, type ImageSourcePropType, Linking, Platform } from 'react-native';
 import Share, { Social } from 'react-native-share';
 
 /** What a share hands over; each target takes the members it understands. */
@@ -18,6 +18,12 @@ export type SocialApp = 'facebook' | 'instagram' | 'twitter' | 'whatsapp' | 'lin
 
 /** Networks whose posts can go out through an account set up on the phone. */
 export type AccountNetwork = 'facebook' | 'twitter';
+
+/**
+ * A post through a phone account: its text, and the link it carries, a picture by its address and a
+ * picture of the app's own, where given.
+ */
+export type AccountPost = { text: string; link?: string; imageLink?: string; image?: ImageSourcePropType };
 
 /** "not_available" when the phone has no account of that network to post with. */
 export type AccountPostAnswer = 'posted' | 'not_available';
@@ -64,12 +70,14 @@ export async function showFacebookShareDialog(link: {
 }
 
 /** Posts through the network's account set up on the phone (the system's posting sheet). */
-export async function postWithPhoneAccount(
-  network: AccountNetwork,
-  post: { text: string; imageLink?: string },
-): Promise<AccountPostAnswer> {
+export async function postWithPhoneAccount(network: AccountNetwork, post: AccountPost): Promise<AccountPostAnswer> {
+  // A post with a link carries it, its pictures alongside; without one the picture's address is the post's.
+  const pictures = [post.imageLink, post.image === undefined ? undefined : Image.resolveAssetSource(post.image)?.uri].filter(
+    (picture): picture is string => Boolean(picture),
+  );
+  const addresses = post.link === undefined ? { url: post.imageLink } : { url: post.link, urls: pictures };
   try {
-    await Share.shareSingle({ social: socialOfApp[network], message: post.text, url: post.imageLink });
+    await Share.shareSingle({ social: socialOfApp[network], message: post.text, ...addresses });
     return 'posted';
   } catch {
     return 'not_available';

@@ -2,6 +2,7 @@ import { openURL } from '@/platform/urlOpener';
 
 import type {
   AccountNetwork,
+  AccountPost,
   AccountPostAnswer,
   FacebookDialogAnswer,
   InstalledAppProbe,
@@ -57,10 +58,7 @@ export async function showFacebookShareDialog(link: {
 }
 
 /** A browser holds no accounts of the phone. */
-export async function postWithPhoneAccount(
-  _network: AccountNetwork,
-  _post: { text: string; imageLink?: string },
-): Promise<AccountPostAnswer> {
+export async function postWithPhoneAccount(_network: AccountNetwork, _post: AccountPost): Promise<AccountPostAnswer> {
   return 'not_available';
 }
 

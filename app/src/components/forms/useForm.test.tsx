@@ -94,6 +94,38 @@ describe('a message kept through a change', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'a');
     expect(nameMessage()).toBeNull();
   });
+
+  function ClearingProbe() {
+    const form = useForm<Values>({
+      fields: {
+        name: { start: '', rules: [longEnough], keepsMessage: (name) => name === '' },
+        repeat: { start: '', rules: [required('Required')], alsoClears: ['name'] },
+      },
+      submit: async () => undefined,
+    });
+    return (
+      <>
+        <TextInput accessibilityLabel="Name" value={form.values.name} onChangeText={form.set('name')} />
+        {form.messages.name ? <Text testID="name message">{form.messages.name}</Text> : null}
+        <TextInput accessibilityLabel="Repeat" value={form.values.repeat} onChangeText={form.set('repeat')} />
+        <Pressable accessibilityRole="button" onPress={form.submit}>
+          <Text>Send</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it.each([
+    { name: 'ab', cleared: true },
+    { name: '', cleared: false },
+  ])('a change of another field that clears it too: name "$name" cleared $cleared', async ({ name, cleared }) => {
+    render(<ClearingProbe />);
+    fireEvent.changeText(screen.getByLabelText('Name'), name);
+    await pressSend();
+    expect(nameMessage()).toBe('Too short');
+    fireEvent.changeText(screen.getByLabelText('Repeat'), 'x');
+    expect(nameMessage()).toBe(cleared ? null : 'Too short');
+  });
 });
 
 describe('the rules', () => {

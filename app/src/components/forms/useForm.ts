@@ -24,6 +24,8 @@ export type FieldSpec<Value, Values> = {
   keep?: (changed: Value) => Value;
   /** A change to a value it holds true keeps the field's message (an emptied field stays marked, say). */
   keepsMessage?: (changed: Value) => boolean;
+  /** Fields whose messages a change of this one clears as well, each unless its own `keepsMessage` holds for its value. */
+  alsoClears?: readonly (keyof Values)[];
 };
 
 export type FieldSpecs<Values> = { [Name in keyof Values]: FieldSpec<Values[Name], Values> };
@@ -132,6 +134,9 @@ export function useForm<Values extends object>(options: FormOptions<Values>): Fo
           setValues(current.current);
           if (spec.checkOn === 'live') checkField(name);
           else if (!spec.keepsMessage?.(kept)) showMessage(name, undefined);
+          for (const other of spec.alsoClears ?? []) {
+            if (!latest.current.fields[other].keepsMessage?.(current.current[other])) showMessage(other, undefined);
+          }
         };
         setters.current.set(name, setter);
       }

@@ -13,7 +13,7 @@ function Counter({ icon, count, label, onPress, disabled }: CounterProps) {
   const content = (
     <>
       {icon}
-      <Text style={styles.count}>{count ?? 0}</Text>
+      <Text style={styles.count}>{count}</Text>
       <Text style={styles.label}>{label}</Text>
     </>
   );
@@ -40,7 +40,7 @@ type FundraiserCountersProps = {
   onPray: () => void;
 };
 
-/** A fundraiser's donors, and its loves and prayers, which a press adds to. */
+/** A fundraiser's donors, and its loves and prayers, which a press adds to; a count the record lacks shows nothing. */
 export function FundraiserCounters({ campaign, lovesDisabled, onLove, onPray }: FundraiserCountersProps) {
   return (
     <View style={styles.counters}>

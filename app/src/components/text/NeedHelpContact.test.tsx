@@ -11,6 +11,7 @@ describe('NeedHelpContact', () => {
     { given: 'no parameters', props: {}, address: withdrawalEmailAddress },
     { given: 'report true', props: { report: true }, address: reportEmailAddress },
     { given: 'report 1 and a customLink', props: { report: 1, customLink: 'support@brivane.example' }, address: 'support@brivane.example' },
+    { given: 'a container style, left aside', props: { containerAdditionalStyle: { marginHorizontal: 99 } }, address: withdrawalEmailAddress },
   ])('with $given it shows and mails $address', async ({ props, address }) => {
     render(<NeedHelpContact {...props} />);
     expect(screen.getByText(`Need help? Contact ${address}`)).toHaveStyle({ marginHorizontal: 25, fontSize: Fonts.Font_12 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -12,6 +12,8 @@ type NeedHelpContactProps = {
   /** The report steps' address instead of the withdrawal one. */
   report?: boolean | number;
   WithoutMargin?: boolean;
+  /** Taken and left aside: the line keeps its own margins. */
+  containerAdditionalStyle?: StyleProp<ViewStyle>;
 };
 
 /** "Need help? Contact" with the help address, which opens a new mail. */

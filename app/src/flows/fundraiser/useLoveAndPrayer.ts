@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 
 import { postLove, postPrayer } from '@/api/CampaignApi';
 import { showToast } from '@/components/Toasts';
-import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 export const PLEASE_LOG_IN = 'Please log in.';
 
 /**
- * The Loves and Prayers counters: a guest is asked to log in; the organiser (and a profile without an id)
- * sends nothing; anyone else adds one with every press, and the answered count replaces the one shown. A
+ * The Loves and Prayers counters: a guest is asked to log in; the organiser, whose id is the very same as the
+ * fundraiser's (a number and its text are not), and a profile without an id send nothing; anyone else adds one with every press, and the answered count replaces the one shown. A
  * failure leaves the count as it was.
  */
 export function useLoveAndPrayer(campaignId: string) {
@@ -24,7 +24,7 @@ export function useLoveAndPrayer(campaignId: string) {
         showToast(PLEASE_LOG_IN);
         return;
       }
-      if (user.id === undefined || user.id === null || isFundraiserOwner({ fundraiser_id: organiser }, user)) return;
+      if (user.id === undefined || user.id === null || isFundraiserOwnerStrictly({ fundraiser_id: organiser }, user)) return;
       dispatch(call(campaignId)).catch(() => undefined);
     },
     [campaignId, dispatch, organiser, user],

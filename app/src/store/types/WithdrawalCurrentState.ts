@@ -1,4 +1,4 @@
-/** The withdrawal wizard's draft, replaced whole at each step. */
+/** The withdrawal wizard's draft, replaced whole at each step: these sixteen fields. */
 export type WithdrawalCurrentState = {
   /** "MYSELF", "FORFRIEND", "FORORGANIZATION"; anything else is a non-profit. */
   CampaignType?: string;
@@ -11,7 +11,6 @@ export type WithdrawalCurrentState = {
   userEmail?: string;
   userPhoneNumber?: string;
   bankAccountType?: string;
-  paypalAccountType?: string;
   PaypalEmailAddress?: string;
   paypalUserName?: string;
   paypalPhoneNumber?: string;

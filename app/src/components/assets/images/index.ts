@@ -97,4 +97,6 @@ export const Images = {
   team_expired: require('./team_expired.png') as ImageSourcePropType,
   // The older editor's story tips
   tps_sorvel: require('./tps_sorvel.png') as ImageSourcePropType,
+  // The head of the older withdrawal letter
+  'receipt-logo': require('./receipt-logo.png') as ImageSourcePropType,
 };

@@ -197,6 +197,15 @@ describe('Preview Fundraiser', () => {
     expect(coverBorder()).toBe(Colors.primary);
   });
 
+  it('clears the mark of a story that holds text when the cover changes', async () => {
+    await openIndividual();
+    writeStory('Too short');
+    await press('Preview Fundraiser');
+    await waitFor(() => expect(fieldBorderColor(storyField())).toBe(Colors.textFiledBorderColorError));
+    await pickCover();
+    await waitFor(() => expect(fieldBorderColor(storyField())).toBe(Colors.primary));
+  });
+
   it('Skip writes the draft for the preview and opens it', async () => {
     await openIndividual({ ...individualDraft, beneficiary_name: undefined });
     writeStory(STORY);

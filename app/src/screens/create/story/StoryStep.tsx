@@ -91,8 +91,9 @@ export function StoryStep({ variant }: { variant: StoryStepVariant }) {
   const [start] = useState(() => storyStepStart(draft));
   const form = useForm<StoryStepValues>({
     fields: {
-      story: { start: start.story, rules: [storyRule], keepsMessage: (story) => story === '' },
-      cover: { start: start.cover, rules: [coverRule], keepsMessage: (cover) => cover === null },
+      // A change of either clears both marks, each as far as its field now holds something.
+      story: { start: start.story, rules: [storyRule], keepsMessage: (story) => story === '', alsoClears: ['cover'] },
+      cover: { start: start.cover, rules: [coverRule], keepsMessage: (cover) => cover === null, alsoClears: ['story'] },
       firstMedia: { start: start.firstMedia },
       secondMedia: { start: start.secondMedia },
       defaultCover: { start: start.defaultCover },

@@ -1,4 +1,5 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { http } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
@@ -13,10 +14,12 @@ import type { CampaignTeamMember } from '@/store/types/Campaign';
 import { standIn, state } from '@server';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 import type { StandInTeamInvite } from '@server/fixtures/teamInvites';
+import { api, success } from '@server/routes/api';
 import { appState, openedURLs, phoneContacts } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
 import { answersInvalidToken, answersServerError } from '@test/serverFailures';
 import { resetAccount, signedInApp, storageWritten } from '@test/session';
+import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
 
 import {
@@ -262,6 +265,20 @@ describe('Invite Member and Edit Team', () => {
     expect(opened.campaign.id).toBe(BAND);
     expect(opened.team_members).toHaveLength(7);
     expect(opened.invited_members.map((entry) => ('id' in entry ? entry.id : null))).toEqual([601, 602, 603]);
+  });
+
+  it('lists and counts an invitation answered without its expiry mark as an open one', async () => {
+    change({ team_members: teamOf(6) });
+    const { is_expire: _mark, token: _token, campaign_id: _campaign, ...unmarked } = invite(603, 0);
+    const shown = [invite(601, 0), invite(602, 0)].map(({ token: _t, campaign_id: _c, ...entry }) => entry);
+    server.use(http.get(api('/invite/list/pending/:id'), () => success('Success', { data: [...shown, unmarked] })));
+    await openTeamPage('owner');
+    expect(screen.getByText('Pending Invites (3)')).toBeOnTheScreen();
+    expect(screen.getByText('invitee603@example.com')).toBeOnTheScreen();
+    expect(screen.queryByText('Expired')).not.toBeOnTheScreen();
+    await press('Invite Member');
+    expect(lastToast()).toMatchObject({ message: TEAM_FULL, messageType: 'warning' });
+    expect(names()).toEqual(['Dashboard', 'PublicCampaignViewTeam']);
   });
 
   it('hands InviteMember no access to the contacts when the phone refuses it', async () => {

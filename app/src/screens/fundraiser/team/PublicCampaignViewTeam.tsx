@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,9 +34,6 @@ import { useTeamActions } from './useTeamActions';
 const NO_IMAGE = 'no_image.png';
 const SHIMMER_MS = 1500;
 
-/** The team's pending invitations as the pending read leaves them in the store. */
-const pendingOf = (entries: readonly object[]): PendingInvite[] =>
-  entries.filter((entry): entry is PendingInvite => 'is_expire' in entry);
 
 /**
  * The page of a fundraiser's team: its picture, name and location and its members, organiser first. A
@@ -50,7 +47,9 @@ export function PublicCampaignViewTeam() {
   const { width } = useWindowDimensions();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const invitedContacts = useAppSelector((state) => state.campaign.invitedContacts);
-  const invites = useMemo(() => pendingOf(invitedContacts), [invitedContacts]);
+  // The pending read leaves the team's invitations in the store: every entry is listed and counted, and
+  // only one marked expired (`is_expire` 1) holds no place in the team.
+  const invites = invitedContacts as PendingInvite[];
   const user = useAppSelector((state) => state.profile.profile);
   const flags = useStatusFlags(campaign);
   // The owner's controls only for the fundraiser's own organiser, whoever asks for them.

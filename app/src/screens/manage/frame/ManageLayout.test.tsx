@@ -154,6 +154,20 @@ describe('love and prayer', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Loves' })).toHaveTextContent(`${before + 1}Loves`, { exact: false }));
     expect(standIn.requests('/loves').map(({ body }) => body)).toEqual([{ campaign_id: String(GARDEN) }]);
   });
+
+  it('the prayer is sent when the organiser id is the user’s only as text', async () => {
+    await signedInApp();
+    await frameOver(BAND, { fundraiser_id: String(JORDAN) as unknown as number });
+    await userEvent.press(screen.getByRole('button', { name: 'Prayers' }));
+    await waitFor(() => expect(standIn.requests('/prayers').map(({ body }) => body)).toEqual([{ campaign_id: String(BAND) }]));
+  });
+
+  it('a counter the fundraiser lacks shows no number', async () => {
+    await frameOver(GARDEN, { donors: undefined, loves: undefined, prayers: 4 });
+    expect(screen.queryByText('0')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Loves' })).not.toHaveTextContent(/\d/);
+    expect(screen.getByRole('button', { name: 'Prayers' })).toHaveTextContent('4Prayers', { exact: false });
+  });
 });
 
 describe('the share button', () => {

@@ -39,7 +39,7 @@ const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campa
 export function ManageCampaign() {
   const navigation = useAppNavigation<'ManageCampaign'>();
   const route = useOwnRoute<'ManageCampaign'>();
-  const { campaignId } = route.params;
+  const campaignId = route.params?.campaignId ?? '';
   const dispatch = useAppDispatch();
   const campaign = useAppSelector((state) => state.campaign.campaign);
   const user = useAppSelector((state) => state.profile.profile);

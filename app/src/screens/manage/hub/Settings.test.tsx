@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
+import type { CampaignId } from '@/navigation/routes';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 import { defaultSettings } from '@server/fixtures/fundraisers';
 
@@ -48,7 +49,7 @@ const saves = () => standIn.requests('/settings');
 const save = () => userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
 /** Jordan's settings of the fundraiser, opened from its hub. */
-async function openSettings(campaignId: number) {
+async function openSettings(campaignId: CampaignId) {
   await signedInApp();
   await renderAppAtHome();
   act(() => rootNavigation.open('ManageCampaign', { campaignId }));
@@ -166,6 +167,16 @@ describe('saving', () => {
     expect(saves()[0].body).toMatchObject({ campaign_id: RECOVERY, is_remove_public: 1 });
     expect(seeded(RECOVERY).settings.is_remove_public).toBe(1);
     expect(toasts()).toEqual([{ text: SETTINGS_SAVED, position: 'top', offset: 150 }]);
+  });
+
+  it('returns to the hub below as it was opened, its parameters untouched', async () => {
+    await openSettings(String(RECOVERY));
+    await save();
+    await screen.findByRole('header', { name: 'Manage Fundraiser' });
+    expect(rootNavigation.stack().map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Dashboard', params: undefined },
+      { name: 'ManageCampaign', params: { campaignId: String(RECOVERY) } },
+    ]);
   });
 
   it('covers the content with the spinner while the save runs', async () => {

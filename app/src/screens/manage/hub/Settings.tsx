@@ -55,7 +55,7 @@ export function Settings() {
       // A token failure that the renewal could not make good saved nothing: the screen stays as it is.
       if (saved !== true) return;
       showToast(SETTINGS_SAVED);
-      navigation.open('ManageCampaign', { campaignId });
+      navigation.open('ManageCampaign');
     } catch (failure) {
       setSaving(false);
       showToast(failureMessage(failure));

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
 
@@ -339,7 +340,15 @@ describe('Facebook and Twitter', () => {
     await openInvite();
     await press('Facebook');
     await waitFor(() => expect(shareCalls.accountPosts).toHaveLength(1));
-    expect(shareCalls.accountPosts[0]).toEqual({ network: 'facebook', text: 'Welcome to my fundraiser', imageLink: BAND_LINK });
+    const { cover } = store.getState().campaign.campaign;
+    expect(cover).toMatch(/band-trip\.jpg$/);
+    expect(shareCalls.accountPosts[0]).toEqual({
+      network: 'facebook',
+      text: 'Welcome to my fundraiser',
+      link: BAND_LINK,
+      imageLink: cover,
+      image: Images.icon,
+    });
     if (card) expect(await screen.findByText(missingFacebook)).toBeOnTheScreen();
     await waitFor(() => expect(shareRequests()).toHaveLength(counted));
   });

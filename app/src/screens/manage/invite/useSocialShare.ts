@@ -1,9 +1,16 @@
 import { useState } from 'react';
 
 import { updateShareCount } from '@/api/CampaignApi';
+import { Images } from '@/components/assets/images';
 import { useSinglePress } from '@/components/useSinglePress';
 import { isIOS } from '@/platform/os';
-import { isAppInstalled, postWithPhoneAccount, showFacebookShareDialog, type InstalledAppProbe } from '@/platform/share';
+import {
+  type AccountPost,
+  isAppInstalled,
+  postWithPhoneAccount,
+  showFacebookShareDialog,
+  type InstalledAppProbe,
+} from '@/platform/share';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 import type { ServerId } from '@/store/types/ServerId';
@@ -33,7 +40,10 @@ export type SocialShare = {
  * Shares the fundraiser's link on Facebook and Twitter, each only once its app is on the phone (else the
  * "Whoops!" card shows), and counts a share on the server only once the network reports it went out.
  */
-export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_invite_url'>>, userId?: ServerId): SocialShare {
+export function useSocialShare(
+  campaign: Partial<Pick<Campaign, 'id' | 'dynamic_invite_url' | 'cover'>>,
+  userId?: ServerId,
+): SocialShare {
   const dispatch = useAppDispatch();
   const [tapped, setTapped] = useState<TappedApp | null>(null);
   const [cardShown, setCardShown] = useState(false);
@@ -53,8 +63,8 @@ export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_
   };
 
   /** Posts through the phone's account of the network; the card shows when the phone has none. */
-  const postWithAccount = async (network: 'facebook' | 'twitter', text: string, imageLink?: string) => {
-    const answer = await postWithPhoneAccount(network, { text, imageLink });
+  const postWithAccount = async (network: 'facebook' | 'twitter', post: AccountPost) => {
+    const answer = await postWithPhoneAccount(network, post);
     setCardShown(answer === 'not_available');
     if (answer === 'posted') await countShare(network);
   };
@@ -62,7 +72,8 @@ export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_
   const shareOnFacebook = useSinglePress(async () => {
     if (!(await appReady('FACEBOOK'))) return;
     if (isIOS()) {
-      await postWithAccount('facebook', facebookText, link);
+      // The link, with the fundraiser's cover and the app's icon as its pictures.
+      await postWithAccount('facebook', { text: facebookText, link, imageLink: campaign.cover, image: Images.icon });
       return;
     }
     // A link share needs a link: without one there is nothing the dialog could show.
@@ -77,7 +88,7 @@ export function useSocialShare(campaign: Partial<Pick<Campaign, 'id' | 'dynamic_
   });
 
   const tweet = useSinglePress(async () => {
-    if (await appReady('TWITTER')) await postWithAccount('twitter', tweetText + link);
+    if (await appReady('TWITTER')) await postWithAccount('twitter', { text: tweetText + link });
   });
 
   const closeMissingApp = () => {

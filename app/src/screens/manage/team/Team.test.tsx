@@ -148,6 +148,26 @@ describe('the e-mail invitations', () => {
     expect(store.getState().campaign.campaign.new_team_invite_url).toBe(LINK);
   });
 
+  it('ticks only the first row of an address two contacts share, and a second press unticks it', async () => {
+    phoneContacts.list = [contact('Ana', 'Lee', ['lees@home.example']), contact('Bo', 'Lee', ['lees@home.example'])];
+    await openTeam();
+    await userEvent.press(screen.getByRole('button', { name: 'Send Requests via Email' }));
+    await waitFor(() => expect(addresses()).toEqual(['lees@home.example', 'lees@home.example']));
+    const ticks = () => screen.getAllByRole('checkbox').map((row) => row.props.accessibilityState.checked as boolean);
+
+    await userEvent.press(screen.getAllByRole('checkbox')[1]);
+    expect(ticks()).toEqual([true, false]);
+    expect(sendButton()).toHaveStyle({ backgroundColor: '#54e9f4' });
+    await userEvent.press(screen.getAllByRole('checkbox')[1]);
+    expect(ticks()).toEqual([false, false]);
+    expect(sendButton()).toHaveStyle({ backgroundColor: '#BDBDBD' });
+
+    await userEvent.press(screen.getAllByRole('checkbox')[1]);
+    await userEvent.press(sendButton());
+    await waitFor(() => expect(invitesSent()).toHaveLength(1));
+    expect(invitesSent()[0].body).toMatchObject({ data: [{ email: 'lees@home.example', first_name: 'Bo', last_name: 'Lee' }] });
+  });
+
   it('opens the mail also when the invitations are refused', async () => {
     server.use(http.post(api('/invite/send'), () => HttpResponse.json({ message: 'No.' }, { status: 500 })));
     await openInvitations();

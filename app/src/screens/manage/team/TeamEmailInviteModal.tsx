@@ -92,13 +92,12 @@ export function TeamEmailInviteModal({ isModalVisible, campaignsId, setModalVisi
         <FlatList
           style={styles.list}
           data={contacts.rows}
-          extraData={contacts.choice}
           keyExtractor={(row, index) => `${index}:${row.address}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <View style={styles.row}>
               {item.printName ? <Text style={styles.name}>{`${item.givenName}  ${item.familyName}`}</Text> : null}
-              <InviteCheckBox label={item.address} check={contacts.isChosen(item.address)} onUpdate={() => contacts.tick(item)} />
+              <InviteCheckBox label={item.address} check={item.checked} onUpdate={() => contacts.tick(item)} />
             </View>
           )}
         />

@@ -7,6 +7,20 @@ import { isAndroid } from '@/platform/os';
 /** One e-mail address of a phone contact, as a row of the team invitation list; the name shows over its first address. */
 export type ContactEmailRow = InviteRow;
 
+/** A row as the list draws it, with its tick. */
+export type TickedRow = ContactEmailRow & { checked: boolean };
+
+/** The rows drawn and the ticked ones, in the order they were ticked; one per address. */
+type RowsAndChoice = { rows: TickedRow[]; choice: ContactEmailRow[] };
+
+const hasAddress = (address: string) => (row: ContactEmailRow) => row.address === address;
+
+/** The rows with the tick of the first one that carries the address set as given; the others keep theirs. */
+function withFirstTick(rows: TickedRow[], address: string, checked: boolean): TickedRow[] {
+  const first = rows.findIndex(hasAddress(address));
+  return rows.map((row, index) => (index === first ? { ...row, checked } : row));
+}
+
 /** A search starts once this many characters are typed, this long after the change. */
 const SEARCH_FROM_LENGTH = 4;
 const SEARCH_DELAY_MS = 500;
@@ -18,10 +32,13 @@ async function rowsFound(search: string): Promise<ContactEmailRow[] | null> {
 }
 
 export type ContactEmailRows = {
-  rows: ContactEmailRow[];
+  rows: TickedRow[];
   /** The ticked rows, in the order they were ticked; one per address. */
   choice: ContactEmailRow[];
-  isChosen: (address: string) => boolean;
+  /**
+   * Chooses the row's address, or lets it go when it is chosen; only the first row of the list that
+   * carries the address takes or loses its tick.
+   */
   tick: (row: ContactEmailRow) => void;
   clearChoice: () => void;
   searchText: string;
@@ -37,14 +54,18 @@ export type ContactEmailRows = {
  * wins. A refused read leaves the rows as they are.
  */
 export function useContactEmailRows(): ContactEmailRows {
-  const [rows, setRows] = useState<ContactEmailRow[]>([]);
-  const [choice, setChoice] = useState<ContactEmailRow[]>([]);
+  const [{ rows, choice }, setRowsAndChoice] = useState<RowsAndChoice>({ rows: [], choice: [] });
   const [searchText, setSearchText] = useState('');
   const drawn = useRef(true);
 
   const show = async (search: string) => {
     const found = await rowsFound(search);
-    if (found && drawn.current) setRows(found);
+    if (!found || !drawn.current) return;
+    // A new list ticks every row whose address is chosen at that time.
+    setRowsAndChoice((current) => ({
+      ...current,
+      rows: found.map((row) => ({ ...row, checked: current.choice.some(hasAddress(row.address)) })),
+    }));
   };
 
   const firstRead = useEffectEvent(async () => {
@@ -64,21 +85,20 @@ export function useContactEmailRows(): ContactEmailRows {
     if (text.length >= SEARCH_FROM_LENGTH) setTimeout(() => void show(text), SEARCH_DELAY_MS);
   };
 
-  const isChosen = (address: string) => choice.some((row) => row.address === address);
-
   const tick = (row: ContactEmailRow) =>
-    setChoice((current) =>
-      current.some((entry) => entry.address === row.address)
-        ? current.filter((entry) => entry.address !== row.address)
-        : [...current, row],
-    );
+    setRowsAndChoice((current) => {
+      const chosen = current.choice.some(hasAddress(row.address));
+      return {
+        rows: withFirstTick(current.rows, row.address, !chosen),
+        choice: chosen ? current.choice.filter((entry) => entry.address !== row.address) : [...current.choice, row],
+      };
+    });
 
   return {
     rows,
     choice,
-    isChosen,
     tick,
-    clearChoice: () => setChoice([]),
+    clearChoice: () => setRowsAndChoice((current) => ({ rows: current.rows.map((row) => ({ ...row, checked: false })), choice: [] })),
     searchText,
     changeSearchText,
     searchNow: () => void show(searchText),

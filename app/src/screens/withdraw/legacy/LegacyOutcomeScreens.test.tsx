@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 
 import { standIn, state } from '@server';
@@ -85,6 +86,7 @@ describe('WithDrawHistory', () => {
 describe('WithDrawInfo', () => {
   it('writes to the user by name about the request and the payout dates', async () => {
     await openOver(() => rootNavigation.open('WithDrawInfo'), 'Withdraw');
+    expect(screen.getByTestId('WithDrawInfo.logo').props.source).toBe(Images['receipt-logo']);
     expect(screen.getByText('Dear Riley Quinn,')).toBeOnTheScreen();
     expect(screen.getByText(/^Once your initial withdraw request has been approved/)).toBeOnTheScreen();
     expect(screen.getByText('With Love,')).toBeOnTheScreen();

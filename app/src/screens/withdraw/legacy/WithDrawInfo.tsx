@@ -20,7 +20,13 @@ export function WithDrawInfo() {
     <View style={styles.screen}>
       <ScreenHeader title="Withdraw" />
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Images.brivaneTemplateLogo} resizeMode="contain" style={styles.logo} accessibilityIgnoresInvertColors />
+        <Image
+          source={Images['receipt-logo']}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+          testID="WithDrawInfo.logo"
+        />
         <Text style={styles.line}>{`Dear ${name},`}</Text>
         {LETTER.map((line) => (
           <Text key={line} style={styles.line}>
@@ -37,7 +43,7 @@ export function WithDrawInfo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingHorizontal: 25, paddingTop: 20, paddingBottom: 40 },
-  logo: { width: 160, height: 60, alignSelf: 'center', marginBottom: 20 },
+  logo: { width: 176, height: 60, alignSelf: 'center', marginBottom: 20 },
   line: { ...textStyles.book14, marginBottom: 14, lineHeight: 20, color: Colors.grayColor },
   signature: { marginTop: 10, marginBottom: 4 },
   signatureName: { ...textStyles.medium14, color: Colors.grayColor },
