@@ -20,13 +20,18 @@ import { teamSettingsNameMessage, tidyTeamName } from '@/lib/validation/teamSett
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isRecord } from '@/store/answerShapes';
+import { useFundraiserOpenedFor, useIdOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { Campaign } from '@/store/types/Campaign';
 
 const NAME_MAX = 50;
 const NO_IMAGE = 'no_image.png';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const NONE_KNOWN: Partial<Campaign> = {};
 
 /** A picture with a spinner over it until it has loaded. */
 function LoadingPicture({ uri }: { uri: string }) {
@@ -49,13 +54,17 @@ function LoadingPicture({ uri }: { uri: string }) {
 }
 
 /**
- * The older team settings of the stored fundraiser: the team's name, its picture and whether the members'
- * amounts show, saved together by one upload; the new name and picture go into the stored fundraiser.
+ * The older team settings of the fundraiser it was opened over: the team's name, its picture and whether the
+ * members' amounts show, saved together by one upload; the new name and picture go into the stored
+ * fundraiser. Only its organiser gets the settings; anyone else, or while the store holds another
+ * fundraiser, sees the spinner.
  */
 export function TeamSettings() {
   const navigation = useAppNavigation<'TeamSettings'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedFor(useIdOpenedWith());
+  const campaign = opened ?? NONE_KNOWN;
+  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   const { width } = useWindowDimensions();
 
   const [name, setName] = useState('');
@@ -97,9 +106,10 @@ export function TeamSettings() {
   };
 
   const submit = async (teamName: string) => {
+    if (campaign.id === undefined) return;
     setBusy(true);
     const form = teamSettingsForm({
-      campaignId: campaign.id ?? '',
+      campaignId: campaign.id,
       teamName,
       showMemberAmounts: showAmounts,
       picture: picked ?? undefined,
@@ -132,6 +142,15 @@ export function TeamSettings() {
   const pressSave = useSinglePress(save);
 
   const photoBox = { height: width * 0.52 };
+
+  if (!opened || !organiser) {
+    return (
+      <View style={styles.screen}>
+        <HeaderView title="Fundraising Team" onPressBackButton={() => navigation.goBack()} />
+        <LoadingOverlay loading />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
