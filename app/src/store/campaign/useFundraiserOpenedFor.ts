@@ -22,3 +22,8 @@ export function useIdOpenedWith(): ServerId | undefined {
   const [openedWith] = useState(() => selectShownFundraiser(store.getState()).id);
   return openedWith;
 }
+
+/** A screen opened without a fundraiser's id: the fundraiser its opener showed, while the store holds it. */
+export function useFundraiserOpenedWith(): Partial<Campaign> | undefined {
+  return useFundraiserOpenedFor(useIdOpenedWith());
+}
