@@ -25,14 +25,7 @@ const seeded = (id: number) => {
   return fundraiser;
 };
 
-const notStarted: WithdrawalSetupStatus = {
-  is_withdrawal_setup: 0,
-  is_kyc_status: '0',
-  is_payout_setup: 0,
-  day_count: 0,
-  fundOverview: { total_raised_amount: 2100, fees: 105, total_after_fees: 1995 },
-  payoutHistory: { availableFundsToday: 1995, payoutsList: [] },
-};
+const notStarted: WithdrawalSetupStatus = { is_withdrawal_setup: 0, is_kyc_status: '0', is_payout_setup: 0, day_count: 0 };
 
 type OwnerScreen = {
   screen: string;
