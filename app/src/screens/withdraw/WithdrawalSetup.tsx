@@ -13,9 +13,8 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
-import { useFundraiserOpenedFor, useIdOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
 
 import { AvailableFundsBox } from './AvailableFundsBox';
 import { FundraiserSummaryBox } from './FundraiserSummaryBox';
@@ -34,8 +33,6 @@ const INDIVIDUAL_NOTE =
 /** A switch the server may send as 1 or "1". */
 const isOn = (flag: unknown) => Number(flag) === 1;
 
-const NONE_KNOWN: Partial<Campaign> = {};
-
 /**
  * The Manage Funds screen of a fundraiser whose withdrawals are not working yet: the funds raised, the
  * bank-connection reminders, and "Set Up Withdrawals", which starts the wizard or, once the set-up is done,
@@ -48,8 +45,7 @@ export function WithdrawalSetup() {
   const { params } = useOwnRoute<'WithdrawalSetup'>();
   // The status the screen was opened with; it is never read again.
   const [{ is_kyc_passed, is_kyc_rejected, fundsOverviewViewData, campaignId }] = useState(params);
-  const openedWith = useIdOpenedWith();
-  const opened = useFundraiserOpenedFor(campaignId ?? openedWith);
+  const opened = useFundraiserOpenedWith(campaignId);
   const campaign = opened ?? NONE_KNOWN;
   const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   const isCharityAccount = useAppSelector((state) => state.profile.profile.charity_info !== undefined);

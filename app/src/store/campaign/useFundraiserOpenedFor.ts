@@ -5,6 +5,9 @@ import type { Campaign } from '../types/Campaign';
 import type { ServerId } from '../types/ServerId';
 import { selectFundraiserOpenedFor, selectShownFundraiser } from './shownFundraiser';
 
+/** The empty record a screen reads its fields from while the fundraiser it was opened for is not known. */
+export const NONE_KNOWN: Partial<Campaign> = {};
+
 /**
  * The fundraiser the screen was opened for, followed as the store changes: nothing while the store holds
  * another one (or none), so the screen shows its loading state instead.
@@ -23,7 +26,11 @@ export function useIdOpenedWith(): ServerId | undefined {
   return openedWith;
 }
 
-/** A screen opened without a fundraiser's id: the fundraiser its opener showed, while the store holds it. */
-export function useFundraiserOpenedWith(): Partial<Campaign> | undefined {
-  return useFundraiserOpenedFor(useIdOpenedWith());
+/**
+ * The fundraiser a screen was opened for, while the store holds it: the one its route names, or for a screen
+ * opened without an id, the one its opener showed.
+ */
+export function useFundraiserOpenedWith(routeId?: ServerId): Partial<Campaign> | undefined {
+  const openedWith = useIdOpenedWith();
+  return useFundraiserOpenedFor(routeId ?? openedWith);
 }

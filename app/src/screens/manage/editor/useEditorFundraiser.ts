@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
-import { useFundraiserOpenedFor, useIdOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 
@@ -26,7 +26,7 @@ export type EditorFundraiser = {
  */
 export function useEditorFundraiser(): EditorFundraiser {
   const dispatch = useAppDispatch();
-  const stored = useFundraiserOpenedFor(useIdOpenedWith());
+  const stored = useFundraiserOpenedWith();
   const [seen, setSeen] = useState(stored);
   const [fundraiser, setFundraiser] = useState(stored ?? {});
   const [rereads, setRereads] = useState(0);

@@ -13,7 +13,7 @@ import { openManageFunds } from '@/flows/ManageFundsRouting';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
-import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
@@ -32,8 +32,6 @@ const SPINNER_TOP = 80;
 /** A frozen, removed or hidden fundraiser, or one of status 0, has no wide "Manage Funds" button. */
 const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campaign>) =>
   Number(is_freeze) === 1 || Number(is_remove) === 1 || Number(is_hide) === 1 || (status != null && Number(status) === 0);
-
-const NONE_KNOWN: Partial<Campaign> = {};
 
 /**
  * The management hub of one fundraiser: its share and invitation counts, "Manage Funds" for the owner,

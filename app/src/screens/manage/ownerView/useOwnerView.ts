@@ -6,7 +6,7 @@ import type { CampaignId } from '@/navigation/routes';
 import { showAlert } from '@/platform/systemAlert';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { selectFundraiserOpenedFor } from '@/store/campaign/shownFundraiser';
-import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 import { sameId } from '@/store/types/ServerId';
@@ -44,8 +44,6 @@ export type OwnerView = {
   loading: boolean;
   setLoading: (loading: boolean) => void;
 };
-
-const NONE_KNOWN: Partial<Campaign> = {};
 
 /**
  * The owner's view of one fundraiser: its load at every focus and at a new `campaignId` (a focus that comes

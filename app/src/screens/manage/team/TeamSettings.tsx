@@ -22,16 +22,13 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isRecord } from '@/store/answerShapes';
-import { useFundraiserOpenedFor, useIdOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
 
 const NAME_MAX = 50;
 const NO_IMAGE = 'no_image.png';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const NONE_KNOWN: Partial<Campaign> = {};
 
 /** A picture with a spinner over it until it has loaded. */
 function LoadingPicture({ uri }: { uri: string }) {
@@ -62,7 +59,7 @@ function LoadingPicture({ uri }: { uri: string }) {
 export function TeamSettings() {
   const navigation = useAppNavigation<'TeamSettings'>();
   const dispatch = useAppDispatch();
-  const opened = useFundraiserOpenedFor(useIdOpenedWith());
+  const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
   const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   const { width } = useWindowDimensions();
