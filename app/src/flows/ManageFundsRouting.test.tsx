@@ -52,18 +52,27 @@ describe('the withdrawal screen the status calls for', () => {
     { label: '1, "1", 1, day count 0', flags: status(1, '1', 1, 0), route: 'WithdrawalRequestStatus', extra: {} },
     { label: '1, "1", 1, day count 0.5', flags: status(1, '1', 1, 0.5), route: 'WithdrawalRequestStatus', extra: {} },
     { label: '1, "1", 1, day count 5', flags: status(1, '1', 1, 5), route: 'WithdrawalHistory', extra: {} },
-    // The server writes the flags with either type.
+  ];
+  // The server writes the flags with either type; only the return from the identity-check page takes each
+  // in its own type alone.
+  const mistyped = [
     { label: '"1", 1, "1", day count 0', flags: status('1', 1, '1', 0), route: 'WithdrawalRequestStatus', extra: {} },
     { label: '"0", 0, "0"', flags: status('0', 0, '0'), route: 'WithdrawalSetup', extra: { is_kyc_passed: true } },
   ];
-  it.each(forms.flatMap((form) => rows.map((row) => ({ form, ...row }))))(
-    '$form: $label opens $route',
-    async ({ form, flags, route, extra }) => {
-      answersStatus(flags);
-      await act(() => openManageFunds({ id: 1019, is_charity: 0 }, form, rootNavigation));
-      expect(topRoute()).toEqual({ name: route, params: { fundsOverviewViewData: flags, ...extra } });
-    },
-  );
+  it.each([
+    ...forms.flatMap((form) => rows.map((row) => ({ form, ...row }))),
+    ...forms.flatMap((form) =>
+      mistyped.map((row) => ({ form, ...row, route: form === 'identityCheckReturn' ? 'Dashboard' : row.route })),
+    ),
+  ])('$form: $label opens $route', async ({ form, flags, route, extra }) => {
+    answersStatus(flags);
+    await act(() => openManageFunds({ id: 1019, is_charity: 0 }, form, rootNavigation));
+    expect(topRoute()).toEqual(
+      route === 'Dashboard'
+        ? { name: 'Dashboard', params: undefined }
+        : { name: route, params: { fundsOverviewViewData: flags, campaignId: 1019, ...extra } },
+    );
+  });
 
   it.each(forms.map((form) => ({ form, opened: form === 'ownerView' })))(
     '$form: a rejected identity check opens the set-up with its message: $opened',
@@ -73,7 +82,10 @@ describe('the withdrawal screen the status calls for', () => {
       await act(() => openManageFunds({ id: 1019 }, form, rootNavigation));
       expect(topRoute()).toEqual(
         opened
-          ? { name: 'WithdrawalSetup', params: { fundsOverviewViewData: rejected, is_kyc_rejected: true, is_kyc_passed: false } }
+          ? {
+              name: 'WithdrawalSetup',
+              params: { fundsOverviewViewData: rejected, is_kyc_rejected: true, is_kyc_passed: false, campaignId: 1019 },
+            }
           : { name: 'Dashboard', params: undefined },
       );
     },
@@ -105,9 +117,12 @@ describe('the withdrawal screen the status calls for', () => {
 });
 
 describe('the status request', () => {
+  // The return from the identity-check page asks the personal status for a non-profit's fundraiser too.
+  const charityPath = (form: ManageFundsForm) =>
+    form === 'identityCheckReturn' ? '/withdrawal/withdrawal-setup' : '/withdrawal/charity-withdrawal-setup';
   it.each(forms.flatMap((form) => [
-    { form, is_charity: 1, path: '/withdrawal/charity-withdrawal-setup' },
-    { form, is_charity: '1', path: '/withdrawal/charity-withdrawal-setup' },
+    { form, is_charity: 1, path: charityPath(form) },
+    { form, is_charity: '1', path: charityPath(form) },
     { form, is_charity: 0, path: '/withdrawal/withdrawal-setup' },
   ]))('$form asks $path for is_charity $is_charity', async ({ form, is_charity, path }) => {
     answersStatus(status(0, '0', 0));

@@ -17,13 +17,23 @@ export type ManagedFundraiser = { id: ServerId; is_charity?: number | string | n
 const isFlag = (value: unknown, expected: string) =>
   (typeof value === 'number' || typeof value === 'string') && String(value) === expected;
 
+/** The place of `is_kyc_status` among the three flags. */
+const KYC_FLAG = 1;
+
+/**
+ * The return from the identity-check page takes a flag only in its own type: the two set-up flags as
+ * numbers, the identity check (`is_kyc_status`) as a text.
+ */
+const isTypedFlag = (value: unknown, expected: string, index: number) =>
+  index === KYC_FLAG ? value === expected : value === Number(expected);
+
 type Row = {
   flags: [setup: string, kyc: string, payout: string];
   /** `day_count` compared as a number; any count when left out. */
   days?: (count: number) => boolean;
   /** The one row that only the owner's view opens: a rejected identity check. */
   ownerViewOnly?: true;
-  open(navigation: StackOperations, status: WithdrawalSetupStatus): void;
+  open(navigation: StackOperations, status: WithdrawalSetupStatus, campaignId: ServerId): void;
 };
 
 // The first row that matches decides.
@@ -31,37 +41,40 @@ const rows: readonly Row[] = [
   {
     flags: ['1', '3', '0'],
     ownerViewOnly: true,
-    open: (navigation, status) =>
-      navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_rejected: true, is_kyc_passed: false }),
+    open: (navigation, status, campaignId) =>
+      navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_rejected: true, is_kyc_passed: false, campaignId }),
   },
   {
     flags: ['0', '0', '0'],
-    open: (navigation, status) => navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_passed: true }),
+    open: (navigation, status, campaignId) =>
+      navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_passed: true, campaignId }),
   },
   {
     flags: ['1', '0', '0'],
-    open: (navigation, status) => navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_passed: false }),
+    open: (navigation, status, campaignId) =>
+      navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_passed: false, campaignId }),
   },
   {
     flags: ['1', '1', '0'],
-    open: (navigation, status) => navigation.open('WithdrawalRequestStatus', { fundsOverviewViewData: status }),
+    open: (navigation, status, campaignId) => navigation.open('WithdrawalRequestStatus', { fundsOverviewViewData: status, campaignId }),
   },
   {
     flags: ['1', '1', '1'],
     days: (count) => count < 1,
-    open: (navigation, status) => navigation.open('WithdrawalRequestStatus', { fundsOverviewViewData: status }),
+    open: (navigation, status, campaignId) => navigation.open('WithdrawalRequestStatus', { fundsOverviewViewData: status, campaignId }),
   },
   {
     flags: ['1', '1', '1'],
     days: (count) => count > 0,
-    open: (navigation, status) => navigation.open('WithdrawalHistory', { fundsOverviewViewData: status }),
+    open: (navigation, status, campaignId) => navigation.open('WithdrawalHistory', { fundsOverviewViewData: status, campaignId }),
   },
 ];
 
 function matches(row: Row, status: WithdrawalSetupStatus, form: ManageFundsForm): boolean {
   if (row.ownerViewOnly && form !== 'ownerView') return false;
   const values = [status.is_withdrawal_setup, status.is_kyc_status, status.is_payout_setup];
-  if (!row.flags.every((expected, index) => isFlag(values[index], expected))) return false;
+  const flagMatches = form === 'identityCheckReturn' ? isTypedFlag : isFlag;
+  if (!row.flags.every((expected, index) => flagMatches(values[index], expected, index))) return false;
   return row.days === undefined || row.days(Number(status.day_count));
 }
 
@@ -75,12 +88,14 @@ export async function openManageFunds(
   form: ManageFundsForm,
   navigation: StackOperations,
 ): Promise<void> {
-  const checkStatus = isFlag(fundraiser.is_charity, '1') ? checkCurrentCharityWithdrawalStatus : checkCurrentWithdrawalStatus;
+  // The return from the identity-check page asks the personal status, a non-profit's fundraiser too.
+  const asCharity = form !== 'identityCheckReturn' && isFlag(fundraiser.is_charity, '1');
+  const checkStatus = asCharity ? checkCurrentCharityWithdrawalStatus : checkCurrentWithdrawalStatus;
   const status = await checkStatus(fundraiser.id).catch((failure: unknown) => {
     if (form === 'managementHub' && failure instanceof RequestFailure) logRequestFailure('manageFunds', failure);
     return undefined;
   });
   // An answer without `data` matches no row, as the empty record of a failed request does.
   if (!status) return;
-  rows.find((row) => matches(row, status, form))?.open(navigation, status);
+  rows.find((row) => matches(row, status, form))?.open(navigation, status, fundraiser.id);
 }

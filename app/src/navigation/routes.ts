@@ -12,7 +12,8 @@ export type CampaignId = number | string;
 /** The outcome of a team join, shown by `AcceptTeamInvite`. */
 export type TeamInviteStatus = 'ACCEPTED' | 'ALREADY' | 'EXPIRED' | 'OTHERS' | 'CONTACT_ADMIN';
 
-type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus };
+/** `campaignId`: the fundraiser whose status it is, as the funds routing opens the screen. */
+type FundsOverviewParams = { fundsOverviewViewData: WithdrawalSetupStatus; campaignId?: CampaignId };
 /** The funds screens that a thank-you popup also opens, without the status: they show $0 and no payouts. */
 type OptionalFundsOverviewParams = Partial<FundsOverviewParams> | undefined;
 

@@ -1,5 +1,6 @@
-import { fallback, localOperation, storeOperation, tokenPolicy, type ApiAnswer, type RequestSpec } from '@/api/request';
+import { fallback, fixedValue, localOperation, storeOperation, tokenPolicy, type ApiAnswer, type RequestSpec } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
+import { asRecord } from '@/store/answerShapes';
 import type { Campaign } from '@/store/types/Campaign';
 import type { MyCampaignItem, Statistics } from '@/store/types/Discovery';
 import type { ServerId } from '@/store/types/ServerId';
@@ -22,17 +23,34 @@ const campaignRead = (request: RequestSpec) =>
 export const fetchCampaignPrivate = (id: ServerId) =>
   campaignRead({ method: 'GET', path: ['user', 'my', id], headers: 'signedInJson' });
 
+function publicRead(id: ServerId, omitGuestFlag = false): RequestSpec {
+  return { method: 'GET', path: ['campaign', id], query: omitGuestFlag ? {} : { isGuest: 'true' }, headers: 'bare' };
+}
+
 /**
  * The public read of a fundraiser. Every read says it comes from a guest's view, except the fundraiser
  * page's first load, which passes `omitGuestFlag`.
  */
-export const fetchCampaignPublic = (id: ServerId, omitGuestFlag = false) =>
-  campaignRead({
-    method: 'GET',
-    path: ['campaign', id],
-    query: omitGuestFlag ? {} : { isGuest: 'true' },
-    headers: 'bare',
+export const fetchCampaignPublic = (id: ServerId, omitGuestFlag = false) => campaignRead(publicRead(id, omitGuestFlag));
+
+/**
+ * The public read of a fundraiser that is stored only when `keep` takes the record read; completes with the
+ * record stored, or with nothing when it was not kept or the read failed (which stores nothing either).
+ */
+export const fetchCampaignPublicWhen = (id: ServerId, keep: (fundraiser: Partial<Campaign>) => boolean) => {
+  const kept = (answer: ApiAnswer<Partial<Campaign>>) => {
+    const fundraiser = asRecord(answer.data);
+    return keep(fundraiser) ? fundraiser : undefined;
+  };
+  return storeOperation({
+    ...publicRead(id),
+    type: ActionTypes.FETCH_CAMPAIGN,
+    data: (answer: ApiAnswer<Partial<Campaign>>) => answer.data,
+    dispatchWhen: (answer) => kept(answer) !== undefined,
+    result: kept,
+    failure: fixedValue(undefined),
   });
+};
 
 const ownList = (answer: ApiAnswer<MyCampaignItem[] | undefined>): MyCampaignItem[] =>
   Array.isArray(answer.data) ? [...answer.data] : [];

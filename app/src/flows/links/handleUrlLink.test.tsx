@@ -138,17 +138,16 @@ describe('the return from the identity-check page', () => {
   const answersStatus = (path: string, data: Record<string, unknown>) =>
     server.use(http.post(api(path), () => HttpResponse.json({ error: 0, data })));
 
-  it.each([
-    { sent: 'as the numbers and the text', flags: { is_withdrawal_setup: 1, is_kyc_status: '1', is_payout_setup: 1 } },
-    { sent: 'with "1" as 1', flags: { is_withdrawal_setup: '1', is_kyc_status: 1, is_payout_setup: '1' } },
-  ])('reads the fundraiser, then opens the request status for a verified set-up with day count 0, the flags sent $sent', async ({ flags }) => {
+  it('reads the fundraiser, then opens the request status for a verified set-up with day count 0', async () => {
     const { context, busy, store } = linkContext(await signedInApp());
-    const status = { ...flags, day_count: 0 };
+    const status = { is_withdrawal_setup: 1, is_kyc_status: '1', is_payout_setup: 1, day_count: 0 };
     answersStatus('/withdrawal/withdrawal-setup', status);
 
     act(() => handleUrlLink(kycReturnUrl(1019), context));
 
-    await waitFor(() => expect(topRoute()).toEqual({ name: 'WithdrawalRequestStatus', params: { fundsOverviewViewData: status } }));
+    await waitFor(() =>
+      expect(topRoute()).toEqual({ name: 'WithdrawalRequestStatus', params: { fundsOverviewViewData: status, campaignId: '1019' } }),
+    );
     expect(store.getState().campaign.campaign.id).toBe(1019);
     const [read] = standIn.requests('/campaign/1019');
     expect([read.query, read.headers['x-access-token']]).toEqual([{ isGuest: 'true' }, undefined]);
@@ -156,14 +155,30 @@ describe('the return from the identity-check page', () => {
     expect(busy).toEqual([false]);
   });
 
-  it("asks a non-profit's status with the non-profit call", async () => {
+  // Here the flags count only in their own type: numbers for the two set-up flags, a text for the check.
+  it.each([
+    { sent: '"1" for the set-up flag', flags: { is_withdrawal_setup: '1', is_kyc_status: '1', is_payout_setup: 1 } },
+    { sent: '1 for the identity check', flags: { is_withdrawal_setup: 1, is_kyc_status: 1, is_payout_setup: 1 } },
+    { sent: '"1" for the payout flag', flags: { is_withdrawal_setup: 1, is_kyc_status: '1', is_payout_setup: '1' } },
+  ])('opens nothing for a status with $sent', async ({ flags }) => {
+    const { context, busy } = linkContext(await signedInApp());
+    answersStatus('/withdrawal/withdrawal-setup', { ...flags, day_count: 0 });
+
+    act(() => handleUrlLink(kycReturnUrl(1019), context));
+
+    await waitFor(() => expect(busy).toEqual([false]));
+    expect(standIn.requests('/withdrawal/withdrawal-setup')).toHaveLength(1);
+    expect(names()).toEqual(['Dashboard']);
+  });
+
+  it("asks a non-profit's status with the personal call", async () => {
     const { context } = linkContext(await signedInApp(charityAccount));
 
     act(() => handleUrlLink(kycReturnUrl(1022), context));
 
-    await waitFor(() => expect(topRoute()?.name).toBe('WithdrawalSetup'));
-    expect(standIn.requests('/withdrawal/charity-withdrawal-setup')[0].body).toEqual({ campaign_id: '1022' });
-    expect(standIn.requests('/withdrawal/withdrawal-setup')).toEqual([]);
+    await waitFor(() => expect(standIn.requests('/withdrawal/withdrawal-setup')).toHaveLength(1));
+    expect(standIn.requests('/withdrawal/withdrawal-setup')[0].body).toEqual({ campaign_id: '1022' });
+    expect(standIn.requests('/withdrawal/charity-withdrawal-setup')).toEqual([]);
   });
 
   it('opens nothing for a status that matches no row, and ends the spinner', async () => {

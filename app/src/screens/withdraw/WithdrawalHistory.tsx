@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useOwnRoute } from '@/navigation/navigation';
-import { useAppSelector } from '@/store/hooks';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
 import { AvailableFundsBox } from './AvailableFundsBox';
 import { FeeBreakdownLayer } from './FeeBreakdownLayer';
@@ -33,7 +34,9 @@ export function WithdrawalHistory() {
     figures: fundsFiguresOf(params?.fundsOverviewViewData),
     nextPayoutDate: params?.fundsOverviewViewData?.next_payout_date ?? '',
   }));
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const [openedFor] = useState(params?.campaignId);
+  const opened = useFundraiserOpenedWith(openedFor);
+  const campaign = opened ?? NONE_KNOWN;
   // Nothing on the screen opens the fee breakdown.
   const [feeBreakdownShown, setFeeBreakdownShown] = useState(false);
 
@@ -60,7 +63,11 @@ export function WithdrawalHistory() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" />
-      <FundsOverviewCard {...figures} CampaignID={campaign.id ?? ''} header={header} footer={footer} />
+      {opened?.id === undefined ? (
+        <LoadingOverlay loading />
+      ) : (
+        <FundsOverviewCard {...figures} CampaignID={opened.id} header={header} footer={footer} />
+      )}
       <FeeBreakdownLayer visible={feeBreakdownShown} onClose={() => setFeeBreakdownShown(false)} />
     </View>
   );

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import Colors from '@/components/theme/Colors';
 import { withdrawalEmailAddress } from '@/config/AppConfig';
 import { useOwnRoute } from '@/navigation/navigation';
-import { useAppSelector } from '@/store/hooks';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
 import { AvailableFundsBox } from './AvailableFundsBox';
 import { FundraiserSummaryBox } from './FundraiserSummaryBox';
@@ -45,7 +46,9 @@ export function WithdrawalRequestStatus() {
   const { params } = useOwnRoute<'WithdrawalRequestStatus'>();
   // The figures the screen was opened with; they are never read again.
   const [figures] = useState(() => fundsFiguresOf(params?.fundsOverviewViewData));
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const [openedFor] = useState(params?.campaignId);
+  const opened = useFundraiserOpenedWith(openedFor);
+  const campaign = opened ?? NONE_KNOWN;
   const [{ step, failed }, setProgress] = useState<RequestProgress>({ step: '', failed: false });
 
   useRequestStatusEachFocus(campaign.id, {
@@ -79,7 +82,11 @@ export function WithdrawalRequestStatus() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" isWithDrwalaStatusScreen />
-      <FundsOverviewCard {...figures} CampaignID={campaign.id ?? ''} header={header} footer={footer} />
+      {opened?.id === undefined ? (
+        <LoadingOverlay loading />
+      ) : (
+        <FundsOverviewCard {...figures} CampaignID={opened.id} header={header} footer={footer} />
+      )}
     </View>
   );
 }

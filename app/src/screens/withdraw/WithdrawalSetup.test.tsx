@@ -52,10 +52,11 @@ type Opening = {
   charity?: boolean;
 };
 
-/** The set-up screen over home for the signed-in owner, the fundraiser in the store. */
+/** The set-up screen over home for the signed-in owner, the fundraiser (organised by that owner) in the store. */
 async function openSetup({ campaign = {}, status = notStarted, kycPassed = true, rejected, charity = false }: Opening = {}) {
-  await signedInApp(charity ? charityAccount : undefined);
-  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...band, ...campaign } });
+  const signedIn = await signedInApp(charity ? charityAccount : undefined);
+  const fundraiser_id = Number(signedIn.getState().profile.profile.id);
+  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...band, fundraiser_id, ...campaign } });
   await renderAppAtHome();
   act(() =>
     rootNavigation.open('WithdrawalSetup', {

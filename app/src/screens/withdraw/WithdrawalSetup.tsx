@@ -9,9 +9,11 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useSinglePress } from '@/components/useSinglePress';
 import { faqPageLink } from '@/config/AppConfig';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { AvailableFundsBox } from './AvailableFundsBox';
@@ -34,15 +36,18 @@ const isOn = (flag: unknown) => Number(flag) === 1;
 /**
  * The Manage Funds screen of a fundraiser whose withdrawals are not working yet: the funds raised, the
  * bank-connection reminders, and "Set Up Withdrawals", which starts the wizard or, once the set-up is done,
- * resumes the identity check.
+ * resumes the identity check. It draws only the fundraiser it was opened for (its spinner while the store
+ * holds another), and "Set Up Withdrawals" only for its organiser.
  */
 export function WithdrawalSetup() {
   const navigation = useAppNavigation<'WithdrawalSetup'>();
   const dispatch = useAppDispatch();
   const { params } = useOwnRoute<'WithdrawalSetup'>();
   // The status the screen was opened with; it is never read again.
-  const [{ is_kyc_passed, is_kyc_rejected, fundsOverviewViewData }] = useState(params);
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const [{ is_kyc_passed, is_kyc_rejected, fundsOverviewViewData, campaignId }] = useState(params);
+  const opened = useFundraiserOpenedWith(campaignId);
+  const campaign = opened ?? NONE_KNOWN;
+  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   const isCharityAccount = useAppSelector((state) => state.profile.profile.charity_info !== undefined);
   const { allowManageFunds, actionType } = useStatusFlags(campaign);
   const reminder = useMemo(() => bankReminderOf(campaign), [campaign]);
@@ -51,7 +56,7 @@ export function WithdrawalSetup() {
 
   const figures = fundsFiguresOf(fundsOverviewViewData);
   const charityFundraiser = isOn(campaign.is_charity);
-  const buttonShown = isCharityAccount || !charityFundraiser;
+  const buttonShown = organiser && (isCharityAccount || !charityFundraiser);
   const greyed =
     isOn(campaign.is_freeze) || isOn(campaign.is_hide) || isOn(campaign.is_remove) || allowManageFunds === false;
 
@@ -107,7 +112,11 @@ export function WithdrawalSetup() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" />
-      <FundsOverviewCard {...figures} CampaignID={campaign.id ?? ''} header={header} footer={<WithdrawalNotes />} />
+      {opened?.id === undefined ? (
+        <LoadingOverlay loading />
+      ) : (
+        <FundsOverviewCard {...figures} CampaignID={opened.id} header={header} footer={<WithdrawalNotes />} />
+      )}
       <TryAgainLaterPopup visible={tryAgainLater} onDone={() => setTryAgainLater(false)} />
       <LoadingOverlay loading={loading} />
     </View>

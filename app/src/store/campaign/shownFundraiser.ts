@@ -2,7 +2,8 @@ import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList, asRecord, withListMembers } from '../answerShapes';
 import type { Campaign } from '../types/Campaign';
 import type { Achievement, CampaignComment, CampaignDonation, CampaignUpdate } from '../types/FundraiserLists';
-import { sameId } from '../types/ServerId';
+import { sameId, type ServerId } from '../types/ServerId';
+import type { RootState } from '../rootReducer';
 import { withCounts } from './engagementCounts';
 
 /** The fundraiser being looked at and the lists that belong to it. */
@@ -77,4 +78,16 @@ export function shownFundraiserReducer(
     default:
       return state;
   }
+}
+
+/** The fundraiser the store holds now, whichever screen stored it; the empty record when none is loaded. */
+export const selectShownFundraiser = (state: RootState): Partial<Campaign> => state.campaign.campaign;
+
+/**
+ * The fundraiser a screen was opened for: the store's record only while its `id` is that one, else nothing
+ * (the screen waits for its own read rather than draw another fundraiser).
+ */
+export function selectFundraiserOpenedFor(state: RootState, campaignId: ServerId | null | undefined): Partial<Campaign> | undefined {
+  const shown = selectShownFundraiser(state);
+  return sameId(shown.id, campaignId) ? shown : undefined;
 }

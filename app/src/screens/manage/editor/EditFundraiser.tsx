@@ -38,7 +38,7 @@ import { useEditorSettings } from './useEditorSettings';
 export function EditFundraiser() {
   const navigation = useAppNavigation<'EditFundraiser'>();
   const { params } = useOwnRoute<'EditFundraiser'>();
-  const { fundraiser, rereads, reread } = useEditorFundraiser();
+  const { fundraiser, editable, rereads, reread } = useEditorFundraiser();
   const review = fundraiser.campaign_review;
   const asked = changesAsked(review);
 
@@ -90,6 +90,16 @@ export function EditFundraiser() {
   const reviewBlock = marked ? (
     <ReviewSubmitSection message={review?.message} ticks={ticks} setTicks={setTicks} openSubmit={() => setSubmitShown(true)} />
   ) : null;
+
+  // Only the organiser edits, and only the fundraiser the editor was opened for: until then, its spinner.
+  if (!editable) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+        <ScreenHeader title="Edit Fundraiser" backButtonStates={() => navigation.goBack()} />
+        <LoadingOverlay loading />
+      </SafeAreaView>
+    );
+  }
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

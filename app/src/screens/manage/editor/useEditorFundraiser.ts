@@ -1,29 +1,40 @@
 import { useState } from 'react';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 
 export type EditorFundraiser = {
-  /** The stored fundraiser; after a read that left the store empty, the last one stored, with what was saved since. */
+  /**
+   * The fundraiser the editor was opened for, as stored; while the store holds another one or none, the last
+   * one stored, with what was saved since (the empty record until it is known).
+   */
   fundraiser: Partial<Campaign>;
+  /** The fundraiser is known and the signed-in person organises it: only then is anything drawn to edit. */
+  editable: boolean;
   /** Counts the re-reads after a save: each loads the fields again. */
   rereads: number;
   /** After a save: keeps what was saved, then reads the fundraiser again. */
   reread: (saved: Partial<Campaign>) => Promise<void>;
 };
 
-/** The fundraiser the editor edits: the one the opener stored, followed as the store changes. */
+/**
+ * The fundraiser the editor edits: the one its opener showed (the store's when the editor opened), followed
+ * as the store changes while it holds that one.
+ */
 export function useEditorFundraiser(): EditorFundraiser {
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.campaign.campaign);
+  const stored = useFundraiserOpenedWith();
   const [seen, setSeen] = useState(stored);
-  const [fundraiser, setFundraiser] = useState(stored);
+  const [fundraiser, setFundraiser] = useState(stored ?? {});
   const [rereads, setRereads] = useState(0);
   if (stored !== seen) {
     setSeen(stored);
-    if (stored.id !== undefined) setFundraiser(stored);
+    if (stored) setFundraiser(stored);
   }
+  const organiser = useAppSelector((state) => isFundraiserOwner(fundraiser, state.profile.profile));
 
   const reread = async (saved: Partial<Campaign>) => {
     setFundraiser((known) => ({ ...known, ...saved }));
@@ -31,5 +42,5 @@ export function useEditorFundraiser(): EditorFundraiser {
     setRereads((count) => count + 1);
   };
 
-  return { fundraiser, rereads, reread };
+  return { fundraiser, editable: fundraiser.id !== undefined && organiser, rereads, reread };
 }

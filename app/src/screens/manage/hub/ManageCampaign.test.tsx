@@ -219,7 +219,9 @@ describe('Manage Funds', () => {
     answersStatus(answer);
     await openHub(RECOVERY);
     await userEvent.press(screen.getAllByRole('button', { name: 'Manage Funds' })[0]);
-    await waitFor(() => expect(top()).toEqual({ name: route, key: expect.any(String), params: { fundsOverviewViewData: answer } }));
+    await waitFor(() =>
+      expect(top()).toEqual({ name: route, key: expect.any(String), params: { fundsOverviewViewData: answer, campaignId: RECOVERY } }),
+    );
   });
 
   it.each([

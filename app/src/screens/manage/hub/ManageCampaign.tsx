@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
@@ -13,7 +14,9 @@ import { openManageFunds } from '@/flows/ManageFundsRouting';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 
 import { ManageLayout } from '../frame/ManageLayout';
@@ -34,27 +37,34 @@ const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campa
 /**
  * The management hub of one fundraiser: its share and invitation counts, "Manage Funds" for the owner,
  * the menu of the management screens, and the bank-connection reminder above the frame. The fundraiser is
- * read again at each focus.
+ * read again at each focus; while the store holds another one, the hub is its spinner.
  */
 export function ManageCampaign() {
   const navigation = useAppNavigation<'ManageCampaign'>();
   const route = useOwnRoute<'ManageCampaign'>();
   const campaignId = route.params?.campaignId ?? '';
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const store = useAppStore();
+  const opened = useFundraiserOpenedFor(campaignId);
+  // A read that failed leaves the empty record: the hub then shows its empty fields, never another fundraiser.
+  const [readFailed, setReadFailed] = useState(false);
+  const campaign = opened ?? NONE_KNOWN;
   const user = useAppSelector((state) => state.profile.profile);
   const reminder = useHubReminder(campaign);
   const notices = useWithdrawMinimumNotices();
 
   const { loading } = useFocusLoad(() => {
     reminder.reopen();
-    return dispatch(fetchCampaignPublic(campaignId));
+    return dispatch(fetchCampaignPublic(campaignId)).then(() =>
+      setReadFailed(Object.keys(selectShownFundraiser(store.getState())).length === 0),
+    );
   });
-  const manageFunds = useSinglePress(async () => {
-    if (campaign.id !== undefined) await openManageFunds({ id: campaign.id, is_charity: campaign.is_charity }, 'managementHub', navigation);
-  });
+  const manageFunds = useSinglePress(() =>
+    openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation),
+  );
 
-  if (loading) {
+  // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner.
+  if (loading || !(opened || readFailed)) {
     return (
       <View style={styles.screen}>
         <ActivityIndicator

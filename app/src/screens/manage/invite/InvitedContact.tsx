@@ -9,6 +9,7 @@ import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { openMailComposer, smsLink } from '@/flows/messageApps';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { InvitedContactItem } from '@/store/types/FundraiserLists';
 
@@ -24,26 +25,29 @@ function writeAgain(contact: InvitedContactItem): void {
 const renderContact = (contact: InvitedContactItem) => <InvitedContactRow contact={contact} onResend={writeAgain} />;
 
 /**
- * The people invited to the fundraiser the store holds, each with the way to write to them again. Each focus
+ * The people invited to the fundraiser the screen was opened over, each with the way to write to them again. Each focus
  * reads the invitations under the spinner; a pull reads them again.
  */
 export function InvitedContact() {
   const navigation = useAppNavigation<'InvitedContact'>();
   const route = useOwnRoute<'InvitedContact'>();
   const dispatch = useAppDispatch();
-  const id = useAppSelector((state) => state.campaign.campaign.id) ?? '';
+  const id = useFundraiserOpenedWith()?.id;
   // The full read fills the list with supporters' invitations only.
   const contacts = useAppSelector((state) => state.campaign.invitedContacts) as InvitedContactItem[];
   const [refreshing, setRefreshing] = useState(false);
 
-  const { loading } = useFocusLoad(() => dispatch(fetchInvitedContacts(id, false)));
+  const read = useCallback(async () => {
+    if (id !== undefined) await dispatch(fetchInvitedContacts(id, false));
+  }, [dispatch, id]);
+  const { loading } = useFocusLoad(read);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void dispatch(fetchInvitedContacts(id, false))
+    void read()
       .catch(() => undefined)
       .finally(() => setRefreshing(false));
-  }, [dispatch, id]);
+  }, [read]);
 
   return (
     <ManagedList

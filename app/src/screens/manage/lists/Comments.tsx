@@ -7,6 +7,7 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignComment } from '@/store/types/FundraiserLists';
 
@@ -15,16 +16,18 @@ import { ManagedList } from './ManagedList';
 
 const renderComment = (comment: CampaignComment) => <CommentRow comment={comment} />;
 
-/** The comments of the fundraiser the store holds, read at each focus under the spinner, and on a pull. */
+/** The comments of the fundraiser the screen was opened over, read at each focus under the spinner, and on a pull. */
 export function Comments() {
   const navigation = useAppNavigation<'Comments'>();
   const route = useOwnRoute<'Comments'>();
   const dispatch = useAppDispatch();
-  const id = useAppSelector((state) => state.campaign.campaign.id) ?? '';
+  const id = useFundraiserOpenedWith()?.id;
   const comments = useAppSelector((state) => state.campaign.comments);
   const [refreshing, setRefreshing] = useState(false);
 
-  const read = useCallback(() => dispatch(fetchComments(id)), [dispatch, id]);
+  const read = useCallback(async () => {
+    if (id !== undefined) await dispatch(fetchComments(id));
+  }, [dispatch, id]);
   const { loading } = useFocusLoad(read);
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -8,6 +8,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
@@ -17,7 +18,7 @@ import { ManagedList } from './ManagedList';
 const renderDonation = (donation: CampaignDonation) => <DonationRow donation={donation} />;
 
 /**
- * The donations of the fundraiser the store holds, under its donor count and amount raised. Each focus reads
+ * The donations of the fundraiser the screen was opened over, under its donor count and amount raised. Each focus reads
  * the donations and the fundraiser together, under the spinner until the first of them answers; a pull
  * reads the donations again.
  */
@@ -25,16 +26,18 @@ export function Donations() {
   const navigation = useAppNavigation<'Donations'>();
   const route = useOwnRoute<'Donations'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useFundraiserOpenedWith();
   const donations = useAppSelector((state) => state.campaign.donations);
   const [refreshing, setRefreshing] = useState(false);
-  const id = campaign.id ?? '';
+  const id = campaign?.id;
 
-  const { loading } = useFocusLoad(() =>
-    Promise.race([dispatch(fetchDonors(id)), dispatch(fetchCampaignPublic(id))].map((read) => read.catch(() => undefined))),
-  );
+  const { loading } = useFocusLoad(async () => {
+    if (id === undefined) return;
+    await Promise.race([dispatch(fetchDonors(id)), dispatch(fetchCampaignPublic(id))].map((read) => read.catch(() => undefined)));
+  });
 
   const refresh = useCallback(() => {
+    if (id === undefined) return;
     setRefreshing(true);
     void dispatch(fetchDonors(id))
       .catch(() => undefined)
@@ -54,11 +57,11 @@ export function Donations() {
       heading={
         <View style={styles.box}>
           <Text style={styles.count}>
-            {campaign.donors}
+            {campaign?.donors}
             <Text style={styles.label}> Donors</Text>
           </Text>
           <Text style={styles.count}>
-            {campaign.raised_amount}
+            {campaign?.raised_amount}
             <Text style={styles.label}> Raised</Text>
           </Text>
         </View>

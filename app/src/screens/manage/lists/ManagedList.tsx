@@ -5,7 +5,7 @@ import Colors, { accentCyan } from '@/components/theme/Colors';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import type { StackOperations } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
 import { FrameSpinner } from '../frame/FrameSpinner';
 import { ManageLayout } from '../frame/ManageLayout';
@@ -31,8 +31,8 @@ function keyOf(entry: object, index: number): string {
 }
 
 /**
- * A list of the fundraiser the store holds, inside the management frame, with its pull-to-refresh, over the
- * tab bar with no tab marked.
+ * A list of the fundraiser the screen was opened over, inside the management frame, with its pull-to-refresh,
+ * over the tab bar with no tab marked; its spinner while the store holds another fundraiser.
  */
 export function ManagedList<Entry extends object>({
   navigation,
@@ -44,8 +44,8 @@ export function ManagedList<Entry extends object>({
   refreshing,
   onRefresh,
 }: ManagedListProps<Entry>) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  if (loading) return <FrameSpinner route={route} />;
+  const campaign = useFundraiserOpenedWith();
+  if (loading || !campaign) return <FrameSpinner route={route} />;
   return (
     <View style={styles.screen}>
       <ManageLayout campaign={campaign} navigation={navigation} route={route}>

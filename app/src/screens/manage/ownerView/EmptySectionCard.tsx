@@ -11,24 +11,27 @@ type EmptySectionCardProps = {
   title?: string;
   text: string;
   buttonTitle: string;
-  onPress: () => void;
+  /** Without it, the card has no button. */
+  onPress?: () => void;
 };
 
 const pictureOf = (title: string | undefined) =>
   title === 'Donations' ? Images.Donation_Sorvel : title === 'Teams' ? Images.join_team : Images.no_results;
 
-/** What a folding section of the owner's view shows while it has nothing: a picture, a word and one button. */
+/** What a folding section of the owner's view shows while it has nothing: a picture, a word and a button. */
 export function EmptySectionCard({ title, text, buttonTitle, onPress }: EmptySectionCardProps) {
   const filled = title === 'Teams';
   return (
     <View style={styles.card}>
       <Image source={pictureOf(title)} style={styles.picture} resizeMode="contain" />
       <Text style={styles.text}>{text}</Text>
-      <OutlineButton
-        buttonTitle={buttonTitle}
-        onPress={onPress}
-        containerStyle={[styles.button, filled ? styles.filled : styles.white]}
-      />
+      {onPress ? (
+        <OutlineButton
+          buttonTitle={buttonTitle}
+          onPress={onPress}
+          containerStyle={[styles.button, filled ? styles.filled : styles.white]}
+        />
+      ) : null}
     </View>
   );
 }

@@ -23,7 +23,8 @@ type OwnerSectionsProps = {
   onToggle: (index: number) => void;
   /** The My Team section's body. */
   teamBody: ReactNode;
-  onShare: () => void;
+  /** Left out for a person who does not organise the fundraiser: the empty sections then offer no share. */
+  onShare?: () => void;
   onAddUpdate: () => void;
   navigation: StackOperations;
 };

@@ -40,8 +40,8 @@ beforeEach(() => jest.spyOn(Toast, 'show').mockClear());
 describe('who sees which actions', () => {
   it.each([
     { viewer: 'the organiser', fundraiser_id: 101, buttons: ['Edit', 'Funds', 'Update', 'Share'] },
-    { viewer: 'another user', fundraiser_id: 102, buttons: ['Share'] },
-    // The same digits as text are not the organiser's id.
+    { viewer: 'another user', fundraiser_id: 102, buttons: [] },
+    // The same digits as text are not the organiser's id for the edits, but still the organiser's for Share.
     { viewer: 'an organiser id given as text', fundraiser_id: '101', buttons: ['Share'] },
   ])('$viewer: $buttons', async ({ fundraiser_id, buttons }) => {
     await renderOwnerPart(<Footer flags={active} />, {
@@ -49,7 +49,7 @@ describe('who sees which actions', () => {
       changes: { fundraiser_id: fundraiser_id as Campaign['fundraiser_id'] },
     });
     const footer = within(screen.getByTestId('PrivateActionFooter'));
-    expect(footer.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
+    expect(footer.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
   });
 });
 

@@ -7,6 +7,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { isIOS, isWeb } from '@/platform/os';
@@ -46,11 +47,11 @@ function IconAction({ label, icon, greyIcon, faded, onPress }: IconActionProps) 
 }
 
 /**
- * The owner's bar of actions, sliding up into place when the view is drawn: Edit, Funds and Update for the
- * organiser, and Share.
+ * The owner's bar of actions, sliding up into place when the view is drawn: Edit, Funds, Update and Share,
+ * all for the organiser alone.
  */
 export function PrivateActionFooter({ campaign, flags, navigation, checkFunds, share }: PrivateActionFooterProps) {
-  const userId = useAppSelector((state) => state.profile.profile.id);
+  const user = useAppSelector((state) => state.profile.profile);
   const height = isIOS() ? 93 : 83;
   const [offset] = useState(() => new Animated.Value(height + 20));
   useEffect(() => {
@@ -60,7 +61,9 @@ export function PrivateActionFooter({ campaign, flags, navigation, checkFunds, s
   }, [offset]);
 
   // Number and text ids differ here: only the organiser's own id, of the same type, counts.
-  const organiser = campaign.fundraiser_id !== undefined && campaign.fundraiser_id === userId;
+  const organiser = campaign.fundraiser_id !== undefined && campaign.fundraiser_id === user.id;
+  // Share is the organiser's too, by the owner rule.
+  const shareShown = isFundraiserOwner(campaign, user);
   const editBarred = flags.allowEdit === false;
   const shareBarred = flags.allowShare === false;
   const whenEditable = (action: () => void) => () => {
@@ -95,14 +98,16 @@ export function PrivateActionFooter({ campaign, flags, navigation, checkFunds, s
         </>
       ) : null}
       <View style={styles.shareSlot}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={tokens.SHARE}
-          onPress={share}
-          style={[styles.share, shareBarred && styles.shareBarred]}
-        >
-          <Text style={[styles.shareText, shareBarred && styles.shareTextBarred]}>{tokens.SHARE}</Text>
-        </TouchableOpacity>
+        {shareShown ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={tokens.SHARE}
+            onPress={share}
+            style={[styles.share, shareBarred && styles.shareBarred]}
+          >
+            <Text style={[styles.shareText, shareBarred && styles.shareTextBarred]}>{tokens.SHARE}</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     </Animated.View>
   );

@@ -80,10 +80,10 @@ beforeEach(() => {
 });
 
 describe('the action bar', () => {
-  it("shows a team member who is not the organiser only Share", async () => {
+  it('shows a team member who is not the organiser none of its actions, Share included', async () => {
     change(BAND, { fundraiser_id: 102 });
     await openView(BAND);
-    expect(footer().getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Share']);
+    expect(footer().queryAllByRole('button')).toEqual([]);
   });
 
   it('opens the share wizard from Share on an active fundraiser', async () => {

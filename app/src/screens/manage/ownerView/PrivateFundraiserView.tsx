@@ -86,7 +86,8 @@ export function PrivateFundraiserView() {
     return true;
   });
 
-  if (owner.loading) {
+  // Until the fundraiser it was opened for is known, the view is its spinner: it never draws another one.
+  if (owner.loading || !owner.known) {
     return (
       <View style={styles.screen}>
         <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="PrivateFundraiserView.loading" />
@@ -174,7 +175,7 @@ export function PrivateFundraiserView() {
                 openSections={openSections}
                 onToggle={(index) => setOpenSections((open) => toggledSections(open, index))}
                 teamBody={<MyTeamBody campaign={campaign} flags={status.flags} navigation={navigation} />}
-                onShare={share}
+                onShare={owner.organiser ? share : undefined}
                 onAddUpdate={() => addUpdate(status.flags, navigation)}
                 navigation={navigation}
               />
@@ -184,7 +185,9 @@ export function PrivateFundraiserView() {
                   sectionListEnd.current = nativeEvent.layout.y + SECTION_END_MARGIN;
                 }}
               />
-              <ManageFundsButton campaign={campaign} flags={status.flags} checkFunds={funds.checkFunds} />
+              {owner.organiser ? (
+                <ManageFundsButton campaign={campaign} flags={status.flags} checkFunds={funds.checkFunds} />
+              ) : null}
             </>
           )}
         </View>

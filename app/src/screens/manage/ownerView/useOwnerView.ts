@@ -4,6 +4,9 @@ import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import type { StackOperations } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { showAlert } from '@/platform/systemAlert';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { selectFundraiserOpenedFor } from '@/store/campaign/shownFundraiser';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 import { sameId } from '@/store/types/ServerId';
@@ -21,8 +24,15 @@ export const isUnderReview = (status: string | undefined): status is 'USER_PENDI
 
 /** What the owner's view and the parts it draws know of the fundraiser shown. */
 export type OwnerView = {
-  /** The fundraiser shown: the store's, or the last one read for this view while a later read has failed. */
+  /**
+   * The fundraiser shown: the store's while it is the one the view was opened for, or the last one read for
+   * this view while a later read has failed; the empty record until one of them is known.
+   */
   campaign: Partial<Campaign>;
+  /** The fundraiser the view was opened for is known: until then the view is its spinner. */
+  known: boolean;
+  /** The signed-in person organises the fundraiser shown: only then are its owner controls drawn. */
+  organiser: boolean;
   status: OwnerStatus;
   /** Takes the bank-connection reminder away until the fundraiser changes. */
   closeReminder: () => void;
@@ -35,8 +45,6 @@ export type OwnerView = {
   setLoading: (loading: boolean) => void;
 };
 
-const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
-
 /**
  * The owner's view of one fundraiser: its load at every focus and at a new `campaignId` (a focus that comes
  * with a new id loads once), under the spinner only the first time, and what follows from the fundraiser
@@ -45,11 +53,13 @@ const isEmptyRecord = (record: object) => Object.keys(record).length === 0;
  */
 export function useOwnerView(campaignId: CampaignId | undefined, navigation: StackOperations): OwnerView {
   const store = useAppStore();
-  const stored = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedFor(campaignId);
 
   const [lastRead, setLastRead] = useState<Partial<Campaign> | undefined>(undefined);
-  if (!isEmptyRecord(stored) && stored !== lastRead) setLastRead(stored);
-  const campaign = isEmptyRecord(stored) && lastRead && sameId(lastRead.id, campaignId) ? lastRead : stored;
+  if (opened && opened !== lastRead) setLastRead(opened);
+  const shown = opened ?? (lastRead && sameId(lastRead.id, campaignId) ? lastRead : undefined);
+  const campaign = shown ?? NONE_KNOWN;
+  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
 
   const [status, setStatus] = useState(startingOwnerStatus);
   const [statusOf, setStatusOf] = useState<Partial<Campaign> | undefined>(undefined);
@@ -73,7 +83,7 @@ export function useOwnerView(campaignId: CampaignId | undefined, navigation: Sta
     if (joined && joined.campaignId === campaignId) return joined.done;
     const done = (campaignId === undefined ? Promise.resolve() : loadOwnerView(store, campaignId))
       .then(() => {
-        if (!isEmptyRecord(store.getState().campaign.campaign)) {
+        if (selectFundraiserOpenedFor(store.getState(), campaignId)) {
           shownFor.current = campaignId;
         } else if (sameId(shownFor.current, campaignId)) {
           showOwnerWarning(RELOAD_FAILED);
@@ -101,6 +111,8 @@ export function useOwnerView(campaignId: CampaignId | undefined, navigation: Sta
 
   return {
     campaign,
+    known: shown !== undefined,
+    organiser,
     status,
     closeReminder,
     reviewStatus,

@@ -20,7 +20,9 @@ import { teamSettingsNameMessage, tidyTeamName } from '@/lib/validation/teamSett
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isRecord } from '@/store/answerShapes';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const NAME_MAX = 50;
@@ -49,13 +51,17 @@ function LoadingPicture({ uri }: { uri: string }) {
 }
 
 /**
- * The older team settings of the stored fundraiser: the team's name, its picture and whether the members'
- * amounts show, saved together by one upload; the new name and picture go into the stored fundraiser.
+ * The older team settings of the fundraiser it was opened over: the team's name, its picture and whether the
+ * members' amounts show, saved together by one upload; the new name and picture go into the stored
+ * fundraiser. Only its organiser gets the settings; anyone else, or while the store holds another
+ * fundraiser, sees the spinner.
  */
 export function TeamSettings() {
   const navigation = useAppNavigation<'TeamSettings'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const campaign = opened ?? NONE_KNOWN;
+  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   const { width } = useWindowDimensions();
 
   const [name, setName] = useState('');
@@ -97,9 +103,10 @@ export function TeamSettings() {
   };
 
   const submit = async (teamName: string) => {
+    if (campaign.id === undefined) return;
     setBusy(true);
     const form = teamSettingsForm({
-      campaignId: campaign.id ?? '',
+      campaignId: campaign.id,
       teamName,
       showMemberAmounts: showAmounts,
       picture: picked ?? undefined,
@@ -132,6 +139,15 @@ export function TeamSettings() {
   const pressSave = useSinglePress(save);
 
   const photoBox = { height: width * 0.52 };
+
+  if (!opened || !organiser) {
+    return (
+      <View style={styles.screen}>
+        <HeaderView title="Fundraising Team" onPressBackButton={() => navigation.goBack()} />
+        <LoadingOverlay loading />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

@@ -10,6 +10,7 @@ import { store } from '@/store/AppStore';
 import { shareCalls } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderAppAtHome } from '@test/render';
+import { signedInApp } from '@test/session';
 import { FundraisingTipsCarousel } from './FundraisingTipsCarousel';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
@@ -20,8 +21,10 @@ jest.mock('@/navigation/PlaceholderScreen', () =>
 // The owner's view draws the carousel among much else: a placeholder drawing only the carousel stands in for it.
 jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);
 
+/** Jordan's own: the editor the video tip opens is the organiser's. */
 const campaign = {
   id: 42,
+  fundraiser_id: 101,
   payment_url: 'https://www.brivane.example/fundraiser/42',
   react_share_url: 'https://www.brivane.example/public/42?from=app',
 };
@@ -33,6 +36,7 @@ beforeEach(async () => {
   drawOnPlaceholders((route) =>
     route === 'PrivateFundraiserView' ? <FundraisingTipsCarousel openEmailModal={openEmailModal} /> : null,
   );
+  await signedInApp();
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: campaign });
   await renderAppAtHome();
   act(() => rootNavigation.push('PrivateFundraiserView', { campaignId: 42 }));

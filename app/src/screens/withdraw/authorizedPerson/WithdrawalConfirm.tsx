@@ -10,6 +10,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { useSinglePress } from '@/components/useSinglePress';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
@@ -26,12 +27,14 @@ export function WithdrawalConfirm() {
   const navigation = useAppNavigation<'WithdrawalConfirm'>();
   const dispatch = useAppDispatch();
   const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id) ?? '';
+  const campaignId = useFundraiserOpenedWith()?.id;
   const [agreements, setAgreements] = useState(NOT_AGREED);
   const [thanking, setThanking] = useState(false);
   useEachFocus(() => setAgreements(NOT_AGREED));
 
   const onSend = useSinglePress(async () => {
+    // Nothing goes out while the store holds another fundraiser than the one the step was opened over.
+    if (campaignId === undefined) return;
     if (await sendAuthorizedPersonInvite(agreements, draft, campaignId, dispatch)) setThanking(true);
   });
   const toggle = (agreement: keyof InviteAgreements) => () =>
