@@ -17,6 +17,18 @@ it('a person picks a picture file and sees it in the media slot', async () => {
   await session.screenshot('media-slot-with-photo');
 });
 
+it('a file that is no picture is refused with a word, and the slot stays empty', async () => {
+  const { page } = session;
+  await page.goto(`${session.url}/gallery/media`);
+  await page.getByText('Upload Photo or YouTube Video').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose From Phone').click();
+  await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await page.getByText('This file is not a picture. Please choose a photo.').waitFor();
+  await session.screenshot('media-slot-refused-file');
+  await page.getByText('The slot handed back nothing.').waitFor();
+});
+
 /** Scrolls the page's scroll view until the element is at the top of the window. */
 const showAtTop = (locator: Locator) => locator.evaluate((element) => element.scrollIntoView({ block: 'start' }));
 
