@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserSessionFor } from './browser';
+import { lineFit } from './lineFit';
 
 const session = browserSessionFor('each test');
 
@@ -91,6 +92,10 @@ it("an owner's achievements: an earned badge to share, the prompt for the others
   await page.getByText('Raised $2,150 of $8,000').waitFor();
   await picturesLoaded(page, '/pictures/badge-goal-', 2);
   await session.screenshot('achievements');
+  expect(await lineFit(page.getByRole('heading', { name: 'Fundraiser Achievements' }))).toEqual({
+    whole: true,
+    fontSize: expect.any(Number),
+  });
 
   await page.getByRole('button', { name: '10% goal badge' }).click();
   await page.getByText('Share the love').waitFor();

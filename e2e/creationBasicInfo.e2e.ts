@@ -6,6 +6,21 @@ const session = browserSessionFor('each test');
 
 const { button, textbox, loaded, startingWith, chooseFromPicker, reachBasicStep } = creationWalk(session);
 
+it('the tap that takes the focus from the title opens the picker: nothing under the title moves as its count goes', async () => {
+  const { page } = session;
+  await reachBasicStep('2500');
+  await textbox('Fundraiser Title').pressSequentially('Wheels for Ray');
+  await page.getByText('36 characters left').waitFor();
+  await session.screenshot('basic-step-title-focused');
+  const picker = startingWith('Select one');
+  const before = await picker.boundingBox();
+
+  await picker.click();
+  await startingWith('Yourself').waitFor();
+  expect(await page.getByText('36 characters left').count()).toBe(0);
+  expect(await picker.boundingBox()).toEqual(before);
+});
+
 it('a signed-in person fills the basic step, picks the charity by searching, and reaches the story step', async () => {
   const { page } = session;
   await reachBasicStep('2500');
@@ -16,8 +31,6 @@ it('a signed-in person fills the basic step, picks the charity by searching, and
   await session.screenshot('basic-step-required');
 
   await textbox('Fundraiser Title').fill('Shelter for the winter');
-  // Leaving the title takes its "characters left" line away: the fields below move up.
-  await textbox('Fundraiser Title').blur();
   await chooseFromPicker('Select one', 'Nonprofit');
   await startingWith('Search charity name').click();
   await page.getByText('Suggested Charities').waitFor();

@@ -1,4 +1,5 @@
 import { browserSessionFor } from './browser';
+import { lineFit } from './lineFit';
 
 const session = browserSessionFor('each test');
 
@@ -18,6 +19,10 @@ it('a person starts a fundraiser from the home screen’s card, types a goal and
   await button('Start a Fundraiser').click();
   await page.getByText('Set Your Goal').waitFor();
   await session.screenshot('goal-step');
+  // The header's title is drawn at 25 where it fits; this one takes a smaller size to show whole.
+  const title = await lineFit(page.getByRole('heading', { name: 'Start an Brivane Fundraiser' }));
+  expect(title.whole).toBe(true);
+  expect(title.fontSize).toBeLessThan(25);
 
   await goalField().pressSequentially('99');
   await button('Continue').click();

@@ -26,6 +26,14 @@ it("walks the sharing guide after a launch, to the owner's view with its promoti
   await page.getByRole('button', { name: 'Earn More Donations' }).click();
   await page.getByText('Boost Your Impact!').waitFor();
   await session.screenshot('guide-3-boost');
+  // The content scrolls above the floating help button, which so covers none of the sharing choices.
+  const help = await page.getByRole('button', { name: 'Need Help?' }).boundingBox();
+  const scrollBottom = await page.getByRole('button', { name: 'TikTok' }).evaluate((choice) => {
+    let area = choice.parentElement;
+    while (area && !['auto', 'scroll'].includes(getComputedStyle(area).overflowY)) area = area.parentElement;
+    return area?.getBoundingClientRect().bottom ?? Number.NaN;
+  });
+  expect(scrollBottom).toBeLessThanOrEqual(help?.y ?? Number.NaN);
   await page.getByRole('button', { name: 'Previous' }).scrollIntoViewIfNeeded();
   await session.screenshot('guide-3-boost-end');
 

@@ -47,6 +47,18 @@ it('the owner ticks two sample contacts, sees them in the panel and invites them
   await page.getByRole('heading', { name: 'Lincoln High band' }).waitFor();
 });
 
+it("a sample contact whose entry is no e-mail address is listed, greyed, and cannot be chosen", async () => {
+  const { page } = session;
+  await openInviteMember();
+  const chris = page.getByRole('checkbox', { name: 'Chris Moreno, not an address' });
+  await chris.scrollIntoViewIfNeeded();
+  await chris.click();
+  await page.getByText('This contact has no valid email address.').waitFor();
+  await session.screenshot('invite-member-no-address');
+  expect(await chris.getAttribute('aria-checked')).toBe('false');
+  await page.getByRole('button', { name: /^Selected Contacts/ }).waitFor({ state: 'detached' });
+});
+
 it('closing with a choice asks before the invite is dropped', async () => {
   const { page } = session;
   await openInviteMember();

@@ -1,20 +1,33 @@
 import path from 'node:path';
 
-import type { Locator } from 'playwright-core';
+import type { FileChooser, Locator } from 'playwright-core';
 
 import { browserSessionFor } from './browser';
 
 const session = browserSessionFor('all tests');
 
-it('a person picks a picture file and sees it in the media slot', async () => {
+/** On the media gallery page, chooses the file in the first media slot's file chooser. */
+async function chooseInSlot(file: Parameters<FileChooser['setFiles']>[0]) {
   const { page } = session;
   await page.goto(`${session.url}/gallery/media`);
   await page.getByText('Upload Photo or YouTube Video').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose From Phone').click();
-  await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));
-  await page.getByText(/The slot handed back a 600 × 400 photo/).waitFor();
+  await (await chooser).setFiles(file);
+}
+
+it('a person picks a picture file and sees it in the media slot', async () => {
+  await chooseInSlot(path.join(__dirname, 'fixtures', 'photo.png'));
+  await session.page.getByText(/The slot handed back a 600 × 400 photo/).waitFor();
   await session.screenshot('media-slot-with-photo');
+});
+
+it('a file that is no picture is refused with a word, and the slot stays empty', async () => {
+  const { page } = session;
+  await chooseInSlot({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await page.getByText('This file is not a picture. Please choose a photo.').waitFor();
+  await session.screenshot('media-slot-refused-file');
+  await page.getByText('The slot handed back nothing.').waitFor();
 });
 
 /** Scrolls the page's scroll view until the element is at the top of the window. */

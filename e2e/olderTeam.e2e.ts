@@ -35,6 +35,8 @@ it('the owner sees the band team ranked, copies its link, looks at the e-mail in
 
   await page.getByRole('tab', { name: 'Pending Requests' }).click();
   await page.getByText('liam.ford@example.com').waitFor();
+  // The expired invitation went to a phone number, which its row shows.
+  await page.getByText('5550100123').waitFor();
   await session.untilStill();
   await session.screenshot('older-team-pending');
 

@@ -54,6 +54,15 @@ it('a signed-in person opens the profile from the tab bar, edits the name, uploa
   await page.getByText('Add a photo').waitFor();
   await session.untilStill();
   await session.screenshot('profile-5-picker');
+  // Escape and a tap beside the dialog close it, as the close icon does.
+  await page.keyboard.press('Escape');
+  await page.getByText('Add a photo').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByText('Add a photo').waitFor();
+  await page.mouse.click(195, 800);
+  await page.getByText('Add a photo').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByText('Add a photo').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload' }).click();
   await (await chooser).setFiles(path.join(__dirname, 'fixtures', 'photo.png'));

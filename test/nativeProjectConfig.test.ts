@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-import type { ConfigContext } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
 import { existsSync } from 'node:fs';
+import path from 'node:path';
 
 import { shippedFamilies } from '@/components/theme/Fonts';
 
@@ -16,9 +16,23 @@ const context: ConfigContext = { projectRoot, staticConfigPath: null, packageJso
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
+type PrebuildConfigResolver = {
+  getPrebuildConfigAsync: (projectRoot: string, options: { platforms: 'android'[] }) => Promise<{ exp: ExpoConfig }>;
+};
+
+/**
+ * The resolver `npx expo prebuild` runs, reached through the SDK's own command-line tool, which depends on
+ * it: the project does not install it itself.
+ */
+function prebuildConfigResolver(): PrebuildConfigResolver {
+  const folderOf = (name: string, from: string) => path.dirname(require.resolve(`${name}/package.json`, { paths: [from] }));
+  const cli = folderOf('@expo/cli', folderOf('expo', projectRoot));
+  return jest.requireActual<PrebuildConfigResolver>(require.resolve('@expo/prebuild-config', { paths: [cli] }));
+}
+
 /** The Android manifest that prebuild writes, from the resolved config and every plugin, without writing it. */
 async function resolvedAndroidManifest(): Promise<Manifest> {
-  const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+  const { exp } = await prebuildConfigResolver().getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
   const resolved = await compileModsAsync(exp, { projectRoot, platforms: ['android'], introspect: true, assertMissingModProviders: false });
   const manifest = (resolved._internal?.modResults as { android?: { manifest?: Manifest } } | undefined)?.android?.manifest;
   if (!manifest) throw new Error('The Android manifest was not resolved.');

@@ -1,6 +1,8 @@
 import type { FormOf } from '@/platform/formOf';
 import type { PickedImage, PickedVideo, PickOptions, RecordOptions } from '@/platform/imagePicker';
 
+export { WrongFileKind } from '@/platform/pickedMedia';
+
 type PickRequest =
   | { source: 'library' | 'camera'; options: PickOptions }
   | { source: 'videoLibrary' }

@@ -49,7 +49,7 @@ export { phoneFiles } from './fileBase64';
 export { shareCalls } from './share';
 export { alerts } from './systemAlert';
 // Media
-export { imagePicker } from './imagePicker';
+export { imagePicker, WrongFileKind } from './imagePicker';
 export { permissions } from './permissions';
 // Share sheet and contact picker
 export { phoneContacts } from './contacts';

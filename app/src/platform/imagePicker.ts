@@ -15,7 +15,8 @@ import {
 } from './pickedMedia';
 
 export type { CropSize } from './imageFit';
-export type { PickedImage, PickedVideo, PickOptions, RecordOptions } from './pickedMedia';
+export type { MediaKind, PickedImage, PickedVideo, PickOptions, RecordOptions } from './pickedMedia';
+export { WrongFileKind } from './pickedMedia';
 
 /** The phone's picker tells a video's length in milliseconds. */
 const MS_PER_UNIT = 1;

@@ -30,6 +30,17 @@ export type PickedVideo = {
  */
 export type PickOptions = CropSize & { toJpeg?: boolean; quality?: number };
 
+/** What a pick asks for. */
+export type MediaKind = 'picture' | 'video';
+
+/** The chosen file is not of the kind the pick asked for; a browser's file chooser lets any file be chosen. */
+export class WrongFileKind extends Error {
+  constructor(readonly wanted: MediaKind) {
+    super(`The chosen file is not a ${wanted}.`);
+    this.name = 'WrongFileKind';
+  }
+}
+
 /** A camera video: its longest length, its quality, and the album of the camera roll it is also saved to. */
 export type RecordOptions = { maxDurationSeconds: number; quality: 'medium'; album?: string };
 

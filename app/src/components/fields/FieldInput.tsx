@@ -23,6 +23,8 @@ export function FieldInput({ field, defaults, forced, style, onFocused, onEnded 
     type,
     errorMessage,
     noHint,
+    hint,
+    keepsMessageRoom,
     disabled,
     isFocused,
     heightContainer,

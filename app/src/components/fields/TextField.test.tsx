@@ -113,6 +113,32 @@ describe('TextField typing and messages', () => {
     expect(screen.queryAllByText(/.+/)).toHaveLength(0);
   });
 
+  it('a hint stands under the field while it has the focus and no message; the line keeps its room all along', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(<Controlled placeholder="Title" hint="50 characters left" />);
+    const input = screen.getByPlaceholderText('Title');
+    const line = screen.getByTestId('TextField.line');
+    expect(line).toHaveStyle({ minHeight: 20 });
+    expect(screen.queryByText('50 characters left')).toBeNull();
+    await user.type(input, 'Park', { skipBlur: true });
+    expect(screen.getByText('50 characters left')).toBeOnTheScreen();
+    fireEvent(input, 'blur');
+    expect(screen.queryByText('50 characters left')).toBeNull();
+
+    rerender(<Controlled placeholder="Title" hint="50 characters left" errorMessage="Please enter a longer title" />);
+    fireEvent(screen.getByPlaceholderText('Title'), 'focus');
+    expect(screen.queryByText('50 characters left')).toBeNull();
+    expect(screen.getByTestId('TextField.line')).toHaveTextContent('Please enter a longer title');
+  });
+
+  it.each([
+    { given: 'keepsMessageRoom', props: { keepsMessageRoom: true }, room: true },
+    { given: 'neither a hint nor keepsMessageRoom', props: {}, room: false },
+  ])('with $given a field without a message keeps its line: $room', ({ props, room }) => {
+    render(<TextField placeholder="ZIP" {...props} />);
+    expect(screen.queryByTestId('TextField.line') !== null).toBe(room);
+  });
+
   it('the plain input calls focus and endEditing around typing and hands the caller its handle', async () => {
     const focus = jest.fn();
     const endEditing = jest.fn();

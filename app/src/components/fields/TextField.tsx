@@ -45,7 +45,8 @@ function borderColorOf(disabled: boolean, focused: boolean, failing: boolean): s
  * whether it has the focus (and, for passwords, whether the text is shown).
  */
 export function TextField(props: TextFieldProps) {
-  const { type, errorMessage, noHint, disabled = false, isFocused, heightContainer, styleContainer, style } = props;
+  const { type, errorMessage, noHint, hint, keepsMessageRoom, disabled = false, isFocused, heightContainer, styleContainer, style } =
+    props;
   const [focused, setFocused] = useState(Boolean(isFocused));
   const [forcedFocus, setForcedFocus] = useState(isFocused);
   if (forcedFocus !== isFocused) {
@@ -56,6 +57,7 @@ export function TextField(props: TextFieldProps) {
   const isDescription = type === 'description';
   const failing = Boolean(errorMessage);
   const message = typeof errorMessage === 'string' && errorMessage !== '' && !noHint ? errorMessage : undefined;
+  const shownHint = hint !== undefined && focused && !failing ? hint : undefined;
 
   const box = {
     height: heightContainer ?? (isDescription ? 200 : 42),
@@ -73,10 +75,20 @@ export function TextField(props: TextFieldProps) {
           <InnerInput {...props} setFocused={setFocused} editable={!disabled} />
         )}
       </View>
-      {message !== undefined && <Text style={styles.error}>{message}</Text>}
+      {keepsMessageRoom || hint !== undefined ? (
+        <View style={styles.lineRoom} testID="TextField.line">
+          {message !== undefined ? <Text style={[styles.error, styles.roomLine]}>{message}</Text> : null}
+          {shownHint !== undefined ? <Text style={[styles.hint, styles.roomLine]}>{shownHint}</Text> : null}
+        </View>
+      ) : (
+        message !== undefined && <Text style={styles.error}>{message}</Text>
+      )}
     </View>
   );
 }
+
+/** The height of the line under a field that keeps its room. */
+const LINE_HEIGHT = 16;
 
 const styles = StyleSheet.create({
   box: { width: '100%', paddingVertical: 8, paddingHorizontal: 12, borderRadius: 5, borderWidth: 1 },
@@ -86,4 +98,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.Font_9,
     color: Colors.textFiledErrorTextColor,
   },
+  hint: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  lineRoom: { minHeight: LINE_HEIGHT + 4 },
+  roomLine: { lineHeight: LINE_HEIGHT },
 });

@@ -14,6 +14,16 @@ type FieldOwnProps = {
   errorMessage?: string | boolean;
   /** Hides the error text; the border still shows the error. */
   noHint?: boolean;
+  /**
+   * A line under the field while it has the focus and no message ("12 characters left"). The field keeps
+   * the line's room while it is hidden, so nothing below moves when the focus comes or goes.
+   */
+  hint?: string;
+  /**
+   * Keeps the room of one message line under the field while it shows none, for a message that comes and
+   * goes while the person types or leaves the field: nothing below moves.
+   */
+  keepsMessageRoom?: boolean;
   disabled?: boolean;
   /** Forces the focused look; the focus flag takes this value whenever it changes. */
   isFocused?: boolean;

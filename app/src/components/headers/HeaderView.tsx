@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { FittedLine } from '@/components/text/FittedLine';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { isIOS } from '@/platform/os';
@@ -42,14 +42,9 @@ export function HeaderView({
             <HeaderIcon closed={closed} closeSize={17} color={Colors.grayColor1} />
           </Pressable>
         )}
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          style={[styles.title, isIOS() && styles.titleIos]}
-        >
+        <FittedLine accessibilityRole="header" style={[styles.title, isIOS() && styles.titleIos]}>
           {title}
-        </Text>
+        </FittedLine>
         {children}
       </View>
     </View>

@@ -1,8 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-import { imagePicker } from '@test/fakes';
+import { imagePicker, WrongFileKind } from '@test/fakes';
+import { pressBackKeyOnOverlay, tapBeside } from '@test/overlays';
+import { shownToasts } from '@test/toasts';
 import { PhotoPickerModal } from './PhotoPickerModal';
 
 type Props = ComponentProps<typeof PhotoPickerModal>;
@@ -94,9 +97,25 @@ describe('PhotoPickerModal', () => {
     expect(captureImage).toHaveBeenCalledTimes(1);
   });
 
-  it('asks its caller to close it from the close icon', async () => {
+  it('refuses a file that is no picture with a word, and stays open for another try', async () => {
+    jest.spyOn(Toast, 'show');
+    imagePicker.answer(new WrongFileKind('picture'));
     const { captureImage, setModalVisible } = await renderPicker();
-    await press('Close');
+    await press('Upload');
+    expect(shownToasts()).toEqual([
+      expect.objectContaining({ message: 'This file is not a picture. Please choose a photo.', messageType: 'warning' }),
+    ]);
+    expect(captureImage).not.toHaveBeenCalled();
+    expect(setModalVisible).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { way: 'the close icon', close: () => press('Close') },
+    { way: 'a tap beside it', close: tapBeside },
+    { way: 'the back key', close: pressBackKeyOnOverlay },
+  ])('asks its caller to close it from $way', async ({ close }) => {
+    const { captureImage, setModalVisible } = await renderPicker();
+    await close();
     expect(setModalVisible).toHaveBeenCalledWith();
     expect(captureImage).not.toHaveBeenCalled();
   });

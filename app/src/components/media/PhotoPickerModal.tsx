@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
+import { ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
@@ -22,7 +23,10 @@ type PhotoPickerModalProps = {
   title?: string;
 };
 
-/** The "Upload" or "Take photo" dialog. It stays open while the picker or camera is over it. */
+/**
+ * The "Upload" or "Take photo" dialog. It stays open while the picker or camera is over it; its close
+ * icon, a tap beside it and the back key (Escape in a browser) close it.
+ */
 export function PhotoPickerModal({
   isModalVisible = false,
   setModalVisible,
@@ -37,10 +41,12 @@ export function PhotoPickerModal({
     setModalVisible?.();
   };
 
+  const close = () => setModalVisible?.();
+
   return (
-    <Dialog visible={isModalVisible}>
+    <Dialog visible={isModalVisible} onBackdropPress={close} onBackKey={close}>
       <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
-        <CloseButton size={18} onPress={() => setModalVisible?.()} style={styles.close} />
+        <CloseButton size={18} onPress={close} style={styles.close} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -49,6 +55,8 @@ export function PhotoPickerModal({
           <DialogButton title="Take photo" outlineWidth={1} onPress={() => pick('camera')} />
         </View>
       </View>
+      {/* A refused file's word shows above the dialog, which stays up. */}
+      <ToastHost />
     </Dialog>
   );
 }

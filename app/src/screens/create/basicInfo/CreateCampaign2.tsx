@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
@@ -45,7 +44,6 @@ export function CreateCampaign2() {
   const step = useBasicInfoStep();
   const { form, openPicker } = step;
   const { values, messages } = form;
-  const [titleFocused, setTitleFocused] = useState(false);
 
   useBackKeyWhileFocused(() => {
     step.goPrevious();
@@ -74,16 +72,10 @@ export function CreateCampaign2() {
           clearButtonMode="while-editing"
           value={values.title}
           onChangeText={form.set('title')}
-          focus={() => setTitleFocused(true)}
-          endEditing={() => {
-            setTitleFocused(false);
-            step.tidyTitle();
-          }}
+          endEditing={step.tidyTitle}
           errorMessage={messages.title}
+          hint={`${TITLE_MAX - values.title.length} characters left`}
         />
-        {titleFocused && !messages.title ? (
-          <Text style={styles.charactersLeft}>{`${TITLE_MAX - values.title.length} characters left`}</Text>
-        ) : null}
 
         <Text style={styles.label}>Who are you raising money for?</Text>
         <TextField
@@ -180,6 +172,7 @@ export function CreateCampaign2() {
           onChangeText={form.set('zipCode')}
           endEditing={() => void step.lookUpZip()}
           errorMessage={messages.zipCode}
+          keepsMessageRoom
         />
 
         <PrimaryButton text="Continue" onPress={form.submit} disabled={form.busy} style={styles.continue} />
@@ -208,7 +201,6 @@ const styles = StyleSheet.create({
   label: { ...textStyles.medium14, color: Colors.grayColor, marginTop: 20, marginBottom: 8 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 20, marginBottom: 8 },
   rowLabel: { ...textStyles.medium14, color: Colors.grayColor },
-  charactersLeft: { ...textStyles.book11, color: Colors.grayColor1, marginTop: 4 },
   continue: { height: 50, marginTop: 32 },
   previous: { marginTop: 12 },
 });

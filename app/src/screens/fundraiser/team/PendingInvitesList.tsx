@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { formatRelativeTime } from '@/lib/Formatters';
+import { inviteeAddress } from '@/lib/inviteeAddress';
 import { isExpiredInvite, TEAM_SIZE } from '@/lib/teamPlaces';
 import type { PendingInvite } from '@/store/types/FundraiserLists';
 
@@ -32,7 +33,7 @@ const InviteRow = memo(function InviteRow({
   last: boolean;
   onOptions: (invite: PendingInvite) => void;
 }) {
-  const who = invite.email || invite.phone_number || '';
+  const who = inviteeAddress(invite);
   return (
     <View style={[styles.boxSide, last && styles.boxEnd]}>
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, type TextInputInstance, TouchableOpacity, View } from 'react-native';
 
 import { TextField } from '@/components/fields/TextField';
@@ -19,7 +19,6 @@ type BasicInfoTabProps = { basicInfo: BasicInfo; changesAsked: boolean };
 export function BasicInfoTab({ basicInfo, changesAsked }: BasicInfoTabProps) {
   const { form, saveEnabled } = basicInfo;
   const { values, messages } = form;
-  const [titleFocused, setTitleFocused] = useState(false);
   const titleInput = useRef<TextInputInstance>(null);
   const storyInput = useRef<TextInputInstance>(null);
 
@@ -48,14 +47,10 @@ export function BasicInfoTab({ basicInfo, changesAsked }: BasicInfoTabProps) {
         returnKeyType="next"
         value={values.title}
         onChangeText={form.set('title')}
-        focus={() => setTitleFocused(true)}
-        endEditing={() => setTitleFocused(false)}
         onSubmitEditing={() => storyInput.current?.focus()}
         errorMessage={messages.title}
+        hint={`${TITLE_MAX - values.title.length} characters left`}
       />
-      {titleFocused && !messages.title ? (
-        <Text style={styles.charactersLeft}>{`${TITLE_MAX - values.title.length} characters left`}</Text>
-      ) : null}
 
       <Text style={styles.label}>Fundraiser Story</Text>
       <TextField
@@ -66,6 +61,7 @@ export function BasicInfoTab({ basicInfo, changesAsked }: BasicInfoTabProps) {
         value={values.story}
         onChangeText={form.set('story')}
         errorMessage={messages.story}
+        keepsMessageRoom
       />
 
       <TouchableOpacity
@@ -86,7 +82,6 @@ export function BasicInfoTab({ basicInfo, changesAsked }: BasicInfoTabProps) {
 const styles = StyleSheet.create({
   label: { ...textStyles.medium15, color: Colors.grayColor, marginTop: 20, marginBottom: 8 },
   note: { ...textStyles.book13, marginTop: 10, padding: 12, borderRadius: 8, lineHeight: 18, color: Colors.grayColor, backgroundColor: Colors.lightBlue },
-  charactersLeft: { ...textStyles.book12, marginTop: 4, color: Colors.grayColor1 },
   save: { marginTop: 28, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   saveText: { ...textStyles.medium15 },
 });

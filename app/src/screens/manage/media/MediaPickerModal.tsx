@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/media/CloseButton';
 import { DialogButton } from '@/components/media/DialogButton';
+import { failedPick } from '@/components/media/failedPick';
 import { pickPhoto, type PhotoSource } from '@/components/media/pickPhoto';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
+import { ToastHost } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
@@ -30,8 +32,8 @@ type MediaPickerModalProps = {
   captureImage: (file: UploadFile) => void;
 };
 
-// A picker that fails is taken as a cancelled pick.
-const pickedVideo = (pick: () => Promise<PickedVideo | null>): Promise<PickedVideo | null> => pick().catch(() => null);
+// A picker that fails is taken as a cancelled pick; a file that is no video is refused with a word.
+const pickedVideo = (pick: () => Promise<PickedVideo | null>): Promise<PickedVideo | null> => pick().catch(failedPick);
 
 /**
  * The gallery's "Add a photo or video" dialog: a photo or a video of the library or the camera. A cancelled
@@ -61,6 +63,8 @@ export function MediaPickerModal({ isModalVisible, setModalVisible, captureImage
           <DialogButton title="TAKE VIDEO" outlineWidth={1} onPress={cameraVideo} />
         </View>
       </View>
+      {/* A refused file's word shows above the dialog, which stays up. */}
+      <ToastHost />
     </Dialog>
   );
 }

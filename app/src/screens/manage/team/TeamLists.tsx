@@ -7,6 +7,7 @@ import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
+import { inviteeAddress } from '@/lib/inviteeAddress';
 import type { PendingInvite, TeamMemberEntry } from '@/store/types/FundraiserLists';
 
 import { wholeDollars } from './rankedMembers';
@@ -78,7 +79,7 @@ const PendingRow = memo(function PendingRow({ invite, onResend }: { invite: Pend
   return (
     <View style={styles.row}>
       <Text style={[styles.name, styles.person]} numberOfLines={1}>
-        {email}
+        {inviteeAddress(invite)}
       </Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={`Send again to ${email}`} onPress={() => onResend(email)}>
         <Ionicons name="mail-outline" size={20} color={Colors.grayColor1} />

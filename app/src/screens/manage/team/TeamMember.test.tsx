@@ -140,6 +140,13 @@ describe('the organiser', () => {
     expect(screen.queryByText('Marcus Bell')).not.toBeOnTheScreen();
   });
 
+  it('lists each pending invitation by its address, or by the phone number it went to', async () => {
+    await openTeamMembers();
+    await userEvent.press(screen.getByText('Pending Requests'));
+    expect(await screen.findByText('liam.ford@example.com')).toBeOnTheScreen();
+    expect(screen.getByText('5550100123')).toBeOnTheScreen();
+  });
+
   it('sends a pending invitation again by one mail to its address, with nothing sent to the server', async () => {
     await openTeamMembers();
     await userEvent.press(screen.getByText('Pending Requests'));

@@ -1,22 +1,24 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { guideStyles } from './guideStyles';
-import { NeedHelpButton } from './NeedHelpButton';
+import { HELP_BUTTON_TOP, NeedHelpButton } from './NeedHelpButton';
 
 type GuideHelpScreenProps = { children: ReactNode } & Pick<
   ScrollViewProps,
   'automaticallyAdjustKeyboardInsets' | 'keyboardShouldPersistTaps' | 'showsVerticalScrollIndicator'
 >;
 
-/** A screen of the guide whose content scrolls under the floating help button. */
+/**
+ * A screen of the guide whose content scrolls above the floating help button: the scroll area ends over
+ * the button, so no control ever lies under it.
+ */
 export function GuideHelpScreen({ children, ...scrolling }: GuideHelpScreenProps) {
   return (
     <SafeAreaView style={guideStyles.screen} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} {...scrolling}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} {...scrolling}>
         {children}
-        <View style={styles.roomForHelp} />
       </ScrollView>
       <NeedHelpButton />
     </SafeAreaView>
@@ -24,7 +26,6 @@ export function GuideHelpScreen({ children, ...scrolling }: GuideHelpScreenProps
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 24 },
-  // The help button floats over the end of the content.
-  roomForHelp: { height: 120 },
+  scroll: { marginBottom: HELP_BUTTON_TOP + 8 },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 20 },
 });

@@ -29,8 +29,12 @@ export function NeedHelpButton() {
 }
 
 const SIZE = 60;
+const BOTTOM = 40;
+
+/** How high the button reaches from the bottom edge of its screen. */
+export const HELP_BUTTON_TOP = BOTTOM + SIZE;
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', bottom: 40, right: 24, width: SIZE, height: SIZE },
+  button: { position: 'absolute', bottom: BOTTOM, right: 24, width: SIZE, height: SIZE },
   picture: { width: SIZE, height: SIZE },
 });

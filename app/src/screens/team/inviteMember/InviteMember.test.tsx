@@ -229,6 +229,7 @@ describe('who may be chosen', () => {
     { case: 'the user\u2019s own address', address: OWN_ADDRESS, toast: 'You are not able to invite yourself!', box: '[ ]' },
     { case: 'a member\u2019s address in other case', address: 'Marcus@Example.test', toast: 'You have already invited this person to your team.', box: '[-]' },
     { case: 'a pending invitation\u2019s address in other case', address: 'LIAM.FORD@example.com', toast: 'You have already invited this person to your team.', box: '[-]' },
+    { case: 'an entry that is no e-mail address', address: 'not an address', toast: 'This contact has no valid email address.', box: '[-]' },
   ])('$case is not chosen', async ({ address, toast, box }) => {
     await openInviteMember([contact('Some', 'One', { emails: [address] })]);
     expect(listed()).toEqual(['S', `${box} Some One, ${address}`]);

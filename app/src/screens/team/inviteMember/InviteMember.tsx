@@ -46,6 +46,7 @@ const FOLD_SCROLL = 10;
 const SELF = 'You are not able to invite yourself!';
 const ALREADY_INVITED = 'You have already invited this person to your team.';
 const TEAM_FULL = 'You are only allowed to have 10\nteam members';
+const NO_ADDRESS = 'This contact has no valid email address.';
 
 /** The screen's toasts: at the bottom, a quarter of the window above its edge. */
 function inviteToast(message: string, warning = false): void {
@@ -98,7 +99,8 @@ export function InviteMember() {
   const canAdd = placesAtStart - selection.length > 0;
   const isChosen = (address: string) => selection.some(({ email }) => email === address);
   const pickOf = (address: string): PickState => {
-    if (isAlreadyInvited(places, address)) return 'unavailable';
+    // The invitations go by e-mail: a contact's entry that is no address is listed but cannot be chosen.
+    if (!validateEmail(address) || isAlreadyInvited(places, address)) return 'unavailable';
     if (isChosen(address)) return 'chosen';
     return canAdd ? 'open' : 'unavailable';
   };
@@ -111,7 +113,8 @@ export function InviteMember() {
   };
 
   const press = (entry: ContactEntry) => {
-    if (entry.email === ownAddress) inviteToast(SELF, true);
+    if (!validateEmail(entry.email)) inviteToast(NO_ADDRESS, true);
+    else if (entry.email === ownAddress) inviteToast(SELF, true);
     else if (isAlreadyInvited(places, entry.email)) inviteToast(ALREADY_INVITED, true);
     else if (isChosen(entry.email)) remove(entry);
     else if (!canAdd) inviteToast(TEAM_FULL, true);
