@@ -27,6 +27,7 @@ import { readStoredLogin } from '@/session/storedLogin';
 import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';
 import { charityAccount, personalAccount, signedInApp, signedInStore, storageWritten } from '@test/session';
+import { holdAnswers } from '@test/heldAnswers';
 import { server } from '@test/setup';
 import { renewalEnds } from '@test/tokenRenewal';
 import { ActionTypes } from './ActionTypes';
@@ -237,7 +238,7 @@ describe('token renewal', () => {
     const store = await signedInStore();
     const before = store.getState();
     expireAccessTokens();
-    server.use(http.post(api('/login/new-token'), () => pause(60)));
+    const releaseRenewal = holdAnswers('post', '/login/new-token');
 
     const running = store.dispatch(operation('A'));
     await waitFor(() => expect(store.getState().profile.pendingRefreshingToken).toBe(true));
@@ -245,6 +246,7 @@ describe('token renewal', () => {
     const during = store.getState();
     expect(during.profile).toEqual({ ...before.profile, pendingRefreshingToken: true, tokenIsValid: false });
     for (const key of ['counter', 'campaign', 'charity'] as const) expect(during[key]).toBe(before[key]);
+    await releaseRenewal();
     await running;
     await renewalEnded(store);
     expect(succeeded).toEqual(['A']);
