@@ -34,6 +34,7 @@ export function BasicInfoTab({ basicInfo, changesAsked }: BasicInfoTabProps) {
         onChangeText={form.set('goal')}
         onSubmitEditing={() => titleInput.current?.focus()}
         errorMessage={messages.goal}
+        keepsMessageRoom
       />
       {basicInfo.goalChanged ? <Text style={styles.note}>{GOAL_NOTE}</Text> : null}
 
