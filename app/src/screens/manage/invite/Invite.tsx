@@ -23,7 +23,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/systemAlert';
 import { EmailInviteModal, SmsInviteModal } from '@/screens/share/onDemand';
-import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FrameSpinner } from '../frame/FrameSpinner';
@@ -96,6 +96,7 @@ export function Invite() {
   const campaign = opened ?? NONE_KNOWN;
   const user = useAppSelector((state) => state.profile.profile);
   const campaignId = routeId ?? opened?.id;
+  const noneHeld = useNoFundraiserHeld();
   const [shown, setShown] = useState<Shown>(null);
   // Each invitation modal is drawn from its first opening on: drawn, it asks for the contacts.
   const [asked, setAsked] = useState<{ email?: true; sms?: true }>({});
@@ -125,7 +126,8 @@ export function Invite() {
     toast('Copied!');
   };
 
-  if (loading || campaignId === undefined || !opened) {
+  // A read that failed leaves the screen with its empty fields; another fundraiser in the store, the spinner.
+  if (loading || campaignId === undefined || !(opened || noneHeld)) {
     return (
       <>
         <FrameSpinner route={route} />

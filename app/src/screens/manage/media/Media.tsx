@@ -9,7 +9,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
-import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
 
@@ -41,6 +41,7 @@ export function Media() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
+  const noneHeld = useNoFundraiserHeld();
   const user = useAppSelector((state) => state.profile.profile);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -116,7 +117,8 @@ export function Media() {
     [manages, open, remove],
   );
 
-  if (!opened) return <FrameSpinner route={route} />;
+  // A read that failed leaves an empty grid; another fundraiser in the store, the spinner.
+  if (!(opened || noneHeld)) return <FrameSpinner route={route} />;
 
   return (
     <View style={styles.screen}>
