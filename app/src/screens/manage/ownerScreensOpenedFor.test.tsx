@@ -81,6 +81,41 @@ const ownerScreens: OwnerScreen[] = [
     drawn: (id) => screen.findByText(seeded(id).title),
     drawnForOthers: (id) => screen.findByText(seeded(id).title),
   },
+  {
+    screen: 'the older editor',
+    open: async (store, id) => {
+      await store.dispatch(fetchCampaignPrivate(id));
+      act(() => rootNavigation.open('EditCampaign', { edit: true }));
+    },
+    drawn: (id) => screen.findByDisplayValue(seeded(id).title),
+    drawnForOthers: () => screen.findByTestId('LoadingOverlay.spinner'),
+  },
+  {
+    screen: 'the share and invite screen',
+    open: async (_store, id) => act(() => rootNavigation.open('Invite', { campaignId: id })),
+    drawn: (id) => screen.findByRole('header', { name: seeded(id).title }),
+    drawnForOthers: (id) => screen.findByRole('header', { name: seeded(id).title }),
+    everyones: ['Share'],
+  },
+  ...(
+    [
+      ['the settings', 'Settings'],
+      ['the media gallery', 'Media'],
+      ['the team invitations', 'Team'],
+      ['the team members', 'TeamMember'],
+    ] as const
+  ).map(
+    ([name, route]): OwnerScreen => ({
+      screen: name,
+      open: async (store, id) => {
+        await store.dispatch(fetchCampaignPublic(id));
+        act(() => rootNavigation.open(route));
+      },
+      drawn: (id) => screen.findByRole('header', { name: seeded(id).title }),
+      drawnForOthers: (id) => screen.findByRole('header', { name: seeded(id).title }),
+      everyones: ['Share'],
+    }),
+  ),
 ];
 
 /** Anything of the fundraiser on the screen: its title or its team's name, as text or in a field. */
@@ -90,7 +125,24 @@ const drawnOf = (id: number) =>
     ...screen.queryAllByDisplayValue(text),
   ]);
 
-const OWNER_CONTROLS = ['Manage Funds', 'Share', 'Save', 'Set Up Withdrawals', 'Edit', 'Funds', 'Update', 'Settings', 'Replace photo'];
+const OWNER_CONTROLS = [
+  'Manage Funds',
+  'Share',
+  'Save',
+  'Set Up Withdrawals',
+  'Edit',
+  'Funds',
+  'Update',
+  'Settings',
+  'Replace photo',
+  // The team's.
+  'Start a Team',
+  'Invite Member',
+  'Team Settings',
+  'Send Requests via Email',
+  // The older editor's save.
+  'Continue',
+];
 const controlsShown = (names: string[]) => names.filter((name) => screen.queryAllByRole('button', { name }).length > 0);
 
 async function openFor(ownerScreen: OwnerScreen, id: number) {

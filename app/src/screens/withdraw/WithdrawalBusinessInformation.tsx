@@ -5,6 +5,7 @@ import { TextField, type TextFieldProps } from '@/components/fields/TextField';
 import { useForm } from '@/components/forms/useForm';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text, type TextInput } from '@/components/Text';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import Colors from '@/components/theme/Colors';
@@ -14,7 +15,10 @@ import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { supportAddress } from '@/components/ToastMessage';
 import { useEachFocus } from '@/navigation/useEachFocus';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+
+import type { ServerId } from '@/store/types/ServerId';
 
 import { FixedCountryField } from './FixedCountryField';
 import { LoadingMagicPopup } from './LoadingMagicPopup';
@@ -85,11 +89,12 @@ const fieldOrder: readonly FieldName[] = ['businessName', 'businessEmail', 'shar
 /**
  * The last step of the set-up for a business or a non-profit: the organization, its e-mail address and one
  * person. "Yes" in the confirmation writes the draft and sends the identity-check request; the provider's
- * page opens 8000 ms after the answer, under the "Loading magic..." popup.
+ * page opens 8000 ms after the answer, under the "Loading magic..." popup. The request is for the fundraiser
+ * the step was opened over: while the store holds another, the step is under its spinner and sends nothing.
  */
 function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
   const dispatch = useAppDispatch();
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
+  const campaignId = useFundraiserOpenedWith()?.id;
   const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
   const [tooltipShown, setTooltipShown] = useState(false);
   const [markMiddle, setMarkMiddle] = useState(0);
@@ -99,8 +104,8 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
   const hideTooltip = () => setTooltipShown(false);
   const store = useAppStore();
 
-  const step: OrganizationStep = {
-    campaignId: campaignId ?? '',
+  const step = (id: ServerId): OrganizationStep => ({
+    campaignId: id,
     draft,
     dispatch,
     signedIn: () => store.getState().profile.profile,
@@ -108,11 +113,13 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
     onPageOpening: () => {
       if (kind.confirmationGoesWithPage) setConfirming(false);
     },
-  };
+  });
   const form = useForm({
     fields: organizationFields(kind.missingName),
     onRefused: (first) => showToast(first),
-    submit: (details) => kind.confirm(step, details),
+    submit: async (details) => {
+      if (campaignId !== undefined) await kind.confirm(step(campaignId), details);
+    },
   });
 
   useEachFocus(() => {
@@ -198,6 +205,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
         <GoOnButton label="Yes" onPress={form.submit} />
       </QuestionCard>
       <LoadingMagicPopup visible={waiting} />
+      <LoadingOverlay loading={campaignId === undefined} />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { supportAddress } from '@/components/ToastMessage';
 import { useAppNavigation } from '@/navigation/navigation';
-import { useAppSelector } from '@/store/hooks';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
 import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
 import { WithdrawalStepButton } from './WithdrawalStepButton';
@@ -34,7 +34,7 @@ const AGREEMENT_LEAD =
  */
 export function WithdrawalNonProfitStep1() {
   const navigation = useAppNavigation<'WithdrawalNonProfitStep1'>();
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
+  const campaignId = useFundraiserOpenedWith()?.id;
   const [agreed, setAgreed] = useState(false);
   const [exiting, setExiting] = useState(false);
   useWithdrawalCriteriaRecheck(campaignId, navigation);

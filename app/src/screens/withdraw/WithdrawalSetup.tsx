@@ -60,11 +60,13 @@ export function WithdrawalSetup() {
   const greyed =
     isOn(campaign.is_freeze) || isOn(campaign.is_hide) || isOn(campaign.is_remove) || allowManageFunds === false;
 
-  const setUp = useSinglePress(() =>
-    is_kyc_passed === true
-      ? startWithdrawalSetup({ fundraiser: campaign, dispatch, navigation, showTryAgainLater: () => setTryAgainLater(true) })
-      : resumeIdentityCheck(campaign, setLoading),
-  );
+  const setUp = useSinglePress(async () => {
+    if (opened?.id === undefined) return;
+    const fundraiser = { id: opened.id, is_charity: opened.is_charity };
+    await (is_kyc_passed === true
+      ? startWithdrawalSetup({ fundraiser, dispatch, navigation, showTryAgainLater: () => setTryAgainLater(true) })
+      : resumeIdentityCheck(fundraiser, setLoading));
+  });
 
   const header = (
     <>

@@ -257,6 +257,16 @@ describe('the personal identity check', () => {
     await waitFor(() => expect(openedURLs).toHaveLength(1));
   });
 
+  it('sends nothing once the store holds another fundraiser, and waits under its spinner', async () => {
+    await confirmMyPersonalAccount();
+    const confirm = confirmButton();
+    act(() => store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1010, title: 'Eastside Community Garden' } }));
+    expect(await screen.findByTestId('LoadingOverlay.spinner')).toBeOnTheScreen();
+    await userEvent.press(confirm);
+    expect(standIn.requests('/withdrawal/request')).toEqual([]);
+    expect(openedURLs).toEqual([]);
+  });
+
   it('Cancel closes the popup and sends nothing', async () => {
     await confirmMyPersonalAccount();
     await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import { TERMS_AGREEMENT_WARNING, TermsAgreementRow } from '@/components/text/TermsAgreementRow';
@@ -10,6 +11,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
 import { useAppNavigation } from '@/navigation/navigation';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
@@ -29,12 +31,14 @@ import { ContinueConfirmation, ExitSetupPopup } from './WithdrawalTypePopups';
 /**
  * The first step of the withdrawal wizard: whose bank account receives the funds, what kind of account it
  * is, and the agreement to the terms. A personal account sends the identity check from here; a business
- * account goes on to its details.
+ * account goes on to its details. It works on the fundraiser it was opened over: while the store holds
+ * another, the step is under its spinner and sends nothing.
  */
 export function WithdrawalType() {
   const navigation = useAppNavigation<'WithdrawalType'>();
   const dispatch = useAppDispatch();
-  const fundraiser = useAppSelector((state) => state.campaign.campaign);
+  const fundraiser = useFundraiserOpenedWith();
+  const campaignId = fundraiser?.id;
   const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
   const [whose, setWhose] = useState(() => whoseAccountOf(draft));
   const [accountType, setAccountType] = useState(() => accountTypeOf(draft));
@@ -49,12 +53,12 @@ export function WithdrawalType() {
   const [confirming, setConfirming] = useState(false);
   const [exiting, setExiting] = useState(false);
   const [requesting, setRequesting] = useState(false);
-  useWithdrawalCriteriaRecheck(fundraiser.id, navigation);
+  useWithdrawalCriteriaRecheck(campaignId, navigation);
 
   const choice = { whose, accountType, agreed };
-  const step: TypeStep = {
+  const step: TypeStep | undefined = campaignId === undefined ? undefined : {
     choice,
-    fundraiser,
+    fundraiser: { id: campaignId, benefactor_type: fundraiser?.benefactor_type },
     draft,
     dispatch,
     navigation,
@@ -65,15 +69,18 @@ export function WithdrawalType() {
   const complete = isChoiceComplete(choice);
 
   const onContinue = useSinglePress(async () => {
+    if (!step) return;
     const outcome = continueWithdrawalType(choice);
     if (outcome === 'confirm') setConfirming(true);
     else if (outcome === 'goOn') await saveWithdrawalType(step, 'goOn');
     else if (outcome === 'remindAgreement') showToast({ message: TERMS_AGREEMENT_WARNING, messageType: 'warning' });
   });
-  const onConfirmed = useSinglePress(() => saveWithdrawalType(step, 'goOn'));
+  const onConfirmed = useSinglePress(async () => {
+    if (step) await saveWithdrawalType(step, 'goOn');
+  });
 
   const onExit = useSinglePress(async () => {
-    await saveWithdrawalType(step, 'exit');
+    if (step) await saveWithdrawalType(step, 'exit');
     setExiting(false);
     navigation.goBack();
   });
@@ -119,6 +126,7 @@ export function WithdrawalType() {
         onContinue={onConfirmed}
       />
       <ExitSetupPopup visible={exiting} onCancel={() => setExiting(false)} onExit={onExit} />
+      <LoadingOverlay loading={step === undefined} />
     </View>
   );
 }

@@ -18,8 +18,13 @@ export async function recheckWithdrawalCriteria(campaignId: ServerId, navigation
   }
 }
 
-/** Re-checks the criteria at every change of the app's foreground state, from the screen's opening to its removal. */
+/**
+ * Re-checks the criteria at every change of the app's foreground state, from the screen's opening to its
+ * removal; nothing while the fundraiser is not known.
+ */
 export function useWithdrawalCriteriaRecheck(campaignId: ServerId | undefined, navigation: StackOperations): void {
-  const recheck = useEffectEvent(() => void recheckWithdrawalCriteria(campaignId ?? '', navigation));
+  const recheck = useEffectEvent(() => {
+    if (campaignId !== undefined) void recheckWithdrawalCriteria(campaignId, navigation);
+  });
   useEffect(() => subscribeToAppState(() => recheck()), []);
 }

@@ -10,8 +10,8 @@ import { followIdentityCheckAnswer, kycCompletionRequest, refusalOrSomethingWron
 
 // What "Set Up Withdrawals" does: start the wizard, or send the owner back to the identity-check page.
 
-/** What the set-up reads of the store's fundraiser. */
-export type SetUpFundraiser = Partial<Pick<Campaign, 'id' | 'is_charity'>>;
+/** What the set-up reads of the fundraiser it was opened for. */
+export type SetUpFundraiser = Pick<Campaign, 'id'> & Partial<Pick<Campaign, 'is_charity'>>;
 
 /** Empties the withdrawal draft for a new set-up. */
 export const resetWithdrawalDraft = (dispatch: AppDispatch) => dispatch(maintainWithdrawalState(EMPTIED_WITHDRAWAL_DRAFT));
@@ -36,7 +36,7 @@ type SetupStart = {
 export async function startWithdrawalSetup({ fundraiser, dispatch, navigation, showTryAgainLater }: SetupStart): Promise<void> {
   let criteria: WithdrawCriteria | undefined;
   try {
-    criteria = await checkCriteriaForWithdraw(fundraiser.id ?? '');
+    criteria = await checkCriteriaForWithdraw(fundraiser.id);
     // No answer: the session that asked has ended.
     if (criteria === undefined) return;
     await resetWithdrawalDraft(dispatch);
@@ -55,7 +55,7 @@ export async function startWithdrawalSetup({ fundraiser, dispatch, navigation, s
 export async function resumeIdentityCheck(fundraiser: SetUpFundraiser, setLoading: (loading: boolean) => void): Promise<void> {
   setLoading(true);
   try {
-    const answer = await completeKYCProcess(kycCompletionRequest(fundraiser.id ?? ''));
+    const answer = await completeKYCProcess(kycCompletionRequest(fundraiser.id));
     setLoading(false);
     // No answer: the session that asked has ended.
     if (answer !== undefined) await followIdentityCheckAnswer(answer, refusalOrSomethingWrong);

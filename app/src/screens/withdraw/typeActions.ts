@@ -13,8 +13,8 @@ import type { WithdrawalTypeChoice } from './withdrawalTypeChoice';
 
 // What the withdrawal type step writes and sends.
 
-/** What the type step reads of the store's fundraiser. */
-export type TypeStepFundraiser = Partial<Pick<Campaign, 'id' | 'benefactor_type'>>;
+/** What the type step reads of the fundraiser it was opened for. */
+export type TypeStepFundraiser = Pick<Campaign, 'id'> & Partial<Pick<Campaign, 'benefactor_type'>>;
 
 /** The type step as its actions see it: the choice, the store's records, and the popup it runs under. */
 export type TypeStep = {
@@ -45,7 +45,7 @@ export const personalIdentityCheckRequest = (campaignId: ServerId): PersonalIden
 export async function requestPersonalIdentityCheck({ fundraiser, setRequesting, closeConfirmation }: TypeStep): Promise<void> {
   setRequesting(true);
   try {
-    const answer = await submitWidhrawalRequestForKYC(personalIdentityCheckRequest(fundraiser.id ?? ''));
+    const answer = await submitWidhrawalRequestForKYC(personalIdentityCheckRequest(fundraiser.id));
     setRequesting(false);
     // No answer: the session that asked has ended.
     if (answer === undefined) return;

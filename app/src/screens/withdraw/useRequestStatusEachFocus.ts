@@ -28,7 +28,8 @@ async function requestStatusOf(campaignId: ServerId): Promise<WithdrawalStatusAn
 
 /**
  * Asks for the fundraiser's withdrawal request status each time the screen comes on top, the first time
- * included: `onFocus` runs first, `onAnswer` with a usable answer.
+ * included: `onFocus` runs first, `onAnswer` with a usable answer. Nothing is asked while the fundraiser is
+ * not known.
  */
 export function useRequestStatusEachFocus(
   campaignId: ServerId | undefined,
@@ -36,7 +37,8 @@ export function useRequestStatusEachFocus(
 ): void {
   useEachFocus(() => {
     onFocus?.();
-    void requestStatusOf(campaignId ?? '').then((answer) => {
+    if (campaignId === undefined) return;
+    void requestStatusOf(campaignId).then((answer) => {
       if (answer) onAnswer?.(answer);
     });
   });

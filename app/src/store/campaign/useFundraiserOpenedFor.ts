@@ -17,6 +17,14 @@ export function useFundraiserOpenedFor(campaignId: ServerId | null | undefined):
 }
 
 /**
+ * The store holds no fundraiser at all, as a read that failed leaves it: a screen then shows its empty
+ * fields, never another fundraiser.
+ */
+export function useNoFundraiserHeld(): boolean {
+  return useAppSelector((state) => Object.keys(selectShownFundraiser(state)).length === 0);
+}
+
+/**
  * For a screen opened without a fundraiser's id, over the one its opener showed: the id of the fundraiser
  * the store held when the screen was first drawn, kept for the screen's life.
  */

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
@@ -14,9 +13,8 @@ import { openManageFunds } from '@/flows/ManageFundsRouting';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
-import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
-import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { NONE_KNOWN, useFundraiserOpenedFor, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/store/types/Campaign';
 
 import { ManageLayout } from '../frame/ManageLayout';
@@ -44,10 +42,8 @@ export function ManageCampaign() {
   const route = useOwnRoute<'ManageCampaign'>();
   const campaignId = route.params?.campaignId ?? '';
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const opened = useFundraiserOpenedFor(campaignId);
-  // A read that failed leaves the empty record: the hub then shows its empty fields, never another fundraiser.
-  const [readFailed, setReadFailed] = useState(false);
+  const noneHeld = useNoFundraiserHeld();
   const campaign = opened ?? NONE_KNOWN;
   const user = useAppSelector((state) => state.profile.profile);
   const reminder = useHubReminder(campaign);
@@ -55,16 +51,14 @@ export function ManageCampaign() {
 
   const { loading } = useFocusLoad(() => {
     reminder.reopen();
-    return dispatch(fetchCampaignPublic(campaignId)).then(() =>
-      setReadFailed(Object.keys(selectShownFundraiser(store.getState())).length === 0),
-    );
+    return dispatch(fetchCampaignPublic(campaignId));
   });
   const manageFunds = useSinglePress(() =>
     openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation),
   );
 
   // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner.
-  if (loading || !(opened || readFailed)) {
+  if (loading || !(opened || noneHeld)) {
     return (
       <View style={styles.screen}>
         <ActivityIndicator

@@ -11,13 +11,16 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { failureMessage } from '@/lib/failureMessage';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { FrameSpinner } from '../frame/FrameSpinner';
 import { ManageLayout } from '../frame/ManageLayout';
 import { boxesFor, defaultSettingValues, type SettingField, settingsBody, valuesAtFocus } from './settingsTable';
 
@@ -26,14 +29,17 @@ export const SETTINGS_SAVED = 'Settings saved successfully';
 const boxColors = { checked: Colors.settingTicked, empty: Colors.settingUnticked };
 
 /**
- * The owner's switches of the fundraiser, copied from the store at each focus and saved together; a save
- * the server took returns to the hub.
+ * The owner's switches of the fundraiser it was opened over, copied from the store at each focus and saved
+ * together; a save the server took returns to the hub. Save is the organiser's alone; while the store holds
+ * another fundraiser, the screen is its spinner.
  */
 export function Settings() {
   const navigation = useAppNavigation<'Settings'>();
   const route = useOwnRoute<'Settings'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const campaign = opened ?? NONE_KNOWN;
+  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   const [values, setValues] = useState(defaultSettingValues);
   const [saving, setSaving] = useState(false);
 
@@ -62,6 +68,8 @@ export function Settings() {
     }
   });
 
+  if (!opened) return <FrameSpinner route={route} />;
+
   return (
     <View style={styles.screen}>
       <ManageLayout campaign={campaign} navigation={navigation} route={route}>
@@ -81,7 +89,7 @@ export function Settings() {
               styleMainContainer={styles.box}
             />
           ))}
-          <PrimaryButton text="Save" onPress={save} style={styles.save} />
+          {organiser ? <PrimaryButton text="Save" onPress={save} style={styles.save} /> : null}
         </ScrollView>
         <LoadingOverlay loading={saving} />
       </ManageLayout>

@@ -23,6 +23,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/systemAlert';
 import { EmailInviteModal, SmsInviteModal } from '@/screens/share/onDemand';
+import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FrameSpinner } from '../frame/FrameSpinner';
@@ -84,21 +85,26 @@ function BackKeyCloses({ navigation }: { navigation: StackOperations }) {
 /**
  * "Share & Invite": the fundraiser's poster, invitations by e-mail and text message, shares on Facebook and
  * Twitter and its link to copy. Each focus reads the fundraiser for the public, under a spinner in place of
- * the whole screen.
+ * the whole screen; the spinner stays while the store holds another fundraiser than the one opened for.
  */
 export function Invite() {
   const navigation = useAppNavigation<'Invite'>();
   const route = useOwnRoute<'Invite'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const routeId = route.params?.campaignId;
+  const opened = useFundraiserOpenedWith(routeId);
+  const campaign = opened ?? NONE_KNOWN;
   const user = useAppSelector((state) => state.profile.profile);
-  const campaignId = route.params?.campaignId ?? '';
+  const campaignId = routeId ?? opened?.id;
+  const noneHeld = useNoFundraiserHeld();
   const [shown, setShown] = useState<Shown>(null);
   // Each invitation modal is drawn from its first opening on: drawn, it asks for the contacts.
   const [asked, setAsked] = useState<{ email?: true; sms?: true }>({});
   const [posterBusy, setPosterBusy] = useState(false);
   const social = useSocialShare(campaign, user.id);
-  const { loading } = useFocusLoad(() => dispatch(fetchCampaignPublic(campaignId)));
+  const { loading } = useFocusLoad(async () => {
+    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
+  });
   const link = campaign.dynamic_invite_url ?? '';
 
   const hide = () => setShown(null);
@@ -108,6 +114,7 @@ export function Invite() {
   };
 
   const printPoster = useSinglePress(async () => {
+    if (campaignId === undefined) return;
     setPosterBusy(true);
     const outcome = await savePosterOf(campaignId);
     setPosterBusy(false);
@@ -119,7 +126,8 @@ export function Invite() {
     toast('Copied!');
   };
 
-  if (loading) {
+  // A read that failed leaves the screen with its empty fields; another fundraiser in the store, the spinner.
+  if (loading || campaignId === undefined || !(opened || noneHeld)) {
     return (
       <>
         <FrameSpinner route={route} />

@@ -9,9 +9,11 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
+import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
 
+import { FrameSpinner } from '../frame/FrameSpinner';
 import { ManageLayout } from '../frame/ManageLayout';
 import { confirmMediaDeletion } from './confirmMediaDeletion';
 import { isDeletable, mayManageGallery } from './galleryAccess';
@@ -28,15 +30,18 @@ const viewItemOf = ({ file, type }: MediaItem): MediaViewItem => ({ url: file, n
 const keyOf = (item: MediaItem) => String(item.id);
 
 /**
- * All pictures and videos of the fundraiser the store holds, two to a row inside the management frame. Anyone
+ * All pictures and videos of the fundraiser it was opened over, two to a row inside the management frame. Anyone
  * opens one in the viewer; its organiser and team members add photos and videos and delete what is not the
- * cover, team or update pictures. The fundraiser is read once, when the screen opens.
+ * cover, team or update pictures. The fundraiser is read once, when the screen opens; while the store holds
+ * another one, the screen is its spinner.
  */
 export function Media() {
   const navigation = useAppNavigation<'Media'>();
   const route = useOwnRoute<'Media'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const campaign = opened ?? NONE_KNOWN;
+  const noneHeld = useNoFundraiserHeld();
   const user = useAppSelector((state) => state.profile.profile);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -47,7 +52,7 @@ export function Media() {
   const [tappedOrder, setTappedOrder] = useState<{ of: typeof media; list: MediaViewItem[] } | undefined>(undefined);
   const viewerList = tappedOrder?.of === media && tappedOrder ? tappedOrder.list : (media ?? []).map(viewItemOf);
   const manages = mayManageGallery(campaign, user);
-  const campaignId = campaign.id;
+  const campaignId = opened?.id;
 
   const openedFor = useRef(campaignId);
   useEffect(() => {
@@ -111,6 +116,9 @@ export function Media() {
     ),
     [manages, open, remove],
   );
+
+  // A read that failed leaves an empty grid; another fundraiser in the store, the spinner.
+  if (!(opened || noneHeld)) return <FrameSpinner route={route} />;
 
   return (
     <View style={styles.screen}>

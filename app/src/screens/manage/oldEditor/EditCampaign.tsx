@@ -11,6 +11,7 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { failureMessage, uploadFailureMessage } from '@/lib/failureMessage';
 import { isAsciiOnly } from '@/lib/validation/fundraiserTexts';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -18,7 +19,9 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/platform/imagePicker';
 import { ShareReadyModal } from '@/screens/share/onDemand';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { ServerId } from '@/store/types/ServerId';
 
 import { EditCampaignHeader } from './EditCampaignHeader';
 import { InsertLinkModal } from './InsertLinkModal';
@@ -30,13 +33,17 @@ const REFILL_DELAY_MS = 500;
 
 /**
  * The older editor of a fundraiser's title, story and cover. In edit mode it saves and returns to the
- * management hub; otherwise a new cover is required and saving offers sharing.
+ * management hub; otherwise a new cover is required and saving offers sharing. It edits the fundraiser it was
+ * opened over, and only for its organiser: anyone else, or while the store holds another fundraiser, sees the
+ * spinner.
  */
 export function EditCampaign() {
   const navigation = useAppNavigation<'EditCampaign'>();
   const editMode = Boolean(useOwnRoute<'EditCampaign'>().params?.edit);
   const dispatch = useAppDispatch();
-  const fundraiser = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const fundraiser = opened ?? NONE_KNOWN;
+  const organiser = useAppSelector((state) => isFundraiserOwner(fundraiser, state.profile.profile));
   const { width } = useWindowDimensions();
 
   const [title, setTitle] = useState('');
@@ -65,36 +72,48 @@ export function EditCampaign() {
     return true;
   });
 
-  const saveEditCampaign = async () => {
+  const saveEditCampaign = async (campaignId: ServerId) => {
     try {
-      await dispatch(addCampaignStory(fundraiser.id as number, story));
-      await updateCampaign({ campaign_id: fundraiser.id as number, title });
+      await dispatch(addCampaignStory(campaignId, story));
+      await updateCampaign({ campaign_id: campaignId, title });
     } catch (failure) {
       showToast(failureMessage(failure));
       return;
     }
-    if (editMode) navigation.open('ManageCampaign', { campaignId: fundraiser.id as number });
+    if (editMode) navigation.open('ManageCampaign', { campaignId });
     else setShareShown(true);
   };
 
-  const uploadCoverThenSave = async (picked: PickedImage) => {
+  const uploadCoverThenSave = async (picked: PickedImage, campaignId: ServerId) => {
     setLoading(true);
-    const ended = await uploadEditCampaignCover(picked, fundraiser.id as number);
+    const ended = await uploadEditCampaignCover(picked, campaignId);
     setLoading(false);
-    if (ended.outcome === 'answer') await saveEditCampaign();
+    if (ended.outcome === 'answer') await saveEditCampaign(campaignId);
     else showToast(uploadFailureMessage(ended));
   };
 
   const checkEditCampaign = useSinglePress(async () => {
+    const campaignId = opened?.id;
+    if (campaignId === undefined) return;
     if (!title) showToast('Please enter title of your fundraiser');
     else if (!isAsciiOnly(title)) showToast('Please enter valid fundraiser title');
     else if (!story) showToast('Please enter your story');
-    else if (cover) await uploadCoverThenSave(cover);
-    else if (editMode) await saveEditCampaign();
+    else if (cover) await uploadCoverThenSave(cover, campaignId);
+    else if (editMode) await saveEditCampaign(campaignId);
     else showToast('Please upload cover image');
   });
 
   const shownCover = cover?.path ?? (fundraiser.cover || undefined);
+
+  if (opened?.id === undefined || !organiser) {
+    return (
+      <View style={styles.screen}>
+        <EditCampaignHeader onBack={goBack} />
+        <LoadingOverlay loading />
+      </View>
+    );
+  }
+  const campaignId = opened.id;
 
   return (
     <View style={styles.screen}>
@@ -134,7 +153,7 @@ export function EditCampaign() {
         shareVisible={shareShown}
         shareToggle={() => {
           setShareShown(false);
-          navigation.open('Invite', { campaignId: fundraiser.id as number });
+          navigation.open('Invite', { campaignId });
         }}
         crossToggle={() => setShareShown(false)}
       />

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { useSinglePress } from '@/components/useSinglePress';
+import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -22,10 +23,14 @@ type MyTeamBodyProps = {
   navigation: StackOperations;
 };
 
-/** The body of the owner's "My Team" section: the team, or the way to start one. */
+/**
+ * The body of the owner's "My Team" section: the team, or the way to start one. Starting a team and inviting
+ * members are the organiser's alone.
+ */
 export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
   const invitations = useAppSelector((state) => state.campaign.invitedContacts);
   const dispatch = useAppDispatch();
+  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
   // The contacts question is answered before the invitation opens: one at a time.
   const invite = useSinglePress(() => inviteMember(navigation, campaign, invitations, flags));
 
@@ -40,7 +45,7 @@ export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
           showAmounts={Number(campaign.settings?.is_show_member_amount) === 1}
           inviteLooksDisabled={inviteLooksDisabled(campaign, invitations, flags)}
           onViewDetails={() => openTeamPage(navigation, campaign)}
-          onInvite={invite}
+          onInvite={organiser ? invite : undefined}
         />
         <Divider containerStyle={styles.separator} />
       </View>
@@ -54,7 +59,7 @@ export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
       title="Teams"
       text="You haven’t created a team yet, start one now!"
       buttonTitle="Start a Team"
-      onPress={() => startTeam(dispatch, navigation, campaign)}
+      onPress={organiser ? () => startTeam(dispatch, navigation, campaign) : undefined}
     />
   );
 }

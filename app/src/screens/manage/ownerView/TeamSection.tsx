@@ -14,7 +14,8 @@ type TeamSectionProps = {
   showAmounts: boolean;
   inviteLooksDisabled: boolean;
   onViewDetails: () => void;
-  onInvite: () => void;
+  /** Without it, no "Invite Member". */
+  onInvite?: () => void;
 };
 
 /** The team with its organiser first: the last entry marked "organizer", or else the first entry. */
@@ -31,7 +32,7 @@ function moreLine(count: number): string | undefined {
   return more > 0 ? `${more} more team member${more > 1 ? 's' : ''}` : undefined;
 }
 
-/** The first three of the owner's team, the count of the rest, and the team's two buttons. */
+/** The first three of the owner's team, the count of the rest, and the team's buttons. */
 export function TeamSection({ members, showAmounts, inviteLooksDisabled, onViewDetails, onInvite }: TeamSectionProps) {
   const ordered = organiserFirst(members);
   // A team listing nobody still shows its first place.
@@ -56,14 +57,16 @@ export function TeamSection({ members, showAmounts, inviteLooksDisabled, onViewD
         >
           <Text style={styles.buttonText}>View Details</Text>
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Invite Member"
-          onPress={onInvite}
-          style={[styles.button, styles.filled, inviteLooksDisabled && styles.greyed]}
-        >
-          <Text style={[styles.buttonText, inviteLooksDisabled && styles.greyedText]}>Invite Member</Text>
-        </TouchableOpacity>
+        {onInvite ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Invite Member"
+            onPress={onInvite}
+            style={[styles.button, styles.filled, inviteLooksDisabled && styles.greyed]}
+          >
+            <Text style={[styles.buttonText, inviteLooksDisabled && styles.greyedText]}>Invite Member</Text>
+          </TouchableOpacity>
+        ) : null}
       </View>
     </View>
   );

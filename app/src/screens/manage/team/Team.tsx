@@ -9,21 +9,27 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { copyText } from '@/platform/clipboard';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector } from '@/store/hooks';
 
+import { FrameSpinner } from '../frame/FrameSpinner';
 import { ManageLayout } from '../frame/ManageLayout';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
+import { teamRolesOf } from './teamRoles';
 
 /**
- * Asks people to join the stored fundraiser's team: by e-mail to contacts of the phone, or with the team's
- * invitation link, shown and copied exactly as the server gave it.
+ * Asks people to join the team of the fundraiser it was opened over: by e-mail to contacts of the phone, or
+ * with the team's invitation link, shown and copied exactly as the server gave it. Only those who may invite
+ * to the team (its organiser, or a member the settings allow) get the ways to invite; while the store holds
+ * another fundraiser, the screen is its spinner.
  */
 export function Team() {
   const navigation = useAppNavigation<'Team'>();
   const route = useOwnRoute<'Team'>();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useFundraiserOpenedWith();
+  const mayInvite = useAppSelector((state) => campaign !== undefined && teamRolesOf(campaign, state.profile.profile).mayInvite);
   const [inviteShown, setInviteShown] = useState(false);
-  const link = campaign.new_team_invite_url ?? '';
+  const link = campaign?.new_team_invite_url ?? '';
 
   const toggleInvite = () => setInviteShown((shown) => !shown);
 
@@ -32,27 +38,35 @@ export function Team() {
     showToast('Copied!');
   };
 
+  if (campaign?.id === undefined) return <FrameSpinner route={route} />;
+
   return (
     <View style={styles.screen}>
       <ManageLayout campaign={campaign} navigation={navigation} route={route} isTeamSettingScreen>
-        <Text style={styles.title} accessibilityRole="header">
-          Add team members
-        </Text>
-        <Text style={styles.line}>First ask others to join your team.</Text>
-        <Text style={styles.line}>Send a request via email or by sharing the link below.</Text>
-        <OutlineButton buttonTitle="Send Requests via Email" onPress={toggleInvite} containerStyle={styles.email} />
-        <Text style={styles.caption}>Team Invite Link</Text>
-        <View style={styles.linkBox}>
-          <Text style={styles.link} accessibilityLabel="Team invite link">
-            {link}
-          </Text>
-          <TouchableOpacity accessibilityRole="button" onPress={() => void copyLink()} style={styles.copy}>
-            <Text style={styles.copyText}>Copy</Text>
-          </TouchableOpacity>
-        </View>
+        {mayInvite ? (
+          <>
+            <Text style={styles.title} accessibilityRole="header">
+              Add team members
+            </Text>
+            <Text style={styles.line}>First ask others to join your team.</Text>
+            <Text style={styles.line}>Send a request via email or by sharing the link below.</Text>
+            <OutlineButton buttonTitle="Send Requests via Email" onPress={toggleInvite} containerStyle={styles.email} />
+            <Text style={styles.caption}>Team Invite Link</Text>
+            <View style={styles.linkBox}>
+              <Text style={styles.link} accessibilityLabel="Team invite link">
+                {link}
+              </Text>
+              <TouchableOpacity accessibilityRole="button" onPress={() => void copyLink()} style={styles.copy}>
+                <Text style={styles.copyText}>Copy</Text>
+              </TouchableOpacity>
+            </View>
+          </>
+        ) : null}
       </ManageLayout>
       <AppTabBar navigation={navigation} />
-      <TeamEmailInviteModal isModalVisible={inviteShown} campaignsId={campaign.id ?? ''} setModalVisible={toggleInvite} />
+      {mayInvite ? (
+        <TeamEmailInviteModal isModalVisible={inviteShown} campaignsId={campaign.id} setModalVisible={toggleInvite} />
+      ) : null}
     </View>
   );
 }

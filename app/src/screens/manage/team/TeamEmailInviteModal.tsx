@@ -11,6 +11,7 @@ import Fonts from '@/components/theme/Fonts';
 import { pendingRequestItem } from '@/lib/contactInviteRows';
 import { sendTeamInviteEmail } from '@/flows/messageApps';
 import { isIOS } from '@/platform/os';
+import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/store/types/ServerId';
 
@@ -26,12 +27,13 @@ type TeamEmailInviteModalProps = {
 };
 
 /**
- * Invites contacts of the phone to the stored fundraiser's team by e-mail: records the chosen addresses on
- * the server as team invitations, then opens the mail app with the team invitation to all of them.
+ * Invites contacts of the phone to the team of the fundraiser `campaignsId` by e-mail: records the chosen
+ * addresses on the server as team invitations, then opens the mail app with the team invitation to all of
+ * them. While the store holds another fundraiser, Send sends nothing.
  */
 export function TeamEmailInviteModal({ isModalVisible, campaignsId, setModalVisible }: TeamEmailInviteModalProps) {
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useFundraiserOpenedFor(campaignsId);
   const user = useAppSelector((state) => state.profile.profile);
   const contacts = useContactEmailRows();
   const canSend = contacts.choice.length > 0;
@@ -39,7 +41,7 @@ export function TeamEmailInviteModal({ isModalVisible, campaignsId, setModalVisi
   // The mail goes out without waiting for the server, whatever it answers; the next press waits for it.
   const send = useSinglePress(async () => {
     const chosen = contacts.choice;
-    if (chosen.length === 0) return;
+    if (chosen.length === 0 || !campaign) return;
     const items: PendingRequestItem[] = chosen.map((row) => pendingRequestItem(row, 'email'));
     const recorded = dispatch(postPendingRequests(campaignsId, items, 'team')).catch(() => undefined);
     contacts.clearChoice();

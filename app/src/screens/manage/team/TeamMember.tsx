@@ -10,19 +10,21 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useSinglePress } from '@/components/useSinglePress';
-import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { sendTeamInviteEmail } from '@/flows/messageApps';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { showAlert } from '@/platform/systemAlert';
 import { TabPages } from '@/platform/tabPages';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { PendingInvite, TeamMemberEntry } from '@/store/types/FundraiserLists';
+import type { ServerId } from '@/store/types/ServerId';
 
 import { ManageLayout } from '../frame/ManageLayout';
 import { rankedMembers } from './rankedMembers';
 import { teamInviteMail } from './teamInviteMail';
+import { teamRolesOf } from './teamRoles';
 import { MembersList, PendingList } from './TeamLists';
 
 const TABS = [
@@ -31,15 +33,18 @@ const TABS = [
 ] as const;
 
 /**
- * The members of the stored fundraiser's team, ranked by what each raised, and its pending invitations. The
- * organiser removes members, invites more, opens the team settings and sends a pending invitation again; a
- * member leaves, and invites too when the fundraiser lets members add members.
+ * The members of the team of the fundraiser it was opened over, ranked by what each raised, and its pending
+ * invitations. The organiser removes members, invites more, opens the team settings and sends a pending
+ * invitation again; a member leaves, and invites too when the fundraiser lets members add members. While the
+ * store holds another fundraiser, the screen is its spinner and reads nothing.
  */
 export function TeamMember() {
   const navigation = useAppNavigation<'TeamMember'>();
   const route = useOwnRoute<'TeamMember'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const campaign = opened ?? NONE_KNOWN;
+  const campaignId = opened?.id;
   const user = useAppSelector((state) => state.profile.profile);
   const teams = useAppSelector((state) => state.campaign.teams);
   const invitedContacts = useAppSelector((state) => state.campaign.invitedContacts);
@@ -49,11 +54,7 @@ export function TeamMember() {
   const [leaveAsked, setLeaveAsked] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  const organiser = isFundraiserOwner(campaign, user);
-  const ownEntries = (campaign.team_members ?? []).filter((entry) => entry.user_id === user.id);
-  const member = ownEntries.length > 0;
-  const membersMayAdd = !!campaign.settings?.is_add_team_member;
-  const mayInvite = organiser || (member && membersMayAdd);
+  const { organiser, ownEntries, member, mayInvite } = teamRolesOf(campaign, user);
   const showAmounts = !!campaign.settings?.is_show_member_amount;
 
   const whileReading = async (read: Promise<unknown>) => {
@@ -66,22 +67,27 @@ export function TeamMember() {
       setRunningReads((running) => running - 1);
     }
   };
-  const readMembers = () => whileReading(dispatch(fetchTeams(campaign.id ?? '', campaign.team_id ?? '')));
+  const readMembers = async () => {
+    if (campaignId !== undefined) await whileReading(dispatch(fetchTeams(campaignId, campaign.team_id ?? '')));
+  };
   // Every pending read that ends brings the first tab back.
-  const readPending = () => whileReading(dispatch(fetchInvitedContacts(campaign.id ?? '', true))).then(() => setTabIndex(0));
+  const readPending = async () => {
+    if (campaignId !== undefined) await whileReading(dispatch(fetchInvitedContacts(campaignId, true))).then(() => setTabIndex(0));
+  };
 
   // The screen shows again as soon as the first of the two reads ends.
   const { loading } = useFocusLoad(() => Promise.race([readMembers(), readPending()]));
 
-  const removal = (memberId: number): TeamMemberRemoval => ({
-    campaign_id: campaign.id ?? '',
+  const removal = (id: ServerId, memberId: number): TeamMemberRemoval => ({
+    campaign_id: id,
     campaign_owner_id: campaign.fundraiser_id ?? '',
     member_id: memberId,
   });
 
   const removeMember = async (entry: TeamMemberEntry) => {
+    if (campaignId === undefined) return;
     setBusy(true);
-    await dispatch(deleteTeamMemeber(removal(entry.id)));
+    await dispatch(deleteTeamMemeber(removal(campaignId, entry.id)));
     setBusy(false);
     void readMembers();
   };
@@ -94,9 +100,10 @@ export function TeamMember() {
 
   const leave = useSinglePress(async () => {
     setLeaveAsked(false);
+    if (campaignId === undefined) return;
     const leaving = ownEntries.map((entry) => {
       setBusy(true);
-      return dispatch(deleteTeamMemeber(removal(entry.team_member_id))).then((left) => {
+      return dispatch(deleteTeamMemeber(removal(campaignId, entry.team_member_id))).then((left) => {
         if (left === true) navigation.open('MyCampaign', { IsFromProfile: false });
         setBusy(false);
         void readMembers();
@@ -107,7 +114,7 @@ export function TeamMember() {
 
   const resend = (email: string) => sendTeamInviteEmail(teamInviteMail([email], campaign, user, true));
 
-  if (loading) return <SpinnerScreen />;
+  if (loading || !opened) return <SpinnerScreen />;
 
   const membersList = (
     <MembersList

@@ -16,7 +16,8 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { rootNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { ModerationStatusModal } from '@/screens/create/onDemand';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { useAppDispatch } from '@/store/hooks';
 
 import { MAX_LENGTH_REACHED, UPDATE_MAX_LENGTH, updateMessageRefusal } from './updateMessageCheck';
 
@@ -35,11 +36,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Writes an update of the current fundraiser: a message of at least 30 characters (blanks and line breaks
  * not counted) and an optional photo or YouTube link, posted under the moderation's busy modal. A posted
  * update leads to the owner's view; the message and media are emptied each time the screen comes into focus.
+ * The update is for the fundraiser the screen was opened over: while the store holds another, the screen is
+ * under its spinner and posts nothing.
  */
 export function AddUpdate() {
   const navigation = useAppNavigation<'AddUpdate'>();
   const dispatch = useAppDispatch();
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
+  const campaignId = useFundraiserOpenedWith()?.id;
 
   const [message, setMessage] = useState('');
   const [activated, setActivated] = useState(false);
@@ -62,6 +65,7 @@ export function AddUpdate() {
   };
 
   const post = async () => {
+    if (campaignId === undefined) return;
     const refusal = updateMessageRefusal(message, entered);
     if (refusal) {
       warn(refusal);
@@ -71,7 +75,7 @@ export function AddUpdate() {
     setModalShown(true);
     setLoading(true);
     await wait(POST_DELAY_MS);
-    const ended = await dispatch(postUpdate(media, campaignId ?? '', message.trim()));
+    const ended = await dispatch(postUpdate(media, campaignId, message.trim()));
     setLoading(false);
     if (ended.outcome === 'refused') {
       setPostStatus('Failed');
@@ -82,7 +86,7 @@ export function AddUpdate() {
       warn(UPDATE_NOT_SAVED);
       return;
     }
-    if (campaignId !== undefined) dispatch(fetchUpdates(campaignId)).catch(() => undefined);
+    dispatch(fetchUpdates(campaignId)).catch(() => undefined);
     navigation.open('PrivateFundraiserView', { campaignId, showUpdateToast: true });
   };
   const pressPost = useSinglePress(post);
@@ -139,7 +143,7 @@ export function AddUpdate() {
         status={postStatus}
         type="Update"
       />
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading || campaignId === undefined} />
     </View>
   );
 }

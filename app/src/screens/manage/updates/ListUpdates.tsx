@@ -13,6 +13,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { RowSeparator } from '@/screens/manage/lists/ListRows';
 import { ManagedList } from '@/screens/manage/lists/ManagedList';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 import { sameId } from '@/store/types/ServerId';
@@ -21,7 +22,7 @@ import { updatePictures, withTappedFirst } from './updatePictures';
 import { UpdateListRow } from './UpdateListRow';
 
 /**
- * The updates of the fundraiser the store holds, inside the management frame: a button to write one, each
+ * The updates of the fundraiser the screen was opened over, inside the management frame: a button to write one, each
  * update with its author, date, text and picture, deletion for the owner and for each update's author, and
  * the viewer of the update pictures. The list is read at each focus under the spinner, and on a pull.
  */
@@ -29,12 +30,13 @@ export function ListUpdates() {
   const navigation = useAppNavigation<'ListUpdates'>();
   const route = useOwnRoute<'ListUpdates'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const campaign = opened ?? NONE_KNOWN;
   const user = useAppSelector((state) => state.profile.profile);
   const updates = useAppSelector((state) => state.campaign.updates);
   const [refreshing, setRefreshing] = useState(false);
   const [viewerShown, setViewerShown] = useState(false);
-  const id = campaign.id ?? '';
+  const id = opened?.id;
 
   // The viewer's list is rebuilt whenever the updates change; a tapped picture leads it until then.
   const [tapped, setTapped] = useState<string | null>(null);
@@ -46,7 +48,9 @@ export function ListUpdates() {
   const pictures = useMemo(() => updatePictures(updates), [updates]);
   const viewerList = tapped === null ? pictures : withTappedFirst(pictures, tapped);
 
-  const read = useCallback(() => dispatch(fetchUpdates(id)), [dispatch, id]);
+  const read = useCallback(async () => {
+    if (id !== undefined) await dispatch(fetchUpdates(id));
+  }, [dispatch, id]);
   const { loading, setLoading, reload } = useFocusLoad(read);
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -5,6 +5,7 @@ import { postWithdrawRequest } from '@/api/CampaignApi';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { useForm } from '@/components/forms/useForm';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
+import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
@@ -16,6 +17,7 @@ import { paypalAccountPageLink } from '@/config/AppConfig';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { LabelledField } from '../LabelledField';
@@ -45,12 +47,15 @@ const personFields: PersonFields = {
 
 /**
  * The earliest withdrawal request, in one form: for whom the money was raised, the organizer and the person
- * who receives the funds in PayPal, filled from the fundraiser and the user as the choice changes.
+ * who receives the funds in PayPal, filled from the fundraiser and the user as the choice changes. The
+ * request is for the fundraiser the form was opened over: while the store holds another, the form is under
+ * its spinner and sends nothing.
  */
 export function WithDraw() {
   const navigation = useAppNavigation<'WithDraw'>();
   const dispatch = useAppDispatch();
-  const fundraiser = useAppSelector((state) => state.campaign.campaign);
+  const opened = useFundraiserOpenedWith();
+  const fundraiser = opened ?? NONE_KNOWN;
   const user = useAppSelector((state) => state.profile.profile);
   const [raisingFor, setRaisingFor] = useState(NOT_RAISING);
   const { mode, someoneElse } = raisingFor;
@@ -59,11 +64,12 @@ export function WithDraw() {
     fields: withdrawalContactFields,
     onRefused: (message) => showToast(message, TOAST),
     submit: async (entries) => {
-      if (mode === 'DEFAULT') return;
-      const body = legacyWithdrawalRequest(entries, { mode, someoneElse }, fundraiser.id ?? '');
+      const campaignId = opened?.id;
+      if (mode === 'DEFAULT' || campaignId === undefined) return;
+      const body = legacyWithdrawalRequest(entries, { mode, someoneElse }, campaignId);
       if (await serverTookRequest(() => dispatch(postWithdrawRequest(body)), TOAST)) {
         setRaisingFor(NOT_RAISING);
-        navigation.open('WithDrawThankyou', { campaignId: fundraiser.id ?? '' });
+        navigation.open('WithDrawThankyou', { campaignId });
       }
     },
   });
@@ -156,6 +162,7 @@ export function WithDraw() {
           <NeedHelpContact WithoutMargin />
         </View>
       </KeyboardAwareScroll>
+      <LoadingOverlay loading={opened?.id === undefined} />
     </View>
   );
 }
