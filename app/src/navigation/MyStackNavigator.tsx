@@ -7,6 +7,7 @@ import { Dashboard } from '@/screens/home/Dashboard';
 import { lazyComponent } from './lazyComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
+import { loadWelcomeScreen } from './welcomeScreen';
 
 // The side menu comes with the screens; no route draws it: the tab bar and the screens offer the main routes.
 export { DrawerMenu } from './DrawerMenu';
@@ -19,7 +20,7 @@ LogBox.ignoreLogs([/Non-serializable values were found in the navigation state[\
 // Every screen but the home screen loads on demand, by area: an area's screens come from its one
 // module (`screens/<area>/<area>Area.ts`), so the browser build fetches them as one chunk. (A module
 // that two chunks share comes as a chunk of its own, fetched beside them, so the screens of an area share
-// one import.)
+// one import. The welcome screen comes apart: the start fetches its code alone.)
 const homeArea = () => import('@/screens/home/homeArea');
 const shareArea = () => import('@/screens/share/shareArea');
 const fundraiserArea = () => import('@/screens/fundraiser/fundraiserArea');
@@ -32,7 +33,7 @@ const manageArea = () => import('@/screens/manage/manageArea');
 /** The screen of each route; a route without one shows the placeholder until its screen is built. */
 const screens: { [N in RouteName]?: ComponentType } = {
   Dashboard,
-  Landing: lazyComponent(accountArea, 'Landing'),
+  Landing: lazyComponent(loadWelcomeScreen, 'Landing'),
   Search: lazyComponent(homeArea, 'Search'),
   NearMeViewAll: lazyComponent(homeArea, 'NearMeViewAll'),
   CongratsScreen: lazyComponent(shareArea, 'CongratsScreen'),

@@ -6,7 +6,6 @@ export { ChangePassword } from './changePassword/ChangePassword';
 export { DisplayAvatar } from './DisplayAvatar';
 export { EditProfile } from './EditProfile';
 export { Help } from './help/Help';
-export { Landing } from './Landing';
 export { MyProfile } from './MyProfile';
 export { Notification } from './notifications/Notification';
 export { CheckEmailFP } from './passwordReset/CheckEmailFP';

@@ -233,10 +233,10 @@ describe('each focus', () => {
     expect(standIn.requests('/login/new-token')).toHaveLength(1);
   });
 
-  // The first showing and its focus share their list loads.
+  // The first showing and its first focus share their list loads, also when the welcome screen lay above it.
   it.each([
     { start: 'a signed-in start', begin: startSignedIn, focuses: 1 },
-    { start: 'a guest\'s start followed by "Continue as guest"', begin: startAsGuest, focuses: 2 },
+    { start: 'a guest\'s start followed by "Continue as guest"', begin: startAsGuest, focuses: 1 },
   ])('asks each home list once per focus: $focuses after $start', async ({ begin, focuses }) => {
     await begin();
     await waitFor(() => expect(listRequests()).toEqual([focuses, focuses, focuses]));

@@ -68,7 +68,7 @@ export function useDashboardController(): DashboardScreen {
 
   const position = usePosition(isGuest);
   useNearMeLoads(position);
-  useLandingCheck(isGuest, linkHandled, navigation);
+  useLandingCheck(isGuest, linkHandled, navigation, headStart?.signInStored());
   useDynamicLinks(linkContext);
   // The back key never leaves the home screen.
   useBackKeyWhileFocused(() => true);

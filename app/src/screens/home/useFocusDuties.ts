@@ -19,13 +19,18 @@ async function probeConnection(): Promise<void> {
 
 function runFocusDuties(
   dispatch: AppDispatch,
-  lists: ListLoads,
+  lists: ListLoads | undefined,
   restoreProfile: () => Promise<void>,
   setBusy: (busy: boolean) => void,
 ): void {
   dispatch(getStatistics()).catch(() => undefined);
-  setBusy(true);
   void probeConnection();
+  if (!lists) {
+    // The lists of the first showing are in: nothing to wait for.
+    void restoreProfile();
+    return;
+  }
+  setBusy(true);
   void lists.featured();
   void Promise.all([lists.recommended(), lists.successful(), restoreProfile()]).then(() => setBusy(false));
 }
@@ -33,8 +38,9 @@ function runFocusDuties(
 /**
  * Each time the home screen comes into focus, the first showing included: the statistics, the speed
  * probe, the lists and the stored profile, all started at once, with the screen busy until the recommended
- * list, the successful list and the profile are all in. The first focus waits for the lists that the first
- * showing is already loading, and for the profile restore that the start-up began.
+ * list, the successful list and the profile are all in. The first focus takes the lists of the first
+ * showing (it waits for those still loading, and is not busy when all are in), and the profile restore that
+ * the start-up began.
  */
 export function useFocusDuties(loads: HomeLoads, setBusy: (busy: boolean) => void): void {
   const dispatch = useAppDispatch();
