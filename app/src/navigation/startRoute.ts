@@ -4,7 +4,7 @@ import { getInitialLink } from '@/platform/incomingLinks';
 import type { HomeHeadStart } from '@/screens/home/homeLoads';
 
 import { prefetchModule } from './lazyComponent';
-import { loadWelcomeScreen } from './welcomeScreen';
+import { screenAreas } from './screenAreas';
 
 /** How the routes open: whether they must wait for the welcome screen's code, and whether it opens first. */
 export type StartRoute = { routesMayOpen: boolean; welcomeFirst: boolean };
@@ -35,7 +35,7 @@ export function useStartRoute(headStart: HomeHeadStart | null): StartRoute {
         settle('fetchingWelcome');
         const [launchingLink, codeIn] = await Promise.all([
           getInitialLink().catch(() => null),
-          prefetchModule(loadWelcomeScreen),
+          prefetchModule(screenAreas.welcome),
         ]);
         settle(!launchingLink && codeIn ? 'welcome' : 'home');
       },

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 import { onceModuleIn } from '@/navigation/lazyComponent';
 import type { StackOperations } from '@/navigation/navigation';
-import { loadWelcomeScreen } from '@/navigation/welcomeScreen';
+import { screenAreas } from '@/navigation/screenAreas';
 import { hasStoredSignIn } from '@/session/storedLogin';
 
 /**
@@ -24,7 +24,7 @@ export function useLandingCheck(
     read.then((stored) => {
       if (stored || linkHandled.current) return;
       if (!navigation.stack().some((route) => route.name === 'Landing')) {
-        onceModuleIn(loadWelcomeScreen, () => navigation.open('Landing'));
+        onceModuleIn(screenAreas.welcome, () => navigation.open('Landing'));
       }
     }, () => undefined);
   }, [isGuest, linkHandled, navigation]);
