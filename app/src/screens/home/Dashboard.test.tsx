@@ -204,6 +204,19 @@ describe('each focus', () => {
   const homeLists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   const listRequests = () => homeLists.map((path) => standIn.requests(path).length);
 
+  it('starts the probe only once the first card has drawn', async () => {
+    const releases = homeLists.map((path) => holdAnswers('get', path));
+    await storedSignIn();
+    renderApp();
+    await waitFor(() => expect(listRequests()).toEqual([1, 1, 1]));
+    await settled();
+    expect(probe()).not.toHaveBeenCalled();
+
+    for (const release of releases) await release();
+    await screen.findAllByTestId('fundraiser-card');
+    await waitFor(() => expect(probe()).toHaveBeenCalledTimes(1));
+  });
+
   it('reloads the lists and the statistics, restores the profile and probes again on each return', async () => {
     await startSignedIn();
     const counts = () =>

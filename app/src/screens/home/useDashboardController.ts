@@ -89,7 +89,7 @@ export function useDashboardController(): DashboardScreen {
   // What can wait for the first card: the chunks of the screens above home.
   useEffect(() => void first.drawn.then(prefetchScreenAreas), [first]);
   // After the first showing's loads have started: its focus takes them over.
-  useFocusDuties(loads, setBusy);
+  useFocusDuties(loads, setBusy, first.drawn);
   useAppLinks(linkContext);
   const successful = useSuccessfulListView();
 
