@@ -9,9 +9,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from './routes';
 import { screenAreas } from './screenAreas';
 
-// The side menu comes with the screens; no route draws it: the tab bar and the screens offer the main routes.
-export { DrawerMenu } from './DrawerMenu';
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The charity search hands its pick back through functions among its parameters, by design.

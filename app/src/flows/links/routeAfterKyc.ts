@@ -1,4 +1,4 @@
-import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { fetchCampaignPublic } from '@/api/campaign/reads';
 
 import type { LinkContext } from '../LinkContext';
 import { openManageFunds } from '../ManageFundsRouting';

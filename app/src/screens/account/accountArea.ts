@@ -19,3 +19,6 @@ export { SignUp } from './SignUp';
 export { SignUpGuest } from './SignUpGuest';
 export { SignUpStep2 } from './SignUpStep2';
 export { SeasonalPack } from './stickers/SeasonalPack';
+// The side menu comes with the screens, not with the first load; no route draws it: the tab bar and the
+// screens offer the main routes.
+export { DrawerMenu } from '@/navigation/DrawerMenu';

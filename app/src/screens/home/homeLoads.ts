@@ -1,4 +1,4 @@
-import { fetchfeaturedRecommended, fetchRecommended, fetchSorveTotheRescueCampaign } from '@/api/CampaignApi';
+import { fetchfeaturedRecommended, fetchRecommended, fetchSorveTotheRescueCampaign } from '@/api/campaign/discovery';
 import { reLogin } from '@/api/session/reLogin';
 import { restoreProfile } from '@/flows/restoreProfile';
 import type { AppDispatch } from '@/store/AppStore';

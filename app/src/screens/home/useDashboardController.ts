@@ -1,7 +1,7 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getStatistics } from '@/api/CampaignApi';
+import { getStatistics } from '@/api/campaign/reads';
 import type { LinkContext } from '@/flows/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
 import { prefetchScreenAreas } from '@/navigation/screenAreas';

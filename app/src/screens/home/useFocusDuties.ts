@@ -1,4 +1,4 @@
-import { getStatistics } from '@/api/CampaignApi';
+import { getStatistics } from '@/api/campaign/reads';
 import { isSlowConnection, measureConnectionSpeed, SLOW_CONNECTION_MESSAGE } from '@/api/connectionProbe';
 import { showToast } from '@/components/Toasts';
 import { useEachFocus } from '@/navigation/useEachFocus';
