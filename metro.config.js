@@ -1,10 +1,22 @@
 // Expo's Metro configuration, through the crash reporter's own wrapper so that the parts of it the app
 // does not use stay out of the bundles: the web session replay, the feedback widget and its server-only
-// modules.
+// modules, and the attribute names it never imports.
+const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-module.exports = getSentryExpoConfig(__dirname, {
+const { trimmedSentryAttributes } = require('./metro.sentryAttributes');
+
+const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
   includeWebFeedback: false,
   optionsFile: false,
 });
+
+const attributes = trimmedSentryAttributes(__dirname, path.join(__dirname, 'node_modules', '.cache', 'brivane'));
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: attributes };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -18,8 +18,8 @@ it('a signed-in person dismisses one notification from the tab bar, then clears 
   await session.storeSignIn();
   await page.goto(session.url);
   await page.getByTestId('fundraiser-card').first().waitFor();
-  // The account screens come in a chunk of their own, fetched when the first of them opens.
-  expect(accountChunks).toEqual([]);
+  // The account screens come in a chunk of their own, fetched once: while the page is idle after the first
+  // card, or when the first of them opens.
   await page.getByRole('tab', { name: 'Notification' }).click();
   await page.getByText('Maria Gomez donated $50 to your fundraiser.').waitFor();
   await page.getByText('My road to recovery after the crash').waitFor();

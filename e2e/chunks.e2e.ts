@@ -19,25 +19,48 @@ beforeEach(() => {
   });
 });
 
+const areas = ['homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea', 'manageArea'];
+
 async function openHome() {
   await session.storeSignIn();
+  // Notes, on the page's own clock, when the first card appears.
+  await session.page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="fundraiser-card"]')) return;
+      (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await session.page.goto(session.url);
   await session.page.getByTestId('fundraiser-card').first().waitFor();
 }
 
+/** The chunks the page asked for before its first card appeared. */
+const chunksBeforeFirstCard = async () =>
+  (
+    await session.page.evaluate(() => {
+      const { firstCardAt } = window as unknown as { firstCardAt: number };
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < firstCardAt)
+        .map((entry) => entry.name);
+    })
+  ).flatMap((url) => chunkName(url) ?? []);
+
 it('the web build comes in several chunks', () => {
   const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
   const chunks = files.map((file) => chunkName(`${session.url}/_expo/static/js/web/${file}`));
-  const areas = ['homeArea', 'shareArea', 'fundraiserArea', 'accountArea', 'withdrawArea', 'teamArea', 'createArea', 'manageArea'];
   expect(chunks).toEqual(expect.arrayContaining(['index', ...areas, 'galleryPages']));
 });
 
-it('the home screen loads the runtime and the app chunk only, and asks each list once', async () => {
+it('the home screen loads the runtime and the app chunk only before its first card, asks each list once, then fetches the areas', async () => {
   await openHome();
   // What the on-demand chunks share comes with them, never with the first load.
-  expect(fetched.sort()).toEqual(['__expo-metro-runtime', 'index']);
+  expect((await chunksBeforeFirstCard()).sort()).toEqual(['__expo-metro-runtime', 'index']);
   const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
+  // Once the card is there, every area's chunk comes while the page is idle: no screen waits on it later.
+  await session.page.waitForFunction((names) => names.every((name) => performance.getEntriesByType('resource').some((entry) => entry.name.includes(`/${name}-`))), areas);
 });
 
 it('the share sheet fetches the sharing chunk when it is first opened, and works', async () => {
@@ -56,8 +79,9 @@ it('the share sheet fetches the sharing chunk when it is first opened, and works
 
 it('a chunk that cannot be fetched shows the way home, and the next visit fetches it', async () => {
   const { page } = session;
-  await openHome();
+  // Lost from the start, so that the fetch once the first card has drawn fails as well.
   await page.route(/\/homeArea-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await openHome();
   await page.getByRole('textbox', { name: 'Search for fundraisers' }).click();
   await page.getByText('Something went wrong').waitFor();
   await session.screenshot('chunk-failed');

@@ -105,7 +105,8 @@ it('a person raising for a non-profit takes the default cover and reaches the pr
   await button('Preview Fundraiser').click();
   await page.getByText(OFFER_HEADING).waitFor();
   await button('Skip').click();
-  await page.getByText('Preview Your Fundraiser').waitFor();
+  // The offer, which names the preview too, may still be closing: the preview's heading is what shows.
+  await page.getByRole('heading', { name: 'Preview Your Fundraiser' }).waitFor();
   await page.getByText('Quiet Waters Hospice', { exact: false }).filter({ visible: true }).first().waitFor();
   await session.untilStill();
   await session.screenshot('story-step-non-profit-preview');

@@ -2,9 +2,19 @@ import { browserSessionFor } from './browser';
 
 const session = browserSessionFor('each test');
 
-it('opens on the first screen: Landing, above the home screen, for a visitor without a sign-in', async () => {
-  await session.page.goto(session.url);
-  await session.page.getByText('Continue as guest').waitFor();
+it('opens on the first screen: Landing, above the home screen, for a visitor without a sign-in, never held back', async () => {
+  const { page } = session;
+  // Notes whether the loading overlay of a screen still on its way showed before the welcome screen.
+  await page.addInitScript(() => {
+    const marks = window as unknown as { overlayBeforeWelcome?: boolean };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="LoadingOverlay.spinner"]')) marks.overlayBeforeWelcome = true;
+      if (document.querySelector('[aria-label="Continue as guest"]')) observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(session.url);
+  await page.getByText('Continue as guest').waitFor();
+  expect(await page.evaluate(() => (window as unknown as { overlayBeforeWelcome?: boolean }).overlayBeforeWelcome)).toBeUndefined();
   await session.screenshot('start-first-screen');
 });
 

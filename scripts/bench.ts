@@ -1,12 +1,14 @@
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { findChromium } from '../e2e/chromium';
 import { startStandInServer } from '../server/http';
+import { storeRealSession } from './bench/session';
+import { firstShowing, type Showing, type Site } from './bench/showing';
 import { buildWeb, exportWeb, webBuildDir } from './webBuild';
 
 // Measures the browser build against a floor, built in the same run: a one-text app of the bench's own
@@ -15,24 +17,19 @@ import { buildWeb, exportWeb, webBuildDir } from './webBuild';
 
 const RUNS = 9;
 const floorProject = path.resolve(__dirname, 'bench', 'floor');
-const floorBuildDir = path.join(tmpdir(), 'brivane-bench-floor');
+// Folders of this run's own: other checkouts on the machine may run the bench at the same time.
+const scratch = mkdtempSync(path.join(tmpdir(), 'brivane-bench-'));
+const floorBuildDir = path.join(scratch, 'floor');
 /** What each site shows first: the floor its text, the app the home screen's first fundraiser card. */
 const FLOOR_TEXT = '[data-testid="floor-text"]';
 const FIRST_CARD = '[data-testid="fundraiser-card"]';
 /** The goals the figures are read against, as ratios to the floor. */
 const SIZE_GOAL = 3.5;
-const TIME_GOAL = 3;
-const TIME_AIM = 2.5;
-
-type Site = {
-  url: string;
-  /** What the site shows first. */
-  shown: string;
-  /** The button of a screen that comes before it, pressed as soon as it shows: its screen must be gone first. */
-  passThrough?: string;
-  prepare?: (page: Page) => Promise<unknown>;
-};
-type Showing = { ms: number; scripts: string[]; requests: number };
+const SIGNED_IN_TIME_GOAL = 3;
+const GUEST_TIME_GOAL = 4;
+/** The phone's goals: its bundle, and the icon fonts among its assets. */
+const PHONE_BUNDLE_GOAL_KIB = 4500;
+const ICON_FONTS_GOAL_KB = 100;
 
 const kibibytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
@@ -54,66 +51,28 @@ function scriptsIn(folder: string): string[] {
 const fetchedGzip = (buildDir: string, scripts: string[]) =>
   [...new Set(scripts)].reduce((sum, script) => sum + gzipSize(path.join(buildDir, script)), 0);
 
-function phoneBundleSize(): string {
-  const output = path.join(tmpdir(), 'brivane-android-export');
+type PhoneFigures = { bundle: string; iconFonts: string };
+
+/** The font files among the export's assets, by its metadata: the phone's own fonts are built in, not assets. */
+function fontAssetsSize(output: string): number {
+  type Metadata = { fileMetadata: { android: { assets: { path: string; ext: string }[] } } };
+  const metadata = JSON.parse(readFileSync(path.join(output, 'metadata.json'), 'utf8')) as Metadata;
+  return metadata.fileMetadata.android.assets
+    .filter(({ ext }) => ext === 'ttf' || ext === 'otf')
+    .reduce((sum, asset) => sum + statSync(path.join(output, asset.path)).size, 0);
+}
+
+function phoneFigures(): PhoneFigures {
+  const output = path.join(scratch, 'android');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', output], {
     stdio: 'ignore',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
-  if (result.status !== 0) return 'not measured (the Android export failed)';
+  if (result.status !== 0) return { bundle: 'not measured (the Android export failed)', iconFonts: 'not measured' };
   const bundles = scriptsIn(path.join(output, '_expo'));
   const size = bundles.reduce((sum, file) => sum + statSync(file).size, 0);
   const kind = bundles.some((file) => file.endsWith('.hbc')) ? 'Hermes bytecode' : 'JavaScript';
-  return `${kibibytes(size)} (${kind})`;
-}
-
-/**
- * Loads the site in a new context (nothing cached) and notes, from the page's own clock, when what it
- * shows first appears, which scripts had arrived by then and how many requests had been sent.
- */
-async function firstShowing(browser: Browser, site: Site): Promise<Showing> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    await site.prepare?.(page);
-    await page.addInitScript(
-      ({ shown, passThrough }) => {
-        // No named functions in here: the page lacks the helper that tsx gives them.
-        const marks = window as unknown as { firstShownAt?: number };
-        let passed = passThrough === undefined;
-        const observer = new MutationObserver(() => {
-          const buttonShown = [...document.querySelectorAll('[role="button"]')].some(
-            (element) => element.textContent === passThrough,
-          );
-          // The screen before it must have shown and gone: what lies beneath it may be drawn already.
-          if (!passed) passed = buttonShown;
-          if (passed && !buttonShown && marks.firstShownAt === undefined && document.querySelector(shown)) {
-            marks.firstShownAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      },
-      { shown: site.shown, passThrough: site.passThrough },
-    );
-    await page.goto(site.url);
-    if (site.passThrough) await page.getByRole('button', { name: site.passThrough, exact: true }).click();
-    await page.waitForFunction(() => (window as unknown as { firstShownAt?: number }).firstShownAt !== undefined, null, {
-      timeout: 30_000,
-    });
-    // Requests still on their way at the first showing are counted once they have ended.
-    await page.waitForLoadState('networkidle');
-    return await page.evaluate(() => {
-      const ms = (window as unknown as { firstShownAt: number }).firstShownAt;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const scripts = entries
-        .filter((entry) => entry.responseEnd <= ms)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((pathname) => pathname.endsWith('.js'));
-      return { ms, scripts, requests: entries.filter((entry) => entry.startTime < ms).length };
-    });
-  } finally {
-    await page.close();
-  }
+  return { bundle: `${kibibytes(size)} (${kind})`, iconFonts: `${(fontAssetsSize(output) / 1000).toFixed(1)} KB` };
 }
 
 type Measured = Record<'floor' | 'signedIn' | 'guest', Showing[]>;
@@ -145,7 +104,7 @@ async function main(): Promise<void> {
   const appScripts = scriptsIn(path.join(webBuildDir, '_expo'));
   const appRaw = appScripts.reduce((sum, file) => sum + statSync(file).size, 0);
   const appGzip = appScripts.reduce((sum, file) => sum + gzipSize(file), 0);
-  const phone = phoneBundleSize();
+  const phone = phoneFigures();
 
   const floorServer = await startStandInServer({ port: 0, webRoot: floorBuildDir });
   const appServer = await startStandInServer({ port: 0, webRoot: webBuildDir });
@@ -153,13 +112,8 @@ async function main(): Promise<void> {
   try {
     measured = await measure({
       floor: { url: floorServer.url, shown: FLOOR_TEXT },
-      // Signed in, so that the home screen stays in front.
-      signedIn: {
-        url: appServer.url,
-        shown: FIRST_CARD,
-        prepare: (page) =>
-          page.addInitScript(() => localStorage.setItem('@LoginInfo', JSON.stringify({ id: 101, name: 'Jordan' }))),
-      },
+      // With a real session of the seeded organiser: its renewal and profile read run as at a phone's start.
+      signedIn: { url: appServer.url, shown: FIRST_CARD, prepare: (page) => storeRealSession(page, appServer.url) },
       // A guest first meets the welcome screen and goes on from it.
       guest: { url: appServer.url, shown: FIRST_CARD, passThrough: 'Continue as guest' },
     });
@@ -173,7 +127,9 @@ async function main(): Promise<void> {
   const figures = (showings: Showing[]) => {
     const firstLoad = fetchedGzip(webBuildDir, showings[0].scripts);
     const ms = median(showings.map((showing) => showing.ms));
-    return { firstLoad, ms, requests: median(showings.map((showing) => showing.requests)) };
+    const clicks = showings.flatMap((showing) => (showing.clickMs === undefined ? [] : [showing.clickMs]));
+    const clickMs = clicks.length > 0 ? median(clicks) : undefined;
+    return { firstLoad, ms, clickMs, requests: median(showings.map((showing) => showing.requests)) };
   };
   const signedIn = figures(measured.signedIn);
   const guest = figures(measured.guest);
@@ -192,19 +148,21 @@ async function main(): Promise<void> {
       `${floorMs.toFixed(0)} ms`,
       withRatio(`${signedIn.ms.toFixed(0)} ms`, signedIn.ms, floorMs),
       withRatio(`${guest.ms.toFixed(0)} ms`, guest.ms, floorMs),
-      `at most ${TIME_GOAL}× (aim ${TIME_AIM}×)`,
+      `at most ${SIGNED_IN_TIME_GOAL}× signed in, ${GUEST_TIME_GOAL}× guest`,
     ],
+    ['Of which the bench\'s click, median', '', '', guest.clickMs === undefined ? '' : `${guest.clickMs.toFixed(0)} ms`, ''],
     ['Requests before first content, median', String(floorRequests), String(signedIn.requests), String(guest.requests), ''],
   ];
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
   const lines = table.map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('   ').trimEnd());
   console.log(`
 ${lines.join('\n')}
-(first content: the floor's text, the app's first fundraiser card; for the guest, once the welcome screen's
-"Continue as guest" has been pressed, as soon as it shows. First load: the scripts fetched by then.
-Requests: every request the page sent before it, the page itself not counted)
+(first content: the floor's text, the app's first fundraiser card, from the navigation start, once it stays
+drawn until the page is quiet; for the guest, once the welcome screen's "Continue as guest" has been pressed.
+The bench's click: from the button's showing to the press arriving in the page. First load: the scripts
+fetched by then. Requests: every request the page sent before it, the page itself not counted)
 All JavaScript of the app: ${kibibytes(appGzip)} gzip, ${kibibytes(appRaw)} raw, in ${appScripts.length} files
-Phone bundle: ${phone}`);
+Phone bundle: ${phone.bundle} (goal at most ${PHONE_BUNDLE_GOAL_KIB} KiB); icon fonts: ${phone.iconFonts} (goal at most ${ICON_FONTS_GOAL_KB} KB)`);
 }
 
 main().catch((error: unknown) => {

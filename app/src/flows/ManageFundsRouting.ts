@@ -1,4 +1,4 @@
-import { checkCurrentCharityWithdrawalStatus, checkCurrentWithdrawalStatus } from '@/api/CampaignApi';
+import { checkCurrentCharityWithdrawalStatus, checkCurrentWithdrawalStatus } from '@/api/campaign/withdrawal';
 import { logRequestFailure, RequestFailure } from '@/api/request';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import type { StackOperations } from '@/navigation/navigation';

@@ -1,5 +1,5 @@
-import { addTeamMember } from '@/api/CampaignApi';
-import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
+import { addTeamMember } from '@/api/campaign/teams';
+import { saveCampaignIDjoinTeam } from '@/api/profile/handOffs';
 import { answerMessage, RequestFailure } from '@/api/request';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isGuestUser } from '@/session/guestUser';

@@ -1,4 +1,4 @@
-import type { PendingRequestItem } from '@/api/CampaignApi';
+import type { PendingRequestItem } from '@/api/campaign/invitations';
 import type { DeviceContact } from '@/platform/contacts';
 
 /** One e-mail address or phone number of a contact, as a row of an invitation list. */

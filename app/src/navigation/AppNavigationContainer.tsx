@@ -55,9 +55,18 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-export function AppNavigationContainer() {
+/** The stack the app opens on when the start chose the welcome screen: `Landing` above `Dashboard`. */
+const welcomeAboveHome = { index: 1, routes: [{ name: 'Dashboard' as const }, { name: 'Landing' as const }] };
+
+/** `welcomeFirst`: the routes open with the welcome screen on top (no address launched the app then). */
+export function AppNavigationContainer({ welcomeFirst = false }: { welcomeFirst?: boolean }) {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => traceNavigation(navigationRef)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={welcomeFirst ? welcomeAboveHome : undefined}
+      onReady={() => traceNavigation(navigationRef)}
+    >
       <MyStackNavigator />
     </NavigationContainer>
   );

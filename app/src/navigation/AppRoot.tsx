@@ -23,6 +23,7 @@ import { checkForcedUpdate, isUpdateRequired, type MajorVersions } from './force
 import { ForcedUpdatePopup } from './ForcedUpdatePopup';
 import { OfflineBanner } from './OfflineBanner';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useStartRoute } from './startRoute';
 
 export { checkForcedUpdate } from './forcedUpdate';
 
@@ -76,6 +77,8 @@ export function AppRoot() {
   const { ready, versions } = useVersionCheck();
   // While the routes wait for the version answer, the home screen's lists and profile are on their way.
   const headStart = useHomeHeadStart(store.dispatch);
+  // After the head start has sent the stored sign-in's read.
+  const { routesMayOpen, welcomeFirst } = useStartRoute(headStart);
   useEffect(() => {
     registerDeviceForRemoteMessages().catch(() => undefined);
   }, []);
@@ -87,10 +90,10 @@ export function AppRoot() {
     <Provider store={store}>
       <View style={styles.root}>
         <DarkStatusBar />
-        {updateRequired ? <ForcedUpdatePopup /> : ready ? (
+        {updateRequired ? <ForcedUpdatePopup /> : ready && routesMayOpen ? (
           <ScreenErrorBoundary>
             <HomeHeadStartContext value={headStart}>
-              <AppNavigationContainer />
+              <AppNavigationContainer welcomeFirst={welcomeFirst} />
             </HomeHeadStartContext>
           </ScreenErrorBoundary>
         ) : null}

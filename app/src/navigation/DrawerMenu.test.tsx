@@ -14,7 +14,7 @@ import { pushCalls } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderAppAtHome } from '@test/render';
 import { personalAccount, storageWritten } from '@test/session';
-import { DrawerMenu } from './MyStackNavigator';
+import { DrawerMenu } from '@/screens/account/accountArea';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 

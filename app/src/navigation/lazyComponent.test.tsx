@@ -8,6 +8,8 @@ import { rootNavigation } from './navigation';
 
 jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
+// The browser build's areas, each fetched as a chunk: the phone takes them from its bundle at once.
+jest.mock('./screenAreas', () => jest.requireActual('./screenAreas.web'));
 // The chunk of the home area's later screens fails to arrive as often as this says.
 let mockFailedChunkLoads = 0;
 jest.mock('@/screens/home/homeArea', () => {

@@ -1,4 +1,4 @@
-import { fetchComments, fetchDonors, fetchUpdates } from '@/api/CampaignApi';
+import { fetchComments, fetchDonors, fetchUpdates } from '@/api/campaign/fundraiserLists';
 import type { AppDispatch, AppOperation } from '@/store/AppDispatch';
 import type { ServerId } from '@/store/types/ServerId';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { postLove, postPrayer } from '@/api/CampaignApi';
+import { postLove, postPrayer } from '@/api/campaign/engagement';
 import { showToast } from '@/components/Toasts';
 import { isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
 import { isGuestUser } from '@/session/guestUser';

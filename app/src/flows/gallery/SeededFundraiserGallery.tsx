@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { fetchCampaignPublic } from '@/api/CampaignApi';
+import { fetchCampaignPublic } from '@/api/campaign/reads';
 import { createAppStore } from '@/store/AppStore';
 
 /** The stand-in server's "New roofs for our elderly neighbours". */

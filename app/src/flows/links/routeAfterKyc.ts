@@ -1,4 +1,4 @@
-import { fetchCampaignPublicWhen } from '@/api/CampaignApi';
+import { fetchCampaignPublicWhen } from '@/api/campaign/reads';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 
 import type { LinkContext } from '../LinkContext';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { nextPage } from '@/api/CampaignApi';
+import { nextPage } from '@/api/campaign/discovery';
 
 type PagedListSource = {
   /** How many entries the list holds. */

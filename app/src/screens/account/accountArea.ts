@@ -6,7 +6,6 @@ export { ChangePassword } from './changePassword/ChangePassword';
 export { DisplayAvatar } from './DisplayAvatar';
 export { EditProfile } from './EditProfile';
 export { Help } from './help/Help';
-export { Landing } from './Landing';
 export { MyProfile } from './MyProfile';
 export { Notification } from './notifications/Notification';
 export { CheckEmailFP } from './passwordReset/CheckEmailFP';
@@ -20,3 +19,6 @@ export { SignUp } from './SignUp';
 export { SignUpGuest } from './SignUpGuest';
 export { SignUpStep2 } from './SignUpStep2';
 export { SeasonalPack } from './stickers/SeasonalPack';
+// The side menu comes with the screens, not with the first load; no route draws it: the tab bar and the
+// screens offer the main routes.
+export { DrawerMenu } from '@/navigation/DrawerMenu';

@@ -1,10 +1,11 @@
 import { lazyComponent } from '@/navigation/lazyComponent';
+import { screenAreas } from '@/navigation/screenAreas';
 
 // The fundraiser area's parts for code outside the area (the management screens, the browser build's
 // gallery pages): each takes the props of the part it draws from the area's one chunk, loaded at the
 // first drawing of any of them. (Code of another area that imported a part itself would put it in a
 // second chunk, and the browser build would fetch the code that two chunks share as a chunk more.)
-const fundraiserArea = () => import('./fundraiserArea');
+const fundraiserArea = screenAreas.fundraiser;
 
 export const MediaSlider = lazyComponent(fundraiserArea, 'MediaSlider');
 export const MediaViewerModal = lazyComponent(fundraiserArea, 'MediaViewerModal');

@@ -204,6 +204,19 @@ describe('each focus', () => {
   const homeLists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   const listRequests = () => homeLists.map((path) => standIn.requests(path).length);
 
+  it('starts the probe only once the first card has drawn', async () => {
+    const releases = homeLists.map((path) => holdAnswers('get', path));
+    await storedSignIn();
+    renderApp();
+    await waitFor(() => expect(listRequests()).toEqual([1, 1, 1]));
+    await settled();
+    expect(probe()).not.toHaveBeenCalled();
+
+    for (const release of releases) await release();
+    await screen.findAllByTestId('fundraiser-card');
+    await waitFor(() => expect(probe()).toHaveBeenCalledTimes(1));
+  });
+
   it('reloads the lists and the statistics, restores the profile and probes again on each return', async () => {
     await startSignedIn();
     const counts = () =>
@@ -233,10 +246,10 @@ describe('each focus', () => {
     expect(standIn.requests('/login/new-token')).toHaveLength(1);
   });
 
-  // The first showing and its focus share their list loads.
+  // The first showing and its first focus share their list loads, also when the welcome screen lay above it.
   it.each([
     { start: 'a signed-in start', begin: startSignedIn, focuses: 1 },
-    { start: 'a guest\'s start followed by "Continue as guest"', begin: startAsGuest, focuses: 2 },
+    { start: 'a guest\'s start followed by "Continue as guest"', begin: startAsGuest, focuses: 1 },
   ])('asks each home list once per focus: $focuses after $start', async ({ begin, focuses }) => {
     await begin();
     await waitFor(() => expect(listRequests()).toEqual([focuses, focuses, focuses]));

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Colors, { accentCyan } from '@/components/theme/Colors';
 
+import { FirstCardContext } from './firstCard';
 import { HomeContent } from './HomeContent';
 import { useDashboardController } from './useDashboardController';
 
@@ -18,7 +19,11 @@ export function Dashboard() {
       </View>
     );
   }
-  return <HomeContent {...screen} />;
+  return (
+    <FirstCardContext value={screen.firstCard.settle}>
+      <HomeContent {...screen} />
+    </FirstCardContext>
+  );
 }
 
 const styles = StyleSheet.create({

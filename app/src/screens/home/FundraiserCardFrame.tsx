@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
 
+import { useTellCardDrawn } from './firstCard';
+
 type FundraiserCardFrameProps = {
   /** Read out for the whole card. */
   title: string;
@@ -12,6 +14,7 @@ type FundraiserCardFrameProps = {
 
 /** The frame of a fundraiser card: 90 % wide, rounded corners, a light shadow; the whole card can be tapped. */
 export function FundraiserCardFrame({ title, onPress, children }: FundraiserCardFrameProps) {
+  useTellCardDrawn();
   return (
     <Pressable
       accessibilityRole="button"

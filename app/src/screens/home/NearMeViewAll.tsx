@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { nearBy } from '@/api/CampaignApi';
+import { nearBy } from '@/api/campaign/discovery';
 import { HeaderView } from '@/components/headers/HeaderView';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';

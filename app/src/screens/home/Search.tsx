@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { searchFundraiser } from '@/api/CampaignApi';
+import { searchFundraiser } from '@/api/campaign/discovery';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import Colors from '@/components/theme/Colors';
 import { usePagedList } from '@/flows/screenData/usePagedList';

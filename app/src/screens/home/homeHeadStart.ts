@@ -2,14 +2,17 @@ import { createContext, useEffect, useState } from 'react';
 
 import { reLogin } from '@/api/session/reLogin';
 import { restoreProfile } from '@/flows/restoreProfile';
+import { hasStoredSignIn } from '@/session/storedLogin';
 import type { AppDispatch } from '@/store/AppStore';
 
 import { type HomeHeadStart, type ListName, listOperations, type StartedLoad } from './homeLoads';
 
 export function homeHeadStart(): HomeHeadStart {
   const sent = new Map<StartedLoad, Promise<unknown>>();
+  let signInRead: Promise<boolean> | undefined;
   return {
     start(dispatch) {
+      signInRead = hasStoredSignIn();
       for (const list of Object.keys(listOperations) as ListName[]) {
         // A failure is the home screen's to ignore; none is left unhandled while no load has taken it.
         sent.set(list, dispatch(listOperations[list]()).catch(() => undefined));
@@ -17,6 +20,7 @@ export function homeHeadStart(): HomeHeadStart {
       sent.set('reLogin', dispatch(reLogin()));
       sent.set('profile', restoreProfile(dispatch));
     },
+    signInStored: () => signInRead,
     take(load) {
       const request = sent.get(load);
       sent.delete(load);

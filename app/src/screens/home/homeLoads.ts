@@ -1,4 +1,4 @@
-import { fetchfeaturedRecommended, fetchRecommended, fetchSorveTotheRescueCampaign } from '@/api/CampaignApi';
+import { fetchfeaturedRecommended, fetchRecommended, fetchSorveTotheRescueCampaign } from '@/api/campaign/discovery';
 import { reLogin } from '@/api/session/reLogin';
 import { restoreProfile } from '@/flows/restoreProfile';
 import type { AppDispatch } from '@/store/AppStore';
@@ -31,9 +31,12 @@ export type HomeHeadStart = {
   /**
    * Sends the three home lists, renews the stored sign-in's token and restores the stored profile (its
    * profile read), in the order the home screen would: the renewal before the restore, so that the
-   * profile read still tends to answer last and its members are the last written.
+   * profile read still tends to answer last and its members are the last written. Before them it reads
+   * whether a sign-in is stored, for the start's first route and the home screen's first Landing check.
    */
   start(dispatch: AppDispatch): void;
+  /** The read of whether a sign-in is stored, once sent; the same for every caller. */
+  signInStored(): Promise<boolean> | undefined;
   /** The request sent for that load, once: later calls, or with nothing sent, give undefined. */
   take(load: StartedLoad): Promise<unknown> | undefined;
 };
@@ -47,11 +50,11 @@ export type HomeLoads = ListLoads & {
   /** Busy on, the load, busy off: the first load to end clears the flag, whatever else still runs. */
   busyWhile(load: Load): Promise<void>;
   /**
-   * The loads for a focus. The focus of the first showing comes right after the first showing has
-   * started its loads: it takes those still running instead of sending the same requests again.
-   * Every later focus loads anew.
+   * The loads for a focus. The first focus takes the first showing's loads instead of sending the same
+   * requests again: those still running, or none at all when every one has ended (a guest's home comes
+   * into focus once the welcome screen above it closes). Every later focus loads anew.
    */
-  focusLoads(): ListLoads;
+  focusLoads(): ListLoads | undefined;
 };
 
 /**
@@ -64,15 +67,12 @@ export function homeLoads(
   setBusy: (busy: boolean) => void,
   headStart?: HomeHeadStart | null,
 ): HomeLoads {
-  // The loads running since the first showing, until the first focus takes them.
+  // The loads of the first showing, running or ended, until the first focus takes them; the ended ones.
   let beforeFirstFocus: Map<ListName, Promise<void>> | undefined = new Map();
+  const ended = new WeakSet<Promise<void>>();
   const keepUntilFirstFocus = (list: ListName, running: Promise<void>) => {
-    const kept = beforeFirstFocus;
-    if (!kept) return;
-    kept.set(list, running);
-    void running.then(() => {
-      if (kept.get(list) === running) kept.delete(list);
-    });
+    beforeFirstFocus?.set(list, running);
+    void running.then(() => ended.add(running));
   };
   // Each load shows the pull-to-refresh indicator while it runs and ignores a failure.
   const listLoad =
@@ -105,10 +105,12 @@ export function homeLoads(
       setBusy(false);
     },
     focusLoads() {
-      const running = beforeFirstFocus;
+      const first = beforeFirstFocus;
       beforeFirstFocus = undefined;
-      if (!running) return lists;
-      const joined = (list: ListName): Load => () => running.get(list) ?? lists[list]();
+      if (!first) return lists;
+      const names = Object.keys(lists) as ListName[];
+      if (names.every((list) => first.has(list) && ended.has(first.get(list) as Promise<void>))) return undefined;
+      const joined = (list: ListName): Load => () => first.get(list) ?? lists[list]();
       return { recommended: joined('recommended'), successful: joined('successful'), featured: joined('featured') };
     },
   };

@@ -1,15 +1,17 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { getStatistics } from '@/api/CampaignApi';
+import { getStatistics } from '@/api/campaign/reads';
 import type { LinkContext } from '@/flows/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
+import { prefetchScreenAreas } from '@/navigation/screenAreas';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { selectIsGuestUser } from '@/session/guestUser';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { CategoryChoice } from './categoryChoices';
+import { type FirstCard, firstCard } from './firstCard';
 import { HomeHeadStartContext } from './homeHeadStart';
 import { homeLoads } from './homeLoads';
 import { useCategoriesAndStickers } from './useCategoriesAndStickers';
@@ -36,6 +38,8 @@ export type DashboardScreen = {
   categories: CategoryChoice[];
   stickerPack: StickerPack | undefined;
   successful: SuccessfulListView;
+  /** Settles once the first card has drawn, or once the first lists are in without one. */
+  firstCard: FirstCard;
 };
 
 /**
@@ -52,6 +56,7 @@ export function useDashboardController(): DashboardScreen {
   // Set by the link rules when they handle a link; never set back.
   const linkHandled = useRef(false);
   const headStart = useContext(HomeHeadStartContext);
+  const [first] = useState(firstCard);
   const loads = useMemo(() => homeLoads(dispatch, setRefreshing, setBusy, headStart), [dispatch, headStart]);
   const linkContext = useMemo<LinkContext>(
     () => ({
@@ -68,20 +73,23 @@ export function useDashboardController(): DashboardScreen {
 
   const position = usePosition(isGuest);
   useNearMeLoads(position);
-  useLandingCheck(isGuest, linkHandled, navigation);
+  useLandingCheck(isGuest, linkHandled, navigation, headStart?.signInStored());
   useDynamicLinks(linkContext);
   // The back key never leaves the home screen.
   useBackKeyWhileFocused(() => true);
   const { categories, stickerPack } = useCategoriesAndStickers();
   usePushOpens(isGuest, navigation);
   useEffect(() => {
-    void loads.busyWhile(loads.recommended);
+    const recommended = loads.busyWhile(loads.recommended);
     void loads.reLogin();
-    void loads.busyWhile(loads.successful);
-    void loads.busyWhile(loads.featured);
-  }, [dispatch, loads]);
+    const successful = loads.busyWhile(loads.successful);
+    const featured = loads.busyWhile(loads.featured);
+    void Promise.all([recommended, successful, featured]).then(first.settle);
+  }, [dispatch, loads, first]);
+  // What can wait for the first card: the chunks of the screens above home.
+  useEffect(() => void first.drawn.then(prefetchScreenAreas), [first]);
   // After the first showing's loads have started: its focus takes them over.
-  useFocusDuties(loads, setBusy);
+  useFocusDuties(loads, setBusy, first.drawn);
   useAppLinks(linkContext);
   const successful = useSuccessfulListView();
 
@@ -105,5 +113,6 @@ export function useDashboardController(): DashboardScreen {
     categories,
     stickerPack,
     successful,
+    firstCard: first,
   };
 }

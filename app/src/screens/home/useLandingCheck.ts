@@ -1,16 +1,31 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
+import { onceModuleIn } from '@/navigation/lazyComponent';
 import type { StackOperations } from '@/navigation/navigation';
+import { screenAreas } from '@/navigation/screenAreas';
 import { hasStoredSignIn } from '@/session/storedLogin';
 
 /**
  * At the first showing and at each change of the sign-in state: with no sign-in stored, `Landing` opens,
- * unless a link has been handled by the time the storage read ends.
+ * unless a link has been handled by the time the storage read ends, or the start already opened it. The
+ * first check takes the read the start sent (`startRead`); `Landing` opens once its code is in, so it never
+ * waits on its own chunk.
  */
-export function useLandingCheck(isGuest: boolean, linkHandled: RefObject<boolean>, navigation: StackOperations): void {
+export function useLandingCheck(
+  isGuest: boolean,
+  linkHandled: RefObject<boolean>,
+  navigation: StackOperations,
+  startRead: Promise<boolean> | undefined,
+): void {
+  const firstRead = useRef(startRead);
   useEffect(() => {
-    hasStoredSignIn().then((stored) => {
-      if (!stored && !linkHandled.current) navigation.open('Landing');
+    const read = firstRead.current ?? hasStoredSignIn();
+    firstRead.current = undefined;
+    read.then((stored) => {
+      if (stored || linkHandled.current) return;
+      if (!navigation.stack().some((route) => route.name === 'Landing')) {
+        onceModuleIn(screenAreas.welcome, () => navigation.open('Landing'));
+      }
     }, () => undefined);
   }, [isGuest, linkHandled, navigation]);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { nearBy } from '@/api/CampaignApi';
-import { fetchLocation } from '@/api/ProfileApi';
+import { nearBy } from '@/api/campaign/discovery';
+import { fetchLocation } from '@/api/profile/handOffs';
 import type { Position } from '@/platform/location';
 import { hasStoredSignIn } from '@/session/storedLogin';
 import type { AppDispatch } from '@/store/AppStore';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { clearCampaign } from '@/api/CampaignApi';
+import { clearCampaign } from '@/api/campaign/reads';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch } from '@/store/hooks';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchCategories } from '@/api/CampaignApi';
+import { fetchCategories } from '@/api/campaign/discovery';
 import type { Category } from '@/store/types/Discovery';
 
 import type { CategoryChoice } from './categoryChoices';

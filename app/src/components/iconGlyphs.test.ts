@@ -1,0 +1,12 @@
+import keptGlyphs from './assets/fonts/glyphs.json';
+import { ioniconsGlyphs, materialCommunityGlyphs } from './iconGlyphs';
+
+const codePoints = (glyphs: Record<string, number>) => [...new Set(Object.values(glyphs))].sort((a, b) => a - b);
+
+// The icon fonts hold only the glyphs named in the tables: a glyph added there needs the fonts made anew.
+it.each([
+  { font: 'Ionicons', glyphs: ioniconsGlyphs },
+  { font: 'MaterialCommunityIcons', glyphs: materialCommunityGlyphs },
+] as const)('the $font font holds every glyph of its table', ({ font, glyphs }) => {
+  expect(keptGlyphs[font]).toEqual(codePoints(glyphs));
+});
