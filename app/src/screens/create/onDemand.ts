@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/navigation/lazyComponent';
+import { screenAreas } from '@/navigation/screenAreas';
 
 import type { StoryImprovementInputs } from './storyloom/requestImprovedStory';
 
@@ -6,7 +7,7 @@ import type { StoryImprovementInputs } from './storyloom/requestImprovedStory';
 // area's one chunk, loaded at the first drawing of any of them. (Code of another area that imported a part
 // itself would put it in a second chunk, and the browser build would fetch the code that two chunks share
 // as a chunk more.)
-const createArea = () => import('./createArea');
+const createArea = screenAreas.create;
 
 export const LaunchFundraiserBar = lazyComponent(createArea, 'LaunchFundraiserBar');
 export const CreationStatusOverlay = lazyComponent(createArea, 'CreationStatusOverlay');
