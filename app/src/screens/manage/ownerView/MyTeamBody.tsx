@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { useSinglePress } from '@/components/useSinglePress';
+import { isOnByValue } from '@/lib/flags';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +38,7 @@ export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
         <Text style={styles.location}>{campaign.location}</Text>
         <TeamSection
           members={campaign.team_members ?? []}
-          showAmounts={Number(campaign.settings?.is_show_member_amount) === 1}
+          showAmounts={isOnByValue(campaign.settings?.is_show_member_amount)}
           inviteLooksDisabled={inviteLooksDisabled(campaign, invitations, flags)}
           onViewDetails={() => openTeamPage(navigation, campaign)}
           onInvite={invite}
