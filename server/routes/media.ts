@@ -58,6 +58,19 @@ function droppedUpload(): Response | undefined {
   return HttpResponse.error();
 }
 
+/**
+ * The form of an upload to the caller's own fundraiser, with that fundraiser; or the answer that ends the
+ * upload first: a dropped connection, a form that cannot be read, a fundraiser that is not the caller's.
+ */
+async function ownersUpload(request: Request): Promise<{ form: Form; fundraiser: StandInFundraiser } | Response> {
+  const dropped = droppedUpload();
+  if (dropped) return dropped;
+  const form = await formOf(request);
+  if (!form) return refusal(400, 'The upload could not be read.');
+  const fundraiser = ownFundraiser(request, form.get('campaign_id'));
+  return fundraiser instanceof Response ? fundraiser : { form, fundraiser };
+}
+
 /** The answer to an upload that was stored, once the stand-in's answer delay has passed. */
 async function storedAnswer(answer: Response): Promise<Response> {
   if (state.uploadAnswerDelayMs > 0) await pause(state.uploadAnswerDelayMs);
@@ -69,12 +82,9 @@ async function storedAnswer(answer: Response): Promise<Response> {
  * the item `campaign_media_id` names; pictures and videos go through moderation.
  */
 async function addedMedia(request: Request): Promise<Response> {
-  const dropped = droppedUpload();
-  if (dropped) return dropped;
-  const form = await formOf(request);
-  if (!form) return refusal(400, 'The upload could not be read.');
-  const fundraiser = ownFundraiser(request, form.get('campaign_id'));
-  if (fundraiser instanceof Response) return fundraiser;
+  const upload = await ownersUpload(request);
+  if (upload instanceof Response) return upload;
+  const { form, fundraiser } = upload;
   const replaced = form.get('campaign_media_id');
   let id = nextMediaId(fundraiser);
   // The gallery sends 0 for a new item, the editor false.
@@ -104,12 +114,9 @@ async function addedMedia(request: Request): Promise<Response> {
 
 export const mediaHandlers = [
   http.post(api('/media/cover'), async ({ request }) => {
-    const dropped = droppedUpload();
-    if (dropped) return dropped;
-    const form = await formOf(request);
-    if (!form) return refusal(400, 'The upload could not be read.');
-    const fundraiser = ownFundraiser(request, form.get('campaign_id'));
-    if (fundraiser instanceof Response) return fundraiser;
+    const upload = await ownersUpload(request);
+    if (upload instanceof Response) return upload;
+    const { form, fundraiser } = upload;
     const cover = fileOf(form, 'media_file');
     // The gallery's cover upload and the older editor send no thumbnail of their own: the cover serves as one.
     const thumbnail = fileOf(form, 'thumbnail') ?? cover;

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View, ty
 
 import { Ionicons } from '@/components/icons';
 import { Dialog } from '@/components/overlays/Dialog';
+import type { Backdrop } from '@/components/overlays/Overlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
@@ -21,6 +22,8 @@ type ConfirmDialogProps = {
   CancelButtonClicked?: () => void;
   DiscardButtonTitle?: string;
   DiscardButtonClicked?: () => void;
+  /** The shade behind the card; the dialogs' usual light one unless named. */
+  backdrop?: Backdrop;
 };
 
 function DialogButton({ title, onPress, look }: { title?: string; onPress?: () => void; look: ViewStyle }) {
@@ -47,9 +50,10 @@ export function ConfirmDialog({
   CancelButtonClicked,
   DiscardButtonTitle,
   DiscardButtonClicked,
+  backdrop,
 }: ConfirmDialogProps) {
   return (
-    <Dialog visible={isModalVisible}>
+    <Dialog visible={isModalVisible} backdrop={backdrop}>
       <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
         <TouchableOpacity
           accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { checkCurrentCharityWithdrawalStatus, checkCurrentWithdrawalStatus } from '@/api/campaign/withdrawal';
 import { logRequestFailure, RequestFailure } from '@/api/request';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
+import { equalsNumberOrText, equalsStrictly } from '@/lib/flags';
 import type { StackOperations } from '@/navigation/navigation';
 import type { ServerId } from '@/store/types/ServerId';
 
@@ -13,10 +14,6 @@ export type ManageFundsForm = 'identityCheckReturn' | 'ownerView' | 'managementH
 /** What the decision needs of the fundraiser; `is_charity` 1 marks a non-profit's. */
 export type ManagedFundraiser = { id: ServerId; is_charity?: number | string | null };
 
-/** A flag as the server wrote it, number or text, compared by its value. */
-const isFlag = (value: unknown, expected: string) =>
-  (typeof value === 'number' || typeof value === 'string') && String(value) === expected;
-
 /** The place of `is_kyc_status` among the three flags. */
 const KYC_FLAG = 1;
 
@@ -24,11 +21,11 @@ const KYC_FLAG = 1;
  * The return from the identity-check page takes a flag only in its own type: the two set-up flags as
  * numbers, the identity check (`is_kyc_status`) as a text.
  */
-const isTypedFlag = (value: unknown, expected: string, index: number) =>
-  index === KYC_FLAG ? value === expected : value === Number(expected);
+const isTypedFlag = (value: unknown, expected: number, index: number) =>
+  equalsStrictly(value, index === KYC_FLAG ? String(expected) : expected);
 
 type Row = {
-  flags: [setup: string, kyc: string, payout: string];
+  flags: [setup: number, kyc: number, payout: number];
   /** `day_count` compared as a number; any count when left out. */
   days?: (count: number) => boolean;
   /** The one row that only the owner's view opens: a rejected identity check. */
@@ -39,32 +36,32 @@ type Row = {
 // The first row that matches decides.
 const rows: readonly Row[] = [
   {
-    flags: ['1', '3', '0'],
+    flags: [1, 3, 0],
     ownerViewOnly: true,
     open: (navigation, status, campaignId) =>
       navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_rejected: true, is_kyc_passed: false, campaignId }),
   },
   {
-    flags: ['0', '0', '0'],
+    flags: [0, 0, 0],
     open: (navigation, status, campaignId) =>
       navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_passed: true, campaignId }),
   },
   {
-    flags: ['1', '0', '0'],
+    flags: [1, 0, 0],
     open: (navigation, status, campaignId) =>
       navigation.open('WithdrawalSetup', { fundsOverviewViewData: status, is_kyc_passed: false, campaignId }),
   },
   {
-    flags: ['1', '1', '0'],
+    flags: [1, 1, 0],
     open: (navigation, status, campaignId) => navigation.open('WithdrawalRequestStatus', { fundsOverviewViewData: status, campaignId }),
   },
   {
-    flags: ['1', '1', '1'],
+    flags: [1, 1, 1],
     days: (count) => count < 1,
     open: (navigation, status, campaignId) => navigation.open('WithdrawalRequestStatus', { fundsOverviewViewData: status, campaignId }),
   },
   {
-    flags: ['1', '1', '1'],
+    flags: [1, 1, 1],
     days: (count) => count > 0,
     open: (navigation, status, campaignId) => navigation.open('WithdrawalHistory', { fundsOverviewViewData: status, campaignId }),
   },
@@ -73,7 +70,7 @@ const rows: readonly Row[] = [
 function matches(row: Row, status: WithdrawalSetupStatus, form: ManageFundsForm): boolean {
   if (row.ownerViewOnly && form !== 'ownerView') return false;
   const values = [status.is_withdrawal_setup, status.is_kyc_status, status.is_payout_setup];
-  const flagMatches = form === 'identityCheckReturn' ? isTypedFlag : isFlag;
+  const flagMatches = form === 'identityCheckReturn' ? isTypedFlag : equalsNumberOrText;
   if (!row.flags.every((expected, index) => flagMatches(values[index], expected, index))) return false;
   return row.days === undefined || row.days(Number(status.day_count));
 }
@@ -89,7 +86,7 @@ export async function openManageFunds(
   navigation: StackOperations,
 ): Promise<void> {
   // The return from the identity-check page asks the personal status, a non-profit's fundraiser too.
-  const asCharity = form !== 'identityCheckReturn' && isFlag(fundraiser.is_charity, '1');
+  const asCharity = form !== 'identityCheckReturn' && equalsNumberOrText(fundraiser.is_charity, 1);
   const checkStatus = asCharity ? checkCurrentCharityWithdrawalStatus : checkCurrentWithdrawalStatus;
   const status = await checkStatus(fundraiser.id).catch((failure: unknown) => {
     if (form === 'managementHub' && failure instanceof RequestFailure) logRequestFailure('manageFunds', failure);

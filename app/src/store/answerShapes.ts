@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is object {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether the record has not a single field: a load that did not come, a guest's profile, an empty draft. */
+export function isEmptyRecord(record: object): boolean {
+  return Object.keys(record).length === 0;
+}
+
 /**
  * The records of the list, in its order, or an empty list for anything that is not a list. Every list
  * the slices keep is one of records: a member that is none (null, a text) is no entry and is left out.

@@ -1,16 +1,15 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { imagePicker, WrongFileKind } from '@test/fakes';
 import { pressBackKeyOnOverlay, tapBeside } from '@test/overlays';
+import { CAMERA_PHOTO_NAME, iPhoneCameraPhoto, pressInPicker as press, settle } from '@test/pickerDialogs';
 import { shownToasts } from '@test/toasts';
 import { PhotoPickerModal } from './PhotoPickerModal';
 
 type Props = ComponentProps<typeof PhotoPickerModal>;
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 async function renderPicker(props: Partial<Props> = {}) {
   const captureImage = jest.fn();
@@ -20,19 +19,7 @@ async function renderPicker(props: Partial<Props> = {}) {
   return { captureImage, setModalVisible };
 }
 
-async function press(name: string) {
-  await userEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-// A camera photo in an app container whose path runs past 144 characters before its name.
-const cameraPhoto = {
-  path: 'file:///private/var/mobile/Containers/Data/Application/0B7A5E1C-2D94-4C3F-8E61-7F2A9B0D4C15/Library/Caches/com.brivane.app/ImagePicker/Camera/8F0C2B1A-77E3-4D2A-A1C9-5B6E3F0D9A24.jpg',
-  mime: 'image/jpeg',
-  filename: null,
-  width: 600,
-  height: 400,
-};
+const cameraPhoto = iPhoneCameraPhoto(600, 400);
 
 describe('PhotoPickerModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -73,7 +60,7 @@ describe('PhotoPickerModal', () => {
     imagePicker.answer(cameraPhoto);
     const { captureImage } = await renderPicker();
     await press('Take photo');
-    expect(captureImage).toHaveBeenCalledWith({ ...cameraPhoto, filename: '8F0C2B1A-77E3-4D2A-A1C9-5B6E3F0D9A24.jpg' });
+    expect(captureImage).toHaveBeenCalledWith({ ...cameraPhoto, filename: CAMERA_PHOTO_NAME });
   });
 
   it("keeps the picker's own file name of a library photo", async () => {

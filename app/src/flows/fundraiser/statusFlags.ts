@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { isOnByValue } from '@/lib/flags';
 import { type FundraiserStatusFlags, withdrawalDeterminor } from '@/lib/withdrawalDeterminor';
 import type { Campaign } from '@/store/types/Campaign';
 
@@ -13,8 +14,7 @@ type FootedFundraiser = Partial<
  * visitor sees a greyed Donate on a suspended fundraiser whose donations are on).
  */
 export const footerShown = (campaign: FootedFundraiser, isPrivateView: boolean): boolean =>
-  // The switch may come as 1 or "1".
-  Number(campaign.settings?.donations_enabled) === 1 || (isPrivateView && campaign.is_account_status !== 'Suspended');
+  isOnByValue(campaign.settings?.donations_enabled) || (isPrivateView && campaign.is_account_status !== 'Suspended');
 
 /**
  * The fundraiser's status flags, worked out again at each change of the record; an empty record when the

@@ -11,6 +11,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { faqPageLink } from '@/config/AppConfig';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
+import { isOnByValue } from '@/lib/flags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
@@ -30,8 +31,6 @@ const REJECTED = 'Your information has been rejected by Adyen! please complete i
 const INACTIVE = 'Your account is inactive. Please connect your bank account to manage your funds.';
 const INDIVIDUAL_NOTE =
   'Please note that as an individual, you will not be able to collect any funds. Charities will receive the funds at the end of every month from the Brivane Community Foundation.';
-/** A switch the server may send as 1 or "1". */
-const isOn = (flag: unknown) => Number(flag) === 1;
 
 /**
  * The Manage Funds screen of a fundraiser whose withdrawals are not working yet: the funds raised, the
@@ -55,10 +54,10 @@ export function WithdrawalSetup() {
   const [loading, setLoading] = useState(false);
 
   const figures = fundsFiguresOf(fundsOverviewViewData);
-  const charityFundraiser = isOn(campaign.is_charity);
+  const charityFundraiser = isOnByValue(campaign.is_charity);
   const buttonShown = organiser && (isCharityAccount || !charityFundraiser);
   const greyed =
-    isOn(campaign.is_freeze) || isOn(campaign.is_hide) || isOn(campaign.is_remove) || allowManageFunds === false;
+    isOnByValue(campaign.is_freeze) || isOnByValue(campaign.is_hide) || isOnByValue(campaign.is_remove) || allowManageFunds === false;
 
   const setUp = useSinglePress(async () => {
     if (opened?.id === undefined) return;

@@ -6,7 +6,7 @@ import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 
-import { PopupCard, popupTextStyles } from './PopupCard';
+import { DonationPopupCard, popupTextStyles } from './DonationPopupCard';
 
 type DonationRedirectPopupProps = {
   /** Called with false to close the popup. */
@@ -18,7 +18,7 @@ type DonationRedirectPopupProps = {
 /** "Let’s go give!": announces the trip to the payment page; Continue starts it. */
 export function DonationRedirectPopup({ setShowRedirectingPopup, navigateToWebPortal }: DonationRedirectPopupProps) {
   return (
-    <PopupCard closeSize={18} onClose={() => setShowRedirectingPopup(false)} layerHeight={windowHeight}>
+    <DonationPopupCard closeSize={18} onClose={() => setShowRedirectingPopup(false)} layerHeight={windowHeight}>
       <Image source={Images.lets_go_give_sorvel} style={styles.mascot} resizeMode="contain" />
       <Text accessibilityRole="header" style={popupTextStyles.title}>
         Let’s go give!
@@ -32,7 +32,7 @@ export function DonationRedirectPopup({ setShowRedirectingPopup, navigateToWebPo
       >
         <Text style={SharedStyles.popupButtonText}>Continue</Text>
       </TouchableOpacity>
-    </PopupCard>
+    </DonationPopupCard>
   );
 }
 

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import SharedStyles from '@/components/theme/SharedStyles';
 
 import { type GivingFundraiser, restrictionReason } from './ownDonationRule';
-import { PopupCard, popupTextStyles } from './PopupCard';
+import { DonationPopupCard, popupTextStyles } from './DonationPopupCard';
 
 type DonationRestrictionPopupProps = {
   campaign: GivingFundraiser;
@@ -17,7 +17,7 @@ type DonationRestrictionPopupProps = {
 export function DonationRestrictionPopup({ campaign, setShowResitrinctionPopup }: DonationRestrictionPopupProps) {
   const close = () => setShowResitrinctionPopup(false);
   return (
-    <PopupCard closeSize={20} onClose={close} layerHeight="110%">
+    <DonationPopupCard closeSize={20} onClose={close} layerHeight="110%">
       <Image source={Images.uh_oh_sorvel} style={styles.mascot} resizeMode="contain" />
       <Text accessibilityRole="header" style={popupTextStyles.title}>
         Uh oh!
@@ -26,7 +26,7 @@ export function DonationRestrictionPopup({ campaign, setShowResitrinctionPopup }
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="Exit" onPress={close} style={SharedStyles.popupButtonBG}>
         <Text style={SharedStyles.popupButtonText}>Exit</Text>
       </TouchableOpacity>
-    </PopupCard>
+    </DonationPopupCard>
   );
 }
 

@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 
-import { popupTextStyles } from './PopupCard';
+import { popupTextStyles } from './DonationPopupCard';
 
 /** How long after the popup closes the caller's share wizard or sheet opens. */
 export const SHARE_AFTER_THANKS_MS = 500;

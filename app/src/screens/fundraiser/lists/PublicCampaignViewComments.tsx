@@ -4,10 +4,10 @@ import { FlatList } from 'react-native';
 import { useOwnRoute } from '@/navigation/navigation';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
-import { CommentRow, ListEnd, RowLine, rowKey } from './ListRows';
+import { FullListCommentRow, ListEnd, RowLine, rowKey } from './FullListRows';
 import { FundraiserListScreen } from './FundraiserListScreen';
 
-const renderComment = ({ item }: { item: CampaignDonation }) => <CommentRow donation={item} />;
+const renderComment = ({ item }: { item: CampaignDonation }) => <FullListCommentRow donation={item} />;
 
 /** The donors' comments the opener passed, as they were when the screen opened. */
 export function PublicCampaignViewComments() {

@@ -8,10 +8,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
-import { DonationRow, ListEnd, rowKey } from './ListRows';
+import { FullListDonationRow, ListEnd, rowKey } from './FullListRows';
 import { PlaceholderRows } from './PlaceholderRows';
 
-const renderDonation = ({ item }: { item: CampaignDonation }) => <DonationRow donation={item} />;
+const renderDonation = ({ item }: { item: CampaignDonation }) => <FullListDonationRow donation={item} />;
 
 /**
  * The fundraiser's goal and all its donations, asked again at every focus; placeholder rows show only

@@ -5,9 +5,9 @@ import { useAppSelector } from '@/store/hooks';
 import type { CampaignUpdate } from '@/store/types/FundraiserLists';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
-import { ListEnd, RowLine, rowKey, UpdateRow } from './ListRows';
+import { FullListUpdateRow, ListEnd, RowLine, rowKey } from './FullListRows';
 
-const renderUpdate = ({ item }: { item: CampaignUpdate }) => <UpdateRow update={item} />;
+const renderUpdate = ({ item }: { item: CampaignUpdate }) => <FullListUpdateRow update={item} />;
 
 /** All updates of the fundraiser, as the page or the owner's view loaded them last; the owner adds one from here. */
 export function PublicCampaignViewUpdates() {

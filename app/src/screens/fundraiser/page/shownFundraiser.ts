@@ -36,9 +36,6 @@ export const pageModeOf = (params: PublicCampaignParams): PageMode => {
   return { preview, inCreate: preview && params.inCreate === true };
 };
 
-/** A record without a single field: the fundraiser did not load (or the draft is empty). */
-export const isEmptyRecord = (record: object): boolean => Object.keys(record).length === 0;
-
 const TITLE_LENGTH = 50;
 
 export const pageTitle = (record: ShownFundraiser): string => shortenedText(record.title, TITLE_LENGTH);

@@ -6,9 +6,10 @@ import type { ScreenNavigation } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { showAlert } from '@/platform/systemAlert';
 import type { AppDispatch } from '@/store/AppStore';
+import { isEmptyRecord } from '@/store/answerShapes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
-import { isEmptyRecord, type PageMode } from './shownFundraiser';
+import type { PageMode } from './shownFundraiser';
 
 export const LOAD_FAILED_TITLE = 'OOPS!,something went wrong.';
 

@@ -8,6 +8,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
+import { isOnByValue } from '@/lib/flags';
 import type { Campaign } from '@/store/types/Campaign';
 
 type SummaryFields = Pick<
@@ -32,8 +33,7 @@ export const PublicSummaryCard = memo(function PublicSummaryCard({
   onPray,
   onDonate,
 }: PublicSummaryCardProps) {
-  // Compared loosely: the switch may come as 1 or "1".
-  const donations = Number(campaign.settings?.donations_enabled) === 1;
+  const donations = isOnByValue(campaign.settings?.donations_enabled);
   return (
     <View style={styles.card}>
       <Text style={styles.title} accessibilityRole="header">

@@ -6,7 +6,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 
-import { PopupCard, popupTextStyles } from '../donation/PopupCard';
+import { DonationPopupCard, popupTextStyles } from '../donation/DonationPopupCard';
 
 type PublicThankYouPopupProps = {
   guest: boolean;
@@ -46,7 +46,7 @@ export function PublicThankYouPopup({
   const { title, text } = guest ? texts.guest : texts.donor;
   const picture = guest ? Images['rf-thankyou'] : pictureOr(badgeImage, Images.icon);
   return (
-    <PopupCard closeSize={20} onClose={onClose} layerHeight="100%">
+    <DonationPopupCard closeSize={20} onClose={onClose} layerHeight="100%">
       <Image source={picture} style={styles.picture} resizeMode="contain" testID="Public.thankYouPicture" />
       <Text accessibilityRole="header" style={popupTextStyles.title}>
         {title}
@@ -64,7 +64,7 @@ export function PublicThankYouPopup({
           containerStyle={[styles.button, styles.right]}
         />
       </View>
-    </PopupCard>
+    </DonationPopupCard>
   );
 }
 

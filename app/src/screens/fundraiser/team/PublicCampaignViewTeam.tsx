@@ -15,6 +15,7 @@ import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';
+import { isOnByValue } from '@/lib/flags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { ShimmerPlaceholder } from '@/platform/shimmerPlaceholder';
@@ -87,7 +88,7 @@ export function PublicCampaignViewTeam() {
   const pictureWidth = Math.round(width * 0.92);
   const picture = campaign.team_image;
   const pictureAsked = Boolean(picture) && !picture?.includes(NO_IMAGE);
-  const amountShown = Number(campaign.settings?.is_show_member_amount) === 1;
+  const amountShown = isOnByValue(campaign.settings?.is_show_member_amount);
   const donateShown = footerShown(campaign, false) && campaign.is_account_status !== 'Suspended';
 
   if (loading) {

@@ -11,6 +11,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { isFundraiserOwner, isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
+import { isOnByValue } from '@/lib/flags';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedFor, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
@@ -30,7 +31,7 @@ const SPINNER_TOP = 80;
 
 /** A frozen, removed or hidden fundraiser, or one of status 0, has no wide "Manage Funds" button. */
 const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campaign>) =>
-  Number(is_freeze) === 1 || Number(is_remove) === 1 || Number(is_hide) === 1 || (status != null && Number(status) === 0);
+  isOnByValue(is_freeze) || isOnByValue(is_remove) || isOnByValue(is_hide) || (status != null && Number(status) === 0);
 
 /**
  * The management hub of one fundraiser: its share and invitation counts, "Manage Funds" for the owner,

@@ -11,10 +11,10 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignComment } from '@/store/types/FundraiserLists';
 
-import { CommentRow, RowSeparator } from './ListRows';
+import { ManagedCommentRow, RowSeparator } from './ListRows';
 import { ManagedList } from './ManagedList';
 
-const renderComment = (comment: CampaignComment) => <CommentRow comment={comment} />;
+const renderComment = (comment: CampaignComment) => <ManagedCommentRow comment={comment} />;
 
 /** The comments of the fundraiser the screen was opened over, read at each focus under the spinner, and on a pull. */
 export function Comments() {

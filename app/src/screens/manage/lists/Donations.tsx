@@ -12,10 +12,10 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/store/types/FundraiserLists';
 
-import { DonationRow } from './ListRows';
+import { ManagedDonationRow } from './ListRows';
 import { ManagedList } from './ManagedList';
 
-const renderDonation = (donation: CampaignDonation) => <DonationRow donation={donation} />;
+const renderDonation = (donation: CampaignDonation) => <ManagedDonationRow donation={donation} />;
 
 /**
  * The donations of the fundraiser the screen was opened over, under its donor count and amount raised. Each focus reads

@@ -45,7 +45,7 @@ function SplitGiftMark() {
 }
 
 /** A gift: the donor, "- $" and the whole dollars, its date, and the donor's comment or the split-gift mark. */
-export const DonationRow = memo(function DonationRow({ donation }: { donation: CampaignDonation }) {
+export const ManagedDonationRow = memo(function ManagedDonationRow({ donation }: { donation: CampaignDonation }) {
   return (
     <Row picture={donation.image} title={`${donation.user_name} - $${formatAmount(donation.donation, true)}`} date={donation.created}>
       {donation.comment === SPLIT_GIFT ? <SplitGiftMark /> : <ClampedText text={donation.comment} />}
@@ -54,7 +54,7 @@ export const DonationRow = memo(function DonationRow({ donation }: { donation: C
 });
 
 /** A comment: its author, its date and its text. */
-export const CommentRow = memo(function CommentRow({ comment }: { comment: CampaignComment }) {
+export const ManagedCommentRow = memo(function ManagedCommentRow({ comment }: { comment: CampaignComment }) {
   return (
     <Row picture={comment.image} title={comment.name} date={comment.send_date}>
       <ClampedText text={comment.comment} />

@@ -1,11 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { imagePicker } from '@test/fakes';
+import { CAMERA_PHOTO_NAME, iPhoneCameraPhoto, pressInPicker as press, settle } from '@test/pickerDialogs';
 
 import { MEDIA_PICKER_TITLE, MediaPickerModal, NO_RECORDING } from './MediaPickerModal';
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 async function renderPicker() {
   const order: unknown[] = [];
@@ -16,19 +15,7 @@ async function renderPicker() {
   return { order, captureImage, setModalVisible };
 }
 
-async function press(name: string) {
-  await userEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-// An iPhone camera photo comes back without a file name, in a container path.
-const cameraPhoto = {
-  path: 'file:///private/var/mobile/Containers/Data/Application/0B7A5E1C-2D94-4C3F-8E61-7F2A9B0D4C15/Library/Caches/ImagePicker/8F0C2B1A-77E3-4D2A-A1C9-5B6E3F0D9A24.jpg',
-  mime: 'image/jpeg',
-  filename: null,
-  width: 500,
-  height: 500,
-};
+const cameraPhoto = iPhoneCameraPhoto(500, 500);
 
 describe('MediaPickerModal', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -63,7 +50,7 @@ describe('MediaPickerModal', () => {
     imagePicker.answer(cameraPhoto);
     const { captureImage } = await renderPicker();
     await press('TAKE PHOTO');
-    expect(captureImage).toHaveBeenCalledWith({ ...cameraPhoto, filename: '8F0C2B1A-77E3-4D2A-A1C9-5B6E3F0D9A24.jpg' });
+    expect(captureImage).toHaveBeenCalledWith({ ...cameraPhoto, filename: CAMERA_PHOTO_NAME });
   });
 
   it.each(['Upload Photo', 'Upload Video', 'TAKE PHOTO'])('a cancelled "%s" changes nothing and leaves the dialog open', async (button) => {

@@ -1,15 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { CloseButton } from '@/components/media/CloseButton';
-import { DialogButton } from '@/components/media/DialogButton';
 import { failedPick } from '@/components/media/failedPick';
 import { pickPhoto, type PhotoSource } from '@/components/media/pickPhoto';
-import { Dialog } from '@/components/overlays/Dialog';
-import { Text } from '@/components/Text';
-import { ToastHost } from '@/components/Toasts';
-import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import SharedStyles from '@/components/theme/SharedStyles';
+import { PickerDialog } from '@/components/media/PickerDialog';
 import { type PickedVideo, type PickOptions, pickVideoFromLibrary, recordVideo, type RecordOptions } from '@/platform/imagePicker';
 import { isIOS } from '@/platform/os';
 
@@ -50,35 +41,17 @@ export function MediaPickerModal({ isModalVisible, setModalVisible, captureImage
   const cameraVideo = async () => handOver((await pickedVideo(() => recordVideo(CAMERA_VIDEO))) ?? NO_RECORDING);
 
   return (
-    <Dialog visible={isModalVisible} backdrop="dark">
-      <View style={[styles.card, SharedStyles.cardShadow]} accessibilityViewIsModal>
-        <CloseButton size={18} onPress={setModalVisible} style={styles.close} />
-        <Text style={styles.title} accessibilityRole="header">
-          {MEDIA_PICKER_TITLE}
-        </Text>
-        <View style={styles.buttons}>
-          <DialogButton title="Upload Photo" filled onPress={() => photo('library')} />
-          <DialogButton title="Upload Video" filled onPress={libraryVideo} />
-          <DialogButton title="TAKE PHOTO" outlineWidth={1} onPress={() => photo('camera')} />
-          <DialogButton title="TAKE VIDEO" outlineWidth={1} onPress={cameraVideo} />
-        </View>
-      </View>
-      {/* A refused file's word shows above the dialog, which stays up. */}
-      <ToastHost />
-    </Dialog>
+    <PickerDialog
+      visible={isModalVisible}
+      title={MEDIA_PICKER_TITLE}
+      onClose={setModalVisible}
+      backdrop="dark"
+      choices={[
+        { title: 'Upload Photo', filled: true, onPress: () => photo('library') },
+        { title: 'Upload Video', filled: true, onPress: libraryVideo },
+        { title: 'TAKE PHOTO', onPress: () => photo('camera') },
+        { title: 'TAKE VIDEO', onPress: cameraVideo },
+      ]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.whiteColor, borderRadius: 10 },
-  close: { top: 15, right: 15 },
-  title: {
-    marginTop: 44,
-    marginHorizontal: 30,
-    textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_20,
-    color: Colors.grayColor,
-  },
-  buttons: { gap: 12, marginHorizontal: 20, marginTop: 24, marginBottom: 24 },
-});

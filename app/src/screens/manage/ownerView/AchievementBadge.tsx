@@ -4,6 +4,7 @@ import { goalBadgePictures } from '@/components/assets/badges';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
+import { isOnByValue } from '@/lib/flags';
 import type { Achievement } from '@/store/types/FundraiserLists';
 
 /** The badges drawn in the row; the fifth cell opens the rest. */
@@ -30,7 +31,7 @@ export function AchievementBadge({ index, achievement, kycComplete, onMore }: Ac
       </TouchableOpacity>
     );
   }
-  const achieved = Number(achievement.achieved) === 1;
+  const achieved = isOnByValue(achievement.achieved);
   const bright = Boolean(Number(achievement.achieved)) && Boolean(kycComplete);
   return (
     <Image

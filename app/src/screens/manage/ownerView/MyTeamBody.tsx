@@ -8,6 +8,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
+import { isOnByValue } from '@/lib/flags';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -42,7 +43,7 @@ export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
         <Text style={styles.location}>{campaign.location}</Text>
         <TeamSection
           members={campaign.team_members ?? []}
-          showAmounts={Number(campaign.settings?.is_show_member_amount) === 1}
+          showAmounts={isOnByValue(campaign.settings?.is_show_member_amount)}
           inviteLooksDisabled={inviteLooksDisabled(campaign, invitations, flags)}
           onViewDetails={() => openTeamPage(navigation, campaign)}
           onInvite={organiser ? invite : undefined}

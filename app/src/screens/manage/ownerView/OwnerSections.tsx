@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
+import { isOnByValue } from '@/lib/flags';
 import type { StackOperations } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { CommentsPreview, DonationsPreview, UpdatesPreview } from '@/screens/fundraiser/onDemand';
@@ -43,7 +44,7 @@ export function OwnerSections({
 }: OwnerSectionsProps) {
   const { donations, updates, comments, achievements } = useAppSelector((state) => state.campaign);
   const donorComments = donations.filter((donation) => Boolean(donation.comment));
-  const achieved = achievements.filter((achievement) => Number(achievement.achieved) === 1).length;
+  const achieved = achievements.filter((achievement) => isOnByValue(achievement.achieved)).length;
 
   const sections = [
     { title: 'My Team', body: teamBody },

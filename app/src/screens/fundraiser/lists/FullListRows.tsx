@@ -15,7 +15,7 @@ const UPDATE_CUT = 275;
 const COMMENT_CUT = 200;
 
 /** An update in full, its text cut at 275 characters. */
-export const UpdateRow = memo(function UpdateRow({ update }: { update: CampaignUpdate }) {
+export const FullListUpdateRow = memo(function FullListUpdateRow({ update }: { update: CampaignUpdate }) {
   return (
     <View style={styles.row}>
       <UpdateEntry
@@ -28,7 +28,7 @@ export const UpdateRow = memo(function UpdateRow({ update }: { update: CampaignU
 });
 
 /** A donor's comment with the gift, the text cut at 200 characters (an empty one shows no text). */
-export const CommentRow = memo(function CommentRow({ donation }: { donation: CampaignDonation }) {
+export const FullListCommentRow = memo(function FullListCommentRow({ donation }: { donation: CampaignDonation }) {
   return (
     <View style={styles.row}>
       <DonationEntry donation={donation}>
@@ -39,7 +39,7 @@ export const CommentRow = memo(function CommentRow({ donation }: { donation: Cam
 });
 
 /** A gift, under the line that opens every row. */
-export const DonationRow = memo(function DonationRow({ donation }: { donation: CampaignDonation }) {
+export const FullListDonationRow = memo(function FullListDonationRow({ donation }: { donation: CampaignDonation }) {
   return (
     <View>
       <RowLine />

@@ -6,7 +6,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
 
-type PopupCardProps = {
+type DonationPopupCardProps = {
   /** The close icon's width and height. */
   closeSize: number;
   onClose: () => void;
@@ -16,7 +16,7 @@ type PopupCardProps = {
 };
 
 /** A donation popup's white card, centred on a transparent layer over the screen, with its close icon. */
-export function PopupCard({ closeSize, onClose, layerHeight, children }: PopupCardProps) {
+export function DonationPopupCard({ closeSize, onClose, layerHeight, children }: DonationPopupCardProps) {
   return (
     <View style={[styles.layer, { height: layerHeight }]}>
       <View style={[styles.card, SharedStyles.cardShadow]}>
