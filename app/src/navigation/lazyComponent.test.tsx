@@ -6,8 +6,6 @@ import { renderAppAtHome } from '@test/render';
 import { lazyComponent } from './lazyComponent';
 import { rootNavigation } from './navigation';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // The chunk of the home area's later screens fails to arrive as often as this says.
 let mockFailedChunkLoads = 0;
 jest.mock('@/screens/home/homeArea', () => {

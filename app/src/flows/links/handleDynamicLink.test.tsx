@@ -15,8 +15,6 @@ import { handleDynamicLink } from './handleDynamicLink';
 import { textAfter } from './linkText';
 import { escapeTeamInviteLink } from './teamInviteLink';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
 
 /** An accepted-invitation link as the invitation e-mail spells it: its equals signs written as markers. */
