@@ -15,6 +15,9 @@ import { handleDynamicLink } from './handleDynamicLink';
 import { textAfter } from './linkText';
 import { escapeTeamInviteLink } from './teamInviteLink';
 
+// The links' own work is tested here: the fundraiser page they open loads nothing.
+jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
+
 const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
 
 /** An accepted-invitation link as the invitation e-mail spells it: its equals signs written as markers. */
