@@ -7,8 +7,7 @@ import { store } from '@/store/AppStore';
 
 import { renderAppAtHome } from './render';
 
-// The giving steps inside the app, which no screen opens yet. A test file that uses this mocks home:
-//   jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+// The giving steps inside the app, which no screen opens yet, over the home placeholder of the jest set-up.
 
 /** The stand-in's "New roofs for our elderly neighbours", far from its goal. */
 export const GIVING_FUNDRAISER_ID = 1011;

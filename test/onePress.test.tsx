@@ -18,8 +18,6 @@ import { openOlderTeamScreen } from './teamScreens';
 // A quick double tap on a button that sends: the second press waits until the first press's request has
 // ended, so one request goes out and what follows it (a page opened, a mail) happens once.
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const BAND = 1019; // Jordan's fundraiser, raised for himself
 const SCHOLARSHIP = 1016; // Jordan's, sent back by the reviewers for its pictures
 

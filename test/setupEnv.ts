@@ -13,6 +13,11 @@ require('react-native-gesture-handler/jestSetup');
 // The request helpers' failure lines are kept for the tests that read them, out of the test output.
 jest.mock('@/api/request/failureLog', () => require('./requestFailureLines'));
 
+// Home stays out of the tests of other screens and widgets: `Dashboard` is the placeholder (a test's own,
+// where it mocks the placeholder too) and starts nothing. A test of the home screen itself takes the real one
+// with `jest.unmock('@/screens/home/Dashboard')`; a test that mounts its own home mocks the module again.
+jest.mock('@/screens/home/Dashboard', () => require('./homePlaceholder').homeModule);
+
 // Each platform module is replaced by its scriptable fake.
 jest.mock('@/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('@/platform/networkState', () => require('./fakes/networkState'));

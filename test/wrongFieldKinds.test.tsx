@@ -14,8 +14,6 @@ import { server } from './setup';
 // Answers whose members are of the wrong kind (a record where a text belongs, a text where a list does):
 // the screens draw them as missing members, never the error screen.
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const GARDEN = 1010; // Grace Liu's team of three; updates, donations and comments
 const RECOVERY = 1004; // Jordan Rivers's own, paid out twice
 

@@ -14,8 +14,6 @@ import { appState, attributionCalls } from '@test/fakes';
 import { renderApp } from '@test/render';
 import { check, congigureAdjustSDK, donationEventTokenUpdate, signUpEventTokenUpdate } from './AttributionEvents';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 describe('attribution events', () => {
   afterEach(() => jest.restoreAllMocks());
 

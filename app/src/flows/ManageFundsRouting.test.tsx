@@ -14,8 +14,6 @@ import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { openManageFunds, type ManageFundsForm } from './ManageFundsRouting';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const SETUP_PATHS = ['/withdrawal/withdrawal-setup', '/withdrawal/charity-withdrawal-setup'];
 
 const status = (

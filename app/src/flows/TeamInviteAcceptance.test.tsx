@@ -15,8 +15,6 @@ import { resetAppStore, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { acceptTeamInvite, JOIN_TEAM_WAIT_MS, joinTeamFromLink } from './TeamInviteAcceptance';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const answersTeamJoin = (status: number, body: Record<string, unknown>) =>
   server.use(http.post(api('/team-member'), () => HttpResponse.json(body, { status })));
 

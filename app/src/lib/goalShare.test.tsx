@@ -15,8 +15,6 @@ import type { FundraiserListItem } from '@/store/types/Discovery';
 import { renderAppAtHome, renderWithStore } from '@test/render';
 import { goalShare } from './goalShare';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // The server's answer shapes are not checked: a share may come as a text that is no number.
 const notANumber = 'n/a' as unknown as number;
 const fundraiser = { id: 1004, title: 'Roof', raised_amount: 2150, amount: 8000, raised_percentage: notANumber };

@@ -8,8 +8,6 @@ import { linking } from './AppNavigationContainer';
 import { navigationRef, rootNavigation, type RouteToPlace } from './navigation';
 import { routeNames } from './routes';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const names = () => rootNavigation.stack().map((route) => route.name);
 
 /** Starts the whole app and waits for its top route to show. */

@@ -8,8 +8,6 @@ import { standIn } from '@server';
 import { appState, attributionCalls, network, openedURLs } from '@test/fakes';
 import { renderApp } from '@test/render';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const versions = (ios: string, android: string) => ({ error: 0, data: { ios_major_version: ios, android_major_version: android } });
 const UPDATE_TITLE = 'Please Update';
 

@@ -14,8 +14,6 @@ import { personalAccount } from '@test/session';
 
 import { AppTabBar } from './AppTabBar';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

@@ -16,8 +16,6 @@ import { renderAppAtHome } from '@test/render';
 import { personalAccount, storageWritten } from '@test/session';
 import { DrawerMenu } from '@/screens/account/accountArea';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

@@ -5,7 +5,6 @@ import { renderAppAtHome } from '@test/render';
 import { rootNavigation } from './navigation';
 import type { RouteName } from './routes';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

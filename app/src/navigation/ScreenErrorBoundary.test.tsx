@@ -6,8 +6,6 @@ import { crashReports } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderApp } from '@test/render';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

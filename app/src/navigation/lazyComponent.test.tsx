@@ -6,8 +6,6 @@ import { renderAppAtHome } from '@test/render';
 import { lazyComponent } from './lazyComponent';
 import { rootNavigation } from './navigation';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // The browser build's areas, each fetched as a chunk: the phone takes them from its bundle at once.
 jest.mock('./screenAreas', () => jest.requireActual('./screenAreas.web'));
 // The chunk of the home area's later screens fails to arrive as often as this says.

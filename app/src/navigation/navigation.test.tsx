@@ -4,8 +4,6 @@ import { renderAppAtHome } from '@test/render';
 import { rootNavigation, type ScreenNavigation } from './navigation';
 import type { RouteName } from './routes';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // Each placeholder screen hands its screen navigation to the test, by route key.
 const mockScreens = new Map<string, ScreenNavigation<RouteName>>();
 jest.mock('./PlaceholderScreen', () => {

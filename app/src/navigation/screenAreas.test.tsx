@@ -6,8 +6,6 @@ import { rootNavigation } from './navigation';
 import type { RouteName } from './routes';
 import { type ScreenAreas, screenAreas } from './screenAreas';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // On the phone the areas are in the one bundle: a screen of each opens in the same drawing as the press,
 // never through the loading overlay.
 it.each<{ area: keyof ScreenAreas; route: RouteName; params?: object }>([

@@ -7,8 +7,6 @@ import { rootNavigation, useOwnRoute } from './navigation';
 import type { RouteName } from './routes';
 import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -5,7 +5,6 @@ import { renderAppAtHome } from '@test/render';
 import { rootNavigation, useOwnRoute } from './navigation';
 import { useEachFocus } from './useEachFocus';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('./PlaceholderScreen', () => jest.requireActual('@test/placeholderDrawings').placeholderModule);
 // Invite has a screen of its own: here it draws on the placeholder too, to keep its route's parameters.
 jest.mock('@/screens/manage/invite/Invite', () => ({

@@ -10,8 +10,6 @@ import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderAppAtHome } from '@test/render';
 import { ScreenHeader } from './ScreenHeader';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -8,8 +8,6 @@ import { imagePicker, permissions } from '@test/fakes';
 import { WithRoutes } from '@test/withRoutes';
 import { SelectMediaSection } from './SelectMediaSection';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 type Props = ComponentProps<typeof SelectMediaSection>;
 
 const shortLink = 'https://youtu.be/dQw4w9WgXcQ?t=42';

@@ -9,7 +9,6 @@ import { renderAppAtHome } from '@test/render';
 import { StepFrame } from './StepFrame';
 import type { StepFlow } from './stepFlow';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

@@ -15,7 +15,8 @@ import { handleDynamicLink } from './handleDynamicLink';
 import { textAfter } from './linkText';
 import { escapeTeamInviteLink } from './teamInviteLink';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+// The links' own work is tested here: the fundraiser page they open loads nothing.
+jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
 
 const link = (path: string) => ({ url: `https://${dynamicLinkHost}/${path}` });
 

@@ -14,8 +14,6 @@ import { charityAccount, signedInApp, storageWritten } from '@test/session';
 import { server } from '@test/setup';
 import { handleUrlLink } from './handleUrlLink';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const site = 'https://www.brivane.example';
 const names = () => rootNavigation.stack().map(({ name }) => name);
 

@@ -9,7 +9,6 @@ import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderAppAtHome } from '@test/render';
 import { type FocusLoadOptions, useFocusLoad } from './useFocusLoad';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

@@ -13,8 +13,6 @@ import { routeNames, signedInOnHome } from '@test/profileScreens';
 import { answersServerError } from '@test/serverFailures';
 import { server } from '@test/setup';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const picture = () => screen.getByRole('image', { name: 'Profile picture' });
 const rows = () => screen.queryAllByRole('radio');
 const checkedRows = () => screen.queryAllByRole('radio', { checked: true }).map(({ props }) => props.accessibilityLabel);

@@ -20,7 +20,6 @@ import { server } from '@test/setup';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -9,6 +9,8 @@ import { homeShown } from '@test/home';
 import { renderApp } from '@test/render';
 import { personalAccount } from '@test/session';
 
+// The real home screen, in place of the set-up's placeholder.
+jest.unmock('@/screens/home/Dashboard');
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

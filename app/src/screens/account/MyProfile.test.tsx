@@ -15,7 +15,6 @@ import { overlayGone } from '@test/overlays';
 import { jordan, onMyProfile, routeNames, signedInOnHome } from '@test/profileScreens';
 import { answersServerError } from '@test/serverFailures';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

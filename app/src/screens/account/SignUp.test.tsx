@@ -10,7 +10,6 @@ import { fieldBorderColor } from '@test/fieldBorder';
 import { renderAppAtHome } from '@test/render';
 import { signUpPassword } from './signUpPassword';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -13,7 +13,6 @@ import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp, storageWritten } from '@test/session';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

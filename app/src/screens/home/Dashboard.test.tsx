@@ -19,6 +19,8 @@ import { homeShown, startAsGuest, storedSignIn } from '@test/home';
 import { renderApp } from '@test/render';
 import { server } from '@test/setup';
 
+// The real home screen, in place of the set-up's placeholder.
+jest.unmock('@/screens/home/Dashboard');
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

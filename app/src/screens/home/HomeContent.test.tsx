@@ -14,6 +14,8 @@ import { homeShown, startAsGuest, storedSignIn } from '@test/home';
 import { renderApp } from '@test/render';
 import { server } from '@test/setup';
 
+// The real home screen, in place of the set-up's placeholder.
+jest.unmock('@/screens/home/Dashboard');
 jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
 
 const names = () => rootNavigation.stack().map((route) => route.name);

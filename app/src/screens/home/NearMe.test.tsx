@@ -22,8 +22,7 @@ import { NearMeSection } from './NearMeSection';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-// The home screen is not drawn here: its placeholder draws the section.
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
+// The home screen is not drawn here (the set-up puts its placeholder in): the placeholder draws the section.
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

@@ -12,8 +12,6 @@ import { linkContext } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** Jordan's, with the team "Band Boosters". */
 const BAND = 1019;
 /** Grace's, with the team "Eastside Growers": Jordan neither organises it nor is on its team. */

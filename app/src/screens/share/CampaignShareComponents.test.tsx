@@ -11,7 +11,6 @@ import { WithRoutes } from '@test/withRoutes';
 import { CampaignShareComponents, PICKER_DELAY_MS } from './CampaignShareComponents';
 import { shareMessage } from './social/ShareHelpers';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/screens/fundraiser/fundraiserArea', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
   return { PublicCampaign: PlaceholderScreen, Public: PlaceholderScreen };

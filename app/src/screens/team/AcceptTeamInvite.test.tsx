@@ -13,7 +13,6 @@ import { topRoute } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -8,7 +8,6 @@ import { renderAppAtHome } from '@test/render';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 async function openMessage() {
   await renderAppAtHome();

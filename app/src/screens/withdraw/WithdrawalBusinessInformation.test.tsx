@@ -27,7 +27,6 @@ import { PAGE_OPENS_AFTER_MS } from './organizationRequest';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const QUESTION = 'Are you sure you want to continue?';
 const TOOLTIP = /^This should be one shareholder or ultimate beneficial owners \(UBO\)/;

@@ -17,7 +17,6 @@ import { shownPlainToasts } from '@test/toasts';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 /** The stand-in's fundraiser paid out twice. */
 const RECOVERY = 1004;

@@ -17,7 +17,6 @@ import { server } from '@test/setup';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const AGREEMENT_WARNING = 'Please select "I agree to Brivane\'s Terms of service. See our privacy policy".';
 const EXIT_QUESTION = 'Are you sure you want to exit withdrawal set up?';

@@ -22,7 +22,6 @@ import { shownPlainToasts } from '@test/toasts';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 /** The stand-in's verified fundraiser whose payouts are not set up yet. */
 const LIBRARY = 1026;

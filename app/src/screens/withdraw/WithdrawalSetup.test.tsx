@@ -18,8 +18,6 @@ import { answersServerError } from '@test/serverFailures';
 import { charityAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const notStarted: WithdrawalSetupStatus = {
   is_withdrawal_setup: 0,
   is_kyc_status: '0',

@@ -18,8 +18,6 @@ import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { HIDDEN_FUNDRAISER } from './Achievements';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // Jordan's "My road to recovery after the crash": $2,150 of $8,000, so the first two badges are earned.
 const RECOVERY = 1004;
 const achievementsPath = `/campaign/achievements/${RECOVERY}`;

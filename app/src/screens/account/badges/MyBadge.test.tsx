@@ -19,7 +19,6 @@ import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { SHEET_DELAY_MS } from './MyBadge';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

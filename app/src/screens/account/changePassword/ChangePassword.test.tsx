@@ -21,7 +21,6 @@ import { charityAccount, personalAccount, signedInApp, storageWritten } from '@t
 import { server } from '@test/setup';
 import { shownPlainToasts as toasts } from '@test/toasts';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

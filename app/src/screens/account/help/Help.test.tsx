@@ -12,7 +12,6 @@ import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

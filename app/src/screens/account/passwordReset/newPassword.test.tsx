@@ -16,7 +16,6 @@ import { answersInvalidToken } from '@test/serverFailures';
 import { resetAccount } from '@test/session';
 import { server } from '@test/setup';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

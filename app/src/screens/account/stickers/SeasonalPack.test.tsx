@@ -13,7 +13,6 @@ import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -15,7 +15,6 @@ import { openBasicStep, stackNames } from '@test/guestCreation';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -14,7 +14,6 @@ import { guestDraft, pushGoalStep, stackNames } from '@test/guestCreation';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

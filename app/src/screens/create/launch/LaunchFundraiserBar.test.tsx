@@ -23,7 +23,6 @@ import { routeNames } from '@test/sharingGuide';
 import { server } from '@test/setup';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -13,8 +13,6 @@ import { signedInApp } from '@test/session';
 import { routeNames } from '@test/sharingGuide';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 withXmlHttpRequest();
 
 /** The transfer limit of these tests, and the stand-in's answer, which comes well after it. */

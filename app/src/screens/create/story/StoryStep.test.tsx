@@ -22,7 +22,6 @@ import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -13,7 +13,6 @@ import { shownPlainToasts } from '@test/toasts';
 
 import { draftTeamName } from './CreateCampaign3';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -9,8 +9,6 @@ import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNa
 import { shownOverlays } from '@test/overlays';
 import { signedInApp } from '@test/session';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -10,8 +10,6 @@ import { pressBackKey } from '@test/androidBackKey';
 import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, settle, topRoute } from '@test/giving';
 import { shownOverlays, tapBeside } from '@test/overlays';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -24,8 +24,6 @@ import { server } from '@test/setup';
 import { ADD_UPDATE } from './DonateFooterButton';
 import { SHARING_HIDDEN } from './FundraiserListScreen';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** "Grow the Eastside community garden": $4,100 of $6,000, updates with a picture and a video. */
 const GARDEN = 1010;
 const GARDEN_PAGE = 'https://www.brivane.example/public/1010';

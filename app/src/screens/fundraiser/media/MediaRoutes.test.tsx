@@ -9,7 +9,6 @@ import { pressBackKey } from '@test/androidBackKey';
 import { youtubePlayers } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

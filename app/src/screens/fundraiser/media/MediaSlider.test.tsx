@@ -10,8 +10,6 @@ import { WithRoutes } from '@test/withRoutes';
 import { screenWidth } from './mediaMeasures';
 import { MediaSlider } from './MediaSlider';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const picture = (name: string): MediaViewItem => ({ url: `https://pictures.example/${name}.jpg`, name: '', type: 'image' });
 const video: MediaViewItem = { url: 'dQw4w9WgXcQ', name: '', type: 'link' };
 

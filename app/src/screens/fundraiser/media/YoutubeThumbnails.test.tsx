@@ -7,7 +7,6 @@ import { WithRoutes } from '@test/withRoutes';
 import { UpdateYoutubeThumbnail } from './UpdateYoutubeThumbnail';
 import { YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 // A phone 375 wide.
 jest.mock('./mediaMeasures', () => ({ ...jest.requireActual('./mediaMeasures'), screenWidth: 375 }));
 

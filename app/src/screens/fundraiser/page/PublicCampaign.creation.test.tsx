@@ -16,7 +16,6 @@ import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { LOAD_FAILED_TITLE } from './usePageLoading';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/screens/create/launch/LaunchFundraiserBar', () => jest.requireActual('@test/launchOutcomes').launchBarModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),

@@ -19,8 +19,6 @@ import { SHARE_AFTER_THANKS_MS } from '../donation/DonationThankYouPopup';
 import { screenWidth } from '../media/mediaMeasures';
 import { THANK_YOU_DELAY_MS } from '../donation/useDonationLauncher';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const SHELTER = { id: 1008, title: 'Keep the Paws Shelter open this winter' };
 const RECOVERY = { id: 1004, title: 'My road to recovery after the crash' };
 const GARDEN = { id: 1010, title: 'Grow the Eastside community garden' };

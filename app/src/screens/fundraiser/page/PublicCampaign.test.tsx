@@ -23,7 +23,6 @@ import { server } from '@test/setup';
 
 import { LOAD_FAILED_TITLE } from './usePageLoading';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

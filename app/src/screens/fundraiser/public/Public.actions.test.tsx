@@ -20,8 +20,6 @@ import { server } from '@test/setup';
 import { ALREADY_REPORTED } from '../ReportButton';
 import { ALREADY_ADDED, INVITATION_EXPIRED, LOGIN_TO_JOIN } from './useTeamJoin';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const JORDAN_INVITE = 'invite-503';
 const EXPIRED_INVITE = 'invite-505';
 

@@ -16,8 +16,6 @@ import { server } from '@test/setup';
 
 import { THANK_YOU_DELAY_MS } from '../donation/useDonationLauncher';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 describe('Donate', () => {
   it('a guest’s Continue opens the fundraiser’s own payment address unchanged, with no request, leaving its marks', async () => {
     const ownPage = 'https://www.brivane.example/pay?campaign=1010&paymentToken=guest-pay-1';

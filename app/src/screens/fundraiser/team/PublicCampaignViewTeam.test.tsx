@@ -33,8 +33,6 @@ import {
   TEAM_FULL,
 } from './teamToasts';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** Jordan's "Send the Lincoln High band to nationals": Jordan, Marcus and Tomas, Liam's invitation open, a phone's expired. */
 const BAND = 1019;
 const LIAM = 501;

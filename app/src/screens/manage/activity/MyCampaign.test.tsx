@@ -21,7 +21,6 @@ import { answersServerError } from '@test/serverFailures';
 import { shownPlainToasts } from '@test/toasts';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('@/screens/fundraiser/fundraiserArea', () => jest.requireActual('@test/fundraiserPagePlaceholder').areaModule);
 // The owner's view stays a placeholder here: these tests follow what My Activity opens, not what it shows.
 jest.mock('@/screens/manage/manageArea', () => jest.requireActual('@test/placeholderDrawings').placeholderManageArea);

@@ -15,8 +15,6 @@ import { answersServerError } from '@test/serverFailures';
 import { charityAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // Jordan Rivers's fundraisers on the stand-in.
 const RECOVERY = 1004; // verified, paid out twice
 const BAND = 1019; // 12 days left to connect a bank account

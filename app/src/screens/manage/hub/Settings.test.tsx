@@ -20,7 +20,6 @@ import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRe
 
 import { SETTINGS_SAVED } from './Settings';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

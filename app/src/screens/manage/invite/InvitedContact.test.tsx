@@ -10,8 +10,6 @@ import { openedURLs, urlOpener } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
 import { routeNames, signedInOnHome } from '@test/profileScreens';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const BAND = 1019;
 const invitationReads = () => standIn.requests(`/invite/list/${BAND}`);
 const refreshOf = () => within(screen.getByTestId('InvitedContact.list')).UNSAFE_getByType(RefreshControl);

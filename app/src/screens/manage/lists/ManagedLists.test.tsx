@@ -16,7 +16,6 @@ import { signedInApp } from '@test/session';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 const THREE_LINES = 'So proud of these kids!\nThey practised every morning all winter.\nSee you at nationals!';
 

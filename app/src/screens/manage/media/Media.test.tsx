@@ -23,8 +23,6 @@ import { DELETE_QUESTION, DELETE_TITLE } from './confirmMediaDeletion';
 import { CAPTURE_WAIT_MS } from './Media';
 import { VIDEO_TOO_LONG } from './mediaUpload';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 withXmlHttpRequest();
 
 // Jordan Rivers's fundraiser with a cover (10341), two pictures (10342, 10343) and a YouTube video (10344).

@@ -19,8 +19,6 @@ import { shownPlainToasts } from '@test/toasts';
 import { ManageFundsButton } from './ManageFundsButton';
 import { NO_DONATIONS_MESSAGE, useOwnerFunds } from './useOwnerFunds';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const ROOFS = 1036;
 const NO_DONATIONS = 1037;
 const WINTER_COATS = 1027;

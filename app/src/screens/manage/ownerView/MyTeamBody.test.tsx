@@ -16,8 +16,6 @@ import { renderOwnerPart } from '@test/ownerView';
 import { shownToasts } from '@test/toasts';
 import { MyTeamBody } from './MyTeamBody';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const BAND = 1019;
 const ROOFS = 1036;
 

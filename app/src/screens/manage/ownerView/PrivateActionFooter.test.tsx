@@ -14,8 +14,6 @@ import { shownPlainToasts, shownToasts } from '@test/toasts';
 import { PrivateActionFooter } from './PrivateActionFooter';
 import { NO_DONATIONS_MESSAGE, useOwnerFunds } from './useOwnerFunds';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 const ROOFS = 1036;
 const SETUP_PATHS = ['/withdrawal/withdrawal-setup', '/withdrawal/charity-withdrawal-setup'];
 

@@ -19,8 +19,6 @@ import { shownPlainToasts, shownToasts } from '@test/toasts';
 
 import { NO_DONATIONS_MESSAGE } from './useOwnerFunds';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 // Fundraisers on the stand-in, Jordan Rivers's but for the pantry.
 const RECOVERY = 1004; // for himself, no team, paid out twice
 const SCHOLARSHIP = 1016; // sent back to the owner for a cover picture

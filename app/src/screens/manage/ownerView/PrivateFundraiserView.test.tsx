@@ -21,7 +21,6 @@ import { CHANGES_BEING_REVIEWED, UPDATE_POSTED } from './PrivateFundraiserView';
 import { CHANGES_UNDER_REVIEW } from './ReviewStatusAlert';
 import { LOAD_FAILED_TITLE, RELOAD_FAILED } from './useOwnerView';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

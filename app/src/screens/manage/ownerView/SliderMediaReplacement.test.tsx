@@ -18,8 +18,6 @@ import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { DELETE_QUESTION, DELETE_TITLE } from '../media/confirmMediaDeletion';
 import { useSliderMediaReplacement } from './useSliderMediaReplacement';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 withXmlHttpRequest();
 
 // Jordan Rivers's fundraiser with a cover (10341), two pictures (10342, 10343) and a YouTube video (10344).

@@ -10,8 +10,6 @@ import { shownToasts } from '@test/toasts';
 import { EmptySectionCard } from './EmptySectionCard';
 import { addUpdate, shareFundraiser } from './ownerActions';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** The empty Updates card, whose button runs the Add Update action. */
 const updatesCard = (flags: Partial<FundraiserStatusFlags>) => (
   <EmptySectionCard

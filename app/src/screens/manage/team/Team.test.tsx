@@ -14,8 +14,6 @@ import { server } from '@test/setup';
 import { openOlderTeamScreen, readMail } from '@test/teamScreens';
 import { shownPlainToasts } from '@test/toasts';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** Jordan's band fundraiser, whose team link carries a base64 token ending in "==". */
 const BAND = 1019;
 const LINK = 'https://links.brivane.example/user/accepted?token=dGVhbWxpbmstMzAwMg==&fid=1019';

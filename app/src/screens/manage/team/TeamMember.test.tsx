@@ -12,8 +12,6 @@ import { resetAccount } from '@test/session';
 import { server } from '@test/setup';
 import { openOlderTeamScreen, readMail, seededFundraiser } from '@test/teamScreens';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** Jordan's band fundraiser (team 3002 with Marcus and Tomas), and the garden of Grace's team, which Riley helps. */
 const BAND = 1019;
 const GARDEN = 1010;

@@ -14,7 +14,6 @@ import { openOlderTeamScreen, seededFundraiser } from '@test/teamScreens';
 import { shownPlainToasts } from '@test/toasts';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

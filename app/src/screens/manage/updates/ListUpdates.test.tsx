@@ -19,7 +19,6 @@ import { server } from '@test/setup';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 
 /** Jordan's band fundraiser with the team "Band Boosters" (3002): Marcus Bell of the team posted an update too. */
 const BAND = 1019;

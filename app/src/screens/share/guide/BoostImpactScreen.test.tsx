@@ -18,8 +18,6 @@ import { server } from '@test/setup';
 import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 import { FLYER_DOWNLOAD_DELAY_MS } from './BoostEmailTextSection';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

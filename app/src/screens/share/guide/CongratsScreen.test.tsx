@@ -9,8 +9,6 @@ import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, urlOpener } from '@test/fakes';
 import { openGuideAt, routeNames } from '@test/sharingGuide';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

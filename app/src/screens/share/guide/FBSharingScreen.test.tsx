@@ -11,8 +11,6 @@ import { clipboard, openedURLs, shareCalls } from '@test/fakes';
 import { tapBeside } from '@test/overlays';
 import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 let user: ReturnType<typeof userEvent.setup>;
 const press = (name: string, role: 'button' | 'link' = 'button') => user.press(screen.getByRole(role, { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

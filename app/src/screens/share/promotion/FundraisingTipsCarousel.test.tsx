@@ -13,8 +13,6 @@ import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { FundraisingTipsCarousel } from './FundraisingTipsCarousel';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 jest.mock('@/navigation/PlaceholderScreen', () =>
   jest.requireActual('@test/placeholderDrawings').placeholderModule,
 );

@@ -22,7 +22,6 @@ import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

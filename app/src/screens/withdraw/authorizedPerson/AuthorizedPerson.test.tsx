@@ -20,8 +20,6 @@ import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 /** The stand-in's "Send the Lincoln High band to nationals", raised for the owner, with funds and no payout. */
 const band: Partial<Campaign> = { id: 1019, title: 'Send the Lincoln High band to nationals', benefactor_type: 0 };
 

@@ -9,7 +9,6 @@ import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { resetAccount, signedInApp } from '@test/session';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

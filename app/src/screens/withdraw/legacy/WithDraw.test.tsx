@@ -17,7 +17,6 @@ import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

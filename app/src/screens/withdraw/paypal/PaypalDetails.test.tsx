@@ -14,8 +14,6 @@ import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { shownPlainToasts } from '@test/toasts';
 
-jest.mock('@/screens/home/Dashboard', () => jest.requireActual('@test/homePlaceholder').homeModule);
-
 type PaypalRoute = 'WithdrawalPaypalInformation' | 'withdrawPaypalScreen';
 
 /** A draft of an earlier step, with the authorized person and a business share holder left from elsewhere. */
