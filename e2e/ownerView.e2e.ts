@@ -1,5 +1,6 @@
 import { standIn } from '@server';
 import { browserSessionFor } from './browser';
+import { untilShownWithoutBoost } from './ownerViewWalk';
 
 const session = browserSessionFor('each test');
 
@@ -7,15 +8,8 @@ const button = (name: string) => session.page.getByRole('button', { name, exact:
 
 /** The owner's view of a seeded fundraiser, opened from the gallery page for the seeded owner, its boost card closed. */
 async function openView(label: string, title: string) {
-  const { page } = session;
   await button(label).click();
-  await page.getByRole('heading', { name: title }).waitFor();
-  await page.getByText('Send to All My Contacts').waitFor();
-  await session.untilStill();
-  // The card lies on the modal layer, after the page.
-  await button('Close').last().click();
-  await page.getByText('Send to All My Contacts').waitFor({ state: 'detached' });
-  await session.untilStill();
+  await untilShownWithoutBoost(session, title);
 }
 
 /** Back to the gallery's menu by the slider's close button. */

@@ -14,11 +14,17 @@ export async function openOwnerView(session: BrowserSession, title: string): Pro
   const card = button(title);
   await card.scrollIntoViewIfNeeded();
   await card.click();
+  await untilShownWithoutBoost(session, title);
+}
+
+/** Waits for the owner's view of the fundraiser titled so, then closes its boost card. */
+export async function untilShownWithoutBoost(session: BrowserSession, title: string): Promise<void> {
+  const { page } = session;
   await page.getByRole('heading', { name: title }).waitFor();
   await page.getByText('Send to All My Contacts').waitFor();
   await session.untilStill();
   // The card lies on the modal layer, after the page.
-  await button('Close').last().click();
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await page.getByText('Send to All My Contacts').waitFor({ state: 'detached' });
   await session.untilStill();
 }
