@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { setupServer } from 'msw/node';
 
+import { prefetchToasts } from '@/components/Toasts';
 import { navigateToDashboard, showActiveSession } from '@/navigation/flowFlags';
 
 import { handlers, standIn } from '@server';
@@ -21,6 +22,9 @@ const addRoutes = server.use.bind(server);
 server.use = (...routes) => addRoutes(recorder, ...routes);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app fetches the toast control once its first card has drawn; tests that show a toast without
+// a home screen have it from the start.
+beforeAll(() => prefetchToasts());
 beforeEach(async () => {
   standIn.reset();
   resetAppStore();

@@ -1,5 +1,6 @@
+import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '@/components/Text';
 import { ToastMessage, type ToastMessageProps } from '@/components/ToastMessage';
@@ -59,26 +60,80 @@ const config: ToastConfig = {
   [TOAST_TYPE]: ({ props }: ToastConfigParams<ToastBody>) => <ToastBodyView {...props} />,
 };
 
+type ToastControl = typeof import('react-native-toast-message').default;
+
+// The toast control is not part of the first load: it comes once the first card has drawn, or with the
+// first toast. Hosts draw it once it is in; a toast asked for while a host waits for it waits until a
+// host has drawn it.
+let control: ToastControl | undefined;
+let loading: Promise<void> | undefined;
+let tellControlIn: (control: ToastControl) => void = () => undefined;
+const controlIn = new Promise<ToastControl>((resolve) => (tellControlIn = resolve));
+let hostsWaiting = 0;
+let tellHostDrawn: () => void = () => undefined;
+const hostIn = new Promise<void>((resolve) => (tellHostDrawn = resolve));
+
+/** Fetches the toast control ahead of the first toast; a failed fetch is tried again by the next toast. */
+export function prefetchToasts(): Promise<void> {
+  loading ??= import('react-native-toast-message').then(
+    ({ default: Toast }) => {
+      control = Toast;
+      tellControlIn(Toast);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /**
  * Draws the toasts that `showToast` asks for. One is mounted at the app's root; a modal layer
  * that must show toasts above itself mounts its own inside, which then takes them while it is shown.
  */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const [Toast, setToast] = useState(() => control);
+  useEffect(() => {
+    if (Toast) {
+      tellHostDrawn();
+      return;
+    }
+    let mounted = true;
+    hostsWaiting += 1;
+    void controlIn.then((loaded) => {
+      if (mounted) setToast(() => loaded);
+    });
+    return () => {
+      mounted = false;
+      hostsWaiting -= 1;
+    };
+  }, [Toast]);
+  return Toast ? <Toast config={config} /> : null;
 }
 
 /** Shows a toast; without options, at the top, 150 from the edge, at opacity 0.7. */
 export function showToast(content: ToastContent, options: ToastOptions = {}): void {
   const { position = 'top', offset = 150, opacity = 0.7, duration = DEFAULT_TOAST_MS, style, textStyle } = options;
   const props: ToastBody = { content, opacity, style, textStyle };
-  Toast.show({
-    type: TOAST_TYPE,
-    position,
-    topOffset: offset,
-    bottomOffset: offset,
-    visibilityTime: duration,
-    props,
-  });
+  const show = () =>
+    control?.show({
+      type: TOAST_TYPE,
+      position,
+      topOffset: offset,
+      bottomOffset: offset,
+      visibilityTime: duration,
+      props,
+    });
+  if (control && hostsWaiting === 0) {
+    show();
+    return;
+  }
+  prefetchToasts().then(
+    () => (hostsWaiting === 0 ? show() : hostIn.then(show)),
+    // The connection is lost: the toast is not shown, the next one fetches again.
+    () => undefined,
+  );
 }
 
 const styles = StyleSheet.create({

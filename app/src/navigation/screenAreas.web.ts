@@ -1,4 +1,5 @@
 import type { FormOf } from '@/platform/formOf';
+import { whenIdle } from '@/platform/whenIdle';
 
 import { prefetchModule } from './lazyComponent';
 import type { ScreenAreas } from './screenAreas';
@@ -22,8 +23,6 @@ export const screenAreas: ScreenAreas = {
  * later does not wait on the network. Called once the first card has drawn.
  */
 export function prefetchScreenAreas(): void {
-  const whenIdle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 0);
   const areas = Object.values(screenAreas);
   const next = (index: number) => {
     if (index < areas.length) whenIdle(() => void prefetchModule(areas[index]).then(() => next(index + 1)));

@@ -2,9 +2,11 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getStatistics } from '@/api/campaign/reads';
+import { prefetchToasts } from '@/components/Toasts';
 import type { LinkContext } from '@/flows/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
 import { prefetchScreenAreas } from '@/navigation/screenAreas';
+import { whenIdle } from '@/platform/whenIdle';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { selectIsGuestUser } from '@/session/guestUser';
 import type { RootState } from '@/store/AppStore';
@@ -86,8 +88,15 @@ export function useDashboardController(): DashboardScreen {
     const featured = loads.busyWhile(loads.featured);
     void Promise.all([recommended, successful, featured]).then(first.settle);
   }, [dispatch, loads, first]);
-  // What can wait for the first card: the chunks of the screens above home.
-  useEffect(() => void first.drawn.then(prefetchScreenAreas), [first]);
+  // What can wait for the first card: the chunks of the screens above home, and the toast control.
+  useEffect(
+    () =>
+      void first.drawn.then(() => {
+        prefetchScreenAreas();
+        whenIdle(() => void prefetchToasts().catch(() => undefined));
+      }),
+    [first],
+  );
   // After the first showing's loads have started: its focus takes them over.
   useFocusDuties(loads, setBusy, first.drawn);
   useAppLinks(linkContext);
