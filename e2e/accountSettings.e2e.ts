@@ -53,7 +53,7 @@ it('a person changes the password, is signed out, and signs in with the new one'
   expect(jordan()?.password).toBe(NEW_PASSWORD);
 
   // The app, opened again, starts as a guest; the old password no longer signs in, the new one does.
-  await page.goto(session.url);
+  await session.openAtWelcome();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByText('Welcome Back').waitFor();
   await page.getByRole('textbox', { name: 'Email' }).fill(EMAIL);

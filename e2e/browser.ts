@@ -35,6 +35,11 @@ export type BrowserSession = {
   storeSignIn: (email?: string, password?: string) => Promise<void>;
   /** Opens the app, goes on from the welcome screen as a guest and waits for home's seeded fundraisers. */
   startAsGuest: () => Promise<void>;
+  /**
+   * Opens the app signed out and waits for the welcome screen: home may draw under it first, and its own
+   * "Sign In" and "Sign Up" would take a press meant for the welcome screen's.
+   */
+  openAtWelcome: () => Promise<void>;
   screenshot: (name: string) => Promise<string>;
   /** Waits until nothing on the page moves: no element's style has changed for a few frames (a fade has ended). */
   untilStill: () => Promise<void>;
@@ -122,6 +127,10 @@ async function openBrowserSession(): Promise<BrowserSession> {
       await page.goto(server.url);
       await page.getByText('Continue as guest').click();
       await page.getByText('Tavorine™').waitFor();
+    },
+    async openAtWelcome() {
+      await page.goto(server.url);
+      await page.getByText('Continue as guest').waitFor();
     },
     async screenshot(name) {
       const file = path.join(artifactsDir, `${name}.png`);

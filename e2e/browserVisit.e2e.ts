@@ -97,7 +97,7 @@ it('a walk from home to a fundraiser page and back has no console error and no f
 describe('at 390 px wide, forms never scroll sideways, with long text in every field', () => {
   it('SignUpStep2', async () => {
     const { page } = session;
-    await page.goto(session.url);
+    await session.openAtWelcome();
     await button('Sign Up').click();
     await textbox('Email').fill('newcomer@example.org');
     await textbox('Password').fill('Secret#42');

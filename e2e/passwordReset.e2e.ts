@@ -10,7 +10,7 @@ const NEW_PASSWORD = 'Sunnyway#908';
 /** From the start page as a guest to the forgotten-password screen. */
 async function openForgotPassword() {
   const { page } = session;
-  await page.goto(session.url);
+  await session.openAtWelcome();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await page.getByText('Welcome Back').waitFor();
   await page.getByText('Forgot password?').click();

@@ -59,7 +59,7 @@ it('a newcomer starts on Landing, creates an account in two steps and explores f
 
 it('a known e-mail is refused with the server’s message, and the form keeps what was typed', async () => {
   const { page } = session;
-  await page.goto(session.url);
+  await session.openAtWelcome();
   await button('Sign Up').click();
   await textbox('Email').fill('jordan.rivers@example.test');
   await textbox('Password').fill('Secret#42');
