@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { isEmptyRecord } from '../answerShapes';
 import { useAppSelector, useAppStore } from '../hooks';
 import type { Campaign } from '../types/Campaign';
 import type { ServerId } from '../types/ServerId';
@@ -21,7 +22,7 @@ export function useFundraiserOpenedFor(campaignId: ServerId | null | undefined):
  * fields, never another fundraiser.
  */
 export function useNoFundraiserHeld(): boolean {
-  return useAppSelector((state) => Object.keys(selectShownFundraiser(state)).length === 0);
+  return useAppSelector((state) => isEmptyRecord(selectShownFundraiser(state)));
 }
 
 /**
