@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { asList } from './answerShapes';
 import type { Charity } from './types/Charity';
+import type { RootState } from './rootReducer';
 
 export type CharityState = {
   /** The charities found by a name search. */
@@ -24,3 +25,5 @@ export function charityReducer(state: CharityState = initialCharityState, action
       return state;
   }
 }
+
+export const selectCharitiesWithAccount = (state: RootState): Charity[] => state.charity.ExistCharities;

@@ -7,6 +7,7 @@ import type { JoinTeamIntent, ReportIntent, SelectedContact } from './types/Hand
 import type { ReportFundraiserEnteredData } from './types/ReportFundraiserEnteredData';
 import type { ProfileRead, SignedInUser } from './types/SignedInUser';
 import type { WithdrawalCurrentState } from './types/WithdrawalCurrentState';
+import type { RootState } from './rootReducer';
 
 export type ProfileState = {
   /** The signed-in user; the empty record is a guest. */
@@ -119,3 +120,16 @@ export function profileReducer(state: ProfileState = initialProfileState, action
       return state;
   }
 }
+
+/** The signed-in user; the empty record is a guest. */
+export const selectSignedInUser = (state: RootState): SignedInUser => state.profile.profile;
+export const selectOwnDonations = (state: RootState): MyDonation[] => state.profile.donations;
+export const selectDonorBadges = (state: RootState): DonorBadge[] => state.profile.badges;
+export const selectAvatarChoices = (state: RootState): AvatarChoice[] => state.profile.avatars;
+export const selectNotificationCount = (state: RootState): number => state.profile.notificationCount;
+export const selectWithdrawalCurrentState = (state: RootState): WithdrawalCurrentState => state.profile.withdrawalCurrentState;
+/** A report of a fundraiser on its way: what was chosen and entered so far. */
+export const selectReportEntries = (state: RootState): ReportFundraiserEnteredData => state.profile.reportFundraiserEnteredData;
+export const selectReportIntent = (state: RootState): ReportIntent => state.profile.campaignData;
+export const selectJoinTeamIntent = (state: RootState): JoinTeamIntent => state.profile.campaignDataJoinTeam;
+export const selectSelectedContacts = (state: RootState): SelectedContact[] => state.profile.selectedContacts;

@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asRecord } from '../answerShapes';
 import type { FundraiserDraft } from '../types/FundraiserDraft';
+import type { RootState } from '../rootReducer';
 
 /** The fundraiser being created, and how far the older creation flow has come. */
 export type CreationDraftState = {
@@ -42,3 +43,5 @@ export function creationDraftReducer(
       return state;
   }
 }
+
+export const selectCreationDraft = (state: RootState): FundraiserDraft => state.campaign.newCampaign;

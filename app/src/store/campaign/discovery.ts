@@ -2,6 +2,7 @@ import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asCount, asList, asRecord } from '../answerShapes';
 import type { FundraiserListItem, NearMeQuery, SorvelToRescueItem } from '../types/Discovery';
 import { withCounts } from './engagementCounts';
+import type { RootState } from '../rootReducer';
 
 /** The lists of the home and search screens, with their counts. */
 export type DiscoveryState = {
@@ -72,3 +73,7 @@ export function discoveryReducer(state: DiscoveryState = initialDiscoveryState, 
       return state;
   }
 }
+
+export const selectFeaturedFundraisers = (state: RootState): FundraiserListItem[] => state.campaign.featuredCampaigns;
+export const selectNearbyFundraisers = (state: RootState): FundraiserListItem[] => state.campaign.near_me;
+export const selectSorvelToRescue = (state: RootState): SorvelToRescueItem[] => state.campaign.sorvel_to_rescue_campaign;

@@ -1,5 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asFlag, asRecord, asText } from '../answerShapes';
+import type { RootState } from '../rootReducer';
 
 /** What the last donation earned. */
 export type GivingState = {
@@ -26,3 +27,6 @@ export function givingReducer(state: GivingState = initialGivingState, action: A
       return state;
   }
 }
+
+/** The badge picture named by the last donor comment. */
+export const selectDonorBadge = (state: RootState): string => state.campaign.donorBadge;

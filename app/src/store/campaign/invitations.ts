@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList, asRecord } from '../answerShapes';
 import type { InviteChangeAnswer, InvitedContactItem, PendingInvite } from '../types/FundraiserLists';
+import type { RootState } from '../rootReducer';
 
 /** The invitations of the current fundraiser or team, and the answers to changing one. */
 export type InvitationsState = {
@@ -31,3 +32,5 @@ export function invitationsReducer(state: InvitationsState = initialInvitationsS
       return state;
   }
 }
+
+export const selectInvitedContacts = (state: RootState): InvitationsState['invitedContacts'] => state.campaign.invitedContacts;

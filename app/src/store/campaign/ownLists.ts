@@ -2,6 +2,7 @@ import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList } from '../answerShapes';
 import type { MyCampaignItem } from '../types/Discovery';
 import type { NotificationEntry } from '../types/Engagement';
+import type { RootState } from '../rootReducer';
 
 /** The signed-in user's own fundraisers and notifications. */
 export type OwnListsState = {
@@ -27,3 +28,6 @@ export function ownListsReducer(state: OwnListsState = initialOwnListsState, act
       return state;
   }
 }
+
+export const selectMyFundraisers = (state: RootState): MyCampaignItem[] => state.campaign.myCampaigns;
+export const selectNotifications = (state: RootState): NotificationEntry[] => state.campaign.notifications;

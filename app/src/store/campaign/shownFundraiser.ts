@@ -91,3 +91,8 @@ export function selectFundraiserOpenedFor(state: RootState, campaignId: ServerId
   const shown = selectShownFundraiser(state);
   return sameId(shown.id, campaignId) ? shown : undefined;
 }
+
+export const selectFundraiserComments = (state: RootState): CampaignComment[] => state.campaign.comments;
+export const selectFundraiserDonations = (state: RootState): CampaignDonation[] => state.campaign.donations;
+export const selectFundraiserUpdates = (state: RootState): CampaignUpdate[] => state.campaign.updates;
+export const selectFundraiserAchievements = (state: RootState): Achievement[] => state.campaign.achievements;

@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList } from '../answerShapes';
 import type { TeamMemberEntry } from '../types/FundraiserLists';
+import type { RootState } from '../rootReducer';
 
 /** The team of the fundraiser being looked at. */
 export type TeamState = {
@@ -20,3 +21,5 @@ export function teamReducer(state: TeamState = initialTeamState, action: AppActi
       return state;
   }
 }
+
+export const selectTeamMembers = (state: RootState): TeamMemberEntry[] => state.campaign.teams;

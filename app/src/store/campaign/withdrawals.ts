@@ -1,6 +1,7 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asRecord } from '../answerShapes';
 import type { WithdrawalHistoryData } from '../types/WithdrawalHistoryData';
+import type { RootState } from '../rootReducer';
 
 /** The withdrawals of the owner's fundraiser. */
 export type WithdrawalsState = {
@@ -23,3 +24,5 @@ export function withdrawalsReducer(state: WithdrawalsState = initialWithdrawalsS
       return state;
   }
 }
+
+export const selectWithdrawalHistory = (state: RootState): Partial<WithdrawalHistoryData> => state.campaign.withdrawalHistory;
