@@ -3,9 +3,9 @@ import { initialCampaignState, type CampaignState } from '@/store/campaign';
 import { initialCreationDraftState, type CreationDraftState } from '@/store/campaign/creationDraft';
 import { initialDiscoveryState, type DiscoveryState } from '@/store/campaign/discovery';
 import { initialShownFundraiserState, type ShownFundraiserState } from '@/store/campaign/shownFundraiser';
-import type { FundraiserListItem } from '@/store/types/Discovery';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { FundraiserListItem } from '@/records/Discovery';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
+import type { MediaItem } from '@/records/MediaItem';
 
 // Records of the `campaign` slice, frozen so that a reducer changing one in place throws.
 

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import type { DeviceContact } from '@/platform/contacts';
 import type { InviteModalProps } from '@/screens/share/invite/InviteModalProps';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { phoneContacts } from './fakes';
 import { signedInApp } from './session';

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import type { LoginForm } from '@/api/session/login';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Campaign } from '@/store/types/Campaign';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { Campaign } from '@/records/Campaign';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 import { personalAccount, signedInApp } from './session';
 import { WithRoutes } from './withRoutes';

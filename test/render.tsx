@@ -6,8 +6,8 @@ import { AppRoot } from '@/navigation/AppRoot';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { Campaign } from '@/records/Campaign';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** Mounts the whole app: the real store, the real navigator and the stand-in server behind it. */
 export function renderApp() {

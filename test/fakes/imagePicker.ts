@@ -1,5 +1,6 @@
 import type { FormOf } from '@/platform/formOf';
-import type { PickedImage, PickedVideo, PickOptions, RecordOptions } from '@/platform/imagePicker';
+import type { PickOptions, RecordOptions } from '@/platform/imagePicker';
+import type { PickedImage, PickedVideo } from '@/records/PickedMedia';
 
 export { WrongFileKind } from '@/platform/pickedMedia';
 

@@ -1,6 +1,6 @@
 import { passedOn, storeOperation, type ApiAnswer } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Charity } from '@/store/types/Charity';
+import type { Charity } from '@/records/Charity';
 
 // The store's actions on charities: both go without a token.
 

@@ -3,7 +3,7 @@ import { logRequestFailure, RequestFailure } from '@/api/request';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import { equalsNumberOrText, equalsStrictly } from '@/lib/flags';
 import type { StackOperations } from '@/navigation/navigation';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /**
  * Where the owner asks for the fundraiser's funds: back from the identity-check page, the owner's view of

@@ -1,12 +1,4 @@
-import type { BeneficiaryType } from '@/store/types/Campaign';
-
-/** One choice of who the money is raised for, as the basic step's picker holds it. */
-export type BeneficiaryOption = {
-  label: string;
-  /** The note shown under the field once chosen; that of "Other Individual(s)" is never shown. */
-  message: string;
-  value: BeneficiaryType;
-};
+import type { BeneficiaryOption } from '@/records/Campaign';
 
 /** The four choices in the order they are offered (not the order of their codes). */
 export const beneficiaryOptions: readonly BeneficiaryOption[] = [

@@ -1,5 +1,5 @@
 import { answerMessage, type RawUploadOutcome, RequestFailure } from '@/api/request';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 
 /** What a screen says when a request got no answer, or one without a message of its own. */
 export const CONTACT_ADMINISTRATOR = 'There is a problem please contact your administrator.';

@@ -9,8 +9,8 @@ import { SuccessfulFundraiserCard } from '@/screens/home/SuccessfulFundraiserCar
 import { FundraiserGoalTemplate } from '@/screens/share/instagram/FundraiserGoalTemplate';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { Campaign } from '@/records/Campaign';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { renderAppAtHome, renderWithStore } from '@test/render';
 import { goalShare } from './goalShare';

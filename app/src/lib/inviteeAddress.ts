@@ -1,4 +1,4 @@
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 /** Where an invitation went: its e-mail address, else the phone number it was sent to. */
 export const inviteeAddress = (invite: Pick<PendingInvite, 'email' | 'phone_number'>): string =>

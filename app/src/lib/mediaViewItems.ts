@@ -1,4 +1,4 @@
-import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
 
 type SliderEntry = Pick<MediaItem, 'file' | 'type' | 'media_type'>;
 

@@ -1,4 +1,4 @@
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
 import {
   choiceMade,

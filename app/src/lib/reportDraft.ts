@@ -1,7 +1,7 @@
 import type { ReportSubmission } from '@/api/campaign/reports';
-import { asList, isRecord } from '@/store/answerShapes';
-import type { ReportFundraiserEnteredData, ReportOption } from '@/store/types/ReportFundraiserEnteredData';
-import type { ServerId } from '@/store/types/ServerId';
+import { asList, isRecord } from '@/records/answerShapes';
+import type { ReportFundraiserEnteredData, ReportOption } from '@/records/ReportFundraiserEnteredData';
+import type { ServerId } from '@/records/ServerId';
 
 // The rules under the report wizard: which options ask for details, how a tap changes a list, when a
 // step may go on, and the report built from the draft.

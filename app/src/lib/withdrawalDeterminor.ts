@@ -1,4 +1,4 @@
-import type { AccountStatus } from '@/store/types/Campaign';
+import type { AccountStatus } from '@/records/Campaign';
 
 /** What the owner and visitors may still do with a fundraiser, and which reminder applies. */
 export type FundraiserStatusFlags = {

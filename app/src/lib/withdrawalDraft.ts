@@ -1,4 +1,4 @@
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 // The fixed contents of the withdrawal wizard's draft, and the rules its writers share.
 

@@ -1,10 +1,10 @@
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import type { TipPercentage } from '@/lib/donationAmounts';
-import type { Campaign } from '@/store/types/Campaign';
-import type { Charity } from '@/store/types/Charity';
-import type { CampaignDonation, PendingInvite } from '@/store/types/FundraiserLists';
-import type { SelectedContact } from '@/store/types/HandOffs';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { Campaign } from '@/records/Campaign';
+import type { Charity } from '@/records/Charity';
+import type { CampaignDonation, PendingInvite } from '@/records/FundraiserLists';
+import type { SelectedContact } from '@/records/HandOffs';
+import type { MediaItem } from '@/records/MediaItem';
 
 /** A fundraiser's id: a number in the server's records, a text when it comes from a link. */
 export type CampaignId = number | string;

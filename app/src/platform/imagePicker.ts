@@ -6,16 +6,15 @@ import {
   cameraVideoOptions,
   fitted,
   libraryVideoOptions,
-  type PickedImage,
   pickedVideo,
-  type PickedVideo,
   type PickOptions,
   photoPickerOptions,
   type RecordOptions,
 } from './pickedMedia';
+import type { PickedImage, PickedVideo } from '@/records/PickedMedia';
 
 export type { CropSize } from './imageFit';
-export type { MediaKind, PickedImage, PickedVideo, PickOptions, RecordOptions } from './pickedMedia';
+export type { MediaKind, PickOptions, RecordOptions } from './pickedMedia';
 export { WrongFileKind } from './pickedMedia';
 
 /** The phone's picker tells a video's length in milliseconds. */

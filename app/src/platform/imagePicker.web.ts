@@ -6,17 +6,16 @@ import {
   fitted,
   libraryVideoOptions,
   type MediaKind,
-  type PickedImage,
   pickedVideo,
-  type PickedVideo,
   type PickOptions,
   photoPickerOptions,
   type RecordOptions,
   WrongFileKind,
 } from './pickedMedia';
+import type { PickedImage, PickedVideo } from '@/records/PickedMedia';
 
 export type { CropSize } from './imageFit';
-export type { MediaKind, PickedImage, PickedVideo, PickOptions, RecordOptions } from './pickedMedia';
+export type { MediaKind, PickOptions, RecordOptions } from './pickedMedia';
 export { WrongFileKind } from './pickedMedia';
 
 // The browser picks through its file input (a phone's browser may offer its camera there); it has no

@@ -1,28 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import type { PickedImage, PickedVideo } from '@/records/PickedMedia';
+
 import { centreCrop, type CropSize, type OutputType, outputTypeFor } from './imageFit';
 
 // What the phone and browser forms of the image picker share: the picker's options and how its answer
 // becomes the app's record of a picked picture or video.
-
-/** A picked picture: its local file (`path`), its media type and, where the picker knows it, its file name. */
-export type PickedImage = {
-  path: string;
-  mime: string;
-  filename: string | null;
-  width: number;
-  height: number;
-};
-
-/** A picked or recorded video: its local file, its media type, its file name where known, its length in ms. */
-export type PickedVideo = {
-  path: string;
-  mime: string;
-  filename: string | null;
-  /** Missing when the picker cannot tell. */
-  duration?: number;
-};
 
 /**
  * The size the picture is cropped to, whether it is saved as JPEG whatever its own type, and its

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** A guest holds no access token: the one test by which the app tells a guest from a signed-in user. */
 export function isGuestUser(user: SignedInUser): boolean {

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { isGuestUser } from './guestUser';
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import * as secureStore from '@/platform/secureStore';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { secureItems } from '@test/fakes';
 import { formatLoginDate, today } from './loginDate';

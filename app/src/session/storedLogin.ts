@@ -1,7 +1,7 @@
 import { SecureEntries, StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem, setItem } from '@/platform/keyValueStorage';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
-import type { ProfileRead, SignedInUser } from '@/store/types/SignedInUser';
+import type { ProfileRead, SignedInUser } from '@/records/SignedInUser';
 
 import { formatLoginDate, today } from './loginDate';
 

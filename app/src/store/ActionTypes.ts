@@ -1,6 +1,6 @@
-import type { AvatarChoice, DonorBadge, MyDonation } from './types/AccountRecords';
-import type { Campaign, CampaignSettings } from './types/Campaign';
-import type { Charity } from './types/Charity';
+import type { AvatarChoice, DonorBadge, MyDonation } from '@/records/AccountRecords';
+import type { Campaign, CampaignSettings } from '@/records/Campaign';
+import type { Charity } from '@/records/Charity';
 import type {
   FeaturedCardsAnswer,
   FundraiserListItem,
@@ -8,8 +8,8 @@ import type {
   NearMePage,
   PagedFundraiserList,
   Statistics,
-} from './types/Discovery';
-import type { DonorCommentResult, NotificationEntry } from './types/Engagement';
+} from '@/records/Discovery';
+import type { DonorCommentResult, NotificationEntry } from '@/records/Engagement';
 import type {
   Achievement,
   CampaignComment,
@@ -19,15 +19,15 @@ import type {
   InvitedContactItem,
   PendingInvite,
   TeamMemberEntry,
-} from './types/FundraiserLists';
-import type { FundraiserDraft } from './types/FundraiserDraft';
-import type { JoinTeamIntent, ReportIntent, SelectedContact } from './types/HandOffs';
-import type { MediaItem } from './types/MediaItem';
-import type { ReportFundraiserEnteredData } from './types/ReportFundraiserEnteredData';
-import type { ServerId } from './types/ServerId';
-import type { GeoLocation, ProfileRead, SignedInUser } from './types/SignedInUser';
-import type { WithdrawalCurrentState } from './types/WithdrawalCurrentState';
-import type { WithdrawalHistoryData } from './types/WithdrawalHistoryData';
+} from '@/records/FundraiserLists';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
+import type { JoinTeamIntent, ReportIntent, SelectedContact } from '@/records/HandOffs';
+import type { MediaItem } from '@/records/MediaItem';
+import type { ReportFundraiserEnteredData } from '@/records/ReportFundraiserEnteredData';
+import type { ServerId } from '@/records/ServerId';
+import type { GeoLocation, ProfileRead, SignedInUser } from '@/records/SignedInUser';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
+import type { WithdrawalHistoryData } from '@/records/WithdrawalHistoryData';
 
 /** Every action type of the app, each equal to its own name. */
 export const ActionTypes = {

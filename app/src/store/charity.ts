@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
-import { asList } from './answerShapes';
-import type { Charity } from './types/Charity';
+import { asList } from '@/records/answerShapes';
+import type { Charity } from '@/records/Charity';
 import type { RootState } from './rootReducer';
 
 export type CharityState = {

@@ -1,7 +1,7 @@
 import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { initialProfileState, profileReducer, type ProfileState } from './profile';
-import type { SignedInUser } from './types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 const user: SignedInUser = {
   id: 12,

@@ -1,12 +1,12 @@
 import { WITHDRAWAL_START_RECORD } from '@/lib/withdrawalDraft';
 
 import { ActionTypes, type Answer, type AppAction } from './ActionTypes';
-import { asList, asRecord } from './answerShapes';
-import type { AvatarChoice, DonorBadge, MyDonation } from './types/AccountRecords';
-import type { JoinTeamIntent, ReportIntent, SelectedContact } from './types/HandOffs';
-import type { ReportFundraiserEnteredData } from './types/ReportFundraiserEnteredData';
-import type { ProfileRead, SignedInUser } from './types/SignedInUser';
-import type { WithdrawalCurrentState } from './types/WithdrawalCurrentState';
+import { asList, asRecord } from '@/records/answerShapes';
+import type { AvatarChoice, DonorBadge, MyDonation } from '@/records/AccountRecords';
+import type { JoinTeamIntent, ReportIntent, SelectedContact } from '@/records/HandOffs';
+import type { ReportFundraiserEnteredData } from '@/records/ReportFundraiserEnteredData';
+import type { ProfileRead, SignedInUser } from '@/records/SignedInUser';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 import type { RootState } from './rootReducer';
 
 export type ProfileState = {

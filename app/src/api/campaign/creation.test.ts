@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { FIXED_BOUNDARY, RequestFailure } from '@/api/request';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -15,12 +15,12 @@ import {
   type ServerResponse,
 } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Campaign, CampaignSettings } from '@/store/types/Campaign';
-import type { Flag } from '@/store/types/Flag';
+import type { Campaign, CampaignSettings } from '@/records/Campaign';
+import type { Flag } from '@/records/Flag';
 import { lastPathSegment } from '@/lib/lastPathSegment';
-import type { FundraiserDraft, PickedMediaFile } from '@/store/types/FundraiserDraft';
-import type { MediaItem, MediaKind, MediaRole } from '@/store/types/MediaItem';
-import type { ServerId } from '@/store/types/ServerId';
+import type { FundraiserDraft, PickedMediaFile } from '@/records/FundraiserDraft';
+import type { MediaItem, MediaKind, MediaRole } from '@/records/MediaItem';
+import type { ServerId } from '@/records/ServerId';
 
 
 /** The file reference an upload sends for a picked picture or video: its path, its type, and the name after the last "/". */

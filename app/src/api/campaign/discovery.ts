@@ -21,8 +21,8 @@ import type {
   NearMeQuery,
   PagedFundraiserList,
   ZipCodeAddress,
-} from '@/store/types/Discovery';
-import type { ServerId } from '@/store/types/ServerId';
+} from '@/records/Discovery';
+import type { ServerId } from '@/records/ServerId';
 
 // Every discovery call goes without a token.
 

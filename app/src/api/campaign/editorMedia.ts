@@ -1,8 +1,8 @@
 import { rawUpload, type ApiAnswer, type LocalFile, type MultipartField, type RawUploadOutcome } from '@/api/request';
 import { lastPathSegment } from '@/lib/lastPathSegment';
 import { isAndroid } from '@/platform/os';
-import type { PickedMediaFile } from '@/store/types/FundraiserDraft';
-import type { ServerId } from '@/store/types/ServerId';
+import type { PickedMediaFile } from '@/records/FundraiserDraft';
+import type { ServerId } from '@/records/ServerId';
 
 import { localFileOf } from './creation';
 

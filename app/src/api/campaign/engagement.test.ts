@@ -15,7 +15,7 @@ import {
   updateSingleNotification,
 } from '@/api/CampaignApi';
 import { store as guestStore } from '@/store/AppStore';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -10,10 +10,10 @@ import {
   type StoreOperation,
 } from '@/api/request';
 import { ActionTypes, type DataOf } from '@/store/ActionTypes';
-import { asList } from '@/store/answerShapes';
-import type { DonorCommentResult, NotificationEntry } from '@/store/types/Engagement';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
-import type { ServerId } from '@/store/types/ServerId';
+import { asList } from '@/records/answerShapes';
+import type { DonorCommentResult, NotificationEntry } from '@/records/Engagement';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
+import type { ServerId } from '@/records/ServerId';
 
 /**
  * A love or a prayer for the fundraiser, sent to the path of that name; the answer's `data` is the new

@@ -14,8 +14,8 @@ import type {
   InvitedContactItem,
   PendingInvite,
   TeamMemberEntry,
-} from '@/store/types/FundraiserLists';
-import type { ServerId } from '@/store/types/ServerId';
+} from '@/records/FundraiserLists';
+import type { ServerId } from '@/records/ServerId';
 
 // The lists that belong to the current fundraiser. None is paged and none is sorted here: each stays in the
 // server's order. Donations and comments never fail towards their caller: a failed read empties the list.

@@ -1,8 +1,8 @@
 import { passedOn, plainCall, storeOperation, type ApiAnswer, type JsonBody, type ServerResponse } from '@/api/request';
 import { osVersion, storePlatform, type StorePlatform } from '@/platform/os';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Flag } from '@/store/types/Flag';
-import type { ServerId } from '@/store/types/ServerId';
+import type { Flag } from '@/records/Flag';
+import type { ServerId } from '@/records/ServerId';
 
 /** What a donate button asks the payment page address with; every member is text. */
 export type PaymentPageRequest = {

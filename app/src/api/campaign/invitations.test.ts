@@ -7,7 +7,7 @@ import {
   type PendingRequestItem,
 } from '@/api/CampaignApi';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 import { standIn, state } from '@server';
 import {

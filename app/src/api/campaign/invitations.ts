@@ -8,8 +8,8 @@ import {
   type ServerResponse,
 } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { InviteChangeAnswer } from '@/store/types/FundraiserLists';
-import type { ServerId } from '@/store/types/ServerId';
+import type { InviteChangeAnswer } from '@/records/FundraiserLists';
+import type { ServerId } from '@/records/ServerId';
 
 /** "normal" invites supporters, "team" invites members of the fundraiser's team. */
 export type InviteType = 'normal' | 'team';

@@ -1,5 +1,5 @@
 import type { MultipartField } from '@/api/request';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { createFundraiserForm, launchedCampaignId } from './launch';
 

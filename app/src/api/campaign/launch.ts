@@ -1,7 +1,7 @@
 import { rawUpload, type ApiAnswer, type MultipartField, type RawUploadOutcome, type StoreOperation } from '@/api/request';
-import { isRecord } from '@/store/answerShapes';
-import type { BeneficiaryType } from '@/store/types/Campaign';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import { isRecord } from '@/records/answerShapes';
+import type { BeneficiaryType } from '@/records/Campaign';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { localFileOf } from './creation';
 

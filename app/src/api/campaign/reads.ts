@@ -1,9 +1,9 @@
 import { fallback, fixedValue, localOperation, storeOperation, tokenPolicy, type ApiAnswer, type RequestSpec } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import { asRecord } from '@/store/answerShapes';
-import type { Campaign } from '@/store/types/Campaign';
-import type { MyCampaignItem, Statistics } from '@/store/types/Discovery';
-import type { ServerId } from '@/store/types/ServerId';
+import { asRecord } from '@/records/answerShapes';
+import type { Campaign } from '@/records/Campaign';
+import type { MyCampaignItem, Statistics } from '@/records/Discovery';
+import type { ServerId } from '@/records/ServerId';
 
 const emptyCampaign: Partial<Campaign> = {};
 

@@ -1,6 +1,6 @@
 import { fixedValue, passedOn, plainCall, type ApiAnswer, type ServerResponse } from '@/api/request';
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
+import type { ServerId } from '@/records/ServerId';
 
 /** A chosen answer of the report, with the details typed for it. */
 type ReportAnswer = { question_id: number; answer: string };

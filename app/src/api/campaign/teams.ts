@@ -16,7 +16,7 @@ import { lastPathSegment } from '@/lib/lastPathSegment';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** What removes a member from a fundraiser's team. */
 export type TeamMemberRemoval = {

@@ -1,5 +1,5 @@
 import { rawUpload, type MultipartField, type RawUploadOutcome, type StoreOperation } from '@/api/request';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { localFileOf } from './creation';
 

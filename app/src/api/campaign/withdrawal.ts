@@ -19,8 +19,8 @@ import type { AuthorizedPersonRequest, LegacyWithdrawalRequest } from '@/api/wit
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import type { WithdrawalStatusAnswer, WithdrawCriteria } from '@/api/withdrawal/WithdrawalStatus';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { ServerId } from '@/store/types/ServerId';
-import type { WithdrawalHistoryData } from '@/store/types/WithdrawalHistoryData';
+import type { ServerId } from '@/records/ServerId';
+import type { WithdrawalHistoryData } from '@/records/WithdrawalHistoryData';
 
 /**
  * A request below /withdrawal that completes with the server's answer (nothing when it lands after the

@@ -11,7 +11,7 @@ import {
   type SavedFile,
 } from '@/platform/fileDownload';
 import { showAlert } from '@/platform/systemAlert';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { longDateStamp, shortDateStamp } from './fileStamps';
 

@@ -1,7 +1,7 @@
 import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import { asList } from '@/store/answerShapes';
-import type { AvatarChoice } from '@/store/types/AccountRecords';
+import { asList } from '@/records/answerShapes';
+import type { AvatarChoice } from '@/records/AccountRecords';
 
 /** An avatar as the server lists it. */
 type ServerAvatar = { cover: string; image: string };

@@ -7,8 +7,8 @@ import {
   type StoreOperation,
 } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { DonorBadge } from '@/store/types/AccountRecords';
-import type { ServerId } from '@/store/types/ServerId';
+import type { DonorBadge } from '@/records/AccountRecords';
+import type { ServerId } from '@/records/ServerId';
 
 const badgesOf = (userId: ServerId): RequestSpec => ({ method: 'GET', path: ['badges', userId], headers: 'signedInJson' });
 

@@ -1,6 +1,6 @@
 import { passedOn, storeOperation, type ApiAnswer } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** The phone the user signed in on, registered for push messages. */
 export type DeviceInfo = {

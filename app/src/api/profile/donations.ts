@@ -1,6 +1,6 @@
 import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { MyDonation } from '@/store/types/AccountRecords';
+import type { MyDonation } from '@/records/AccountRecords';
 
 export const getUserDonations = () =>
   storeOperation({

@@ -1,8 +1,8 @@
 import { localOperation } from '@/api/request';
 import { ActionTypes, type ActionOf, type ActionType } from '@/store/ActionTypes';
-import type { JoinTeamIntent, ReportIntent, SelectedContact } from '@/store/types/HandOffs';
-import type { ReportFundraiserEnteredData } from '@/store/types/ReportFundraiserEnteredData';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { JoinTeamIntent, ReportIntent, SelectedContact } from '@/records/HandOffs';
+import type { ReportFundraiserEnteredData } from '@/records/ReportFundraiserEnteredData';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 // What screens hand to one another through the profile slice, with no request.
 const handOff = <Type extends ActionType>(action: ActionOf<Type>) => localOperation(action);

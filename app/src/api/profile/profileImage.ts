@@ -3,7 +3,7 @@ import { rawUpload, type StoreOperation } from '@/api/request';
 import { changeStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
-import type { PickedMediaFile } from '@/store/types/FundraiserDraft';
+import type { PickedMediaFile } from '@/records/FundraiserDraft';
 
 /** Makes the uploaded picture the profile picture: in the stored sign-in when there is one, and in the store. */
 export const updateImageURL =

@@ -1,5 +1,5 @@
 import { storeRequest, tokenPolicy, type ApiAnswer } from '@/api/request';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 export type SeasonalPackTitle = { id: ServerId; title: string };
 

@@ -3,7 +3,7 @@ import { loginAnswerOf, signedInUserOf } from '@/api/session/LoginAnswer';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
-import type { CharityInfo } from '@/store/types/SignedInUser';
+import type { CharityInfo } from '@/records/SignedInUser';
 
 /** The body of the account request, in the order the server reads its fields; the charity members are empty texts for a personal account. */
 export type SignUpRequest = {

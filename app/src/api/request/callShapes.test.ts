@@ -3,8 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { callTimeoutMs, transferTimeoutMs } from '@/config/AppConfig';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { Statistics } from '@/store/types/Discovery';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { Statistics } from '@/records/Discovery';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/ActionTypes';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 
 import type { ApiAnswer } from './ApiAnswer';
 import { logRequestFailure } from './failureLog';

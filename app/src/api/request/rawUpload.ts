@@ -1,5 +1,5 @@
 import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 
 import { buildPath, type PathSegment } from './address';
 import type { ApiAnswer } from './ApiAnswer';

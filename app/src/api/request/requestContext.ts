@@ -1,5 +1,5 @@
 import { type MarkedSession, sessionNow } from '@/session/sameSession';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { logRequestFailure } from './failureLog';
 import type { RequestFailure } from './RequestFailure';

@@ -1,6 +1,6 @@
 import type { ApiAnswer, ServerResponse } from '@/api/request';
-import { asRecord } from '@/store/answerShapes';
-import type { CharityInfo, SignedInUser } from '@/store/types/SignedInUser';
+import { asRecord } from '@/records/answerShapes';
+import type { CharityInfo, SignedInUser } from '@/records/SignedInUser';
 
 import { answeredToken } from './answeredToken';
 

@@ -1,5 +1,5 @@
 import { RequestFailure, type ServerResponse } from '@/api/request';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 
 /**
  * The answer's `token` when it is a text that is not empty. A success status without one brings no

@@ -1,7 +1,7 @@
 import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
 import { mergeProfileIntoStoredLogin, type ProfileData } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { asRecord } from '@/store/answerShapes';
+import { asRecord } from '@/records/answerShapes';
 
 /**
  * Reads the signed-in user's profile into the store, then refreshes the stored copy without waiting;

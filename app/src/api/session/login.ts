@@ -2,7 +2,7 @@ import { sendRequest, type RequestContext } from '@/api/request';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
-import type { CharityInfo } from '@/store/types/SignedInUser';
+import type { CharityInfo } from '@/records/SignedInUser';
 
 import { loginAnswerOf, signedInUserOf, type LoginAnswer } from './LoginAnswer';
 

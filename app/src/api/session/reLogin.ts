@@ -4,7 +4,7 @@ import { isSameSession } from '@/session/sameSession';
 import { readStoredLogin, saveToken } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch, RootState } from '@/store/AppStore';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { requestNewToken } from './renewalRequest';
 

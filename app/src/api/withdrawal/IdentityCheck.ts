@@ -1,6 +1,6 @@
 import type { ApiAnswer } from '@/api/request';
 import { kycReturnURL } from '@/config/AppConfig';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** The app's return link from the identity-check provider's page: it ends with the fundraiser's id. */
 export const kycReturnUrl = (campaignId: ServerId): string => kycReturnURL + encodeURIComponent(String(campaignId));

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { withdrawalEmailAddress } from '@/config/AppConfig';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 export const CONNECT_WARNING = 'Please connect your bank account to manage your funds.';
 export const ACCOUNT_INACTIVE = 'Your account is inactive. Please connect your bank account to manage your funds.';

@@ -9,8 +9,8 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
-import { asText } from '@/store/answerShapes';
-import type { MyDonation } from '@/store/types/AccountRecords';
+import { asText } from '@/records/answerShapes';
+import type { MyDonation } from '@/records/AccountRecords';
 
 type DonationHistoryCardProps = {
   donation: MyDonation;

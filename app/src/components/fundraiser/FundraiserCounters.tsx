@@ -5,7 +5,7 @@ import { Ionicons, MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 type CounterProps = { icon: ReactNode; count: number | undefined; label: string; onPress?: () => void; disabled?: boolean };
 

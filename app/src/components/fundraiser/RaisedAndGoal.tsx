@@ -6,7 +6,7 @@ import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 import { goalShare } from '@/lib/goalShare';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 type RaisedAndGoalProps = { campaign: Partial<Pick<Campaign, 'raised_percentage' | 'raised_amount' | 'amount'>> };
 

@@ -4,7 +4,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { width } from '@/components/theme/ScaleMetrics';
 import { shortenedText } from '@/lib/Formatters';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 // What the fundraiser cards of the home lists and of the owner's own list show.
 

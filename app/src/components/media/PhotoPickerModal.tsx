@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 
 import { PickerDialog } from './PickerDialog';
 import { COVER_CROP, type PhotoSource, pickPhoto, PROFILE_CROP } from './pickPhoto';

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { matchYoutubeUrl } from '@/lib/YoutubeLinks';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 
 import { ActionSheet, type ActionSheetEntry } from './ActionSheet';
 import { CropUploadInfoModal } from './CropUploadInfoModal';

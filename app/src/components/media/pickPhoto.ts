@@ -1,4 +1,5 @@
-import { type CropSize, type PickedImage, pickFromLibrary, type PickOptions, takePhoto } from '@/platform/imagePicker';
+import { type CropSize, pickFromLibrary, type PickOptions, takePhoto } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 import { lastPathSegment } from '@/lib/lastPathSegment';
 import { isIOS } from '@/platform/os';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { asText } from '@/store/answerShapes';
+import { asText } from '@/records/answerShapes';
 
 /** The server's picture for a record that has none. */
 const NO_IMAGE = 'no_image.png';

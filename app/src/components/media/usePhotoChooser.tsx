@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 
 import { PermissionBlockedModal } from './PermissionBlockedModal';
 import { PermissionChecker } from './PermissionChecker';

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, View, type
 import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import Colors from '@/components/theme/Colors';
-import type { Flag } from '@/store/types/Flag';
+import type { Flag } from '@/records/Flag';
 
 /**
  * How the picture is drawn:

@@ -1,6 +1,6 @@
-import type { Campaign } from '@/store/types/Campaign';
-import { sameId } from '@/store/types/ServerId';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { Campaign } from '@/records/Campaign';
+import { sameId } from '@/records/ServerId';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /**
  * The fundraiser is the signed-in user's own: the user's `id` names its organiser (`fundraiser_id`), by value,

@@ -1,6 +1,6 @@
 import { fetchComments, fetchDonors, fetchUpdates } from '@/api/campaign/fundraiserLists';
 import type { AppDispatch, AppOperation } from '@/store/AppDispatch';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /**
  * The load of a fundraiser's page: the fundraiser by the page's own read (the public or the owner's), its

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { isOnByValue } from '@/lib/flags';
 import { type FundraiserStatusFlags, withdrawalDeterminor } from '@/lib/withdrawalDeterminor';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 /** What the bar reads of the fundraiser. */
 type FootedFundraiser = Partial<

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import type { AvatarChoice } from '@/store/types/AccountRecords';
+import type { AvatarChoice } from '@/records/AccountRecords';
 
 const RING = 25;
 const DOT = 15;

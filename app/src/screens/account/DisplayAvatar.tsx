@@ -7,7 +7,7 @@ import { accentCyan } from '@/components/theme/Colors';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AvatarChoice } from '@/store/types/AccountRecords';
+import type { AvatarChoice } from '@/records/AccountRecords';
 
 import { AvatarRow } from './AvatarRow';
 

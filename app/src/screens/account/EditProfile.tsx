@@ -23,7 +23,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
 import { type ProfileForm, profileFormOf } from './profileForm';

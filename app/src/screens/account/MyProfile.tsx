@@ -19,7 +19,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { type StackOperations, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { signOut } from '@/session/signOut';
-import { asText } from '@/store/answerShapes';
+import { asText } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ProfileMenuDivider } from './ProfileMenuDivider';

@@ -8,7 +8,7 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { store } from '@/store/AppStore';
-import type { BeneficiaryType } from '@/store/types/Campaign';
+import type { BeneficiaryType } from '@/records/Campaign';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -1,6 +1,6 @@
 import type { StackOperations } from '@/navigation/navigation';
 import { replaceTopRoutes } from '@/navigation/replaceTopRoutes';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 /** The beneficiary type of a registered non-profit, which has a story step of its own. */
 const NONPROFIT = 2;

@@ -1,4 +1,4 @@
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** The texts of the profile editor's form. */
 export type ProfileForm = { firstName: string; lastName: string; email: string; phone: string; zipCode: string };

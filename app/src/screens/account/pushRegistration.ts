@@ -7,7 +7,7 @@ import { getItem, setItem } from '@/platform/keyValueStorage';
 import { getPushToken, registerDeviceForRemoteMessages, requestPushPermission } from '@/platform/pushMessaging';
 import { readStoredLogin } from '@/session/storedLogin';
 import type { AppDispatch, RootState } from '@/store/AppStore';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 // The phone's registration for push messages, made by the screens on which an account signs in or is
 // created: each captures the push token when it opens and registers the phone once the user is in.

@@ -1,7 +1,7 @@
 import { acceptTeamInvite } from '@/flows/TeamInviteAcceptance';
 import type { StackOperations } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { isIntentPending, type ReportIntent } from '@/store/types/HandOffs';
+import { isIntentPending, type ReportIntent } from '@/records/HandOffs';
 import type { ProfileState } from '@/store/profile';
 
 type Intents = Pick<ProfileState, 'campaignData' | 'campaignDataJoinTeam'>;

@@ -17,7 +17,7 @@ import { navigationRef, rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { createAppStore } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import {
   CommentsPreview,

@@ -13,7 +13,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 export const ALREADY_REPORTED = `You have already reported this fundraiser. Please contact ${reportEmailAddress} for any questions.`;
 

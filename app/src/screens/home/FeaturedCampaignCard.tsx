@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
-import type { SorvelToRescueItem } from '@/store/types/Discovery';
+import type { SorvelToRescueItem } from '@/records/Discovery';
 
 import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
 import { FundraiserCardFrame } from './FundraiserCardFrame';

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { width } from '@/components/theme/ScaleMetrics';
-import type { SorvelToRescueItem } from '@/store/types/Discovery';
+import type { SorvelToRescueItem } from '@/records/Discovery';
 
 import { FeaturedCampaignCard } from './FeaturedCampaignCard';
 

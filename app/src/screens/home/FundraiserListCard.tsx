@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { CARD_WIDTH, cardPicture, cardPlaceLine, cardStory, cardTitle } from '@/components/fundraiser/fundraiserCardParts';
 import { FundraiserCardFrame } from './FundraiserCardFrame';

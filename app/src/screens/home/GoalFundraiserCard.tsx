@@ -7,7 +7,7 @@ import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
 import { formatAmount } from '@/lib/Formatters';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { FundraiserListCard } from './FundraiserListCard';
 

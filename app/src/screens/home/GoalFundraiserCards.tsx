@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { GoalFundraiserCard } from './GoalFundraiserCard';
 import { useOpenFundraiser } from './useOpenFundraiser';

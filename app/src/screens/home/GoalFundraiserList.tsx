@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-native';
 
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { GoalFundraiserCard } from './GoalFundraiserCard';
 import { useOpenFundraiser } from './useOpenFundraiser';

@@ -6,7 +6,7 @@ import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { FundraiserListItem, SorvelToRescueItem } from '@/store/types/Discovery';
+import type { FundraiserListItem, SorvelToRescueItem } from '@/records/Discovery';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

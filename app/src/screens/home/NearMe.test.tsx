@@ -7,7 +7,7 @@ import type { RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

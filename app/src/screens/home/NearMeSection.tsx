@@ -10,7 +10,7 @@ import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
 import type { StackOperations } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { GoalFundraiserCards } from './GoalFundraiserCards';
 

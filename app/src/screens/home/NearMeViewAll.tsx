@@ -10,7 +10,7 @@ import Colors from '@/components/theme/Colors';
 import { usePagedList } from '@/flows/screenData/usePagedList';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { NearMeQuery } from '@/store/types/Discovery';
+import type { NearMeQuery } from '@/records/Discovery';
 
 import { GoalFundraiserList } from './GoalFundraiserList';
 

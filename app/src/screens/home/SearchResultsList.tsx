@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShowMoreButton } from '@/components/ShowMoreButton';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
 import { GoalFundraiserList } from './GoalFundraiserList';

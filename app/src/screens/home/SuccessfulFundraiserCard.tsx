@@ -6,7 +6,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { formatAmount } from '@/lib/Formatters';
 import { goalShare } from '@/lib/goalShare';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
 import { FundraiserListCard } from './FundraiserListCard';

@@ -1,4 +1,4 @@
-import type { Category } from '@/store/types/Discovery';
+import type { Category } from '@/records/Discovery';
 
 /** A choice of the category strip. */
 export type CategoryChoice = {

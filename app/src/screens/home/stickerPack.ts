@@ -1,5 +1,5 @@
 import { fixedValue, plainCall } from '@/api/request';
-import { asList } from '@/store/answerShapes';
+import { asList } from '@/records/answerShapes';
 
 /** The sticker pack of the home screen's sticker card. */
 export type StickerPack = {

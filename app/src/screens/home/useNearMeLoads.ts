@@ -4,10 +4,10 @@ import { nearBy } from '@/api/campaign/discovery';
 import { fetchLocation } from '@/api/profile/handOffs';
 import type { Position } from '@/platform/location';
 import { hasStoredSignIn } from '@/session/storedLogin';
-import { isEmptyRecord } from '@/store/answerShapes';
+import { isEmptyRecord } from '@/records/answerShapes';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** Page 1 of the near-me list: by position when there is one, else by the profile's ZIP code unless it is a guest's. */
 function loadFirstPage(dispatch: AppDispatch, position: Position | undefined, profile: SignedInUser): void {

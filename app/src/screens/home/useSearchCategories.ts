@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { fetchCategories } from '@/api/campaign/discovery';
-import type { Category } from '@/store/types/Discovery';
+import type { Category } from '@/records/Discovery';
 
 import type { CategoryChoice } from './categoryChoices';
 

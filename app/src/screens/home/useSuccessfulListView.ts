@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
-import type { FundraiserListItem } from '@/store/types/Discovery';
+import type { FundraiserListItem } from '@/records/Discovery';
 
 /** How many successful fundraisers show before View More. */
 const FIRST_SHOWN = 3;

@@ -1,7 +1,7 @@
 import { savePoster } from '@/api/CampaignApi';
 import { buildPath } from '@/api/request';
 import { uploadUrl } from '@/config/AppConfig';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /**
  * The printable poster of a fundraiser; the server makes it and needs no token for it. An id that names

@@ -3,8 +3,8 @@ import { saveSelectedContactForTeamInvite } from '@/api/ProfileApi';
 import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGallery';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppStore } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import type { SelectedContact } from '@/store/types/HandOffs';
+import type { Campaign } from '@/records/Campaign';
+import type { SelectedContact } from '@/records/HandOffs';
 
 /** The seeded owner's fundraiser without a team, and the one whose team is "Band Boosters". */
 const RECOVERY = 1004;

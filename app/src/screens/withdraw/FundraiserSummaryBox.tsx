@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 type FundraiserSummaryBoxProps = {
   fundraiser: Partial<Pick<Campaign, 'id' | 'title' | 'story'>>;

@@ -8,7 +8,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 type FundsOverviewCardProps = {
   totalRaisedAmount: number;

@@ -10,7 +10,7 @@ import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -18,7 +18,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { FixedCountryField } from './FixedCountryField';
 import { LoadingMagicPopup } from './LoadingMagicPopup';

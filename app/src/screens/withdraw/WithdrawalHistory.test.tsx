@@ -5,7 +5,7 @@ import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStat
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

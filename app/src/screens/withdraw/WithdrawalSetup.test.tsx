@@ -8,7 +8,7 @@ import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { checkCriteriaForWithdraw } from '@/api/CampaignApi';
 import type { StackOperations } from '@/navigation/navigation';
 import { subscribeToAppState } from '@/platform/appState';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 // How the first step of the wizard notices that the identity-check page has taken a request: the
 // criteria then answer "Already".

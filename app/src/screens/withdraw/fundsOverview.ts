@@ -1,5 +1,5 @@
 import type { Payout, WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
-import { asList } from '@/store/answerShapes';
+import { asList } from '@/records/answerShapes';
 
 /** What the funds box and the funds overview card show of a set-up status. */
 export type FundsFigures = {

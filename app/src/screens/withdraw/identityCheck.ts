@@ -5,7 +5,7 @@ import { identityCheckProviderOrigins } from '@/config/AppConfig';
 import { isOnOrigins } from '@/lib/webOrigins';
 import { isAndroid } from '@/platform/os';
 import { openURL } from '@/platform/urlOpener';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 // What the four senders of an identity-check request share: the members every body carries, and what an
 // answer leads to (the provider's page, or a message on the step).

@@ -14,9 +14,9 @@ import { onTrimmed, required } from '@/lib/validation/fieldRules';
 import { openURL } from '@/platform/urlOpener';
 import { sessionNow } from '@/session/sameSession';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { ServerId } from '@/store/types/ServerId';
-import type { SignedInUser } from '@/store/types/SignedInUser';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { ServerId } from '@/records/ServerId';
+import type { SignedInUser } from '@/records/SignedInUser';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { identityCheckRequestBase, verificationPageOf } from './identityCheck';
 import { withdrawalEmailRules } from './withdrawalFieldRules';

@@ -4,7 +4,7 @@ import type { WithdrawCriteria } from '@/api/withdrawal/WithdrawalStatus';
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import type { StackOperations } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { followIdentityCheckAnswer, kycCompletionRequest, refusalOrSomethingWrong } from './identityCheck';
 

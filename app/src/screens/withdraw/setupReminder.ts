@@ -1,4 +1,4 @@
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 /** The bank-connection reminder of the set-up screen: how many days are left before the fundraiser is hidden, or frozen. */
 export type BankReminder = { before: 'hidden' | 'frozen'; daysLeft: number };

@@ -4,9 +4,9 @@ import type { PersonalIdentityCheckRequest } from '@/api/withdrawal/IdentityChec
 import { campaignTypeOf, EMPTIED_WITHDRAWAL_DRAFT, withdrawalDraftWith } from '@/lib/withdrawalDraft';
 import type { StackOperations } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { Campaign } from '@/store/types/Campaign';
-import type { ServerId } from '@/store/types/ServerId';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { Campaign } from '@/records/Campaign';
+import type { ServerId } from '@/records/ServerId';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { followIdentityCheckAnswer, identityCheckRequestBase, refusalOrSomethingWrong } from './identityCheck';
 import type { WithdrawalTypeChoice } from './withdrawalTypeChoice';

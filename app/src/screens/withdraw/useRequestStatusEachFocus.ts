@@ -3,7 +3,7 @@ import type { WithdrawalStatusAnswer } from '@/api/withdrawal/WithdrawalStatus';
 import { showToast } from '@/components/Toasts';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 import { useEachFocus } from '@/navigation/useEachFocus';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /**
  * The fundraiser's withdrawal request status, an answer that lists the payouts made; a failed call, or an

@@ -1,4 +1,4 @@
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 // The choices of the withdrawal type step and what they lead to.
 

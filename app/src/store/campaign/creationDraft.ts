@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asRecord } from '../answerShapes';
-import type { FundraiserDraft } from '../types/FundraiserDraft';
+import { asRecord } from '@/records/answerShapes';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 import type { RootState } from '../rootReducer';
 
 /** The fundraiser being created, and how far the older creation flow has come. */

@@ -1,6 +1,6 @@
 import { discovered, listItem, page } from '@test/campaignSlice';
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import type { SorvelToRescueItem } from '../types/Discovery';
+import type { SorvelToRescueItem } from '@/records/Discovery';
 import { discoveryReducer, type DiscoveryState } from './discovery';
 
 const swiperCard: SorvelToRescueItem = { campaign_id: 7, wide_image: 'w.jpg', title: 'T', description: 'D' };

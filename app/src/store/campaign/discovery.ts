@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asCount, asList, asRecord } from '../answerShapes';
-import type { FundraiserListItem, NearMeQuery, SorvelToRescueItem } from '../types/Discovery';
+import { asCount, asList, asRecord } from '@/records/answerShapes';
+import type { FundraiserListItem, NearMeQuery, SorvelToRescueItem } from '@/records/Discovery';
 import { withCounts } from './engagementCounts';
 import type { RootState } from '../rootReducer';
 

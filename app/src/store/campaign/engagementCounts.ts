@@ -1,6 +1,6 @@
 import { ActionTypes, type ActionOf } from '../ActionTypes';
-import type { EngagementCounts } from '../types/Campaign';
-import { sameId, type ServerId } from '../types/ServerId';
+import type { EngagementCounts } from '@/records/Campaign';
+import { sameId, type ServerId } from '@/records/ServerId';
 
 /** The actions that bring new love, prayer or share counts of one fundraiser. */
 export type CountsAction = ActionOf<'POST_LOVE'> | ActionOf<'POST_PRAYER'> | ActionOf<'UPDATE_SHARE_COUNT'>;

@@ -1,5 +1,5 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asFlag, asRecord, asText } from '../answerShapes';
+import { asFlag, asRecord, asText } from '@/records/answerShapes';
 import type { RootState } from '../rootReducer';
 
 /** What the last donation earned. */

@@ -1,7 +1,7 @@
 import { listItem, loadedSlice, media } from '@test/campaignSlice';
 import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import type { ServerId } from '../types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 import { initialCreationDraftState } from './creationDraft';
 import { initialDiscoveryState } from './discovery';
 import { initialGivingState } from './giving';

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asList, asRecord } from '../answerShapes';
-import type { InviteChangeAnswer, InvitedContactItem, PendingInvite } from '../types/FundraiserLists';
+import { asList, asRecord } from '@/records/answerShapes';
+import type { InviteChangeAnswer, InvitedContactItem, PendingInvite } from '@/records/FundraiserLists';
 import type { RootState } from '../rootReducer';
 
 /** The invitations of the current fundraiser or team, and the answers to changing one. */

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../ActionTypes';
-import type { NotificationEntry } from '../types/Engagement';
+import type { NotificationEntry } from '@/records/Engagement';
 import { initialOwnListsState, ownListsReducer } from './ownLists';
 
 const notification = (id: number): NotificationEntry => ({

@@ -1,7 +1,7 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asList } from '../answerShapes';
-import type { MyCampaignItem } from '../types/Discovery';
-import type { NotificationEntry } from '../types/Engagement';
+import { asList } from '@/records/answerShapes';
+import type { MyCampaignItem } from '@/records/Discovery';
+import type { NotificationEntry } from '@/records/Engagement';
 import type { RootState } from '../rootReducer';
 
 /** The signed-in user's own fundraisers and notifications. */

@@ -1,8 +1,8 @@
 import { listItem, media, shownFundraiser, update } from '@test/campaignSlice';
 import { deepFreeze } from '@test/deepFreeze';
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import type { CampaignSettings } from '../types/Campaign';
-import type { ServerId } from '../types/ServerId';
+import type { CampaignSettings } from '@/records/Campaign';
+import type { ServerId } from '@/records/ServerId';
 import { shownFundraiserReducer, type ShownFundraiserState } from './shownFundraiser';
 
 const settings: CampaignSettings = {

@@ -1,8 +1,8 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asList, asRecord, withListMembers } from '../answerShapes';
-import type { Campaign } from '../types/Campaign';
-import type { Achievement, CampaignComment, CampaignDonation, CampaignUpdate } from '../types/FundraiserLists';
-import { sameId, type ServerId } from '../types/ServerId';
+import { asList, asRecord, withListMembers } from '@/records/answerShapes';
+import type { Campaign } from '@/records/Campaign';
+import type { Achievement, CampaignComment, CampaignDonation, CampaignUpdate } from '@/records/FundraiserLists';
+import { sameId, type ServerId } from '@/records/ServerId';
 import type { RootState } from '../rootReducer';
 import { withCounts } from './engagementCounts';
 

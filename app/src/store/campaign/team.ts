@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asList } from '../answerShapes';
-import type { TeamMemberEntry } from '../types/FundraiserLists';
+import { asList } from '@/records/answerShapes';
+import type { TeamMemberEntry } from '@/records/FundraiserLists';
 import type { RootState } from '../rootReducer';
 
 /** The team of the fundraiser being looked at. */

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { isEmptyRecord } from '../answerShapes';
+import { isEmptyRecord } from '@/records/answerShapes';
 import { useAppSelector, useAppStore } from '../hooks';
-import type { Campaign } from '../types/Campaign';
-import type { ServerId } from '../types/ServerId';
+import type { Campaign } from '@/records/Campaign';
+import type { ServerId } from '@/records/ServerId';
 import { selectFundraiserOpenedFor, selectShownFundraiser } from './shownFundraiser';
 
 /** The empty record a screen reads its fields from while the fundraiser it was opened for is not known. */

@@ -1,6 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
-import { asRecord } from '../answerShapes';
-import type { WithdrawalHistoryData } from '../types/WithdrawalHistoryData';
+import { asRecord } from '@/records/answerShapes';
+import type { WithdrawalHistoryData } from '@/records/WithdrawalHistoryData';
 import type { RootState } from '../rootReducer';
 
 /** The withdrawals of the owner's fundraiser. */

@@ -8,7 +8,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore, store } from '@/store/AppStore';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

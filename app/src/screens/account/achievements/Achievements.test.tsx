@@ -7,7 +7,7 @@ import { goalBadgePictures } from '@/components/assets/badges';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -19,7 +19,7 @@ import { goalShare } from '@/lib/goalShare';
 import { useAppNavigation } from '@/navigation/navigation';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Achievement } from '@/store/types/FundraiserLists';
+import type { Achievement } from '@/records/FundraiserLists';
 
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
 import { AchievementSharePrompt } from './AchievementSharePrompt';

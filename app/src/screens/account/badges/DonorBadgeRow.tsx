@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { asText } from '@/store/answerShapes';
-import type { DonorBadge } from '@/store/types/AccountRecords';
+import { asText } from '@/records/answerShapes';
+import type { DonorBadge } from '@/records/AccountRecords';
 
 import { AccountImages } from '../assets';
 

@@ -15,7 +15,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { DonorBadge } from '@/store/types/AccountRecords';
+import type { DonorBadge } from '@/records/AccountRecords';
 
 import { BadgeShareSheet } from './BadgeShareSheet';
 import { DonorBadgeRow } from './DonorBadgeRow';

@@ -15,7 +15,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { setAppBadgeCount } from '@/platform/pushMessaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { NotificationEntry } from '@/store/types/Engagement';
+import type { NotificationEntry } from '@/records/Engagement';
 
 import { dismissalTaken } from './dismissalTaken';
 import { NotificationCard } from './NotificationCard';

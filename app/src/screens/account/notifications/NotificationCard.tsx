@@ -8,8 +8,8 @@ import { Text } from '@/components/Text';
 import { useSinglePress } from '@/components/useSinglePress';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import { asText } from '@/store/answerShapes';
-import type { NotificationEntry } from '@/store/types/Engagement';
+import { asText } from '@/records/answerShapes';
+import type { NotificationEntry } from '@/records/Engagement';
 
 type NotificationCardProps = {
   entry: NotificationEntry;

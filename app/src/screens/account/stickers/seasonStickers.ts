@@ -1,6 +1,6 @@
 import type { SeasonalPackIcon } from '@/api/ProfileApi';
-import { asList } from '@/store/answerShapes';
-import type { ServerId } from '@/store/types/ServerId';
+import { asList } from '@/records/answerShapes';
+import type { ServerId } from '@/records/ServerId';
 
 /** A sticker of the grid: its id and the address of its picture. */
 export type SeasonSticker = { id: ServerId; icon_url: string };

@@ -1,7 +1,7 @@
 import type { FieldRule } from '@/lib/validation/fieldRules';
 import { validateWordEmail } from '@/lib/validation/rules';
-import type { BeneficiaryOption } from '@/lib/beneficiaryOptions';
-import type { Charity } from '@/store/types/Charity';
+import type { BeneficiaryOption } from '@/records/Campaign';
+import type { Charity } from '@/records/Charity';
 
 /** A category as the basic step offers it. */
 export type CategoryChoice = { label: string; value: number };

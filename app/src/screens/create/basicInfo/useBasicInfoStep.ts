@@ -5,13 +5,13 @@ import { isSlowConnection, measureConnectionSpeed } from '@/api/connectionProbe'
 import { getUserProfile } from '@/api/session/getUserProfile';
 import { useForm } from '@/components/forms/useForm';
 import { showToast } from '@/components/Toasts';
-import type { BeneficiaryOption } from '@/lib/beneficiaryOptions';
+import type { BeneficiaryOption } from '@/records/Campaign';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { Category, ZipCodeAddress } from '@/store/types/Discovery';
-import type { BasicStepPickers, FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { Category, ZipCodeAddress } from '@/records/Discovery';
+import type { BasicStepPickers, FundraiserDraft } from '@/records/FundraiserDraft';
 
 import {
   asksName,

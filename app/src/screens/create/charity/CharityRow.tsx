@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { Charity } from '@/store/types/Charity';
+import type { Charity } from '@/records/Charity';
 
 /** The second line of a row: the EIN, then the place and the category where the record has them. */
 export function charityDetails({ ein, mailingAddress, category }: Charity): string {

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { requestNewCharityLink } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
-import type { Charity } from '@/store/types/Charity';
+import type { Charity } from '@/records/Charity';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

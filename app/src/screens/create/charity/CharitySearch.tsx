@@ -15,7 +15,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Charity } from '@/store/types/Charity';
+import type { Charity } from '@/records/Charity';
 
 import { CharityRow } from './CharityRow';
 import { NewCharityRequest } from './NewCharityRequest';

@@ -7,7 +7,7 @@ import { creationPreviewParams } from '@/screens/create/creationPreview';
 import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -5,7 +5,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { creationPreviewParams } from '@/screens/create/creationPreview';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn, state } from '@server';
 import { renderAppAtHome } from '@test/render';

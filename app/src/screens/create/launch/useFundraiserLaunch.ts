@@ -8,7 +8,7 @@ import { type MarkedSession, sessionNow } from '@/session/sameSession';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import type { OperationStatus } from './OperationStatus';
 

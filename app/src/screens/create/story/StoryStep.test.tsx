@@ -10,7 +10,7 @@ import { monthDayYear } from '@/lib/Formatters';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn } from '@server';
 import { EDUCATION } from '@server/fixtures/categories';

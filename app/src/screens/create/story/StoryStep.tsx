@@ -17,7 +17,7 @@ import { showToast } from '@/components/Toasts';
 import { validateFundraiserStory } from '@/lib/validation/fundraiserTexts';
 import { rootNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { creationPreviewParams } from '../creationPreview';

@@ -3,10 +3,10 @@ import type { SlotMedia } from '@/components/media/SelectMediaSection';
 import { DEFAULT_COVER_PHOTO } from '@/components/media/mediaPicture';
 import { monthDayYear } from '@/lib/Formatters';
 import { uniqueDeviceId } from '@/platform/deviceInfo';
-import type { PickedImage } from '@/platform/imagePicker';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
-import type { SelectedContact } from '@/store/types/HandOffs';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { PickedImage } from '@/records/PickedMedia';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
+import type { SelectedContact } from '@/records/HandOffs';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** The story step of a fundraiser for people or an organization, or its twin for a registered non-profit. */
 export type StoryStepVariant = 'individual' | 'nonProfit';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { createCampaign2 } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn } from '@server';
 import { MEDICAL } from '@server/fixtures/categories';

@@ -5,7 +5,7 @@ import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { store } from '@/store/AppStore';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 /** A draft as the story step finds it, with the user's story typed in. */
 const galleryDraft: FundraiserDraft = {

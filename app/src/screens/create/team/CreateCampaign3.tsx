@@ -15,7 +15,7 @@ import { collapseBlanks } from '@/lib/collapseBlanks';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { TeamFundraisingInfoModal } from './TeamFundraisingInfoModal';

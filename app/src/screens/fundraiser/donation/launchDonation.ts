@@ -4,7 +4,7 @@ import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppCo
 import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
 import { isOnOrigins } from '@/lib/webOrigins';
 import { openURL } from '@/platform/urlOpener';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import type { BeneficiaryTest } from './ownDonationRule';
 import { storePaymentToken, type TokenMarker } from './paymentMarks';

@@ -1,6 +1,6 @@
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
-import type { Campaign } from '@/store/types/Campaign';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { Campaign } from '@/records/Campaign';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** What the own-fundraiser rule reads of a fundraiser. */
 export type GivingFundraiser = Partial<Pick<Campaign, 'fundraiser_id' | 'benefactor_type' | 'my_donation_amount'>>;

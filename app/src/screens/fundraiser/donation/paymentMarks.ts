@@ -1,6 +1,6 @@
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** The text before the payment token in a payment address: which one a screen reads is its copy's choice. */
 export type TokenMarker = 'userToken=' | 'paymentToken=';

@@ -1,5 +1,5 @@
-import type { Campaign } from '@/store/types/Campaign';
-import { sameId } from '@/store/types/ServerId';
+import type { Campaign } from '@/records/Campaign';
+import { sameId } from '@/records/ServerId';
 
 import type { PaymentMarks } from './paymentMarks';
 

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { subscribeToAppState } from '@/platform/appState';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { DonationCopies, type DonationCopyName, launchDonation } from './launchDonation';
 import { isOwnDonationRefused } from './ownDonationRule';

@@ -15,7 +15,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MyDonation } from '@/store/types/AccountRecords';
+import type { MyDonation } from '@/records/AccountRecords';
 
 const keyOf = (donation: MyDonation) => String(donation.id);
 

@@ -7,7 +7,7 @@ import { validateZipCode } from '@/lib/validation/zipCode';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** The place under the ZIP field. */
 export type KnownAddress = { city?: string; state_code?: string };

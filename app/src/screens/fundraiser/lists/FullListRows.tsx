@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { ExpandableText } from '@/components/text/ExpandableText';
 import Fonts from '@/components/theme/Fonts';
 import { isIOS } from '@/platform/os';
-import type { CampaignDonation, CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignDonation, CampaignUpdate } from '@/records/FundraiserLists';
 
 import { DonationEntry } from '../sections/DonationEntry';
 import { UpdateEntry } from '../sections/UpdateEntry';

@@ -8,8 +8,8 @@ import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
-import type { CampaignDonation, CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { Campaign } from '@/records/Campaign';
+import type { CampaignDonation, CampaignUpdate } from '@/records/FundraiserLists';
 
 import { standIn, state } from '@server';
 import type { DonationRecord } from '@server/records';

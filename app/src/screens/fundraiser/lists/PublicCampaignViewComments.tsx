@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useOwnRoute } from '@/navigation/navigation';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { FullListCommentRow, ListEnd, RowLine, rowKey } from './FullListRows';
 import { FundraiserListScreen } from './FundraiserListScreen';

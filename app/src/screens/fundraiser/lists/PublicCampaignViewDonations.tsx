@@ -5,7 +5,7 @@ import { GoalBox } from '@/components/fundraiser/GoalBox';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useOwnRoute } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
 import { FullListDonationRow, ListEnd, rowKey } from './FullListRows';

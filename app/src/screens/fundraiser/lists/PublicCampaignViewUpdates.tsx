@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { useOwnRoute } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
 import { FullListUpdateRow, ListEnd, RowLine, rowKey } from './FullListRows';

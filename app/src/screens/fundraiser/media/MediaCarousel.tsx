@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ScrollViewInstance } from 're
 import { mediaPicture } from '@/components/media/mediaPicture';
 import { height as windowHeight, width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { YoutubePlayer } from '@/platform/youtubePlayer';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { videoHeight } from './mediaMeasures';
 

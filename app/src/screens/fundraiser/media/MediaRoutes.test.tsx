@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { MediaItem } from '@/records/MediaItem';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { youtubePlayers } from '@test/fakes';

@@ -4,7 +4,7 @@ import { Animated, type FlatList, ScrollView } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { WithRoutes } from '@test/withRoutes';
 import { screenWidth } from './mediaMeasures';

@@ -13,7 +13,7 @@ import {
 
 import { mediaPicture } from '@/components/media/mediaPicture';
 import Colors from '@/components/theme/Colors';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { screenWidth, videoHeight } from './mediaMeasures';
 import { THUMBNAIL_PLAYER_MARGIN, YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';

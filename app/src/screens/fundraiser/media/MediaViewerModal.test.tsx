@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { ScrollView } from 'react-native';
 
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { youtubePlayers } from '@test/fakes';
 import { pressBackKeyOnOverlay } from '@test/overlays';

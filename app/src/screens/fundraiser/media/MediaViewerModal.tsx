@@ -6,7 +6,7 @@ import { Ionicons } from '@/components/icons';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Dialog } from '@/components/overlays/Dialog';
 import Colors from '@/components/theme/Colors';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { MediaCarousel } from './MediaCarousel';
 

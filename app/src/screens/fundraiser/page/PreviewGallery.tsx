@@ -4,7 +4,7 @@ import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 /** The stand-in server's fundraiser organised by Jordan Rivers, with a team of three. */
 const OWNED_FUNDRAISER_ID = 1019;

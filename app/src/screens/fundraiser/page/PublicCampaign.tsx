@@ -25,9 +25,9 @@ import { showAlert } from '@/platform/systemAlert';
 import { CreationStatusOverlay, LaunchFundraiserBar, ModerationStatusModal } from '@/screens/create/onDemand';
 import { ShareWizardModal } from '@/screens/share/onDemand';
 import { isGuestUser } from '@/session/guestUser';
-import { asList, withTextMembers } from '@/store/answerShapes';
+import { asList, withTextMembers } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationPopups } from '../donation/DonationPopups';

@@ -1,4 +1,4 @@
-import type { CampaignTeamMember } from '@/store/types/Campaign';
+import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { FOR_THIS_FUNDRAISER, ON_BEHALF, organiserLine, type PageMode, type ShownFundraiser } from './shownFundraiser';
 

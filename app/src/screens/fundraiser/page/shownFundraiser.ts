@@ -1,10 +1,10 @@
 import { shortenedText } from '@/lib/Formatters';
 import type { PublicCampaignParams } from '@/navigation/routes';
-import type { BeneficiaryType, Campaign, CampaignSettings } from '@/store/types/Campaign';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
-import type { FundraiserDraft } from '@/store/types/FundraiserDraft';
-import type { SelectedContact } from '@/store/types/HandOffs';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { BeneficiaryType, Campaign, CampaignSettings } from '@/records/Campaign';
+import type { CampaignDonation } from '@/records/FundraiserLists';
+import type { FundraiserDraft } from '@/records/FundraiserDraft';
+import type { SelectedContact } from '@/records/HandOffs';
+import type { MediaItem } from '@/records/MediaItem';
 
 // What the fundraiser page draws, and the rules of its detail block.
 

@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { showAlert } from '@/platform/systemAlert';
 import type { AppDispatch } from '@/store/AppStore';
-import { isEmptyRecord } from '@/store/answerShapes';
+import { isEmptyRecord } from '@/records/answerShapes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import type { PageMode } from './shownFundraiser';

@@ -5,7 +5,7 @@ import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import type { CampaignComment } from '@/store/types/FundraiserLists';
+import type { CampaignComment } from '@/records/FundraiserLists';
 
 import { rowPicture } from './PublicDetails';
 

@@ -13,10 +13,10 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { CampaignShareComponents, ShareTheLoveModal } from '@/screens/share/onDemand';
 import { isGuestUser } from '@/session/guestUser';
-import { asList } from '@/store/answerShapes';
+import { asList } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MediaItem } from '@/store/types/MediaItem';
-import { sameId } from '@/store/types/ServerId';
+import type { MediaItem } from '@/records/MediaItem';
+import { sameId } from '@/records/ServerId';
 
 import { DonationRedirectPopup } from '../donation/DonationRedirectPopup';
 import { DonationRestrictionPopup } from '../donation/DonationRestrictionPopup';

@@ -9,9 +9,9 @@ import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import type { Campaign } from '@/store/types/Campaign';
-import type { CampaignDonation, TeamMemberEntry } from '@/store/types/FundraiserLists';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { Campaign } from '@/records/Campaign';
+import type { CampaignDonation, TeamMemberEntry } from '@/records/FundraiserLists';
+import type { MediaItem } from '@/records/MediaItem';
 
 import { MoreMediaTile, SeeAllTile, TILE } from './RowTiles';
 

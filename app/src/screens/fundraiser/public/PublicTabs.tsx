@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { TabPages } from '@/platform/tabPages';
-import type { CampaignComment, CampaignUpdate } from '@/store/types/FundraiserLists';
-import type { ServerId } from '@/store/types/ServerId';
+import type { CampaignComment, CampaignUpdate } from '@/records/FundraiserLists';
+import type { ServerId } from '@/records/ServerId';
 
 import { ReportButton } from '../ReportButton';
 import { CommentRow } from './CommentRow';

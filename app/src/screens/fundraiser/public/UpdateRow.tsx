@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import Colors from '@/components/theme/Colors';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 import { RowHead, rowStyles } from './CommentRow';
 

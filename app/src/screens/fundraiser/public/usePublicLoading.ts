@@ -4,7 +4,7 @@ import { fetchCampaignPublic, fetchTeams } from '@/api/CampaignApi';
 import { loadFundraiserPage } from '@/flows/fundraiser/pageLoad';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 

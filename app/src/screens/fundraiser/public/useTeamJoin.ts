@@ -10,7 +10,7 @@ import { failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 export const LOGIN_TO_JOIN = 'Please login to join the team.';
 export const ALREADY_ADDED = 'You are already added to this team.';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { choiceMade } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
 import { FixedBottomButton } from './FixedBottomButton';
 import { editReportDraft, enterRelationship } from './reportDraftOperations';

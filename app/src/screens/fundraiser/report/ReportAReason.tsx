@@ -7,7 +7,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { reasonsMayGoOn } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
 import { FixedBottomButton } from './FixedBottomButton';
 import { editReportDraft, enterReasons } from './reportDraftOperations';

@@ -1,5 +1,5 @@
 import { tapOption, withDetails } from '@/lib/reportDraft';
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
 import { ReportOptionRow } from './ReportOptionRow';
 

@@ -7,7 +7,7 @@ import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { asksForDetails, DETAILS_MAX_LENGTH } from '@/lib/reportDraft';
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
 type ReportOptionRowProps = {
   option: ReportOption;

@@ -14,7 +14,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { ReportFundraiserEnteredData } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportFundraiserEnteredData } from '@/records/ReportFundraiserEnteredData';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

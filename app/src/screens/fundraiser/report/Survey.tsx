@@ -9,7 +9,7 @@ import Colors from '@/components/theme/Colors';
 import { choiceMade } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ReportOption } from '@/store/types/ReportFundraiserEnteredData';
+import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
 import { editReportDraft, submitReport } from './reportDraftOperations';
 import { ReportOptionList } from './ReportOptionList';

@@ -13,8 +13,8 @@ import {
   type StepsEntered,
 } from '@/lib/reportDraft';
 import type { AppOperation, RootState } from '@/store/AppStore';
-import type { ServerId } from '@/store/types/ServerId';
-import { sameId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
+import { sameId } from '@/records/ServerId';
 
 // The writes of the report draft. Each replaces the whole record (`saveReportFundrasierData`).
 

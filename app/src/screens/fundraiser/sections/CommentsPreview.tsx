@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ExpandableText } from '@/components/text/ExpandableText';
 import Fonts from '@/components/theme/Fonts';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { DonationEntry } from './DonationEntry';
 import { PREVIEWED_GIFTS } from './DonationsPreview';

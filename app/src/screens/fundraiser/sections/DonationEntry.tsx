@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { formatAmount, formatRelativeTime } from '@/lib/Formatters';
-import { asText } from '@/store/answerShapes';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import { asText } from '@/records/answerShapes';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { PersonPicture, sectionStyles } from './PreviewSection';
 

@@ -1,4 +1,4 @@
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { DonationEntry } from './DonationEntry';
 import { type PreviewSectionProps, SectionFrame } from './PreviewSection';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { Images } from '@/components/assets/images';
-import type { CampaignDonation, CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignDonation, CampaignUpdate } from '@/records/FundraiserLists';
 
 import { CommentsPreview } from './CommentsPreview';
 import { DonationsPreview } from './DonationsPreview';

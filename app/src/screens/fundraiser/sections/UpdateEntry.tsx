@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatRelativeTime } from '@/lib/Formatters';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 import { UpdateYoutubeThumbnail } from '../media/UpdateYoutubeThumbnail';
 import { PersonPicture, sectionStyles } from './PreviewSection';

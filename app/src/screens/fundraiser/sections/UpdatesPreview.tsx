@@ -1,5 +1,5 @@
 import { Text } from '@/components/Text';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 import { type PreviewSectionProps, SectionFrame } from './PreviewSection';
 import { UpdateEntry, updateEntryStyles } from './UpdateEntry';

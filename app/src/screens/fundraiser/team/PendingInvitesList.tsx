@@ -9,7 +9,7 @@ import Fonts from '@/components/theme/Fonts';
 import { formatRelativeTime } from '@/lib/Formatters';
 import { inviteeAddress } from '@/lib/inviteeAddress';
 import { isExpiredInvite, TEAM_SIZE } from '@/lib/teamPlaces';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 type PendingInvitesListProps = {
   contacts: readonly PendingInvite[];

@@ -9,7 +9,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { setItem } from '@/platform/keyValueStorage';
 import { store } from '@/store/AppStore';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
+import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';

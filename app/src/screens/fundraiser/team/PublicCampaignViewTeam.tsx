@@ -21,7 +21,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { ShimmerPlaceholder } from '@/platform/shimmerPlaceholder';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 import { DonationPopups } from '../donation/DonationPopups';
 import { useDonationLauncher } from '../donation/useDonationLauncher';

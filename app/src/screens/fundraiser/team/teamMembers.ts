@@ -1,5 +1,5 @@
 import { formatAmount } from '@/lib/Formatters';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
+import type { CampaignTeamMember } from '@/records/Campaign';
 
 /** What a member row reads; the opener's record may lack any of it. */
 export type TeamMemberEntry = Partial<CampaignTeamMember>;

@@ -6,9 +6,9 @@ import { TEAM_SIZE, teamPlacesTaken } from '@/lib/teamPlaces';
 import { useAppNavigation } from '@/navigation/navigation';
 import { requestContactsAccess } from '@/platform/contacts';
 import { useAppDispatch } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
-import type { ServerId } from '@/store/types/ServerId';
+import type { Campaign } from '@/records/Campaign';
+import type { PendingInvite } from '@/records/FundraiserLists';
+import type { ServerId } from '@/records/ServerId';
 import { useSinglePress } from '@/components/useSinglePress';
 
 import type { TeamMemberEntry } from './teamMembers';

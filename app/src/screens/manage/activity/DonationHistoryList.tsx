@@ -8,7 +8,7 @@ import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { MyDonation } from '@/store/types/AccountRecords';
+import type { MyDonation } from '@/records/AccountRecords';
 
 type DonationHistoryListProps = {
   donations: readonly MyDonation[];

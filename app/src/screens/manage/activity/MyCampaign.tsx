@@ -13,8 +13,8 @@ import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MyDonation } from '@/store/types/AccountRecords';
-import type { MyCampaignItem } from '@/store/types/Discovery';
+import type { MyDonation } from '@/records/AccountRecords';
+import type { MyCampaignItem } from '@/records/Discovery';
 
 import { type ActivityTab, ActivityTabSwitch } from './ActivityTabSwitch';
 import { DonationBadgesCard } from './DonationBadgesCard';

@@ -5,7 +5,7 @@ import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { MyCampaignItem } from '@/store/types/Discovery';
+import type { MyCampaignItem } from '@/records/Discovery';
 
 import { NoFundraisersCard } from './NoFundraisersCard';
 import { OwnFundraiserCard } from './OwnFundraiserCard';

@@ -7,7 +7,7 @@ import Colors from '@/components/theme/Colors';
 import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
-import type { MyCampaignItem } from '@/store/types/Discovery';
+import type { MyCampaignItem } from '@/records/Discovery';
 
 import { FundraiserStatusBanner } from './FundraiserStatusBanner';
 import { bannerStatusOf, isShutOut } from './ownFundraiserCards';

@@ -1,5 +1,5 @@
-import type { AccountStatus, CampaignReview } from '@/store/types/Campaign';
-import type { MyCampaignItem } from '@/store/types/Discovery';
+import type { AccountStatus, CampaignReview } from '@/records/Campaign';
+import type { MyCampaignItem } from '@/records/Discovery';
 
 // What the cards of the user's own fundraisers show and allow, from the account and review statuses.
 

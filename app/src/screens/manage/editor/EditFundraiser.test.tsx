@@ -7,7 +7,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign, CampaignReview } from '@/store/types/Campaign';
+import type { Campaign, CampaignReview } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import { clearRequests } from '@server/requests';

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { ReviewScope } from '@/store/types/Campaign';
+import type { ReviewScope } from '@/records/Campaign';
 
 import { submitAllowed, type ReviewTicks } from './editorTabs';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import type { ReviewScope } from '@/store/types/Campaign';
+import type { ReviewScope } from '@/records/Campaign';
 
 type SubmitForReviewModalProps = {
   isVisible: boolean;

@@ -1,4 +1,4 @@
-import type { CampaignReview, ReviewScope } from '@/store/types/Campaign';
+import type { CampaignReview, ReviewScope } from '@/records/Campaign';
 
 /** The editor's tabs: Basic Info, Media, Settings. */
 export type EditorTab = 0 | 1 | 2;

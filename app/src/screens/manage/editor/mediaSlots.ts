@@ -1,7 +1,7 @@
 import type { SlotMedia } from '@/components/media/SelectMediaSection';
 import { generateYoutubeLink } from '@/lib/YoutubeLinks';
-import type { MediaItem } from '@/store/types/MediaItem';
-import type { ServerId } from '@/store/types/ServerId';
+import type { MediaItem } from '@/records/MediaItem';
+import type { ServerId } from '@/records/ServerId';
 
 /** One extra media slot of the editor. */
 export type MediaSlotEntry = {

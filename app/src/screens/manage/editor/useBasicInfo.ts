@@ -5,7 +5,7 @@ import { type Form, useForm } from '@/components/forms/useForm';
 import { useSinglePress } from '@/components/useSinglePress';
 import { wholeDollars } from '@/lib/wholeDollars';
 import { validateFundraiserStory, validateFundraiserTitle } from '@/lib/validation/fundraiserTexts';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import {
   basicInfoChanged,

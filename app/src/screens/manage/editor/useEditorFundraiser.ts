@@ -4,7 +4,7 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 export type EditorFundraiser = {
   /**

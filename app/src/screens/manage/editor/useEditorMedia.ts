@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { deleteMediaFile, localFileOf, uploadCover, uploadedMediaId, uploadEditorMedia, type EditorMedia } from '@/api/CampaignApi';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import type { ServerId } from '@/store/types/ServerId';
+import type { Campaign } from '@/records/Campaign';
+import type { ServerId } from '@/records/ServerId';
 import { useSinglePress } from '@/components/useSinglePress';
 
 import { editorToast, OUTCOME_TOAST_MS, refusedByModeration, SAVED, SOMETHING_WRONG, type Moderation } from './editorFeedback';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { keepSettings, updateCampaign } from '@/api/CampaignApi';
 import { useAppDispatch } from '@/store/hooks';
-import type { Campaign, CampaignSettings } from '@/store/types/Campaign';
+import type { Campaign, CampaignSettings } from '@/records/Campaign';
 
 import { editorToast, OUTCOME_TOAST_MS, SAVED } from './editorFeedback';
 

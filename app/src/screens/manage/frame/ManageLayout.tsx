@@ -8,7 +8,7 @@ import type { RouteName } from '@/navigation/routes';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS } from '@/platform/os';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { CoverHeader } from './CoverHeader';
 import { goBackFromManagement } from './manageBack';

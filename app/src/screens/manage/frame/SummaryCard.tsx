@@ -13,7 +13,7 @@ import { useLoveAndPrayer } from '@/flows/fundraiser/useLoveAndPrayer';
 import type { StackOperations } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 export const LOGIN_TO_EDIT = 'Please login, to edit your own campaign.';
 export const NOT_YOURS_TO_EDIT = 'You are not allowed to edit this campaign.';

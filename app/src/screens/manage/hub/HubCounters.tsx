@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 function Counter({ count, label }: { count: number | undefined; label: string }) {
   return (

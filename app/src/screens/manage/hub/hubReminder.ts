@@ -1,4 +1,4 @@
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 // The bank-connection reminder of the management hub: whether its strip shows, and the day count that
 // decides what the strip says (0, 15 to connect, 60 inactive, 72 hidden).

@@ -1,7 +1,7 @@
 import type { SettingsChanges } from '@/api/CampaignApi';
-import type { Campaign, CampaignSettings } from '@/store/types/Campaign';
-import type { Flag } from '@/store/types/Flag';
-import type { ServerId } from '@/store/types/ServerId';
+import type { Campaign, CampaignSettings } from '@/records/Campaign';
+import type { Flag } from '@/records/Flag';
+import type { ServerId } from '@/records/ServerId';
 
 export type SettingField = keyof CampaignSettings;
 

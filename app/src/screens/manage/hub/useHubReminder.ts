@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { reminderDayCount, reminderShownFor } from './hubReminder';
 

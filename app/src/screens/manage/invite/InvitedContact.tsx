@@ -11,7 +11,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { InvitedContactItem } from '@/store/types/FundraiserLists';
+import type { InvitedContactItem } from '@/records/FundraiserLists';
 
 import { ManagedList } from '../lists/ManagedList';
 import { InvitedContactRow, isEmailInvite } from './InvitedContactRow';

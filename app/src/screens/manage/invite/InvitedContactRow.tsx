@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { InvitedContactItem } from '@/store/types/FundraiserLists';
+import type { InvitedContactItem } from '@/records/FundraiserLists';
 
 /** An e-mail invitation; any other type went by text message. */
 export const isEmailInvite = (contact: Pick<InvitedContactItem, 'type'>): boolean => contact.type === 'email';

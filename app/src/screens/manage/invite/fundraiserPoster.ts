@@ -1,5 +1,5 @@
 import { postPdfUrl, savePoster } from '@/api/CampaignApi';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** How a poster download ended: saved, stopped by a refused storage permission (its alert told it), or failed. */
 export type PosterOutcome = 'saved' | 'refused' | 'failed';

@@ -12,8 +12,8 @@ import {
   type InstalledAppProbe,
 } from '@/platform/share';
 import { useAppDispatch } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import type { ServerId } from '@/store/types/ServerId';
+import type { Campaign } from '@/records/Campaign';
+import type { ServerId } from '@/records/ServerId';
 
 /** The social app last tapped. */
 export type TappedApp = 'FACEBOOK' | 'TWITTER';

@@ -9,7 +9,7 @@ import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CampaignComment } from '@/store/types/FundraiserLists';
+import type { CampaignComment } from '@/records/FundraiserLists';
 
 import { ManagedCommentRow, RowSeparator } from './ListRows';
 import { ManagedList } from './ManagedList';

@@ -10,7 +10,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignDonation } from '@/records/FundraiserLists';
 
 import { ManagedDonationRow } from './ListRows';
 import { ManagedList } from './ManagedList';

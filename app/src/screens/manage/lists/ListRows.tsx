@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import { formatAmount } from '@/lib/Formatters';
-import type { CampaignComment, CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignComment, CampaignDonation } from '@/records/FundraiserLists';
 
 import { ClampedText } from './ClampedText';
 

@@ -4,7 +4,7 @@ import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
-import type { CampaignComment, CampaignDonation } from '@/store/types/FundraiserLists';
+import type { CampaignComment, CampaignDonation } from '@/records/FundraiserLists';
 
 import { state, standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

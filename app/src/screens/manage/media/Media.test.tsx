@@ -7,7 +7,7 @@ import { transferTimeoutMs } from '@/config/AppConfig';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
+import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

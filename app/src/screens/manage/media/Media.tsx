@@ -11,7 +11,7 @@ import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { MediaItem, MediaViewItem } from '@/store/types/MediaItem';
+import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
 
 import { FrameSpinner } from '../frame/FrameSpinner';
 import { ManageLayout } from '../frame/ManageLayout';

@@ -1,7 +1,8 @@
 import { failedPick } from '@/components/media/failedPick';
 import { pickPhoto, type PhotoSource } from '@/components/media/pickPhoto';
 import { PickerDialog } from '@/components/media/PickerDialog';
-import { type PickedVideo, type PickOptions, pickVideoFromLibrary, recordVideo, type RecordOptions } from '@/platform/imagePicker';
+import { type PickOptions, pickVideoFromLibrary, recordVideo, type RecordOptions } from '@/platform/imagePicker';
+import type { PickedVideo } from '@/records/PickedMedia';
 import { isIOS } from '@/platform/os';
 
 import type { UploadFile } from './mediaUpload';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { mediaPicture } from '@/components/media/mediaPicture';
 import Colors from '@/components/theme/Colors';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { MediaItem } from '@/records/MediaItem';
 
 type MediaTileProps = {
   item: MediaItem;

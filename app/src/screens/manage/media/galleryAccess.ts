@@ -1,6 +1,6 @@
-import type { SignedInUser } from '@/store/types/SignedInUser';
-import type { Campaign } from '@/store/types/Campaign';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { SignedInUser } from '@/records/SignedInUser';
+import type { Campaign } from '@/records/Campaign';
+import type { MediaItem } from '@/records/MediaItem';
 
 /**
  * The user may add to and delete from the gallery: the fundraiser's organiser or a member of its team, the

@@ -2,8 +2,8 @@ import { mediaUploadForm, progressPercent, updateImageURL, uploadedMediaId } fro
 import { rawUpload, type ApiAnswer, type MultipartField, type RawUploadOutcome, type TransferProgress } from '@/api/request';
 import { uploadFailureMessage } from '@/lib/failureMessage';
 import type { AppDispatch } from '@/store/AppStore';
-import type { PickedMediaFile } from '@/store/types/FundraiserDraft';
-import type { ServerId } from '@/store/types/ServerId';
+import type { PickedMediaFile } from '@/records/FundraiserDraft';
+import type { ServerId } from '@/records/ServerId';
 
 export const VIDEO_TOO_LONG = 'Oops! file is too large, the duration of video should be maximum 25 seconds.';
 /** A video longer than this (in ms) is not sent. */

@@ -17,11 +17,11 @@ import { isAsciiOnly } from '@/lib/validation/fundraiserTexts';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/records/PickedMedia';
 import { ShareReadyModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { EditCampaignHeader } from './EditCampaignHeader';
 import { InsertLinkModal } from './InsertLinkModal';

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { isOnByValue } from '@/lib/flags';
-import type { Achievement } from '@/store/types/FundraiserLists';
+import type { Achievement } from '@/records/FundraiserLists';
 
 /** The badges drawn in the row; the fifth cell opens the rest. */
 const BADGE_CELLS = 4;

@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 type ManageFundsButtonProps = {
   campaign: Partial<Pick<Campaign, 'account_holder_code'>>;

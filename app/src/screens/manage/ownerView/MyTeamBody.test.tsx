@@ -7,8 +7,8 @@ import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdraw
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { useAppSelector } from '@/store/hooks';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { CampaignTeamMember } from '@/records/Campaign';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 import { phoneContacts } from '@test/fakes';
 import { topRoute } from '@test/linkContext';

@@ -12,7 +12,7 @@ import { isOnByValue } from '@/lib/flags';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { EmptySectionCard } from './EmptySectionCard';
 import { inviteLooksDisabled, inviteMember, openTeamPage, startTeam } from './teamActions';

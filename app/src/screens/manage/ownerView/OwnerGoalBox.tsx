@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 type OwnerGoalBoxProps = {
   campaign: Partial<Pick<Campaign, 'raised_amount' | 'raised_percentage' | 'amount'>>;

@@ -7,7 +7,7 @@ import type { StackOperations } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { CommentsPreview, DonationsPreview, UpdatesPreview } from '@/screens/fundraiser/onDemand';
 import { useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { AchievementsRow } from './AchievementBadge';
 import { EmptySectionCard } from './EmptySectionCard';

@@ -17,7 +17,7 @@ import { mediaPicture } from '@/components/media/mediaPicture';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import type { SliderMark } from '@/navigation/routes';
 import { YoutubeThumbnailPlayer } from '@/screens/fundraiser/onDemand';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { MediaItem } from '@/records/MediaItem';
 
 const SLIDER_HEIGHT = 250;
 /** Dots past these only mark themselves: the pager does not turn to them. */

@@ -5,7 +5,7 @@ import { ExpandableText } from '@/components/text/ExpandableText';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 /** The story shows this many characters before View More. */
 const STORY_SHOWN = 350;

@@ -5,7 +5,7 @@ import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { standIn } from '@server';
 import { topRoute } from '@test/linkContext';

@@ -12,7 +12,7 @@ import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { isIOS, isWeb } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 const SLIDE_MS = 300;
 // The browser has no native animation module: there the slide runs in JS.

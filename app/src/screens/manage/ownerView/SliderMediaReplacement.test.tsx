@@ -7,7 +7,7 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import { alerts, imagePicker, localFiles } from '@test/fakes';

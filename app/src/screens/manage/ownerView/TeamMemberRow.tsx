@@ -5,7 +5,7 @@ import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
+import type { CampaignTeamMember } from '@/records/Campaign';
 
 type TeamMemberRowProps = {
   position: number;

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
+import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { TeamMemberRow } from './TeamMemberRow';
 

@@ -8,7 +8,7 @@ import {
   fetchUpdates,
 } from '@/api/CampaignApi';
 import type { AppStore } from '@/store/AppStore';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** The end of a group of loads: when all have ended, or at the first failure. */
 const endOf = (loads: readonly Promise<unknown>[]): Promise<void> =>

@@ -1,5 +1,5 @@
 import { type FundraiserStatusFlags, withdrawalDeterminor } from '@/lib/withdrawalDeterminor';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 /** The day count the owner's view passes for a fundraiser whose payout account failed. */
 export const FAILED_DAY_COUNT = 1111;

@@ -3,8 +3,8 @@ import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { requestContactsAccess } from '@/platform/contacts';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { Campaign } from '@/store/types/Campaign';
-import type { InvitedContactItem, PendingInvite } from '@/store/types/FundraiserLists';
+import type { Campaign } from '@/records/Campaign';
+import type { InvitedContactItem, PendingInvite } from '@/records/FundraiserLists';
 
 import { showOwnerWarning } from './ownerToasts';
 import { teamLimitReached } from './teamLimit';

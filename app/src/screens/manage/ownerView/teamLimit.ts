@@ -1,5 +1,5 @@
-import type { CampaignTeamMember } from '@/store/types/Campaign';
-import type { InvitedContactItem, PendingInvite } from '@/store/types/FundraiserLists';
+import type { CampaignTeamMember } from '@/records/Campaign';
+import type { InvitedContactItem, PendingInvite } from '@/records/FundraiserLists';
 
 /** A team holds at most this many people: the organiser, the members and the open invitations together. */
 export const TEAM_LIMIT = 10;

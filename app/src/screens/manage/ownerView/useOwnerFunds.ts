@@ -2,7 +2,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
 import type { StackOperations } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { showFundsToast } from './ownerToasts';
 

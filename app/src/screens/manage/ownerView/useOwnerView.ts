@@ -8,8 +8,8 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { selectFundraiserOpenedFor } from '@/store/campaign/shownFundraiser';
 import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import { sameId } from '@/store/types/ServerId';
+import type { Campaign } from '@/records/Campaign';
+import { sameId } from '@/records/ServerId';
 
 import { loadOwnerView } from './loadOwnerView';
 import { type OwnerStatus, ownerStatusAfter, startingOwnerStatus } from './ownerStatus';

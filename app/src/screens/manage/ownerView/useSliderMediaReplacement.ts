@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { deleteMediaFile, fetchCampaignPrivate } from '@/api/CampaignApi';
 import { useAppDispatch } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import type { MediaItem } from '@/store/types/MediaItem';
+import type { Campaign } from '@/records/Campaign';
+import type { MediaItem } from '@/records/MediaItem';
 
 import { confirmMediaDeletion } from '../media/confirmMediaDeletion';
 import { applyUploadedMedia, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';

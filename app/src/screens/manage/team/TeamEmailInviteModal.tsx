@@ -13,7 +13,7 @@ import { sendTeamInviteEmail } from '@/flows/messageApps';
 import { isIOS } from '@/platform/os';
 import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { teamInviteMail } from './teamInviteMail';
 import { useContactEmailRows } from './useContactEmailRows';

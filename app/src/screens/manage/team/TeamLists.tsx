@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { inviteeAddress } from '@/lib/inviteeAddress';
-import type { PendingInvite, TeamMemberEntry } from '@/store/types/FundraiserLists';
+import type { PendingInvite, TeamMemberEntry } from '@/records/FundraiserLists';
 
 import { wholeDollars } from './rankedMembers';
 

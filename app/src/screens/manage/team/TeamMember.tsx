@@ -18,8 +18,8 @@ import { showAlert } from '@/platform/systemAlert';
 import { TabPages } from '@/platform/tabPages';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { PendingInvite, TeamMemberEntry } from '@/store/types/FundraiserLists';
-import type { ServerId } from '@/store/types/ServerId';
+import type { PendingInvite, TeamMemberEntry } from '@/records/FundraiserLists';
+import type { ServerId } from '@/records/ServerId';
 
 import { ManageLayout } from '../frame/ManageLayout';
 import { rankedMembers } from './rankedMembers';

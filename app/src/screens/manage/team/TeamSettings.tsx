@@ -21,7 +21,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

@@ -1,4 +1,4 @@
-import type { TeamMemberEntry } from '@/store/types/FundraiserLists';
+import type { TeamMemberEntry } from '@/records/FundraiserLists';
 
 /** What a member raised in whole dollars, halves upward; 0 when the server names nothing. */
 export const wholeDollars = (raised: number | null | undefined): number => Math.round(Number(raised) || 0);

@@ -1,6 +1,6 @@
 import { composeTeamInviteEmail, escapeTeamInviteLink, type TeamInviteEmail } from '@/flows/links/teamInviteLink';
-import type { Campaign } from '@/store/types/Campaign';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { Campaign } from '@/records/Campaign';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 type InvitingTeam = Partial<Pick<Campaign, 'team_name' | 'title' | 'new_team_invite_url'>>;
 

@@ -1,6 +1,6 @@
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
-import type { Campaign, CampaignTeamMember } from '@/store/types/Campaign';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { Campaign, CampaignTeamMember } from '@/records/Campaign';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 /** What the signed-in person may do on a fundraiser's team screens. */
 export type TeamRoles = {

@@ -15,8 +15,8 @@ import { RowSeparator } from '@/screens/manage/lists/ListRows';
 import { ManagedList } from '@/screens/manage/lists/ManagedList';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
-import { sameId } from '@/store/types/ServerId';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
+import { sameId } from '@/records/ServerId';
 
 import { updatePictures, withTappedFirst } from './updatePictures';
 import { UpdateListRow } from './UpdateListRow';

@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 type UpdateListRowProps = {
   update: CampaignUpdate;

@@ -1,5 +1,5 @@
-import type { CampaignUpdate } from '@/store/types/FundraiserLists';
-import type { MediaViewItem } from '@/store/types/MediaItem';
+import type { CampaignUpdate } from '@/records/FundraiserLists';
+import type { MediaViewItem } from '@/records/MediaItem';
 
 import { updatePictures, withTappedFirst } from './updatePictures';
 

@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { renderWithStore } from '@test/render';
 import { FundraiserGoalTemplate } from './FundraiserGoalTemplate';

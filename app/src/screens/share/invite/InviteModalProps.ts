@@ -1,4 +1,4 @@
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /** What the holders hand both invitation modals. */
 export type InviteModalProps = {

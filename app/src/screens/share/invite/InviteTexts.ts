@@ -1,5 +1,5 @@
 import { isIOS, osVersion } from '@/platform/os';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 /** The members of the fundraiser that the invitation texts speak of; a missing one reads as empty. */
 export type InvitedFundraiser = Partial<Pick<Campaign, 'title' | 'fundraiser_name' | 'dynamic_invite_url'>>;

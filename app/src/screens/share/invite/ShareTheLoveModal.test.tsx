@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { Text } from '@/components/Text';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
+import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import { phoneContacts, shareCalls } from '@test/fakes';

@@ -12,7 +12,7 @@ import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { postWithPhoneAccount, showFacebookShareDialog } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { EmailInviteModal } from './EmailInviteModal';
 import { SmsInviteModal } from './SmsInviteModal';

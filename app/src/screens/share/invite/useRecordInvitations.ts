@@ -1,6 +1,6 @@
 import { type PendingRequestItem, postPendingRequests } from '@/api/CampaignApi';
 import { useAppDispatch } from '@/store/hooks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 import { type InviteRow, pendingRequestItem } from '@/lib/contactInviteRows';
 

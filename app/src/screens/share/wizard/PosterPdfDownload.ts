@@ -1,5 +1,5 @@
 import { downloadPosterOf } from '@/screens/share/FundraiserPoster';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 /**
  * Saves the printable poster of the fundraiser on the phone, as the "Share to" sheet does; the

@@ -10,9 +10,9 @@ import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { DeviceContact } from '@/platform/contacts';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
-import type { SelectedContact } from '@/store/types/HandOffs';
+import type { Campaign } from '@/records/Campaign';
+import type { PendingInvite } from '@/records/FundraiserLists';
+import type { SelectedContact } from '@/records/HandOffs';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

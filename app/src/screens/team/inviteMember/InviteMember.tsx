@@ -22,7 +22,7 @@ import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { SelectedContact } from '@/store/types/HandOffs';
+import type { SelectedContact } from '@/records/HandOffs';
 
 import {
   type ContactEntry,

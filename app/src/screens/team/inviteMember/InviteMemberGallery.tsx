@@ -3,8 +3,8 @@ import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGaller
 import { useAppNavigation } from '@/navigation/navigation';
 import { requestContactsAccess } from '@/platform/contacts';
 import { useAppStore } from '@/store/hooks';
-import type { Campaign } from '@/store/types/Campaign';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
+import type { Campaign } from '@/records/Campaign';
+import type { PendingInvite } from '@/records/FundraiserLists';
 
 /** The seeded owner's band fundraiser, whose team holds three people and one open invitation. */
 const BAND_ID = 1019;

@@ -1,8 +1,8 @@
 import { TEAM_SIZE, teamPlacesTaken } from '@/lib/teamPlaces';
 import type { DeviceContact } from '@/platform/contacts';
-import type { CampaignTeamMember } from '@/store/types/Campaign';
-import type { PendingInvite } from '@/store/types/FundraiserLists';
-import type { SelectedContact } from '@/store/types/HandOffs';
+import type { CampaignTeamMember } from '@/records/Campaign';
+import type { PendingInvite } from '@/records/FundraiserLists';
+import type { SelectedContact } from '@/records/HandOffs';
 
 /** One e-mail address of a phone contact, as the picker lists it and hands it back. */
 export type ContactEntry = SelectedContact;

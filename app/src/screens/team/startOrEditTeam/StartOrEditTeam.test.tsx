@@ -8,8 +8,8 @@ import { saveSelectedContactForTeamInvite } from '@/api/ProfileApi';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
-import type { SelectedContact } from '@/store/types/HandOffs';
+import type { Campaign } from '@/records/Campaign';
+import type { SelectedContact } from '@/records/HandOffs';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -34,9 +34,9 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { requestContactsAccess } from '@/platform/contacts';
 import { isIOS } from '@/platform/os';
-import { isRecord } from '@/store/answerShapes';
+import { isRecord } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { SelectedContact } from '@/store/types/HandOffs';
+import type { SelectedContact } from '@/records/HandOffs';
 
 import { sanitizeTeamName } from './sanitizeTeamName';
 import { SelectedContactRow } from './SelectedContactRow';

@@ -1,7 +1,7 @@
 import { type PickedTeamPicture, teamPicturePart } from '@/api/CampaignApi';
 import type { MultipartField } from '@/api/request';
 import { collapseBlanks } from '@/lib/collapseBlanks';
-import type { ServerId } from '@/store/types/ServerId';
+import type { ServerId } from '@/records/ServerId';
 
 
 /** The multipart form of a team to start or save, its parts in the order the server reads them. */

@@ -7,8 +7,8 @@ import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { Campaign } from '@/store/types/Campaign';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { Campaign } from '@/records/Campaign';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -3,7 +3,7 @@ import type { FieldSpecs } from '@/components/forms/useForm';
 import { required } from '@/lib/validation/fieldRules';
 import { withdrawalDraftWith } from '@/lib/withdrawalDraft';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { digitsOfPhone, trimmedRules, withdrawalEmailRules, withdrawalPhoneRules } from '../withdrawalFieldRules';
 

@@ -2,8 +2,8 @@ import { postWithdrawRequestSubmit } from '@/api/CampaignApi';
 import type { AuthorizedPersonRequest } from '@/api/withdrawal/WithdrawalRequest';
 import { showToast } from '@/components/Toasts';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { ServerId } from '@/store/types/ServerId';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { ServerId } from '@/records/ServerId';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { serverTookRequest } from '../withdrawalRequestAnswer';
 

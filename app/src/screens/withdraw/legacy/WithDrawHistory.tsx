@@ -9,7 +9,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { useOwnRoute } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { WithdrawalHistoryData } from '@/store/types/WithdrawalHistoryData';
+import type { WithdrawalHistoryData } from '@/records/WithdrawalHistoryData';
 
 /** A line of the card: a list's heading, or one payout with its date and amount. */
 type HistoryLine = { key: string; heading: string } | { key: string; date: string; amount: string };

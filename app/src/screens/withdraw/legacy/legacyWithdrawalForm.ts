@@ -2,8 +2,8 @@ import type { LegacyWithdrawalRequest } from '@/api/withdrawal/WithdrawalRequest
 import type { FieldSpecs } from '@/components/forms/useForm';
 import { passes, required } from '@/lib/validation/fieldRules';
 import { validateWordEmail } from '@/lib/validation/rules';
-import type { Campaign } from '@/store/types/Campaign';
-import type { SignedInUser } from '@/store/types/SignedInUser';
+import type { Campaign } from '@/records/Campaign';
+import type { SignedInUser } from '@/records/SignedInUser';
 
 import { trimmedRules } from '../withdrawalFieldRules';
 

@@ -6,7 +6,7 @@ import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { standIn } from '@server';
 import { openedURLs } from '@test/fakes';

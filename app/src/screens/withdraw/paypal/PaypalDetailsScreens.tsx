@@ -12,7 +12,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { LabelledField } from '../LabelledField';
 import { allFilled } from '../withdrawalFieldRules';

@@ -3,7 +3,7 @@ import type { FieldSpecs } from '@/components/forms/useForm';
 import { passes, required } from '@/lib/validation/fieldRules';
 import { draftFieldsOf } from '@/lib/withdrawalDraft';
 import type { AppDispatch } from '@/store/AppDispatch';
-import type { WithdrawalCurrentState } from '@/store/types/WithdrawalCurrentState';
+import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { trimmedRules, withdrawalEmailRules, withdrawalPhoneRules } from '../withdrawalFieldRules';
 

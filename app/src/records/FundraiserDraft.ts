@@ -1,7 +1,6 @@
-import type { BeneficiaryOption } from '@/lib/beneficiaryOptions';
-import type { PickedImage } from '@/platform/imagePicker';
+import type { BeneficiaryOption , BeneficiaryType, CampaignSettings } from './Campaign';
+import type { PickedImage } from './PickedMedia';
 
-import type { BeneficiaryType, CampaignSettings } from './Campaign';
 import type { Charity } from './Charity';
 import type { ZipCodeAddress } from './Discovery';
 import type { Flag } from './Flag';

@@ -114,3 +114,11 @@ export type Campaign = {
 
 /** The counters that love, prayer and share answers bring for one fundraiser. */
 export type EngagementCounts = Partial<Pick<Campaign, 'loves' | 'prayers' | 'shares' | 'invites'>>;
+
+/** One choice of who the money is raised for, as the basic step's picker holds it. */
+export type BeneficiaryOption = {
+  label: string;
+  /** The note shown under the field once chosen; that of "Other Individual(s)" is never shown. */
+  message: string;
+  value: BeneficiaryType;
+};

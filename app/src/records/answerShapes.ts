@@ -1,4 +1,4 @@
-import type { Flag } from './types/Flag';
+import type { Flag } from './Flag';
 
 // The server can send broken answers; these keep a slice member of the kind it should be.
 
