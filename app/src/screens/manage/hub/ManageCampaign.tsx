@@ -15,6 +15,7 @@ import { isOnByValue } from '@/lib/flags';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedFor, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -41,25 +42,26 @@ const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campa
 export function ManageCampaign() {
   const navigation = useAppNavigation<'ManageCampaign'>();
   const route = useOwnRoute<'ManageCampaign'>();
-  const campaignId = route.params?.campaignId ?? '';
+  const campaignId = route.params?.campaignId;
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedFor(campaignId);
   const noneHeld = useNoFundraiserHeld();
   const campaign = opened ?? NONE_KNOWN;
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const reminder = useHubReminder(campaign);
   const notices = useWithdrawMinimumNotices();
 
-  const { loading } = useFocusLoad(() => {
+  const { loading } = useFocusLoad(async () => {
     reminder.reopen();
-    return dispatch(fetchCampaignPublic(campaignId));
+    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
   });
-  const manageFunds = useSinglePress(() =>
-    openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation),
-  );
+  const manageFunds = useSinglePress(async () => {
+    if (campaignId !== undefined) await openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation);
+  });
 
-  // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner.
-  if (loading || !(opened || noneHeld)) {
+  // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner;
+  // without an id it asks for nothing and stays so.
+  if (loading || campaignId === undefined || !(opened || noneHeld)) {
     return (
       <View style={styles.screen}>
         <ActivityIndicator

@@ -18,6 +18,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FrameSpinner } from '../frame/FrameSpinner';
@@ -39,7 +40,7 @@ export function Settings() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
+  const organiser = isFundraiserOwner(campaign, useAppSelector(selectSignedInUser));
   const [values, setValues] = useState(defaultSettingValues);
   const [saving, setSaving] = useState(false);
 

@@ -24,6 +24,7 @@ import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/systemAlert';
 import { EmailInviteModal, SmsInviteModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { FrameSpinner } from '../frame/FrameSpinner';
@@ -94,7 +95,7 @@ export function Invite() {
   const routeId = route.params?.campaignId;
   const opened = useFundraiserOpenedWith(routeId);
   const campaign = opened ?? NONE_KNOWN;
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const campaignId = routeId ?? opened?.id;
   const noneHeld = useNoFundraiserHeld();
   const [shown, setShown] = useState<Shown>(null);

@@ -20,6 +20,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/records/PickedMedia';
 import { ShareReadyModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/records/ServerId';
 
@@ -43,7 +44,7 @@ export function EditCampaign() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const fundraiser = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(fundraiser, state.profile.profile));
+  const organiser = isFundraiserOwner(fundraiser, useAppSelector(selectSignedInUser));
   const { width } = useWindowDimensions();
 
   const [title, setTitle] = useState('');

@@ -11,6 +11,7 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { isIOS, isWeb } from '@/platform/os';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -51,7 +52,7 @@ function IconAction({ label, icon, greyIcon, faded, onPress }: IconActionProps) 
  * all for the organiser alone.
  */
 export function PrivateActionFooter({ campaign, flags, navigation, checkFunds, share }: PrivateActionFooterProps) {
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const height = isIOS() ? 93 : 83;
   const [offset] = useState(() => new Animated.Value(height + 20));
   useEffect(() => {
