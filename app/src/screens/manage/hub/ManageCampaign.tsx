@@ -1,12 +1,13 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import { useSinglePress } from '@/components/useSinglePress';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { isFundraiserOwner, isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
@@ -62,17 +63,7 @@ export function ManageCampaign() {
   // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner;
   // without an id it asks for nothing and stays so.
   if (loading || campaignId === undefined || !(opened || noneHeld)) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator
-          size="large"
-          color={accentCyan}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-          testID="ManageCampaign.loading"
-        />
-      </View>
-    );
+    return <TopSpinnerScreen top={SPINNER_TOP} testID="ManageCampaign.loading" />;
   }
 
   const ownerStrictly = isFundraiserOwnerStrictly(campaign, user);
@@ -117,7 +108,6 @@ export function ManageCampaign() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  spinner: { marginTop: SPINNER_TOP },
   // The tab bar lies over the bottom of the content.
   content: { paddingTop: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   fundsButton: { height: 48, marginTop: 16 },
