@@ -5,7 +5,6 @@ import { RaisedAndGoal } from '@/components/fundraiser/RaisedAndGoal';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
@@ -84,5 +83,5 @@ const styles = StyleSheet.create({
   edit: { marginLeft: 10 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
   fact: { flexShrink: 1, ...textStyles.medium13, color: Colors.grayColor },
-  factValue: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
+  factValue: { ...textStyles.book, color: Colors.grayColor1 },
 });

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   action: { width: '15%', alignItems: 'center' },
-  label: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor, marginTop: 2 },
+  label: { ...textStyles.book12, color: Colors.grayColor, marginTop: 2 },
   faded: { opacity: 0.4 },
   shareSlot: { width: '40%' },
   share: {
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareBarred: { backgroundColor: Colors.disabledButtonBg },
-  shareText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  shareText: { ...textStyles.medium16, color: Colors.grayColor },
   shareTextBarred: { color: Colors.whiteColor },
 });
