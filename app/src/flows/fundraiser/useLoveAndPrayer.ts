@@ -13,7 +13,7 @@ export const PLEASE_LOG_IN = 'Please log in.';
  * fundraiser's (a number and its text are not), and a profile without an id send nothing; anyone else adds one with every press, and the answered count replaces the one shown. A
  * failure leaves the count as it was.
  */
-export function useLoveAndPrayer(campaignId: string) {
+export function useLoveAndPrayer(campaignId: string | undefined) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.profile.profile);
   const organiser = useAppSelector((state) => state.campaign.campaign.fundraiser_id);
@@ -25,6 +25,8 @@ export function useLoveAndPrayer(campaignId: string) {
         return;
       }
       if (user.id === undefined || user.id === null || isFundraiserOwnerStrictly({ fundraiser_id: organiser }, user)) return;
+      // While the fundraiser's id is not known (its read has failed, say) nothing is sent.
+      if (campaignId === undefined) return;
       dispatch(call(campaignId)).catch(() => undefined);
     },
     [campaignId, dispatch, organiser, user],

@@ -12,6 +12,8 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import { selectOwnDonations } from '@/store/profile';
+import { selectMyFundraisers } from '@/store/campaign/ownLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MyDonation } from '@/records/AccountRecords';
 import type { MyCampaignItem } from '@/records/Discovery';
@@ -31,8 +33,8 @@ export function MyCampaign() {
   const navigation = useAppNavigation<'MyCampaign'>();
   const { params } = useOwnRoute<'MyCampaign'>();
   const dispatch = useAppDispatch();
-  const fundraisers = useAppSelector((state) => state.campaign.myCampaigns);
-  const donations = useAppSelector((state) => state.profile.donations);
+  const fundraisers = useAppSelector(selectMyFundraisers);
+  const donations = useAppSelector(selectOwnDonations);
   const [tab, setTab] = useState<ActivityTab>(0);
   const { loading, setLoading, refreshing, loadFundraisers, loadDonations } = useActivityLoads();
 

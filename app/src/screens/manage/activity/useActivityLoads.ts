@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { fetchMyCampaign } from '@/api/CampaignApi';
 import { getUserDonations } from '@/api/ProfileApi';
-import { useEachFocus } from '@/navigation/useEachFocus';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppDispatch } from '@/store/hooks';
 
 export type ActivityLoads = {
@@ -22,7 +22,6 @@ export type ActivityLoads = {
  */
 export function useActivityLoads(): ActivityLoads {
   const dispatch = useAppDispatch();
-  const [loading, setLoading] = useState(false);
   const [running, setRunning] = useState(0);
 
   const run = useCallback(
@@ -41,10 +40,7 @@ export function useActivityLoads(): ActivityLoads {
   const loadFundraisers = useCallback(() => run(dispatch(fetchMyCampaign())), [dispatch, run]);
   const loadDonations = useCallback(() => run(dispatch(getUserDonations())), [dispatch, run]);
 
-  useEachFocus(() => {
-    setLoading(true);
-    void Promise.race([loadFundraisers(), loadDonations()]).then(() => setLoading(false));
-  });
+  const { loading, setLoading } = useFocusLoad(() => Promise.race([loadFundraisers(), loadDonations()]));
 
   return { loading, setLoading, refreshing: running > 0, loadFundraisers, loadDonations };
 }

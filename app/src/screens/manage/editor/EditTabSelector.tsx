@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 export type TabOption<Value> = { value: Value; label: string };
 
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   },
   part: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: Colors.appThemeColor },
-  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  label: { ...textStyles.medium14, color: Colors.grayColor },
 });

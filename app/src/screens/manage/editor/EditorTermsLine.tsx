@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import { textStyles } from '@/components/theme/TextStyles';
 
@@ -25,5 +24,5 @@ export function EditorTermsLine({ changesAsked }: { changesAsked: boolean }) {
 
 const styles = StyleSheet.create({
   line: { ...textStyles.book12, marginTop: 16, lineHeight: 18, color: Colors.grayColor },
-  link: { fontFamily: Fonts.Gotham_Medium, color: Colors.textFiledBorderColorActive, textDecorationLine: 'underline' },
+  link: { ...textStyles.medium, color: Colors.textFiledBorderColorActive, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Text } from '@/components/Text';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type NoticeDialogProps = { visible: boolean; onClose: () => void; onSave: () => void };
 
@@ -27,4 +27,4 @@ export function NoticeDialog({ visible, onClose, onSave }: NoticeDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({ not: { fontFamily: Fonts.Gotham_Medium } });
+const styles = StyleSheet.create({ not: { ...textStyles.medium } });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -34,7 +35,7 @@ export function useEditorFundraiser(): EditorFundraiser {
     setSeen(stored);
     if (stored) setFundraiser(stored);
   }
-  const organiser = useAppSelector((state) => isFundraiserOwner(fundraiser, state.profile.profile));
+  const organiser = isFundraiserOwner(fundraiser, useAppSelector(selectSignedInUser));
 
   const reread = async (saved: Partial<Campaign>) => {
     setFundraiser((known) => ({ ...known, ...saved }));

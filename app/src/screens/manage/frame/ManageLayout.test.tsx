@@ -28,8 +28,9 @@ jest.mock('@/screens/home/Dashboard', () => {
   const { ManageLayout } = jest.requireActual<typeof import('./ManageLayout')>('./ManageLayout');
   const { useAppNavigation, useOwnRoute } = jest.requireActual<typeof import('@/navigation/navigation')>('@/navigation/navigation');
   const { useAppSelector } = jest.requireActual<typeof import('@/store/hooks')>('@/store/hooks');
+  const { selectShownFundraiser } = jest.requireActual<typeof import('@/store/campaign/shownFundraiser')>('@/store/campaign/shownFundraiser');
   function FrameAtHome() {
-    const campaign = useAppSelector((state) => state.campaign.campaign);
+    const campaign = useAppSelector(selectShownFundraiser);
     return createElement(ManageLayout, { campaign, navigation: useAppNavigation(), route: useOwnRoute(), ...mockFlags });
   }
   return { ...jest.requireActual('@test/homePlaceholder').noHeadStart, Dashboard: FrameAtHome };

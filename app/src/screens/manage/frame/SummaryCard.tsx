@@ -5,13 +5,13 @@ import { RaisedAndGoal } from '@/components/fundraiser/RaisedAndGoal';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useLoveAndPrayer } from '@/flows/fundraiser/useLoveAndPrayer';
 import type { StackOperations } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -30,8 +30,8 @@ type SummaryCardProps = {
  * donors, loves and prayers, category and creation date, and the raised bar with raised and goal.
  */
 export function SummaryCard({ campaign, navigation, hideEdit }: SummaryCardProps) {
-  const user = useAppSelector((state) => state.profile.profile);
-  const { sendLove, sendPrayer } = useLoveAndPrayer(String(campaign.id ?? ''));
+  const user = useAppSelector(selectSignedInUser);
+  const { sendLove, sendPrayer } = useLoveAndPrayer(campaign.id == null ? undefined : String(campaign.id));
   // Drawn for the owner by value; the press and the Loves counter ask for the very same id.
   const editShown = !hideEdit && isFundraiserOwner(campaign, user) && !campaign.is_freeze && !campaign.is_remove;
   const lovesDisabled = user.id !== undefined && user.id === campaign.user_id;
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   edit: { marginLeft: 10 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
   fact: { flexShrink: 1, ...textStyles.medium13, color: Colors.grayColor },
-  factValue: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
+  factValue: { ...textStyles.book, color: Colors.grayColor1 },
 });

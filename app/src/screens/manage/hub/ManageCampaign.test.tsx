@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import { ACCOUNT_INACTIVE, CONNECT_WARNING, FUNDRAISER_HIDDEN } from '@/components/fundraiser/BankConnectToast';
 import { withdrawalEmailAddress } from '@/config/AppConfig';
+import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
+import { store } from '@/store/AppStore';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 
 import { standIn, state } from '@server';
@@ -114,6 +116,25 @@ describe('the read', () => {
       'View Fundraiser',
     ]);
     expect(strip()).not.toBeOnTheScreen();
+  });
+
+  it('over a failed read, love and prayer send nothing', async () => {
+    answersServerError('get', `/campaign/${BAND}`);
+    await openHub(BAND);
+    await userEvent.press(screen.getByRole('button', { name: 'Loves' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Prayers' }));
+    expect([...standIn.requests('/loves'), ...standIn.requests('/prayers')]).toEqual([]);
+  });
+
+  it('opened without an id, asks for nothing and stays its spinner', async () => {
+    await signedInApp();
+    await renderAppAtHome();
+    const before = standIn.requests().length;
+    act(() => rootNavigation.open('ManageCampaign'));
+    expect(await screen.findByTestId('ManageCampaign.loading')).toBeOnTheScreen();
+    await act(() => store.dispatch(fetchCampaignPublic(BAND)));
+    expect(screen.getByTestId('ManageCampaign.loading')).toBeOnTheScreen();
+    expect(standIn.requests().slice(before).map(({ path }) => path)).toEqual([`/campaign/${BAND}`]);
   });
 });
 

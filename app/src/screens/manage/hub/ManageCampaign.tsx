@@ -1,12 +1,13 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import { useSinglePress } from '@/components/useSinglePress';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { isFundraiserOwner, isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
@@ -15,6 +16,7 @@ import { isOnByValue } from '@/lib/flags';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedFor, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -41,36 +43,27 @@ const fundsButtonOff = ({ is_freeze, is_remove, is_hide, status }: Partial<Campa
 export function ManageCampaign() {
   const navigation = useAppNavigation<'ManageCampaign'>();
   const route = useOwnRoute<'ManageCampaign'>();
-  const campaignId = route.params?.campaignId ?? '';
+  const campaignId = route.params?.campaignId;
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedFor(campaignId);
   const noneHeld = useNoFundraiserHeld();
   const campaign = opened ?? NONE_KNOWN;
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const reminder = useHubReminder(campaign);
   const notices = useWithdrawMinimumNotices();
 
-  const { loading } = useFocusLoad(() => {
+  const { loading } = useFocusLoad(async () => {
     reminder.reopen();
-    return dispatch(fetchCampaignPublic(campaignId));
+    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
   });
-  const manageFunds = useSinglePress(() =>
-    openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation),
-  );
+  const manageFunds = useSinglePress(async () => {
+    if (campaignId !== undefined) await openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation);
+  });
 
-  // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner.
-  if (loading || !(opened || noneHeld)) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator
-          size="large"
-          color={accentCyan}
-          style={styles.spinner}
-          accessibilityLabel="Loading"
-          testID="ManageCampaign.loading"
-        />
-      </View>
-    );
+  // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner;
+  // without an id it asks for nothing and stays so.
+  if (loading || campaignId === undefined || !(opened || noneHeld)) {
+    return <TopSpinnerScreen top={SPINNER_TOP} testID="ManageCampaign.loading" />;
   }
 
   const ownerStrictly = isFundraiserOwnerStrictly(campaign, user);
@@ -115,7 +108,6 @@ export function ManageCampaign() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  spinner: { marginTop: SPINNER_TOP },
   // The tab bar lies over the bottom of the content.
   content: { paddingTop: 16, paddingBottom: TAB_BAR_HEIGHT + 24 },
   fundsButton: { height: 48, marginTop: 16 },

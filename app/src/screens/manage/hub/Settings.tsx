@@ -5,6 +5,7 @@ import { updateSettings } from '@/api/CampaignApi';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -18,10 +19,10 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FrameSpinner } from '../frame/FrameSpinner';
-import { ManageLayout } from '../frame/ManageLayout';
+import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
 import { boxesFor, defaultSettingValues, type SettingField, settingsBody, valuesAtFocus } from './settingsTable';
 
 export const SETTINGS_SAVED = 'Settings saved successfully';
@@ -39,7 +40,7 @@ export function Settings() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
+  const organiser = isFundraiserOwner(campaign, useAppSelector(selectSignedInUser));
   const [values, setValues] = useState(defaultSettingValues);
   const [saving, setSaving] = useState(false);
 
@@ -68,7 +69,7 @@ export function Settings() {
     }
   });
 
-  if (!opened) return <FrameSpinner route={route} />;
+  if (!opened) return <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />;
 
   return (
     <View style={styles.screen}>

@@ -9,6 +9,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { PopupCard } from '@/components/PopupCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -24,10 +25,10 @@ import { copyText } from '@/platform/clipboard';
 import { showAlert } from '@/platform/systemAlert';
 import { EmailInviteModal, SmsInviteModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FrameSpinner } from '../frame/FrameSpinner';
-import { ManageLayout } from '../frame/ManageLayout';
+import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
 import { savePosterOf } from './fundraiserPoster';
 import { PrintPosterModal } from './PrintPosterModal';
 import { type TappedApp, useSocialShare } from './useSocialShare';
@@ -94,7 +95,7 @@ export function Invite() {
   const routeId = route.params?.campaignId;
   const opened = useFundraiserOpenedWith(routeId);
   const campaign = opened ?? NONE_KNOWN;
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const campaignId = routeId ?? opened?.id;
   const noneHeld = useNoFundraiserHeld();
   const [shown, setShown] = useState<Shown>(null);
@@ -130,7 +131,7 @@ export function Invite() {
   if (loading || campaignId === undefined || !(opened || noneHeld)) {
     return (
       <>
-        <FrameSpinner route={route} />
+        <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />
         <BackKeyCloses navigation={navigation} />
       </>
     );

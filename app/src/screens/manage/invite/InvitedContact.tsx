@@ -10,6 +10,7 @@ import { openMailComposer, smsLink } from '@/flows/messageApps';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectInvitedContacts } from '@/store/campaign/invitations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { InvitedContactItem } from '@/records/FundraiserLists';
 
@@ -34,7 +35,7 @@ export function InvitedContact() {
   const dispatch = useAppDispatch();
   const id = useFundraiserOpenedWith()?.id;
   // The full read fills the list with supporters' invitations only.
-  const contacts = useAppSelector((state) => state.campaign.invitedContacts) as InvitedContactItem[];
+  const contacts = useAppSelector(selectInvitedContacts) as InvitedContactItem[];
   const [refreshing, setRefreshing] = useState(false);
 
   const read = useCallback(async () => {

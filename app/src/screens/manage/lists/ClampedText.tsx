@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 function FooterLink({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -30,6 +30,6 @@ export function ClampedText({ text }: { text: string | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor10, lineHeight: 19 },
-  link: { marginTop: 2, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: accentCyan },
+  text: { ...textStyles.book13, color: Colors.grayColor10, lineHeight: 19 },
+  link: { marginTop: 2, ...textStyles.medium13, color: accentCyan },
 });

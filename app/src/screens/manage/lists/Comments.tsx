@@ -8,6 +8,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectFundraiserComments } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignComment } from '@/records/FundraiserLists';
 
@@ -22,7 +23,7 @@ export function Comments() {
   const route = useOwnRoute<'Comments'>();
   const dispatch = useAppDispatch();
   const id = useFundraiserOpenedWith()?.id;
-  const comments = useAppSelector((state) => state.campaign.comments);
+  const comments = useAppSelector(selectFundraiserComments);
   const [refreshing, setRefreshing] = useState(false);
 
   const read = useCallback(async () => {

@@ -9,6 +9,7 @@ import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectFundraiserDonations } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/records/FundraiserLists';
 
@@ -27,7 +28,7 @@ export function Donations() {
   const route = useOwnRoute<'Donations'>();
   const dispatch = useAppDispatch();
   const campaign = useFundraiserOpenedWith();
-  const donations = useAppSelector((state) => state.campaign.donations);
+  const donations = useAppSelector(selectFundraiserDonations);
   const [refreshing, setRefreshing] = useState(false);
   const id = campaign?.id;
 

@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 import type { CampaignComment, CampaignDonation } from '@/records/FundraiserLists';
 
@@ -72,10 +72,10 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.grayColor5 },
   body: { flex: 1, marginLeft: 10 },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  title: { flex: 1, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
-  date: { marginLeft: 8, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  title: { flex: 1, ...textStyles.medium13, color: Colors.grayColor },
+  date: { marginLeft: 8, ...textStyles.book11, color: Colors.grayColor1 },
   mark: { flexDirection: 'row', alignItems: 'flex-start' },
-  markText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
-  trademark: { marginLeft: 1, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_9, color: Colors.grayColor },
+  markText: { ...textStyles.medium13, color: Colors.grayColor },
+  trademark: { marginLeft: 1, ...textStyles.medium9, color: Colors.grayColor },
   separator: { height: 1, backgroundColor: Colors.grayColor4 },
 });

@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { TopSpinnerScreen } from '@/components/Spinner';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import type { StackOperations } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
-import { FrameSpinner } from '../frame/FrameSpinner';
-import { ManageLayout } from '../frame/ManageLayout';
+import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
 import { RowSeparator } from './ListRows';
 
 type ManagedListProps<Entry> = {
@@ -45,7 +45,7 @@ export function ManagedList<Entry extends object>({
   onRefresh,
 }: ManagedListProps<Entry>) {
   const campaign = useFundraiserOpenedWith();
-  if (loading || !campaign) return <FrameSpinner route={route} />;
+  if (loading || !campaign) return <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />;
   return (
     <View style={styles.screen}>
       <ManageLayout campaign={campaign} navigation={navigation} route={route}>

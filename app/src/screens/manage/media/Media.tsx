@@ -4,17 +4,18 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { deleteMediaFile, fetchCampaignPublic } from '@/api/CampaignApi';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { showToast } from '@/components/Toasts';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
 
-import { FrameSpinner } from '../frame/FrameSpinner';
-import { ManageLayout } from '../frame/ManageLayout';
+import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
 import { confirmMediaDeletion } from './confirmMediaDeletion';
 import { isDeletable, mayManageGallery } from './galleryAccess';
 import { MediaPickerModal } from './MediaPickerModal';
@@ -42,7 +43,7 @@ export function Media() {
   const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
   const noneHeld = useNoFundraiserHeld();
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [loading, setLoading] = useState(false);
   const [uploadProgress, setUploadProgress] = useState<number | undefined>(undefined);
@@ -118,7 +119,7 @@ export function Media() {
   );
 
   // A read that failed leaves an empty grid; another fundraiser in the store, the spinner.
-  if (!(opened || noneHeld)) return <FrameSpinner route={route} />;
+  if (!(opened || noneHeld)) return <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />;
 
   return (
     <View style={styles.screen}>

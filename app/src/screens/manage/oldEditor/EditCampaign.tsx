@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addCampaignStory, updateCampaign, uploadEditCampaignCover } from '@/api/CampaignApi';
+import { useForm } from '@/components/forms/useForm';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
 import { OutlineButton } from '@/components/OutlineButton';
@@ -10,9 +11,9 @@ import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
-import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { failureMessage, uploadFailureMessage } from '@/lib/failureMessage';
+import { passes, required } from '@/lib/validation/fieldRules';
 import { isAsciiOnly } from '@/lib/validation/fundraiserTexts';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -20,6 +21,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/records/PickedMedia';
 import { ShareReadyModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/records/ServerId';
 
@@ -27,6 +29,9 @@ import { EditCampaignHeader } from './EditCampaignHeader';
 import { InsertLinkModal } from './InsertLinkModal';
 import { ShadowCard } from './ShadowCard';
 import { StoryTipsModal } from './StoryTipsModal';
+
+/** The older editor's fields: what Continue checks, in this order, and saves. */
+type OlderEditorValues = { title: string; story: string; cover: PickedImage | null };
 
 /** How long after a focus the fields take the stored title and story. */
 const REFILL_DELAY_MS = 500;
@@ -43,28 +48,14 @@ export function EditCampaign() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const fundraiser = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(fundraiser, state.profile.profile));
+  const organiser = isFundraiserOwner(fundraiser, useAppSelector(selectSignedInUser));
   const { width } = useWindowDimensions();
 
-  const [title, setTitle] = useState('');
-  const [story, setStory] = useState('');
-  const [cover, setCover] = useState<PickedImage | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
   const [shareShown, setShareShown] = useState(false);
   const [tipsShown, setTipsShown] = useState(false);
   const [linkShown, setLinkShown] = useState(false);
   const [loading, setLoading] = useState(false);
-
-  const refill = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(refill.current), []);
-  useEachFocus(() => {
-    setCover(null);
-    clearTimeout(refill.current);
-    refill.current = setTimeout(() => {
-      setTitle(fundraiser.title ?? '');
-      setStory(fundraiser.story ?? '');
-    }, REFILL_DELAY_MS);
-  });
 
   const goBack = () => navigation.goBack();
   useBackKeyWhileFocused(() => {
@@ -72,7 +63,7 @@ export function EditCampaign() {
     return true;
   });
 
-  const saveEditCampaign = async (campaignId: ServerId) => {
+  const saveEditCampaign = async (campaignId: ServerId, { title, story }: OlderEditorValues) => {
     try {
       await dispatch(addCampaignStory(campaignId, story));
       await updateCampaign({ campaign_id: campaignId, title });
@@ -84,23 +75,44 @@ export function EditCampaign() {
     else setShareShown(true);
   };
 
-  const uploadCoverThenSave = async (picked: PickedImage, campaignId: ServerId) => {
+  const uploadCoverThenSave = async (picked: PickedImage, campaignId: ServerId, values: OlderEditorValues) => {
     setLoading(true);
     const ended = await uploadEditCampaignCover(picked, campaignId);
     setLoading(false);
-    if (ended.outcome === 'answer') await saveEditCampaign(campaignId);
+    if (ended.outcome === 'answer') await saveEditCampaign(campaignId, values);
     else showToast(uploadFailureMessage(ended));
   };
 
-  const checkEditCampaign = useSinglePress(async () => {
-    const campaignId = opened?.id;
-    if (campaignId === undefined) return;
-    if (!title) showToast('Please enter title of your fundraiser');
-    else if (!isAsciiOnly(title)) showToast('Please enter valid fundraiser title');
-    else if (!story) showToast('Please enter your story');
-    else if (cover) await uploadCoverThenSave(cover, campaignId);
-    else if (editMode) await saveEditCampaign(campaignId);
-    else showToast('Please upload cover image');
+  // Continue: the checks in the fields' order, the first failing one showing its toast.
+  const form = useForm<OlderEditorValues>({
+    fields: {
+      title: {
+        start: '',
+        rules: [required('Please enter title of your fundraiser'), passes(isAsciiOnly, 'Please enter valid fundraiser title')],
+      },
+      story: { start: '', rules: [required('Please enter your story')] },
+      cover: { start: null, rules: [(picked) => (picked || editMode ? undefined : 'Please upload cover image')] },
+    },
+    submit: async (values) => {
+      const campaignId = opened?.id;
+      if (campaignId === undefined) return;
+      if (values.cover) await uploadCoverThenSave(values.cover, campaignId, values);
+      else await saveEditCampaign(campaignId, values);
+    },
+    onRefused: (first) => showToast(first),
+  });
+  const { title, story, cover } = form.values;
+  const setCover = form.set('cover');
+
+  const refill = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(refill.current), []);
+  useEachFocus(() => {
+    setCover(null);
+    clearTimeout(refill.current);
+    refill.current = setTimeout(() => {
+      form.set('title')(fundraiser.title ?? '');
+      form.set('story')(fundraiser.story ?? '');
+    }, REFILL_DELAY_MS);
   });
 
   const shownCover = cover?.path ?? (fundraiser.cover || undefined);
@@ -122,12 +134,12 @@ export function EditCampaign() {
         <ShadowCard>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.label}>Title</Text>
-            <TextInput accessibilityLabel="Title" value={title} onChangeText={setTitle} returnKeyType="done" style={styles.input} />
+            <TextInput accessibilityLabel="Title" value={title} onChangeText={form.set('title')} returnKeyType="done" style={styles.input} />
             <Text style={styles.label}>Share your story</Text>
             <TextInput
               accessibilityLabel="Share your story"
               value={story}
-              onChangeText={setStory}
+              onChangeText={form.set('story')}
               multiline
               textAlignVertical="top"
               style={[styles.input, styles.story]}
@@ -144,7 +156,7 @@ export function EditCampaign() {
               />
             ) : null}
             <OutlineButton buttonTitle="Upload" onPress={() => setPickerShown((shown) => !shown)} containerStyle={styles.upload} />
-            <PrimaryButton text="Continue" onPress={checkEditCampaign} style={styles.continue} />
+            <PrimaryButton text="Continue" onPress={form.submit} style={styles.continue} />
           </ScrollView>
         </ShadowCard>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { Campaign } from '@/records/Campaign';
 
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   greyed: { backgroundColor: Colors.disabledButtonBg },
-  text: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  text: { ...textStyles.medium16, color: Colors.grayColor },
   greyedText: { color: Colors.whiteColor },
 });

@@ -6,6 +6,7 @@ import { isOnByValue } from '@/lib/flags';
 import type { StackOperations } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { CommentsPreview, DonationsPreview, UpdatesPreview } from '@/screens/fundraiser/onDemand';
+import { selectFundraiserAchievements, selectFundraiserComments, selectFundraiserDonations, selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -42,7 +43,10 @@ export function OwnerSections({
   onAddUpdate,
   navigation,
 }: OwnerSectionsProps) {
-  const { donations, updates, comments, achievements } = useAppSelector((state) => state.campaign);
+  const donations = useAppSelector(selectFundraiserDonations);
+  const updates = useAppSelector(selectFundraiserUpdates);
+  const comments = useAppSelector(selectFundraiserComments);
+  const achievements = useAppSelector(selectFundraiserAchievements);
   const donorComments = donations.filter((donation) => Boolean(donation.comment));
   const achieved = achievements.filter((achievement) => isOnByValue(achievement.achieved)).length;
 

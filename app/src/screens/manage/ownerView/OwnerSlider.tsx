@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +13,8 @@ import {
 
 import { Ionicons } from '@/components/icons';
 import { mediaPicture } from '@/components/media/mediaPicture';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import { Spinner } from '@/components/Spinner';
+import Colors from '@/components/theme/Colors';
 import type { SliderMark } from '@/navigation/routes';
 import { YoutubeThumbnailPlayer } from '@/screens/fundraiser/onDemand';
 import type { MediaItem } from '@/records/MediaItem';
@@ -131,7 +131,7 @@ function SliderPicture({ address, label, width, onPress }: SliderPictureProps) {
         onLoadStart={() => setPictureLoading(true)}
         onLoadEnd={() => setPictureLoading(false)}
       />
-      {pictureLoading ? <ActivityIndicator size="large" color={accentCyan} style={styles.pictureSpinner} /> : null}
+      {pictureLoading ? <Spinner style={styles.pictureSpinner} /> : null}
     </Pressable>
   );
 }

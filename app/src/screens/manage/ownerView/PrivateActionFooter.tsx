@@ -4,13 +4,14 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { isIOS, isWeb } from '@/platform/os';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -51,7 +52,7 @@ function IconAction({ label, icon, greyIcon, faded, onPress }: IconActionProps) 
  * all for the organiser alone.
  */
 export function PrivateActionFooter({ campaign, flags, navigation, checkFunds, share }: PrivateActionFooterProps) {
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const height = isIOS() ? 93 : 83;
   const [offset] = useState(() => new Animated.Value(height + 20));
   useEffect(() => {
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   action: { width: '15%', alignItems: 'center' },
-  label: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor, marginTop: 2 },
+  label: { ...textStyles.book12, color: Colors.grayColor, marginTop: 2 },
   faded: { opacity: 0.4 },
   shareSlot: { width: '40%' },
   share: {
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareBarred: { backgroundColor: Colors.disabledButtonBg },
-  shareText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  shareText: { ...textStyles.medium16, color: Colors.grayColor },
   shareTextBarred: { color: Colors.whiteColor },
 });

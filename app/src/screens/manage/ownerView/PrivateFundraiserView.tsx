@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,8 +13,9 @@ import { Images } from '@/components/assets/images';
 import { BankConnectToast } from '@/components/fundraiser/BankConnectToast';
 import { FadePopup } from '@/components/FadePopup';
 import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { Text } from '@/components/Text';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -45,6 +45,8 @@ export const CHANGES_BEING_REVIEWED = 'You have successfully made the changes, a
 /** The popup of a posted update goes after this. */
 export const UPDATE_TOAST_MS = 4000;
 
+/** While the view loads, its spinner stands this far from the top. */
+const SPINNER_TOP = 100;
 /** Scrolled this far, the top bar comes over the page. */
 const TOP_BAR_FROM = 80;
 /** The section list's end, as View Donors takes it, lies this far below the strip measured. */
@@ -88,11 +90,7 @@ export function PrivateFundraiserView() {
 
   // Until the fundraiser it was opened for is known, the view is its spinner: it never draws another one.
   if (owner.loading || !owner.known) {
-    return (
-      <View style={styles.screen}>
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="PrivateFundraiserView.loading" />
-      </View>
-    );
+    return <TopSpinnerScreen top={SPINNER_TOP} testID="PrivateFundraiserView.loading" />;
   }
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -233,7 +231,6 @@ export function PrivateFundraiserView() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
-  spinner: { marginTop: 100 },
   card: { paddingHorizontal: '5%', paddingTop: 16, backgroundColor: Colors.whiteColor },
   overSlider: { marginTop: -30, paddingTop: 20, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   separator: { height: 1, marginTop: 16, backgroundColor: Colors.grayColor4 },

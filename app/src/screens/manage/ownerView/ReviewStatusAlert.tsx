@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
@@ -59,5 +58,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   message: { flex: 1, ...textStyles.book11, lineHeight: 20, color: Colors.grayColor },
   close: { marginLeft: 17, marginTop: 2 },
-  edit: { marginTop: 4, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_13, color: Colors.textFiledBorderColorActive },
+  edit: { marginTop: 4, ...textStyles.bold13, color: Colors.textFiledBorderColorActive },
 });

@@ -8,6 +8,7 @@ import {
   fetchUpdates,
 } from '@/api/CampaignApi';
 import type { AppStore } from '@/store/AppStore';
+import { selectFundraiserOpenedFor } from '@/store/campaign/shownFundraiser';
 import type { ServerId } from '@/records/ServerId';
 
 /** The end of a group of loads: when all have ended, or at the first failure. */
@@ -29,7 +30,7 @@ export async function loadOwnerView(store: Pick<AppStore, 'dispatch' | 'getState
   // The read never fails: a failure stores the empty record.
   const fundraiserRead = dispatch(fetchCampaignPrivate(campaignId));
   const teamRead = fundraiserRead.then(() => {
-    const teamId = store.getState().campaign.campaign.team_id;
+    const teamId = selectFundraiserOpenedFor(store.getState(), campaignId)?.team_id;
     return teamId === undefined || teamId === null || String(teamId) === ''
       ? undefined
       : dispatch(fetchTeams(campaignId, teamId));

@@ -1,6 +1,7 @@
 import { useSinglePress } from '@/components/useSinglePress';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
 import type { StackOperations } from '@/navigation/navigation';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -17,7 +18,7 @@ export type OwnerFunds = {
 
 /** What the owner's view does for the fundraiser's funds, for the signed-in user. */
 export function useOwnerFunds(campaign: Partial<Campaign>, navigation: StackOperations): OwnerFunds {
-  const charityAccount = useAppSelector((state) => state.profile.profile.charity_info) != null;
+  const charityAccount = useAppSelector(selectSignedInUser).charity_info != null;
 
   const openFunds = useSinglePress(async () => {
     const { id, is_charity } = campaign;

@@ -7,6 +7,7 @@ import { showAlert } from '@/platform/systemAlert';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { selectFundraiserOpenedFor } from '@/store/campaign/shownFundraiser';
 import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 import { sameId } from '@/records/ServerId';
@@ -59,7 +60,7 @@ export function useOwnerView(campaignId: CampaignId | undefined, navigation: Sta
   if (opened && opened !== lastRead) setLastRead(opened);
   const shown = opened ?? (lastRead && sameId(lastRead.id, campaignId) ? lastRead : undefined);
   const campaign = shown ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
+  const organiser = isFundraiserOwner(campaign, useAppSelector(selectSignedInUser));
 
   const [status, setStatus] = useState(startingOwnerStatus);
   const [statusOf, setStatusOf] = useState<Partial<Campaign> | undefined>(undefined);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
+import { TopSpinnerScreen } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
@@ -12,8 +13,7 @@ import { copyText } from '@/platform/clipboard';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector } from '@/store/hooks';
 
-import { FrameSpinner } from '../frame/FrameSpinner';
-import { ManageLayout } from '../frame/ManageLayout';
+import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
 import { teamRolesOf } from './teamRoles';
 
@@ -38,7 +38,7 @@ export function Team() {
     showToast('Copied!');
   };
 
-  if (campaign?.id === undefined) return <FrameSpinner route={route} />;
+  if (campaign?.id === undefined) return <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />;
 
   return (
     <View style={styles.screen}>

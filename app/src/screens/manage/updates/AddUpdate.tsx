@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchUpdates, postUpdate } from '@/api/CampaignApi';
 import { TextField } from '@/components/fields/TextField';
+import { useForm } from '@/components/forms/useForm';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { SelectMediaSection, type SlotMedia } from '@/components/media/SelectMediaSection';
@@ -12,7 +13,6 @@ import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
-import { useSinglePress } from '@/components/useSinglePress';
 import { rootNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { ModerationStatusModal } from '@/screens/create/onDemand';
@@ -32,6 +32,9 @@ const playVideo = (videoId: string) => rootNavigation.push('YoutubeVideoPlayer',
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The composer's fields; `entered` is the flag an editing sets that ends with text, and clears that ends empty. */
+type UpdateValues = { message: string; entered: boolean; media: SlotMedia };
+
 /**
  * Writes an update of the current fundraiser: a message of at least 30 characters (blanks and line breaks
  * not counted) and an optional photo or YouTube link, posted under the moderation's busy modal. A posted
@@ -44,39 +47,16 @@ export function AddUpdate() {
   const dispatch = useAppDispatch();
   const campaignId = useFundraiserOpenedWith()?.id;
 
-  const [message, setMessage] = useState('');
   const [activated, setActivated] = useState(false);
-  const [entered, setEntered] = useState(false);
-  const [media, setMedia] = useState<SlotMedia>(null);
   const [modalShown, setModalShown] = useState(false);
   const [postStatus, setPostStatus] = useState('');
-  const [loading, setLoading] = useState(false);
 
-  useEachFocus(() => {
-    setMessage('');
-    setMedia(null);
-  });
-
-  const changeMessage = (typed: string) => {
-    setMessage(typed);
-    // Entered as soon as it holds text, so that "Post" pressed with the keyboard still open posts it.
-    if (typed !== '') setEntered(true);
-    if (typed.length === UPDATE_MAX_LENGTH) warn(MAX_LENGTH_REACHED);
-  };
-
-  const post = async () => {
+  const post = async ({ message, media }: UpdateValues) => {
     if (campaignId === undefined) return;
-    const refusal = updateMessageRefusal(message, entered);
-    if (refusal) {
-      warn(refusal);
-      return;
-    }
     setPostStatus('');
     setModalShown(true);
-    setLoading(true);
     await wait(POST_DELAY_MS);
     const ended = await dispatch(postUpdate(media, campaignId, message.trim()));
-    setLoading(false);
     if (ended.outcome === 'refused') {
       setPostStatus('Failed');
       return;
@@ -89,7 +69,31 @@ export function AddUpdate() {
     dispatch(fetchUpdates(campaignId)).catch(() => undefined);
     navigation.open('PrivateFundraiserView', { campaignId, showUpdateToast: true });
   };
-  const pressPost = useSinglePress(post);
+  const form = useForm<UpdateValues>({
+    fields: {
+      message: { start: '', rules: [(message, { entered }) => updateMessageRefusal(message, entered) ?? undefined] },
+      entered: { start: false },
+      media: { start: null },
+    },
+    submit: post,
+    onRefused: warn,
+  });
+  const { message, entered, media } = form.values;
+  const setEntered = form.set('entered');
+  const setMedia = form.set('media');
+
+  // The entered flag, the busy modal and the post status keep their values.
+  useEachFocus(() => {
+    form.set('message')('');
+    setMedia(null);
+  });
+
+  const changeMessage = (typed: string) => {
+    form.set('message')(typed);
+    // Entered as soon as it holds text, so that "Post" pressed with the keyboard still open posts it.
+    if (typed !== '') setEntered(true);
+    if (typed.length === UPDATE_MAX_LENGTH) warn(MAX_LENGTH_REACHED);
+  };
 
   return (
     <View style={styles.screen}>
@@ -121,7 +125,7 @@ export function AddUpdate() {
         />
         <PrimaryButton
           text="Post"
-          onPress={pressPost}
+          onPress={form.submit}
           style={[styles.post, entered ? styles.postReady : styles.postIdle]}
           textStyle={entered ? styles.postReadyText : styles.postIdleText}
         />
@@ -143,7 +147,7 @@ export function AddUpdate() {
         status={postStatus}
         type="Update"
       />
-      <LoadingOverlay loading={loading || campaignId === undefined} />
+      <LoadingOverlay loading={form.busy || campaignId === undefined} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGallery';
 import { useAppNavigation } from '@/navigation/navigation';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 /** Fundraisers of the seeded owner: a live one, and one the reviewers sent back for a new cover. */
@@ -13,7 +14,7 @@ const fundraisers = [
 function GalleryOwnerHome() {
   const navigation = useAppNavigation<'Dashboard'>();
   const store = useAppStore();
-  const title = useAppSelector((state) => state.campaign.campaign.title);
+  const title = useAppSelector(selectShownFundraiser).title;
   const edit = async (id: number) => {
     await store.dispatch(fetchCampaignPrivate(id));
     navigation.open('EditFundraiser');
