@@ -13,6 +13,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { signOut } from '@/session/signOut';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import type { StackOperations } from './navigation';
 
@@ -48,7 +49,7 @@ type DrawerMenuProps = {
 /** The side menu: the user at its head, the app's main routes, and Sign Out for a signed-in user. */
 export function DrawerMenu({ navigation }: DrawerMenuProps) {
   const dispatch = useAppDispatch();
-  const { image, is_profile_image, name, email } = useAppSelector((state) => state.profile.profile);
+  const { image, is_profile_image, name, email } = useAppSelector(selectSignedInUser);
   const isGuest = useAppSelector(selectIsGuestUser);
   const entries = isGuest ? guestEntries : signedInEntries;
 

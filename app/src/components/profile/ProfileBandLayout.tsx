@@ -8,6 +8,7 @@ import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { ProfilePicture, type ProfilePictureLook } from './ProfilePicture';
 
@@ -33,7 +34,7 @@ const cardTop = cloudBandHeight * 0.5;
  * (picture, name and e-mail) over the band's lower edge, the screen's own card under it, and the tab bar.
  */
 export function ProfileBandLayout({ pictureLook, children, tabBar }: ProfileBandLayoutProps) {
-  const { image, is_profile_image, name, email } = useAppSelector((state) => state.profile.profile);
+  const { image, is_profile_image, name, email } = useAppSelector(selectSignedInUser);
 
   return (
     <View style={styles.screen}>

@@ -4,7 +4,9 @@ import { postLove, postPrayer } from '@/api/campaign/engagement';
 import { showToast } from '@/components/Toasts';
 import { isFundraiserOwnerStrictly } from '@/flows/fundraiser/owner';
 import { isGuestUser } from '@/session/guestUser';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 export const PLEASE_LOG_IN = 'Please log in.';
 
@@ -15,8 +17,8 @@ export const PLEASE_LOG_IN = 'Please log in.';
  */
 export function useLoveAndPrayer(campaignId: string | undefined) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.profile.profile);
-  const organiser = useAppSelector((state) => state.campaign.campaign.fundraiser_id);
+  const user = useAppSelector(selectSignedInUser);
+  const organiser = useAppSelector(selectShownFundraiser).fundraiser_id;
 
   const send = useCallback(
     (call: typeof postLove | typeof postPrayer) => {

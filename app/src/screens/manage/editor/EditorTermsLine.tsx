@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 
 /** The agreement under the editor's tabs; "continuing" while the owner is asked for changes, else "saving". */
 export function EditorTermsLine({ changesAsked }: { changesAsked: boolean }) {
@@ -24,5 +24,5 @@ export function EditorTermsLine({ changesAsked }: { changesAsked: boolean }) {
 
 const styles = StyleSheet.create({
   line: { ...textStyles.book12, marginTop: 16, lineHeight: 18, color: Colors.grayColor },
-  link: { ...textStyles.medium, color: Colors.textFiledBorderColorActive, textDecorationLine: 'underline' },
+  link: { ...textWeights.medium, color: Colors.textFiledBorderColorActive, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Text } from '@/components/Text';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textWeights } from '@/components/theme/TextStyles';
 
 type NoticeDialogProps = { visible: boolean; onClose: () => void; onSave: () => void };
 
@@ -27,4 +27,4 @@ export function NoticeDialog({ visible, onClose, onSave }: NoticeDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({ not: { ...textStyles.medium } });
+const styles = StyleSheet.create({ not: { ...textWeights.medium } });

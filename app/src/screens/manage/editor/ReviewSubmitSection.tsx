@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import type { ReviewScope } from '@/records/Campaign';
 
 import { submitAllowed, type ReviewTicks } from './editorTabs';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   heading: { ...textStyles.bold16, color: Colors.grayColor, marginBottom: 8 },
   text: { ...textStyles.book14, lineHeight: 20, color: Colors.grayColor },
-  medium: { ...textStyles.medium },
+  medium: { ...textWeights.medium },
   box: { marginTop: 14 },
   button: { marginTop: 20, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...textStyles.medium15 },

@@ -5,7 +5,7 @@ import { RaisedAndGoal } from '@/components/fundraiser/RaisedAndGoal';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { useLoveAndPrayer } from '@/flows/fundraiser/useLoveAndPrayer';
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   edit: { marginLeft: 10 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
   fact: { flexShrink: 1, ...textStyles.medium13, color: Colors.grayColor },
-  factValue: { ...textStyles.book, color: Colors.grayColor1 },
+  factValue: { ...textWeights.book, color: Colors.grayColor1 },
 });
