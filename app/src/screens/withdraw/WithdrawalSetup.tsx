@@ -16,6 +16,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { AvailableFundsBox } from './AvailableFundsBox';
 import { FundraiserSummaryBox } from './FundraiserSummaryBox';
@@ -46,8 +47,9 @@ export function WithdrawalSetup() {
   const [{ is_kyc_passed, is_kyc_rejected, fundsOverviewViewData, campaignId }] = useState(params);
   const opened = useFundraiserOpenedWith(campaignId);
   const campaign = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
-  const isCharityAccount = useAppSelector((state) => state.profile.profile.charity_info !== undefined);
+  const user = useAppSelector(selectSignedInUser);
+  const organiser = isFundraiserOwner(campaign, user);
+  const isCharityAccount = user.charity_info !== undefined;
   const { allowManageFunds, actionType } = useStatusFlags(campaign);
   const reminder = useMemo(() => bankReminderOf(campaign), [campaign]);
   const [tryAgainLater, setTryAgainLater] = useState(false);

@@ -12,8 +12,10 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWithdrawalCurrentState } from '@/store/profile';
 
 import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../withdrawalSteps';
 import { type InviteAgreements, sendAuthorizedPersonInvite } from './authorizedPersonRequest';
 import { AuthorizedPersonThankYou } from './AuthorizedPersonThankYou';
 
@@ -26,7 +28,7 @@ const NOT_AGREED: InviteAgreements = { givesFunds: false, terms: false };
 export function WithdrawalConfirm() {
   const navigation = useAppNavigation<'WithdrawalConfirm'>();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const draft = useAppSelector(selectWithdrawalCurrentState);
   const campaignId = useFundraiserOpenedWith()?.id;
   const [agreements, setAgreements] = useState(NOT_AGREED);
   const [thanking, setThanking] = useState(false);
@@ -42,8 +44,8 @@ export function WithdrawalConfirm() {
 
   return (
     <WithdrawalStepScreen
-      progress="100%"
-      step="4 of 4"
+      flow={authorizedPersonSteps}
+      step="confirm"
       title="Confirmation"
       button={{ label: 'Send Invite', ready: agreements.givesFunds && agreements.terms, onPress: onSend }}
       style={thanking && styles.dimmed}
