@@ -15,8 +15,8 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWithdrawalCurrentState } from '@/store/profile';
 
-import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
-import { authorizedPersonSteps } from '../withdrawalSteps';
+import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../steps/withdrawalSteps';
 import { type InviteAgreements, inviteAgreementFields, sendAuthorizedPersonInvite } from './authorizedPersonRequest';
 import { AuthorizedPersonThankYou } from './AuthorizedPersonThankYou';
 

@@ -13,10 +13,10 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWithdrawalCurrentState } from '@/store/profile';
 
-import { LabelledField } from '../LabelledField';
-import { allFilled } from '../withdrawalFieldRules';
-import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
-import { authorizedPersonSteps } from '../withdrawalSteps';
+import { LabelledField } from '../steps/LabelledField';
+import { allFilled } from '../steps/withdrawalFieldRules';
+import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../steps/withdrawalSteps';
 import { authorizedPersonFields, authorizedPersonOf, saveAuthorizedPerson } from './authorizedPersonForm';
 
 type Input = ComponentRef<typeof TextInput>;

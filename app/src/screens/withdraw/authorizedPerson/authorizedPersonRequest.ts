@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/store/AppDispatch';
 import type { ServerId } from '@/records/ServerId';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { serverTookRequest } from '../withdrawalRequestAnswer';
+import { serverTookRequest } from '../steps/withdrawalRequestAnswer';
 
 const raisedFor: Readonly<Record<string, AuthorizedPersonRequest['amount_raised_for']>> = {
   MYSELF: 'myself',

@@ -21,8 +21,8 @@ import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundrai
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
-import { LabelledField } from '../LabelledField';
-import { serverTookRequest } from '../withdrawalRequestAnswer';
+import { LabelledField } from '../steps/LabelledField';
+import { serverTookRequest } from '../steps/withdrawalRequestAnswer';
 import {
   legacyWithdrawalRequest,
   NOTHING_CHOSEN_MESSAGE,

@@ -15,11 +15,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWithdrawalCurrentState } from '@/store/profile';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { LabelledField } from '../LabelledField';
-import { allFilled } from '../withdrawalFieldRules';
-import { WithdrawalOption } from '../WithdrawalOption';
-import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
-import { authorizedPersonSteps } from '../withdrawalSteps';
+import { LabelledField } from '../steps/LabelledField';
+import { allFilled } from '../steps/withdrawalFieldRules';
+import { WithdrawalOption } from '../type/WithdrawalOption';
+import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../steps/withdrawalSteps';
 import {
   type PaypalAccountChoice,
   type PaypalDetails,

@@ -15,10 +15,10 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWithdrawalCurrentState } from '@/store/profile';
 
-import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
+import { useWithdrawalCriteriaRecheck } from '../identityCheck/criteriaRecheck';
 import { saveWithdrawalType, type TypeStep } from './typeActions';
 import { WithdrawalOption } from './WithdrawalOption';
-import { WithdrawalStepButton } from './WithdrawalStepButton';
+import { WithdrawalStepButton } from '../steps/WithdrawalStepButton';
 import {
   accountTypeOf,
   continueWithdrawalType,

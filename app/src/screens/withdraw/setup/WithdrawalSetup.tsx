@@ -18,15 +18,15 @@ import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundrai
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
-import { AvailableFundsBox } from './AvailableFundsBox';
-import { FundraiserSummaryBox } from './FundraiserSummaryBox';
-import { fundsFiguresOf } from './fundsOverview';
-import { FundsOverviewCard } from './FundsOverviewCard';
+import { AvailableFundsBox } from '../funds/AvailableFundsBox';
+import { FundraiserSummaryBox } from '../funds/FundraiserSummaryBox';
+import { fundsFiguresOf } from '../funds/fundsOverview';
+import { FundsOverviewCard } from '../funds/FundsOverviewCard';
 import { resumeIdentityCheck, startWithdrawalSetup } from './setupActions';
 import { bankReminderOf } from './setupReminder';
 import { TryAgainLaterPopup } from './TryAgainLaterPopup';
-import { WithdrawalNotes } from './WithdrawalNotes';
-import { WithdrawImages } from './withdrawImages';
+import { WithdrawalNotes } from '../funds/WithdrawalNotes';
+import { WithdrawImages } from '../withdrawImages';
 
 const REJECTED = 'Your information has been rejected by Adyen! please complete it again.';
 const INACTIVE = 'Your account is inactive. Please connect your bank account to manage your funds.';

@@ -15,9 +15,9 @@ import { supportAddress } from '@/components/ToastMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
-import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
-import { WithdrawalStepButton } from './WithdrawalStepButton';
-import { nonprofitSteps } from './withdrawalSteps';
+import { useWithdrawalCriteriaRecheck } from '../identityCheck/criteriaRecheck';
+import { WithdrawalStepButton } from '../steps/WithdrawalStepButton';
+import { nonprofitSteps } from '../steps/withdrawalSteps';
 
 const PARAGRAPHS = [
   "You must be an official representative of this nonprofit, as all funds raised will be directed to this nonprofit's bank account.",

@@ -7,7 +7,7 @@ import type { StackOperations } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { Campaign } from '@/records/Campaign';
 
-import { followIdentityCheckAnswer, kycCompletionRequest, refusalOrSomethingWrong } from './identityCheck';
+import { followIdentityCheckAnswer, kycCompletionRequest, refusalOrSomethingWrong } from '../identityCheck/identityCheck';
 
 // What "Set Up Withdrawals" does: start the wizard, or send the owner back to the identity-check page.
 

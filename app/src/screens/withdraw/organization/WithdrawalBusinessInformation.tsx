@@ -35,9 +35,9 @@ import {
 } from './organizationRequest';
 import { OwnerTooltip } from './OwnerTooltip';
 import { QuestionMarkButton } from './QuestionMarkButton';
-import { WithdrawalStepButton } from './WithdrawalStepButton';
-import { businessSteps, nonprofitSteps } from './withdrawalSteps';
-import { GoOnButton, QuestionCard } from './WithdrawalTypePopups';
+import { WithdrawalStepButton } from '../steps/WithdrawalStepButton';
+import { businessSteps, nonprofitSteps } from '../steps/withdrawalSteps';
+import { GoOnButton, QuestionCard } from '../type/WithdrawalTypePopups';
 
 type Input = ComponentRef<typeof TextInput>;
 

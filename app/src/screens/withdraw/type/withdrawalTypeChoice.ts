@@ -1,7 +1,7 @@
 import type { StepFlow } from '@/components/steps/stepFlow';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { businessSteps, personalSteps } from './withdrawalSteps';
+import { businessSteps, personalSteps } from '../steps/withdrawalSteps';
 
 // The choices of the withdrawal type step and what they lead to.
 
