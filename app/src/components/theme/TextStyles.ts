@@ -5,6 +5,7 @@ import Fonts from './Fonts';
  * of the font table. A style adds its colour, spacing and alignment to one of these.
  */
 export const textStyles = {
+  bold30: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_30 },
   bold20: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20 },
   bold17: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17 },
   bold16: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16 },
@@ -16,10 +17,14 @@ export const textStyles = {
   medium14: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14 },
   medium13: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13 },
   medium11: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11 },
+  /** The weight alone, at the size the text has otherwise. */
+  medium: { fontFamily: Fonts.Gotham_Medium },
   book15: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_15 },
   book14: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14 },
   book13: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13 },
   book12: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12 },
   book11: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11 },
   book10: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_10 },
+  /** The weight alone, at the size the text has otherwise. */
+  book: { fontFamily: Fonts.Gotham_Book },
 } as const;
