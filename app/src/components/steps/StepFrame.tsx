@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { HeaderView } from '@/components/headers/HeaderView';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
@@ -15,6 +15,8 @@ type StepFrameProps<Step extends string> = {
   title: string;
   /** What the back arrow does in place of going back a route. */
   onBack?: () => void;
+  /** Over the screen's white (a screen dimmed under its popup, say). */
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
@@ -23,11 +25,11 @@ type StepFrameProps<Step extends string> = {
  * flow shows it, and the screen's content. The segmented flows sit under the plain title bar, which leaves
  * the Android back key to the screen; the others under the screen header, whose back key goes back a route.
  */
-export function StepFrame<Step extends string>({ flow, step, title, onBack, children }: StepFrameProps<Step>) {
+export function StepFrame<Step extends string>({ flow, step, title, onBack, style, children }: StepFrameProps<Step>) {
   const progress = progressOf(flow, step);
   const caption = flow.caption ? stepCaption(placeOf(flow, step)) : undefined;
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, style]}>
       {progress.look === 'segments' ? (
         <>
           <HeaderView title={title} onPressBackButton={onBack} />

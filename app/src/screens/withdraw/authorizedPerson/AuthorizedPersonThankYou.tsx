@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 
-import { DonePopup, popupPicture } from '../DonePopup';
+import { DonePopup, popupPicture } from '../steps/DonePopup';
 
 const THANKS =
   'Thank you for providing the Authorized Person’s information. An email has been sent out to this person in order to complete the withdrawal form. Please notify this person to fill out their information so they can receive the funds. This person has 7 days to respond to the invitation.';

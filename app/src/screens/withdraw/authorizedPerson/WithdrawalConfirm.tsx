@@ -2,22 +2,23 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AgreementRow } from '@/components/AgreementRow';
+import { useForm } from '@/components/forms/useForm';
 import { Text } from '@/components/Text';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import { TermsAgreementRow } from '@/components/text/TermsAgreementRow';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
-import { useSinglePress } from '@/components/useSinglePress';
+import { showToast } from '@/components/Toasts';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWithdrawalCurrentState } from '@/store/profile';
 
-import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
-import { type InviteAgreements, sendAuthorizedPersonInvite } from './authorizedPersonRequest';
+import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../steps/withdrawalSteps';
+import { type InviteAgreements, inviteAgreementFields, sendAuthorizedPersonInvite } from './authorizedPersonRequest';
 import { AuthorizedPersonThankYou } from './AuthorizedPersonThankYou';
-
-const NOT_AGREED: InviteAgreements = { givesFunds: false, terms: false };
 
 /**
  * The wizard's last step: the person who is to collect the funds, as the draft holds them, the two
@@ -26,26 +27,28 @@ const NOT_AGREED: InviteAgreements = { givesFunds: false, terms: false };
 export function WithdrawalConfirm() {
   const navigation = useAppNavigation<'WithdrawalConfirm'>();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const draft = useAppSelector(selectWithdrawalCurrentState);
   const campaignId = useFundraiserOpenedWith()?.id;
-  const [agreements, setAgreements] = useState(NOT_AGREED);
   const [thanking, setThanking] = useState(false);
-  useEachFocus(() => setAgreements(NOT_AGREED));
-
-  const onSend = useSinglePress(async () => {
-    // Nothing goes out while the store holds another fundraiser than the one the step was opened over.
-    if (campaignId === undefined) return;
-    if (await sendAuthorizedPersonInvite(agreements, draft, campaignId, dispatch)) setThanking(true);
+  const form = useForm({
+    fields: inviteAgreementFields,
+    onRefused: (message) => showToast(message),
+    submit: async () => {
+      // Nothing goes out while the store holds another fundraiser than the one the step was opened over.
+      if (campaignId === undefined) return;
+      if (await sendAuthorizedPersonInvite(draft, campaignId, dispatch)) setThanking(true);
+    },
   });
-  const toggle = (agreement: keyof InviteAgreements) => () =>
-    setAgreements((given) => ({ ...given, [agreement]: !given[agreement] }));
+  useEachFocus(() => form.reset());
+  const agreements = form.values;
+  const toggle = (agreement: keyof InviteAgreements) => () => form.set(agreement)(!agreements[agreement]);
 
   return (
     <WithdrawalStepScreen
-      progress="100%"
-      step="4 of 4"
+      flow={authorizedPersonSteps}
+      step="confirm"
       title="Confirmation"
-      button={{ label: 'Send Invite', ready: agreements.givesFunds && agreements.terms, onPress: onSend }}
+      button={{ label: 'Send Invite', ready: agreements.givesFunds && agreements.terms, onPress: form.submit }}
       style={thanking && styles.dimmed}
     >
       <NeedHelpContact />

@@ -11,10 +11,12 @@ import { showToast } from '@/components/Toasts';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWithdrawalCurrentState } from '@/store/profile';
 
-import { LabelledField } from '../LabelledField';
-import { allFilled } from '../withdrawalFieldRules';
-import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
+import { LabelledField } from '../steps/LabelledField';
+import { allFilled } from '../steps/withdrawalFieldRules';
+import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../steps/withdrawalSteps';
 import { authorizedPersonFields, authorizedPersonOf, saveAuthorizedPerson } from './authorizedPersonForm';
 
 type Input = ComponentRef<typeof TextInput>;
@@ -26,7 +28,7 @@ type Input = ComponentRef<typeof TextInput>;
 export function WithdrawalInformation() {
   const navigation = useAppNavigation<'WithdrawalInformation'>();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const draft = useAppSelector(selectWithdrawalCurrentState);
   const form = useForm({
     fields: authorizedPersonFields,
     onRefused: (message) => showToast(message),
@@ -49,8 +51,8 @@ export function WithdrawalInformation() {
 
   return (
     <WithdrawalStepScreen
-      progress="50%"
-      step="2 of 4"
+      flow={authorizedPersonSteps}
+      step="person"
       title="Enter information"
       button={{ label: 'Continue', ready: allFilled(Object.values(values)), onPress: form.submit }}
     >

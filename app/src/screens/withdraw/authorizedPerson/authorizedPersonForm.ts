@@ -5,7 +5,7 @@ import { withdrawalDraftWith } from '@/lib/withdrawalDraft';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { digitsOfPhone, trimmedRules, withdrawalEmailRules, withdrawalPhoneRules } from '../withdrawalFieldRules';
+import { digitsOfPhone, trimmedRules, withdrawalEmailRules, withdrawalPhoneRules } from '../steps/withdrawalFieldRules';
 
 /** The authorized person as `WithdrawalInformation` takes them. */
 export type AuthorizedPerson = { firstName: string; lastName: string; phone: string; email: string };

@@ -1,11 +1,12 @@
 import { postWithdrawRequestSubmit } from '@/api/CampaignApi';
 import type { AuthorizedPersonRequest } from '@/api/withdrawal/WithdrawalRequest';
-import { showToast } from '@/components/Toasts';
+import type { FieldSpecs } from '@/components/forms/useForm';
+import { passes } from '@/lib/validation/fieldRules';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { ServerId } from '@/records/ServerId';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { serverTookRequest } from '../withdrawalRequestAnswer';
+import { serverTookRequest } from '../steps/withdrawalRequestAnswer';
 
 const raisedFor: Readonly<Record<string, AuthorizedPersonRequest['amount_raised_for']>> = {
   MYSELF: 'myself',
@@ -45,19 +46,14 @@ export function authorizedPersonRequest(draft: WithdrawalCurrentState, campaignI
 /** The two agreements of the confirmation: the funds go to the authorized person, and the terms. */
 export type InviteAgreements = { givesFunds: boolean; terms: boolean };
 
-/**
- * With both agreements given, sends the invitation and tells whether the server took it (a refusal or a
- * failure shows its message); without them, says so and sends nothing.
- */
-export async function sendAuthorizedPersonInvite(
-  agreements: InviteAgreements,
-  draft: WithdrawalCurrentState,
-  campaignId: ServerId,
-  dispatch: AppDispatch,
-): Promise<boolean> {
-  if (!agreements.givesFunds || !agreements.terms) {
-    showToast('Please select that you agree');
-    return false;
-  }
-  return serverTookRequest(() => dispatch(postWithdrawRequestSubmit(authorizedPersonRequest(draft, campaignId))));
-}
+const mustAgree = passes((agreed: boolean) => agreed, 'Please select that you agree');
+
+/** Both agreements start unticked and must be ticked, with one message for either. */
+export const inviteAgreementFields: FieldSpecs<InviteAgreements> = {
+  givesFunds: { start: false, rules: [mustAgree] },
+  terms: { start: false, rules: [mustAgree] },
+};
+
+/** Sends the invitation and tells whether the server took it (a refusal or a failure shows its message). */
+export const sendAuthorizedPersonInvite = (draft: WithdrawalCurrentState, campaignId: ServerId, dispatch: AppDispatch): Promise<boolean> =>
+  serverTookRequest(() => dispatch(postWithdrawRequestSubmit(authorizedPersonRequest(draft, campaignId))));

@@ -19,9 +19,10 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
-import { LabelledField } from '../LabelledField';
-import { serverTookRequest } from '../withdrawalRequestAnswer';
+import { LabelledField } from '../steps/LabelledField';
+import { serverTookRequest } from '../steps/withdrawalRequestAnswer';
 import {
   legacyWithdrawalRequest,
   NOTHING_CHOSEN_MESSAGE,
@@ -56,7 +57,7 @@ export function WithDraw() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const fundraiser = opened ?? NONE_KNOWN;
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const [raisingFor, setRaisingFor] = useState(NOT_RAISING);
   const { mode, someoneElse } = raisingFor;
 

@@ -6,9 +6,10 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useOwnRoute } from '@/navigation/navigation';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWithdrawalHistory } from '@/store/campaign/withdrawals';
 import type { WithdrawalHistoryData } from '@/records/WithdrawalHistoryData';
 
 /** A line of the card: a list's heading, or one payout with its date and amount. */
@@ -46,10 +47,8 @@ function Line({ line }: { line: HistoryLine }) {
 export function WithDrawHistory() {
   const { params } = useOwnRoute<'WithDrawHistory'>();
   const dispatch = useAppDispatch();
-  const history = useAppSelector((state) => state.campaign.withdrawalHistory);
-  useEachFocus(() => {
-    dispatch(getWithdrawalHistory(params.campaignId)).catch(() => undefined);
-  });
+  const history = useAppSelector(selectWithdrawalHistory);
+  useFocusLoad(() => dispatch(getWithdrawalHistory(params.campaignId)));
 
   return (
     <View style={styles.screen}>

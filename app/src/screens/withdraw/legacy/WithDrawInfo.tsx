@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 const LETTER = [
   'Thank you for submitting your withdrawal request.',
@@ -15,7 +16,7 @@ const LETTER = [
 
 /** A letter to the user about their withdrawal request and the payout dates. */
 export function WithDrawInfo() {
-  const name = useAppSelector((state) => state.profile.profile.name) ?? '';
+  const name = useAppSelector(selectSignedInUser).name ?? '';
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Withdraw" />

@@ -5,7 +5,7 @@ import { validateWordEmail } from '@/lib/validation/rules';
 import type { Campaign } from '@/records/Campaign';
 import type { SignedInUser } from '@/records/SignedInUser';
 
-import { trimmedRules } from '../withdrawalFieldRules';
+import { trimmedRules } from '../steps/withdrawalFieldRules';
 
 // The one form of the earliest withdrawal request: for whom the money was raised, the organizer and the
 // person who receives the funds.

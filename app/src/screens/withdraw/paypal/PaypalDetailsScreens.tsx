@@ -12,12 +12,14 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWithdrawalCurrentState } from '@/store/profile';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { LabelledField } from '../LabelledField';
-import { allFilled } from '../withdrawalFieldRules';
-import { WithdrawalOption } from '../WithdrawalOption';
-import { WithdrawalStepScreen } from '../WithdrawalStepScreen';
+import { LabelledField } from '../steps/LabelledField';
+import { allFilled } from '../steps/withdrawalFieldRules';
+import { WithdrawalOption } from '../type/WithdrawalOption';
+import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
+import { authorizedPersonSteps } from '../steps/withdrawalSteps';
 import {
   type PaypalAccountChoice,
   type PaypalDetails,
@@ -94,7 +96,7 @@ type PaypalFormOptions = {
 /** A PayPal step's form: its checks, its save before the confirmation, and the fill from the draft at each focus. */
 function usePaypalForm({ emptyUserName, save, onFocus }: PaypalFormOptions): Form<PaypalDetails> {
   const navigation = useAppNavigation();
-  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const draft = useAppSelector(selectWithdrawalCurrentState);
   const [fields] = useState(() => paypalFields(emptyUserName));
   const form = useForm({
     fields,
@@ -114,12 +116,12 @@ function usePaypalForm({ emptyUserName, save, onFocus }: PaypalFormOptions): For
   return form;
 }
 
-/** The step's frame: the header at "3 of 4", the title, the note with PayPal's page and the help line. */
+/** The step's frame: the header at its place on the authorized person's path, the title, the note with PayPal's page and the help line. */
 function PaypalStep({ form, children }: { form: Form<PaypalDetails>; children: ReactNode }) {
   return (
     <WithdrawalStepScreen
-      progress="75%"
-      step="3 of 4"
+      flow={authorizedPersonSteps}
+      step="paypal"
       title="PayPal information"
       button={{ label: 'Continue', ready: allFilled(Object.values(form.values)), onPress: form.submit }}
     >

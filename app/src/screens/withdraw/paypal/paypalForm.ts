@@ -5,7 +5,7 @@ import { draftFieldsOf } from '@/lib/withdrawalDraft';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { trimmedRules, withdrawalEmailRules, withdrawalPhoneRules } from '../withdrawalFieldRules';
+import { trimmedRules, withdrawalEmailRules, withdrawalPhoneRules } from '../steps/withdrawalFieldRules';
 
 /** The PayPal account the funds are paid into, as the PayPal steps take it. */
 export type PaypalDetails = { userName: string; phone: string; email: string };

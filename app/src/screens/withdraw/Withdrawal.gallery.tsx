@@ -2,7 +2,10 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGallery';
 import { openManageFunds } from '@/flows/ManageFundsRouting';
 import { useAppNavigation } from '@/navigation/navigation';
+import { equalsStrictly } from '@/lib/flags';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppStore } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 /**
  * Fundraisers of the seeded owner: one whose set-up has not started, one whose identity check is open, one
@@ -27,12 +30,12 @@ function GalleryOwnerHome() {
   const store = useAppStore();
   const manageFunds = async (id: number) => {
     await store.dispatch(fetchCampaignPrivate(id));
-    const { campaign, profile } = store.getState();
-    if (profile.profile.charity_info === undefined && campaign.campaign.is_charity === 1) {
+    const { is_charity } = selectShownFundraiser(store.getState());
+    if (selectSignedInUser(store.getState()).charity_info === undefined && equalsStrictly(is_charity, 1)) {
       navigation.open('ManageFundsMessageScreen');
       return;
     }
-    await openManageFunds({ id, is_charity: campaign.campaign.is_charity }, 'ownerView', navigation);
+    await openManageFunds({ id, is_charity }, 'ownerView', navigation);
   };
   return <GalleryHomeMenu entries={fundraisers.map(({ id, label }) => ({ label, onPress: () => void manageFunds(id) }))} />;
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { StepFrame } from '@/components/steps/StepFrame';
 import { Text } from '@/components/Text';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import { TERMS_AGREEMENT_WARNING, TermsAgreementRow } from '@/components/text/TermsAgreementRow';
@@ -13,17 +13,18 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectWithdrawalCurrentState } from '@/store/profile';
 
-import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
+import { useWithdrawalCriteriaRecheck } from '../identityCheck/criteriaRecheck';
 import { saveWithdrawalType, type TypeStep } from './typeActions';
 import { WithdrawalOption } from './WithdrawalOption';
-import { WithdrawalStepButton } from './WithdrawalStepButton';
+import { WithdrawalStepButton } from '../steps/WithdrawalStepButton';
 import {
   accountTypeOf,
   continueWithdrawalType,
   isChoiceComplete,
   tappedOption,
-  typeStepProgress,
+  typeStepFlow,
   whoseAccountOf,
 } from './withdrawalTypeChoice';
 import { ContinueConfirmation, ExitSetupPopup } from './WithdrawalTypePopups';
@@ -39,7 +40,7 @@ export function WithdrawalType() {
   const dispatch = useAppDispatch();
   const fundraiser = useFundraiserOpenedWith();
   const campaignId = fundraiser?.id;
-  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const draft = useAppSelector(selectWithdrawalCurrentState);
   const [whose, setWhose] = useState(() => whoseAccountOf(draft));
   const [accountType, setAccountType] = useState(() => accountTypeOf(draft));
   // The choices follow the draft whenever it changes.
@@ -86,8 +87,7 @@ export function WithdrawalType() {
   });
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="Withdrawals" {...typeStepProgress(choice)} backButtonStates={() => setExiting(true)} />
+    <StepFrame flow={typeStepFlow(choice)} step="type" title="Withdrawals" onBack={() => setExiting(true)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[styles.title, styles.inset]}>
           Select withdrawal type
@@ -127,12 +127,11 @@ export function WithdrawalType() {
       />
       <ExitSetupPopup visible={exiting} onCancel={() => setExiting(false)} onExit={onExit} />
       <LoadingOverlay loading={step === undefined} />
-    </View>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingTop: 20, paddingBottom: 130 },
   inset: { marginHorizontal: 25 },
   title: { ...textStyles.bold20, marginBottom: 8, color: Colors.grayColor },

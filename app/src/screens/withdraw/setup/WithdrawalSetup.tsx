@@ -16,16 +16,17 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { openURL } from '@/platform/urlOpener';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
-import { AvailableFundsBox } from './AvailableFundsBox';
-import { FundraiserSummaryBox } from './FundraiserSummaryBox';
-import { fundsFiguresOf } from './fundsOverview';
-import { FundsOverviewCard } from './FundsOverviewCard';
+import { AvailableFundsBox } from '../funds/AvailableFundsBox';
+import { FundraiserSummaryBox } from '../funds/FundraiserSummaryBox';
+import { fundsFiguresOf } from '../funds/fundsOverview';
+import { FundsOverviewCard } from '../funds/FundsOverviewCard';
 import { resumeIdentityCheck, startWithdrawalSetup } from './setupActions';
 import { bankReminderOf } from './setupReminder';
 import { TryAgainLaterPopup } from './TryAgainLaterPopup';
-import { WithdrawalNotes } from './WithdrawalNotes';
-import { WithdrawImages } from './withdrawImages';
+import { WithdrawalNotes } from '../funds/WithdrawalNotes';
+import { WithdrawImages } from '../withdrawImages';
 
 const REJECTED = 'Your information has been rejected by Adyen! please complete it again.';
 const INACTIVE = 'Your account is inactive. Please connect your bank account to manage your funds.';
@@ -46,8 +47,9 @@ export function WithdrawalSetup() {
   const [{ is_kyc_passed, is_kyc_rejected, fundsOverviewViewData, campaignId }] = useState(params);
   const opened = useFundraiserOpenedWith(campaignId);
   const campaign = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
-  const isCharityAccount = useAppSelector((state) => state.profile.profile.charity_info !== undefined);
+  const user = useAppSelector(selectSignedInUser);
+  const organiser = isFundraiserOwner(campaign, user);
+  const isCharityAccount = user.charity_info !== undefined;
   const { allowManageFunds, actionType } = useStatusFlags(campaign);
   const reminder = useMemo(() => bankReminderOf(campaign), [campaign]);
   const [tryAgainLater, setTryAgainLater] = useState(false);

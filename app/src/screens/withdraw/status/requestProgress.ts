@@ -1,3 +1,4 @@
+import { equalsStrictly } from '@/lib/flags';
 import type { WithdrawalStatusAnswer } from '@/api/withdrawal/WithdrawalStatus';
 
 /** How far the withdrawal request has come: nothing done yet, or the last step done. */
@@ -17,9 +18,9 @@ export function progressAfter(answer: WithdrawalStatusAnswer, failed: boolean): 
   if (answer.history_withdrawal.length > 0) return { step: 'STEP_3', failed: false };
   switch (answer.is_pending_request) {
     case 1:
-      return answer.is_kyc_passed === 1 ? { step: 'STEP_2', failed: false } : unchanged;
+      return equalsStrictly(answer.is_kyc_passed, 1) ? { step: 'STEP_2', failed: false } : unchanged;
     case 2:
-      return answer.is_kyc_passed === 2 ? { step: 'STEP_1', failed: true } : unchanged;
+      return equalsStrictly(answer.is_kyc_passed, 2) ? { step: 'STEP_1', failed: true } : unchanged;
     default:
       return { step: 'STEP_2', failed: false };
   }

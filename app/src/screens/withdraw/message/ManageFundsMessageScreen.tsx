@@ -8,7 +8,7 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { WithdrawImages } from './withdrawImages';
+import { WithdrawImages } from '../withdrawImages';
 
 const MESSAGE =
   'As an individual, you will not be able to collect any funds. Charities will receive the funds at the end of every month from the Brivane Community Foundation.';

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 
-import { WithdrawImages } from './withdrawImages';
+import { WithdrawImages } from '../withdrawImages';
 
 type StatusTimelineRowProps = {
   title: string;

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, typ
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 
 /** A table cell's value: a text or number, or an element drawn as it is. */
 export type CellValue = ReactNode;
@@ -56,8 +56,8 @@ export function Cell({ data, width, height, flex, style, textStyle, borderStyle,
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: Fonts.Gotham_Medium },
+  text: textWeights.medium,
   plain: { color: Colors.grayColor },
   underlined: { color: Colors.textFiledBorderColorActive, textDecorationLine: 'underline' },
-  date: { fontFamily: Fonts.Gotham_Book },
+  date: textWeights.book,
 });

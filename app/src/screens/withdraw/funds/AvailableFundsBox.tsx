@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 
@@ -35,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightBlue,
   },
   label: { ...textStyles.medium15, color: Colors.grayColor },
-  amount: { ...textStyles.bold20, marginTop: 8, fontSize: Fonts.Font_30, color: Colors.grayColor },
+  amount: { ...textStyles.bold30, marginTop: 8, color: Colors.grayColor },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { StepFrame } from '@/components/steps/StepFrame';
 import { Text } from '@/components/Text';
 import { TERMS_AGREEMENT_WARNING, TermsAgreementRow } from '@/components/text/TermsAgreementRow';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
@@ -15,8 +15,9 @@ import { supportAddress } from '@/components/ToastMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
-import { useWithdrawalCriteriaRecheck } from './criteriaRecheck';
-import { WithdrawalStepButton } from './WithdrawalStepButton';
+import { useWithdrawalCriteriaRecheck } from '../identityCheck/criteriaRecheck';
+import { WithdrawalStepButton } from '../steps/WithdrawalStepButton';
+import { nonprofitSteps } from '../steps/withdrawalSteps';
 
 const PARAGRAPHS = [
   "You must be an official representative of this nonprofit, as all funds raised will be directed to this nonprofit's bank account.",
@@ -50,8 +51,7 @@ export function WithdrawalNonProfitStep1() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="Withdrawals" progressBarValue="50%" stepCount="1 of 2" backButtonStates={() => setExiting(true)} />
+    <StepFrame flow={nonprofitSteps} step="agreement" title="Withdrawals" onBack={() => setExiting(true)}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text accessibilityRole="header" style={[SharedStyles.withdrawalTitleText, styles.title]}>
           Nonprofit Withdrawals
@@ -78,12 +78,11 @@ export function WithdrawalNonProfitStep1() {
         DiscardButtonTitle={tokens.EXIT}
         DiscardButtonClicked={onExit}
       />
-    </View>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingTop: 10, paddingBottom: 140 },
   title: { marginBottom: 8 },
   inset: { marginHorizontal: 25 },

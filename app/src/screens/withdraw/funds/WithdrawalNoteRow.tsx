@@ -3,7 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { faqPageLink } from '@/config/AppConfig';
 import { openURL } from '@/platform/urlOpener';
 
@@ -39,7 +39,7 @@ export function WithdrawalNoteRow({ text, italicText, learnMore = false, style }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 15 },
   check: { width: 20, height: 20, marginRight: 12, marginTop: 1 },
-  text: { flex: 1, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_15, lineHeight: 21, color: Colors.grayColor1 },
+  text: { flex: 1, ...textStyles.book15, lineHeight: 21, color: Colors.grayColor1 },
   italic: { fontStyle: 'italic' },
   link: { color: Colors.appThemeColor },
 });

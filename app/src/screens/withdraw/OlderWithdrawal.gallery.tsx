@@ -3,6 +3,7 @@ import { maintainWithdrawalState } from '@/api/ProfileApi';
 import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGallery';
 import { campaignTypeOf, EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { useAppNavigation } from '@/navigation/navigation';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppStore } from '@/store/hooks';
 
 /** The band's fundraiser of the seeded owner, with funds and no payout. */
@@ -29,7 +30,7 @@ function GalleryOlderWithdrawalHome() {
   const store = useAppStore();
   const openStep = async (fundraiser: number, route: OlderStep) => {
     await store.dispatch(fetchCampaignPrivate(fundraiser));
-    const { benefactor_type } = store.getState().campaign.campaign;
+    const { benefactor_type } = selectShownFundraiser(store.getState());
     await store.dispatch(
       maintainWithdrawalState({
         ...EMPTIED_WITHDRAWAL_DRAFT,

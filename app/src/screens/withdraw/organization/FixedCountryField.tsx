@@ -4,7 +4,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 
-import { WithdrawImages } from './withdrawImages';
+import { WithdrawImages } from '../withdrawImages';
 
 /** The one country a withdrawal can be set up for, drawn like a field that cannot be changed; grey when `disabled`. */
 export function FixedCountryField({ disabled = false }: { disabled?: boolean }) {

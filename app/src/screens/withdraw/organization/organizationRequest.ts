@@ -18,8 +18,8 @@ import type { ServerId } from '@/records/ServerId';
 import type { SignedInUser } from '@/records/SignedInUser';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { identityCheckRequestBase, verificationPageOf } from './identityCheck';
-import { withdrawalEmailRules } from './withdrawalFieldRules';
+import { identityCheckRequestBase, verificationPageOf } from '../identityCheck/identityCheck';
+import { withdrawalEmailRules } from '../steps/withdrawalFieldRules';
 
 // What the last step of a business's or a non-profit's withdrawal set-up checks, writes and sends: the
 // organization, its e-mail address and one person (a business's owner, a non-profit's control officer).

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { WithdrawImages } from './withdrawImages';
+import { WithdrawImages } from '../withdrawImages';
 
 /** The question mark beside a heading that explains it. */
 export function QuestionMarkButton({ onPress }: { onPress: () => void }) {

@@ -1,12 +1,13 @@
 import { checkCriteriaForWithdraw, completeKYCProcess } from '@/api/CampaignApi';
 import { maintainWithdrawalState } from '@/api/ProfileApi';
 import type { WithdrawCriteria } from '@/api/withdrawal/WithdrawalStatus';
+import { equalsStrictly } from '@/lib/flags';
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import type { StackOperations } from '@/navigation/navigation';
 import type { AppDispatch } from '@/store/AppDispatch';
 import type { Campaign } from '@/records/Campaign';
 
-import { followIdentityCheckAnswer, kycCompletionRequest, refusalOrSomethingWrong } from './identityCheck';
+import { followIdentityCheckAnswer, kycCompletionRequest, refusalOrSomethingWrong } from '../identityCheck/identityCheck';
 
 // What "Set Up Withdrawals" does: start the wizard, or send the owner back to the identity-check page.
 
@@ -18,7 +19,7 @@ export const resetWithdrawalDraft = (dispatch: AppDispatch) => dispatch(maintain
 
 /** The wizard's first step: the non-profit steps only for a fundraiser whose `is_charity` is the number 1. */
 const openWizard = ({ is_charity }: SetUpFundraiser, navigation: StackOperations) =>
-  navigation.open(is_charity === 1 ? 'WithdrawalNonProfitStep1' : 'WithdrawalType');
+  navigation.open(equalsStrictly(is_charity, 1) ? 'WithdrawalNonProfitStep1' : 'WithdrawalType');
 
 type SetupStart = {
   fundraiser: SetUpFundraiser;

@@ -8,14 +8,14 @@ import { withdrawalEmailAddress } from '@/config/AppConfig';
 import { useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
-import { AvailableFundsBox } from './AvailableFundsBox';
-import { FundraiserSummaryBox } from './FundraiserSummaryBox';
-import { fundsFiguresOf } from './fundsOverview';
-import { FundsOverviewCard } from './FundsOverviewCard';
+import { AvailableFundsBox } from '../funds/AvailableFundsBox';
+import { FundraiserSummaryBox } from '../funds/FundraiserSummaryBox';
+import { fundsFiguresOf } from '../funds/fundsOverview';
+import { FundsOverviewCard } from '../funds/FundsOverviewCard';
 import { isStepDone, progressAfter, type RequestProgress } from './requestProgress';
 import { StatusTimelineRow } from './StatusTimelineRow';
 import { useRequestStatusEachFocus } from './useRequestStatusEachFocus';
-import { WithdrawalNotes } from './WithdrawalNotes';
+import { WithdrawalNotes } from '../funds/WithdrawalNotes';
 
 const NON_PROFIT = 2;
 

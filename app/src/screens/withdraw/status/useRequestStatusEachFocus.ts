@@ -1,8 +1,8 @@
 import { getWithdrawRequestStatus } from '@/api/CampaignApi';
 import type { WithdrawalStatusAnswer } from '@/api/withdrawal/WithdrawalStatus';
 import { showToast } from '@/components/Toasts';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import type { ServerId } from '@/records/ServerId';
 
 /**
@@ -35,11 +35,10 @@ export function useRequestStatusEachFocus(
   campaignId: ServerId | undefined,
   { onFocus, onAnswer }: { onFocus?: () => void; onAnswer?: (answer: WithdrawalStatusAnswer) => void } = {},
 ): void {
-  useEachFocus(() => {
+  useFocusLoad(async () => {
     onFocus?.();
     if (campaignId === undefined) return;
-    void requestStatusOf(campaignId).then((answer) => {
-      if (answer) onAnswer?.(answer);
-    });
+    const answer = await requestStatusOf(campaignId);
+    if (answer) onAnswer?.(answer);
   });
 }

@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextField, type TextFieldProps } from '@/components/fields/TextField';
 import { useForm } from '@/components/forms/useForm';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
+import { StepFrame } from '@/components/steps/StepFrame';
+import type { StepFlow } from '@/components/steps/stepFlow';
 import { Text, type TextInput } from '@/components/Text';
 import { NeedHelpContact } from '@/components/text/NeedHelpContact';
 import Colors from '@/components/theme/Colors';
@@ -17,6 +18,7 @@ import { supportAddress } from '@/components/ToastMessage';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectSignedInUser, selectWithdrawalCurrentState } from '@/store/profile';
 
 import type { ServerId } from '@/records/ServerId';
 
@@ -33,13 +35,16 @@ import {
 } from './organizationRequest';
 import { OwnerTooltip } from './OwnerTooltip';
 import { QuestionMarkButton } from './QuestionMarkButton';
-import { WithdrawalStepButton } from './WithdrawalStepButton';
-import { GoOnButton, QuestionCard } from './WithdrawalTypePopups';
+import { WithdrawalStepButton } from '../steps/WithdrawalStepButton';
+import { businessSteps, nonprofitSteps } from '../steps/withdrawalSteps';
+import { GoOnButton, QuestionCard } from '../type/WithdrawalTypePopups';
 
 type Input = ComponentRef<typeof TextInput>;
 
 /** What tells the business step and the non-profit one apart. */
 type OrganizationKind = {
+  /** The branch whose last step this is. */
+  steps: StepFlow<'type' | 'details'> | StepFlow<'agreement' | 'details'>;
   nameLabel: string;
   emailLabel: string;
   personHeading: string;
@@ -57,6 +62,7 @@ type OrganizationKind = {
 };
 
 const business: OrganizationKind = {
+  steps: businessSteps,
   nameLabel: 'Legal Business Name',
   emailLabel: 'Email Address',
   personHeading: 'Shareholder or UBO Information',
@@ -69,6 +75,7 @@ const business: OrganizationKind = {
 };
 
 const nonprofit: OrganizationKind = {
+  steps: nonprofitSteps,
   nameLabel: 'Legal Organization Name',
   emailLabel: 'Email',
   personHeading: 'Control Officer Information',
@@ -95,7 +102,7 @@ const fieldOrder: readonly FieldName[] = ['businessName', 'businessEmail', 'shar
 function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
   const dispatch = useAppDispatch();
   const campaignId = useFundraiserOpenedWith()?.id;
-  const draft = useAppSelector((state) => state.profile.withdrawalCurrentState);
+  const draft = useAppSelector(selectWithdrawalCurrentState);
   const [tooltipShown, setTooltipShown] = useState(false);
   const [markMiddle, setMarkMiddle] = useState(0);
   const [confirming, setConfirming] = useState(false);
@@ -108,7 +115,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
     campaignId: id,
     draft,
     dispatch,
-    signedIn: () => store.getState().profile.profile,
+    signedIn: () => selectSignedInUser(store.getState()),
     setWaiting,
     onPageOpening: () => {
       if (kind.confirmationGoesWithPage) setConfirming(false);
@@ -150,8 +157,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="Withdrawals" progressBarValue="100%" stepCount="2 of 2" />
+    <StepFrame flow={kind.steps} step="details" title="Withdrawals">
       <KeyboardAwareScroll onScrollBeginDrag={hideTooltip} contentContainerStyle={styles.content}>
         <Pressable accessible={false} onPress={hideTooltip}>
           <Text accessibilityRole="header" style={[SharedStyles.withdrawalTitleText, styles.title]}>
@@ -206,7 +212,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
       </QuestionCard>
       <LoadingMagicPopup visible={waiting} />
       <LoadingOverlay loading={campaignId === undefined} />
-    </View>
+    </StepFrame>
   );
 }
 
@@ -221,7 +227,6 @@ export function WithdrawalNonProfitStep2() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingTop: 10, paddingBottom: 140 },
   form: { marginHorizontal: 25, marginTop: 10 },
   label: { ...textStyles.medium14, marginTop: 20, marginBottom: 8, color: Colors.grayColor },

@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
-import { ScreenHeader } from '@/components/headers/ScreenHeader';
+import { StepFrame } from '@/components/steps/StepFrame';
+import type { StepFlow } from '@/components/steps/stepFlow';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 
 import { WithdrawalStepButton } from './WithdrawalStepButton';
 
-type WithdrawalStepScreenProps = {
-  /** The filled share of the header's track ("50%"). */
-  progress: `${number}%`;
-  /** "2 of 4". */
-  step: string;
+type WithdrawalStepScreenProps<Step extends string> = {
+  /** The branch of the wizard, and this screen's step in it. */
+  flow: StepFlow<Step>;
+  step: Step;
   title: string;
   /** The button fixed at the bottom. */
   button: { label: string; ready: boolean; onPress: () => void };
@@ -22,13 +22,12 @@ type WithdrawalStepScreenProps = {
 };
 
 /**
- * A numbered step of the withdrawal wizard: the "Withdrawals" header with its track (its arrow and the back
- * key close the step), the step's title over its content, and its button at the bottom.
+ * A numbered step of the withdrawal wizard: the "Withdrawals" header with its place in the branch (its arrow
+ * and the back key close the step), the step's title over its content, and its button at the bottom.
  */
-export function WithdrawalStepScreen({ progress, step, title, button, children, style }: WithdrawalStepScreenProps) {
+export function WithdrawalStepScreen<Step extends string>({ flow, step, title, button, children, style }: WithdrawalStepScreenProps<Step>) {
   return (
-    <View style={[styles.screen, style]}>
-      <ScreenHeader title="Withdrawals" progressBarValue={progress} stepCount={step} />
+    <StepFrame flow={flow} step={step} title="Withdrawals" style={style}>
       <KeyboardAwareScroll contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>
           {title}
@@ -36,12 +35,11 @@ export function WithdrawalStepScreen({ progress, step, title, button, children, 
         {children}
       </KeyboardAwareScroll>
       <WithdrawalStepButton {...button} />
-    </View>
+    </StepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { paddingTop: 20, paddingBottom: 130 },
   title: { ...textStyles.bold20, marginHorizontal: 25, marginBottom: 8, color: Colors.grayColor },
 });

@@ -5,8 +5,8 @@ import Colors from '@/components/theme/Colors';
 import { withdrawalEmailAddress } from '@/config/AppConfig';
 import { openURL } from '@/platform/urlOpener';
 
-import { DonePopup, popupPicture } from './DonePopup';
-import { WithdrawImages } from './withdrawImages';
+import { DonePopup, popupPicture } from '../steps/DonePopup';
+import { WithdrawImages } from '../withdrawImages';
 
 const REQUIREMENTS =
   'In order to start the withdrawal process, Brivane requires that you raise a minimum of $100 or it’s been at least 30 days since the first donation. ';

@@ -1,4 +1,7 @@
+import type { StepFlow } from '@/components/steps/stepFlow';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
+
+import { businessSteps, personalSteps } from '../steps/withdrawalSteps';
 
 // The choices of the withdrawal type step and what they lead to.
 
@@ -25,10 +28,9 @@ const isPersonalCheck = ({ whose, accountType }: WithdrawalTypeChoice) => whose 
 export const isChoiceComplete = (choice: WithdrawalTypeChoice): boolean =>
   choice.whose === 'SOMEONE' || (choice.whose === 'MYSELF' && choice.accountType !== '' && choice.agreed);
 
-export const typeStepProgress = (choice: WithdrawalTypeChoice) =>
-  isPersonalCheck(choice)
-    ? ({ progressBarValue: '100%', stepCount: '1 of 1' } as const)
-    : ({ progressBarValue: '50%', stepCount: '1 of 2' } as const);
+/** The branch the type step draws its place in: the personal check alone, else a business account's two steps. */
+export const typeStepFlow = (choice: WithdrawalTypeChoice): StepFlow<'type' | 'details'> =>
+  isPersonalCheck(choice) ? personalSteps : businessSteps;
 
 /**
  * What a press on "Continue" leads to: the confirmation (someone else's account, or the owner's personal

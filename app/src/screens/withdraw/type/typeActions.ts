@@ -8,7 +8,7 @@ import type { Campaign } from '@/records/Campaign';
 import type { ServerId } from '@/records/ServerId';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
-import { followIdentityCheckAnswer, identityCheckRequestBase, refusalOrSomethingWrong } from './identityCheck';
+import { followIdentityCheckAnswer, identityCheckRequestBase, refusalOrSomethingWrong } from '../identityCheck/identityCheck';
 import type { WithdrawalTypeChoice } from './withdrawalTypeChoice';
 
 // What the withdrawal type step writes and sends.

@@ -9,13 +9,13 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
-import { AvailableFundsBox } from './AvailableFundsBox';
+import { AvailableFundsBox } from '../funds/AvailableFundsBox';
 import { FeeBreakdownLayer } from './FeeBreakdownLayer';
-import { FundraiserSummaryBox } from './FundraiserSummaryBox';
-import { fundsFiguresOf } from './fundsOverview';
-import { FundsOverviewCard } from './FundsOverviewCard';
-import { useRequestStatusEachFocus } from './useRequestStatusEachFocus';
-import { WithdrawalNotes } from './WithdrawalNotes';
+import { FundraiserSummaryBox } from '../funds/FundraiserSummaryBox';
+import { fundsFiguresOf } from '../funds/fundsOverview';
+import { FundsOverviewCard } from '../funds/FundsOverviewCard';
+import { useRequestStatusEachFocus } from '../status/useRequestStatusEachFocus';
+import { WithdrawalNotes } from '../funds/WithdrawalNotes';
 
 const PAYOUT_DAYS =
   'Once withdrawals are set-up, Brivane will automatically send all funds available for withdrawal on the 15th and 30th of every month.';
