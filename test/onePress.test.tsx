@@ -12,6 +12,7 @@ import { clearRequests } from '@server/requests';
 import { pressTwiceInOneFrame } from './doublePress';
 import { openedURLs, phoneContacts } from './fakes';
 import { renderAppAtHome } from './render';
+import { seedOf } from './seeds';
 import { signedInApp } from './session';
 import { openOlderTeamScreen } from './teamScreens';
 
@@ -33,7 +34,7 @@ async function openOver(route: 'WithdrawalType' | 'EditFundraiser' | 'Notificati
 /** The confirmation of the withdrawal type step, for the owner's personal account. */
 async function identityCheckConfirmation() {
   await signedInApp();
-  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: BAND, benefactor_type: 0, is_charity: 0 } });
+  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: seedOf(BAND) });
   store.dispatch({ type: ActionTypes.WITHDRAWAL_CURRENT_STATE, data: EMPTIED_WITHDRAWAL_DRAFT });
   await openOver('WithdrawalType');
   for (const option of ['My bank account', 'Personal account', "I agree to Brivane's Terms of Service and Privacy Policy"]) {

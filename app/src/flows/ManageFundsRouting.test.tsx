@@ -9,10 +9,14 @@ import { api } from '@server/routes/api';
 import { topRoute } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
+import { seedOf } from '@test/seeds';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { openManageFunds, type ManageFundsForm } from './ManageFundsRouting';
+
+/** Jordan's "Send the Lincoln High band to nationals", raised for himself. */
+const band = seedOf(1019);
 
 const SETUP_PATHS = ['/withdrawal/withdrawal-setup', '/withdrawal/charity-withdrawal-setup'];
 
@@ -64,7 +68,7 @@ describe('the withdrawal screen the status calls for', () => {
     ),
   ])('$form: $label opens $route', async ({ form, flags, route, extra }) => {
     answersStatus(flags);
-    await act(() => openManageFunds({ id: 1019, is_charity: 0 }, form, rootNavigation));
+    await act(() => openManageFunds(band, form, rootNavigation));
     expect(topRoute()).toEqual(
       route === 'Dashboard'
         ? { name: 'Dashboard', params: undefined }
@@ -77,7 +81,7 @@ describe('the withdrawal screen the status calls for', () => {
     async ({ form, opened }) => {
       const rejected = status(1, '3', 0);
       answersStatus(rejected);
-      await act(() => openManageFunds({ id: 1019 }, form, rootNavigation));
+      await act(() => openManageFunds(band, form, rootNavigation));
       expect(topRoute()).toEqual(
         opened
           ? {
@@ -94,7 +98,7 @@ describe('the withdrawal screen the status calls for', () => {
     { label: '1, "0", 1', flags: status(1, '0', 1) },
   ])('opens nothing for $label, in any form', async ({ flags }) => {
     answersStatus(flags);
-    await act(() => Promise.all(forms.map((form) => openManageFunds({ id: 1019 }, form, rootNavigation))).then(() => undefined));
+    await act(() => Promise.all(forms.map((form) => openManageFunds(band, form, rootNavigation))).then(() => undefined));
     expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard']);
   });
 
@@ -134,7 +138,7 @@ describe('the status request', () => {
     '$form: a failed request opens nothing; written to the console: $logged',
     async ({ form, logged }) => {
       answersServerError('post', '/withdrawal/withdrawal-setup');
-      await act(() => openManageFunds({ id: 1019 }, form, rootNavigation));
+      await act(() => openManageFunds(band, form, rootNavigation));
       expect(rootNavigation.stack().map(({ name }) => name)).toEqual(['Dashboard']);
       expect(requestFailureLines()).toEqual(logged ? ['manageFunds: request failed (500) Something broke'] : []);
     },

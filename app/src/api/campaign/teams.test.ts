@@ -7,6 +7,7 @@ import { createAppStore } from '@/store/AppStore';
 import { standIn, state } from '@server';
 import { ALREADY_A_MEMBER } from '@server/routes/teams';
 import { localFiles } from '@test/fakes';
+import { seedOf } from '@test/seeds';
 import { answersInvalidToken, signedInForEachTest } from '@test/serverFailures';
 
 const session = signedInForEachTest();
@@ -126,12 +127,12 @@ describe('creating a team', () => {
 });
 
 it('puts a new team name and picture on the current fundraiser without a request', async () => {
-  session.store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1019, title: 'Band trip', team_name: 'Old' } });
+  session.store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...seedOf(1019), team_name: 'Old' } });
+  const held = session.store.getState().campaign.campaign;
   const sentBefore = standIn.requests().length;
   await session.store.dispatch(updateTeamInfo('Band Boosters', 'https://www.brivane.example/images/team.png'));
   expect(session.store.getState().campaign.campaign).toEqual({
-    id: 1019,
-    title: 'Band trip',
+    ...held,
     team_name: 'Band Boosters',
     team_image: 'https://www.brivane.example/images/team.png',
   });

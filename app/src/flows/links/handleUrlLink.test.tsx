@@ -16,6 +16,7 @@ import { handleUrlLink } from './handleUrlLink';
 
 const site = 'https://www.brivane.example';
 const names = () => rootNavigation.stack().map(({ name }) => name);
+const BAND_TITLE = 'Send the Lincoln High band to nationals';
 
 beforeEach(async () => {
   await renderAppAtHome();
@@ -27,18 +28,21 @@ describe('app links that open a route', () => {
       link: `${site}/app/fundraiser/1019?teamMemberId=9101`,
       route: 'PublicCampaign',
       params: { campaignId: '1019', teamMemberId: '9101', isFromPayment: false },
+      shows: BAND_TITLE,
     },
     {
       link: `${site}/app/fundraiser/1019%3FteamMemberId=9101`,
       route: 'PublicCampaign',
       params: { campaignId: '1019', teamMemberId: '9101', isFromPayment: false },
+      shows: BAND_TITLE,
     },
-    { link: `${site}/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
-    { link: `app://www.brivane.example/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
-    { link: `${site}/app/reset-password/abc?utm=mail#top`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' } },
-  ])('$link opens $route', ({ link, route, params }) => {
+    { link: `${site}/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' }, shows: 'Reset Password' },
+    { link: `app://www.brivane.example/app/reset-password/abc`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' }, shows: 'Reset Password' },
+    { link: `${site}/app/reset-password/abc?utm=mail#top`, route: 'EnterNewPassword', params: { resetPasswordToken: 'abc' }, shows: 'Reset Password' },
+  ])('$link opens $route', async ({ link, route, params, shows }) => {
     act(() => handleUrlLink(link, linkContext().context));
     expect(topRoute()).toEqual({ name: route, params });
+    await screen.findByRole('header', { name: shows });
   });
 
   it.each([
@@ -69,6 +73,7 @@ describe('app links that open a route', () => {
       .replaceAll('=', '@brivane_s@');
 
     act(() => handleUrlLink(`${site}/app/team-invite/1010%3F${escaped}`, linkContext().context));
+    await screen.findByRole('header', { name: 'Grow the Eastside community garden' });
     await storageWritten();
 
     expect(topRoute()).toEqual({
@@ -122,13 +127,13 @@ describe('the return from the payment page', () => {
     act(() => handleUrlLink(`${site}/app/payment-complete/1019`, linkContext().context));
     expect(names()).toEqual(['Dashboard', 'PublicCampaign']);
     expect(topRoute()?.params).toEqual({ campaignId: '1019', teamMemberId: '', isFromPayment: true });
+    // The page reloads the fundraiser and takes the mark off its params.
+    await screen.findByRole('header', { name: BAND_TITLE });
+    expect(topRoute()?.params).toMatchObject({ isFromPayment: false });
     await storageWritten();
     expect(await getItem(StoredKeys.paymentToken)).toBe('');
     expect(await getItem(StoredKeys.previousRaisedAmount)).toBe('');
     expect(await getItem(StoredKeys.paymentCampaignId)).toBe('');
-    // The page reloads the fundraiser and takes the mark off its params.
-    await screen.findByRole('header', { name: 'Send the Lincoln High band to nationals' });
-    expect(topRoute()?.params).toMatchObject({ isFromPayment: false });
   });
 });
 

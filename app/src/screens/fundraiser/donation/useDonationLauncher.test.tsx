@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { adjustDonationEventToken } from '@/config/AppConfig';
@@ -393,6 +393,27 @@ describe('the return to the app', () => {
     expect(screen.queryByText('Thank you!')).toBeNull();
     await wait(1);
     expect(screen.getByText('Thank you!')).toBeOnTheScreen();
+  });
+
+  it('leaves no thank-you timer behind when the carrier closed during the reload', async () => {
+    let reloadEnds = () => undefined as void;
+    const reloaded = new Promise<void>((resolve) => {
+      reloadEnds = resolve;
+    });
+    server.use(
+      http.get(api('/campaign/:id'), async () => {
+        await reloaded;
+      }),
+    );
+    await openCarrier();
+    await userEvent.press(screen.getByRole('button', { name: 'Payment return' }));
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+
+    screen.unmount();
+    reloadEnds();
+    await waitFor(() => expect(standIn.requests('/campaign/1004')).toHaveLength(1));
+    await wait(PAYMENT_RETURN_CHECK_MS);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

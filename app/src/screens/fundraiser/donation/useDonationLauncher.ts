@@ -50,7 +50,7 @@ export type DonationLauncher = {
   popupShown: boolean;
 };
 
-/** Timers that end with the carrier: none runs after it has closed. */
+/** Timers that end with the carrier: none runs after it has closed, nor is one set then (a reload ending late). */
 function useCarrierTimers() {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const open = useRef(true);
@@ -66,6 +66,7 @@ function useCarrierTimers() {
   return useMemo(
     () => ({
       after(ms: number, run: () => void): void {
+        if (!open.current) return;
         const timer = setTimeout(() => {
           pending.current.delete(timer);
           run();

@@ -21,6 +21,7 @@ import { api } from '@server/routes/api';
 import { pressTwiceInOneFrame } from '@test/doublePress';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, urlOpener } from '@test/fakes';
+import { thenPageLoaded } from '@test/fundraiserPageReload';
 import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { answersServerError } from '@test/serverFailures';
@@ -456,7 +457,7 @@ describe('leaving the wizard', () => {
     expect(optionReads()).toEqual([]);
     expect(draft().reasonEntered).toBe(true);
 
-    await leave();
+    await thenPageLoaded(leave);
     expect(routeNames()).toEqual(['Dashboard', 'PublicCampaign']);
     await waitFor(() => expect(draft().reasonEntered).toBe(false));
     expect(draft().reasonsOptions?.some(({ selected }) => selected)).toBe(false);
@@ -473,7 +474,7 @@ describe('leaving the wizard', () => {
     await screen.findByText('Thank you!');
     expect(screen.getByRole('header', { name: 'Report A Fundraiser' })).toBeOnTheScreen();
 
-    await leave();
+    await thenPageLoaded(leave);
     const stack = rootNavigation.stack();
     expect(stack.map(({ name }) => name)).toEqual(['Dashboard', 'PublicCampaign']);
     expect(stack[1].params).toEqual({ campaignId: '1008', teamMemberId: '', onGoBackTODashboard: true });

@@ -17,6 +17,7 @@ import { fileDownloads } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
 import { overlayGone } from '@test/overlays';
 import { onMyProfile, routeNames, signedInOnHome } from '@test/profileScreens';
+import { seedOf } from '@test/seeds';
 import { answersServerError } from '@test/serverFailures';
 import { shownPlainToasts } from '@test/toasts';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
@@ -297,7 +298,7 @@ describe('the fundraiser cards', () => {
     jordanRuns({ title: 'The fundraiser' });
     await openActivity();
     act(() => {
-      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1019, title: 'Send the Lincoln High band to nationals' } });
+      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: seedOf(1019) });
     });
     showActiveSession.set();
     await userEvent.press(cardOf('The fundraiser'));
@@ -361,7 +362,7 @@ describe('the donations tab', () => {
   it("a donation opens its fundraiser's page after emptying the current fundraiser", async () => {
     await openDonations();
     act(() => {
-      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1019, title: 'Send the Lincoln High band to nationals' } });
+      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: seedOf(1019) });
     });
     await userEvent.press(screen.getByRole('button', { name: 'Hope Shelter food pantry' }));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyCampaign', 'PublicCampaign']));

@@ -38,6 +38,11 @@ const field = () => screen.getByLabelText('What’s new?');
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 const posts = () => standIn.requests('/updates').filter(({ method }) => method === 'POST');
 const warnings = () => shownToasts().map(({ message }) => message);
+/** The owner's view with the popup of the posted update, faded in. */
+async function postedPopupShown() {
+  await screen.findByText(UPDATE_POSTED);
+  await waitFor(() => expect(screen.getByTestId('FadePopup')).toHaveStyle({ opacity: 1 }));
+}
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show');
@@ -161,6 +166,7 @@ describe('the checks of Post', () => {
     await enter(typed);
     await press('Post');
     await waitFor(() => expect(posts()).toHaveLength(1));
+    await postedPopupShown();
     expect(warnings()).toEqual([]);
   });
 
@@ -171,6 +177,7 @@ describe('the checks of Post', () => {
     await press('Post');
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({ message: 'We reached the halfway mark of our goal!' });
+    await postedPopupShown();
   });
 });
 
@@ -189,6 +196,7 @@ describe('posting', () => {
     await release();
 
     expect(await screen.findByText(UPDATE_POSTED)).toBeOnTheScreen();
+    await postedPopupShown();
     expect(names()).toEqual(['Dashboard', 'PrivateFundraiserView']);
     expect(rootNavigation.stack().at(-1)).toMatchObject({ params: { campaignId: RECOVERY, showUpdateToast: true } });
     const [sent] = posts();
@@ -219,7 +227,7 @@ describe('posting', () => {
     await press('Upload');
     await screen.findByText('YouTube Video');
     await press('Post');
-    await screen.findByText(UPDATE_POSTED);
+    await postedPopupShown();
     expect(Object.entries(posts()[0].body as Record<string, string>)).toEqual([
       ['youtube_link', LINK],
       ['campaign_id', String(RECOVERY)],

@@ -14,6 +14,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { openedURLs } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
+import { seedOf } from '@test/seeds';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -21,7 +22,7 @@ import { shownPlainToasts } from '@test/toasts';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
 
 /** The stand-in's "Send the Lincoln High band to nationals", raised for the owner, with funds and no payout. */
-const band: Partial<Campaign> = { id: 1019, title: 'Send the Lincoln High band to nationals', benefactor_type: 0 };
+const band: Partial<Campaign> = seedOf(1019);
 
 const person: WithdrawalCurrentState = {
   ...EMPTIED_WITHDRAWAL_DRAFT,

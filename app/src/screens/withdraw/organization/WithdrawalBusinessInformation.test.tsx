@@ -19,6 +19,7 @@ import { openedURLs } from '@test/fakes';
 import { answerOnStoppedClock } from '@test/heldAnswers';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
+import { seedOf } from '@test/seeds';
 import { charityAccount, personalAccount, resetAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
@@ -37,7 +38,7 @@ const business = {
   route: 'WithdrawalBusinessInformation',
   account: personalAccount,
   // "Send the Lincoln High band to nationals", the seeded owner's.
-  fundraiser: { id: 1019, is_charity: 0 },
+  fundraiser: seedOf(1019),
   path: '/withdrawal/business-request',
   nameLabel: 'Legal Business Name',
   emailLabel: 'Email Address',
@@ -51,7 +52,7 @@ const nonprofit = {
   route: 'WithdrawalNonProfitStep2',
   account: charityAccount,
   // "Hope Shelter food pantry", the charity account's.
-  fundraiser: { id: 1022, is_charity: 1 },
+  fundraiser: seedOf(1022),
   path: '/withdrawal/nonprofit-request',
   nameLabel: 'Legal Organization Name',
   emailLabel: 'Email',

@@ -11,6 +11,7 @@ import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 import { standIn } from '@server';
 import { openedURLs } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
+import { seedOf } from '@test/seeds';
 import { signedInApp } from '@test/session';
 import { shownPlainToasts } from '@test/toasts';
 
@@ -34,7 +35,7 @@ const saved = { paypalUserName: 'marylee', paypalPhoneNumber: '5559876543', Payp
 
 async function open(route: PaypalRoute, draft: WithdrawalCurrentState = earlier) {
   await signedInApp();
-  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { id: 1019 } });
+  store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: seedOf(1019) });
   store.dispatch({ type: ActionTypes.WITHDRAWAL_CURRENT_STATE, data: draft });
   await renderAppAtHome();
   act(() => rootNavigation.open(route));

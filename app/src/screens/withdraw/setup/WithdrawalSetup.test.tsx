@@ -14,6 +14,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { fileDownloads, openedURLs } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
+import { seedOf } from '@test/seeds';
 import { answersServerError } from '@test/serverFailures';
 import { charityAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -27,20 +28,8 @@ const notStarted: WithdrawalSetupStatus = {
   payoutHistory: { availableFundsToday: 1995, payoutsList: [] },
 };
 
-/** The stand-in's "Send the Lincoln High band to nationals", as the owner's view holds it. */
-const band: Partial<Campaign> = {
-  id: 1019,
-  title: 'Send the Lincoln High band to nationals',
-  story: 'Our marching band won the state title.',
-  donors: 27,
-  is_account_status: 'Active',
-  kyc_days_left: 12,
-  is_kyc_complete: 0,
-  is_charity: 0,
-  is_freeze: 0,
-  is_hide: 0,
-  is_remove: 0,
-};
+/** The stand-in's "Send the Lincoln High band to nationals", as the owner's view holds it, its payout account active. */
+const band: Partial<Campaign> = { ...seedOf(1019), is_account_status: 'Active' };
 
 type Opening = {
   campaign?: Partial<Campaign>;

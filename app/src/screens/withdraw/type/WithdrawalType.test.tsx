@@ -15,6 +15,7 @@ import { pressBackKey } from '@test/androidBackKey';
 import { appState, openedURLs } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
 import { renderAppAtHome } from '@test/render';
+import { seedOf } from '@test/seeds';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
 import { shownToasts } from '@test/toasts';
@@ -26,7 +27,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const AGREEMENT_WARNING = 'Please select "I agree to Brivane\'s Terms of service. See our privacy policy".';
 
 /** The stand-in's "Send the Lincoln High band to nationals", raised for the owner. */
-const band: Partial<Campaign> = { id: 1019, title: 'Send the Lincoln High band to nationals', benefactor_type: 0, is_charity: 0 };
+const band: Partial<Campaign> = seedOf(1019);
 
 /** The type step over home for the signed-in owner, the fundraiser and the draft in the store. */
 async function openTypeStep(draft: WithdrawalCurrentState = EMPTIED_WITHDRAWAL_DRAFT, campaign: Partial<Campaign> = band) {
