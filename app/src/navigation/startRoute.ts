@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { getInitialDynamicLink, getInitialLink } from '@/platform/incomingLinks';
+import { getInitialLink } from '@/platform/incomingLinks';
 import type { HomeHeadStart } from '@/screens/home/homeLoads';
 
 import { prefetchModule } from './lazyComponent';
@@ -11,22 +11,14 @@ export type StartRoute = { routesMayOpen: boolean; welcomeFirst: boolean };
 
 type Phase = 'reading' | 'fetchingWelcome' | 'home' | 'welcome';
 
-/** Whether an address (an app link or a dynamic link) launched the app; a failed read counts as none. */
-async function launchedByAddress(): Promise<boolean> {
-  const [appLink, dynamicLink] = await Promise.all([
-    getInitialLink().catch(() => null),
-    getInitialDynamicLink().catch(() => null),
-  ]);
-  return appLink !== null || dynamicLink !== null;
-}
-
 /**
  * Decides at the start, from the stored sign-in's read that the home screen's head start sends (its
  * effect runs before this one), whether the welcome screen opens above the home screen: no route opens
- * before the read has answered. When nothing is stored and no address launched the app, the routes also
- * wait for the welcome screen's code and open with it on top, so that it never waits on its chunk. When an
- * address launched the app, or the code could not be fetched, the home screen opens alone and its own
- * check opens the welcome screen once its code is in.
+ * before the read has answered, so the links that launched the app are handled after it. When nothing is
+ * stored and no app link launched the app, the routes also wait for the welcome screen's code and open with
+ * it on top, so that it never waits on its chunk. When an app link launched the app (its route comes first),
+ * or the code could not be fetched, the routes open as the address says and the home screen's own check
+ * opens the welcome screen once its code is in.
  */
 export function useStartRoute(headStart: HomeHeadStart | null): StartRoute {
   const [phase, setPhase] = useState<Phase>(headStart ? 'reading' : 'home');
@@ -42,8 +34,11 @@ export function useStartRoute(headStart: HomeHeadStart | null): StartRoute {
       async (stored) => {
         if (stored) return settle('home');
         settle('fetchingWelcome');
-        const [launched, codeIn] = await Promise.all([launchedByAddress(), prefetchModule(screenAreas.welcome)]);
-        settle(!launched && codeIn ? 'welcome' : 'home');
+        const [launchingLink, codeIn] = await Promise.all([
+          getInitialLink().catch(() => null),
+          prefetchModule(screenAreas.welcome),
+        ]);
+        settle(!launchingLink && codeIn ? 'welcome' : 'home');
       },
       () => settle('home'),
     );

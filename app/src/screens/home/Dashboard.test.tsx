@@ -82,27 +82,27 @@ describe('the first-start redirect', () => {
     expect(screen.queryByRole('button', { name: 'Continue as guest' }) !== null).toBe(!signedIn);
   });
 
+  // No route opens before the storage read ends, so a launching link is handled only after it: Landing
+  // opens, and the route of a link that has one opens above it.
   it.each([
-    { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard'] },
+    { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard', 'Landing'] },
     { link: 'an empty launching address', url: '', stack: ['Dashboard', 'Landing'] },
     { link: 'an app link of another site', url: 'app://evil.example/a/b/123', stack: ['Dashboard', 'Landing'] },
     {
       link: 'a dynamic password-reset link',
       url: `https://${dynamicLinkHost}/reset-password/abc`,
-      stack: ['Dashboard', 'EnterNewPassword'],
+      stack: ['Dashboard', 'Landing', 'EnterNewPassword'],
     },
-    // A link to a fundraiser's page never keeps Landing closed.
     {
       link: 'a dynamic link to a fundraiser',
       url: `https://${dynamicLinkHost}/fundraiser-public/42`,
-      stack: ['Dashboard', 'PublicCampaign', 'Landing'],
+      stack: ['Dashboard', 'Landing', 'PublicCampaign'],
     },
-  ])('with $link at the launch, before the storage read ends, leaves $stack', async ({ url, stack }) => {
+  ])('with $link at the launch and a slow storage read, leaves $stack', async ({ url, stack }) => {
     const endRead = holdSignInRead();
     incomingLinks.launchWith(url);
 
     renderApp();
-    // The home screen has set up its duties once it has asked for a list.
     await waitFor(() => expect(standIn.requests('/campaign/filter/recommended')).not.toEqual([]));
     await endRead();
     await waitFor(() => expect(names()).toEqual(stack));

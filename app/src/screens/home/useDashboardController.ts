@@ -18,7 +18,7 @@ import { HomeHeadStartContext } from './homeHeadStart';
 import { homeLoads } from './homeLoads';
 import { useCategoriesAndStickers } from './useCategoriesAndStickers';
 import { useFocusDuties } from './useFocusDuties';
-import { launchLinks, useAppLinks, useDynamicLinks } from './useIncomingLinks';
+import { useAppLinks, useDynamicLinks } from './useIncomingLinks';
 import { useLandingCheck } from './useLandingCheck';
 import { useNearMeLoads } from './useNearMeLoads';
 import { usePosition } from './usePosition';
@@ -59,7 +59,6 @@ export function useDashboardController(): DashboardScreen {
   const linkHandled = useRef(false);
   const headStart = useContext(HomeHeadStartContext);
   const [first] = useState(firstCard);
-  const [launch] = useState(launchLinks);
   const loads = useMemo(() => homeLoads(dispatch, setRefreshing, setBusy, headStart), [dispatch, headStart]);
   const linkContext = useMemo<LinkContext>(
     () => ({
@@ -76,8 +75,8 @@ export function useDashboardController(): DashboardScreen {
 
   const position = usePosition(isGuest);
   useNearMeLoads(position);
-  useLandingCheck(isGuest, linkHandled, navigation, headStart?.signInStored(), launch.run);
-  useDynamicLinks(linkContext, launch.dynamicRuleRan);
+  useLandingCheck(isGuest, linkHandled, navigation, headStart?.signInStored());
+  useDynamicLinks(linkContext);
   // The back key never leaves the home screen.
   useBackKeyWhileFocused(() => true);
   const { categories, stickerPack } = useCategoriesAndStickers();
@@ -100,7 +99,7 @@ export function useDashboardController(): DashboardScreen {
   );
   // After the first showing's loads have started: its focus takes them over.
   useFocusDuties(loads, setBusy, first.drawn);
-  useAppLinks(linkContext, launch.appRuleRan);
+  useAppLinks(linkContext);
   const successful = useSuccessfulListView();
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -7,27 +7,25 @@ import { hasStoredSignIn } from '@/session/storedLogin';
 
 /**
  * At the first showing and at each change of the sign-in state: with no sign-in stored, `Landing` opens,
- * unless a link has been handled by then, or the start already opened it. The first check takes the read
- * the start sent (`startRead`) and waits until the address that launched the app has been through the link
- * rules (`launchLinksRun`); `Landing` opens once its code is in, so it never waits on its own chunk.
+ * unless a link has been handled by the time the storage read ends, or the start already opened it. The
+ * first check takes the read the start sent (`startRead`); `Landing` opens once its code is in, so it never
+ * waits on its own chunk.
  */
 export function useLandingCheck(
   isGuest: boolean,
   linkHandled: RefObject<boolean>,
   navigation: StackOperations,
   startRead: Promise<boolean> | undefined,
-  launchLinksRun: Promise<void>,
 ): void {
   const firstRead = useRef(startRead);
   useEffect(() => {
-    const first = firstRead.current;
+    const read = firstRead.current ?? hasStoredSignIn();
     firstRead.current = undefined;
-    const read = first ? Promise.all([first, launchLinksRun]).then(([stored]) => stored) : hasStoredSignIn();
     read.then((stored) => {
       if (stored || linkHandled.current) return;
       if (!navigation.stack().some((route) => route.name === 'Landing')) {
         onceModuleIn(screenAreas.welcome, () => navigation.open('Landing'));
       }
     }, () => undefined);
-  }, [isGuest, linkHandled, navigation, launchLinksRun]);
+  }, [isGuest, linkHandled, navigation]);
 }
