@@ -18,7 +18,7 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|until-async|rettime|@open-draft/.*|msw|@mswjs/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|until-async|rettime|@open-draft/.*|msw|@mswjs/.*))',
   ],
   testTimeout: 60000,
   // Fake timers leave the event loop's own queues alone, so requests to the stand-in still complete.

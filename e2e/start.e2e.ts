@@ -2,19 +2,28 @@ import { browserSessionFor } from './browser';
 
 const session = browserSessionFor('each test');
 
+type StartMarks = { overlayBeforeWelcome?: boolean; homeBeforeWelcome?: boolean };
+
 it('opens on the first screen: Landing, above the home screen, for a visitor without a sign-in, never held back', async () => {
   const { page } = session;
-  // Notes whether the loading overlay of a screen still on its way showed before the welcome screen.
+  // Notes whether the loading overlay of a screen still on its way, or the home screen alone (its title),
+  // showed before the welcome screen: the first drawing holds both screens.
   await page.addInitScript(() => {
-    const marks = window as unknown as { overlayBeforeWelcome?: boolean };
+    const marks = window as unknown as StartMarks;
     new MutationObserver((_, observer) => {
+      const welcomeShown = document.querySelector('[aria-label="Continue as guest"]') !== null;
       if (document.querySelector('[data-testid="LoadingOverlay.spinner"]')) marks.overlayBeforeWelcome = true;
-      if (document.querySelector('[aria-label="Continue as guest"]')) observer.disconnect();
+      if (!welcomeShown && document.body.textContent?.includes('Tavorine™')) marks.homeBeforeWelcome = true;
+      if (welcomeShown) observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(session.url);
   await page.getByText('Continue as guest').waitFor();
-  expect(await page.evaluate(() => (window as unknown as { overlayBeforeWelcome?: boolean }).overlayBeforeWelcome)).toBeUndefined();
+  const marks = await page.evaluate(() => {
+    const { overlayBeforeWelcome = false, homeBeforeWelcome = false } = window as unknown as StartMarks;
+    return { overlayBeforeWelcome, homeBeforeWelcome };
+  });
+  expect(marks).toEqual({ overlayBeforeWelcome: false, homeBeforeWelcome: false });
   await session.screenshot('start-first-screen');
 });
 

@@ -1,6 +1,8 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { login } from '@/api/session/login';
+import { StoredKeys } from '@/lib/storedKeys';
+import * as keyValueStorage from '@/platform/keyValueStorage';
 import { store } from '@/store/AppStore';
 
 import { renderApp } from './render';
@@ -21,4 +23,20 @@ export async function startAsGuest(): Promise<void> {
   renderApp();
   await userEvent.press(await screen.findByRole('button', { name: 'Continue as guest' }));
   await homeShown();
+}
+
+/**
+ * The read of the stored sign-in waits until the test lets it go (the function returned); other stored
+ * entries read as usual. The test restores the spy (`jest.restoreAllMocks()`).
+ */
+export function holdSignInRead(): () => Promise<void> {
+  let endRead: () => void = () => undefined;
+  const readEnds = new Promise<void>((resolve) => {
+    endRead = resolve;
+  });
+  const getItem = keyValueStorage.getItem;
+  jest
+    .spyOn(keyValueStorage, 'getItem')
+    .mockImplementation(async (key) => (key === StoredKeys.loginInfo ? readEnds.then(() => getItem(key)) : getItem(key)));
+  return () => act(async () => endRead());
 }

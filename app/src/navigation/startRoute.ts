@@ -6,18 +6,19 @@ import type { HomeHeadStart } from '@/screens/home/homeLoads';
 import { prefetchModule } from './lazyComponent';
 import { screenAreas } from './screenAreas';
 
-/** How the routes open: whether they must wait for the welcome screen's code, and whether it opens first. */
+/** How the routes open: whether they may open yet, and whether the welcome screen opens first. */
 export type StartRoute = { routesMayOpen: boolean; welcomeFirst: boolean };
 
 type Phase = 'reading' | 'fetchingWelcome' | 'home' | 'welcome';
 
 /**
  * Decides at the start, from the stored sign-in's read that the home screen's head start sends (its
- * effect runs before this one), whether the welcome screen opens above the home screen before either draws: when nothing is
- * stored and no address launched the app, the routes wait for the welcome screen's code and open with it on
- * top. While the read is still on its way the routes do not wait: the home screen's own check then opens
- * the welcome screen, as it does when an address launched the app (its route comes first) or the code
- * could not be fetched.
+ * effect runs before this one), whether the welcome screen opens above the home screen: no route opens
+ * before the read has answered, so the links that launched the app are handled after it. When nothing is
+ * stored and no app link launched the app, the routes also wait for the welcome screen's code and open with
+ * it on top, so that it never waits on its chunk. When an app link launched the app (its route comes first),
+ * or the code could not be fetched, the routes open as the address says and the home screen's own check
+ * opens the welcome screen once its code is in.
  */
 export function useStartRoute(headStart: HomeHeadStart | null): StartRoute {
   const [phase, setPhase] = useState<Phase>(headStart ? 'reading' : 'home');
@@ -46,5 +47,5 @@ export function useStartRoute(headStart: HomeHeadStart | null): StartRoute {
     };
   }, [headStart]);
 
-  return { routesMayOpen: phase !== 'fetchingWelcome', welcomeFirst: phase === 'welcome' };
+  return { routesMayOpen: phase === 'home' || phase === 'welcome', welcomeFirst: phase === 'welcome' };
 }

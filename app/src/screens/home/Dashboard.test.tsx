@@ -3,9 +3,7 @@ import { http } from 'msw';
 
 import * as connectionProbe from '@/api/connectionProbe';
 import { dynamicLinkHost } from '@/config/AppConfig';
-import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
-import * as keyValueStorage from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
 import { store } from '@/store/AppStore';
@@ -15,7 +13,7 @@ import { api, pause } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { incomingLinks, location, pushCalls } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
-import { homeShown, startAsGuest, storedSignIn } from '@test/home';
+import { holdSignInRead, homeShown, startAsGuest, storedSignIn } from '@test/home';
 import { renderApp } from '@test/render';
 import { server } from '@test/setup';
 
@@ -64,35 +62,49 @@ describe('the first-start redirect', () => {
   });
 
   it.each([
-    { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard'] },
+    { who: 'a visitor without a sign-in', signedIn: false, stack: ['Dashboard', 'Landing'] },
+    { who: 'a signed-in user', signedIn: true, stack: ['Dashboard'] },
+  ])('for $who, while the storage read is on its way, draws nothing, then opens $stack at once', async ({ signedIn, stack }) => {
+    if (signedIn) await storedSignIn();
+    const endRead = holdSignInRead();
+    renderApp();
+    // The version check has answered and the lists are asked for: only the read holds the routes back.
+    await waitFor(() => expect(standIn.requests('/force_update_version/last')).toHaveLength(1));
+    await waitFor(() => expect(standIn.requests('/campaign/filter/recommended')).not.toEqual([]));
+    await settled();
+    expect(screen.queryByText('Tavorine™')).not.toBeOnTheScreen();
+    expect(names()).toEqual([]);
+
+    await endRead();
+    // The first drawing holds the whole stack: the welcome screen never opens over a home already drawn.
+    await waitFor(() => expect(names()).not.toEqual([]));
+    expect(names()).toEqual(stack);
+    expect(screen.queryByRole('button', { name: 'Continue as guest' }) !== null).toBe(!signedIn);
+  });
+
+  // No route opens before the storage read ends, so a launching link is handled only after it: Landing
+  // opens, and the route of a link that has one opens above it.
+  it.each([
+    { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard', 'Landing'] },
     { link: 'an empty launching address', url: '', stack: ['Dashboard', 'Landing'] },
     { link: 'an app link of another site', url: 'app://evil.example/a/b/123', stack: ['Dashboard', 'Landing'] },
     {
       link: 'a dynamic password-reset link',
       url: `https://${dynamicLinkHost}/reset-password/abc`,
-      stack: ['Dashboard', 'EnterNewPassword'],
+      stack: ['Dashboard', 'Landing', 'EnterNewPassword'],
     },
-    // A link to a fundraiser's page never keeps Landing closed.
     {
       link: 'a dynamic link to a fundraiser',
       url: `https://${dynamicLinkHost}/fundraiser-public/42`,
-      stack: ['Dashboard', 'PublicCampaign', 'Landing'],
+      stack: ['Dashboard', 'Landing', 'PublicCampaign'],
     },
-  ])('with $link at the launch, before the storage read ends, leaves $stack', async ({ url, stack }) => {
-    let endRead: () => void = () => undefined;
-    const readEnds = new Promise<void>((resolve) => {
-      endRead = resolve;
-    });
-    const getItem = keyValueStorage.getItem;
-    jest
-      .spyOn(keyValueStorage, 'getItem')
-      .mockImplementation(async (key) => (key === StoredKeys.loginInfo ? readEnds.then(() => getItem(key)) : getItem(key)));
+  ])('with $link at the launch and a slow storage read, leaves $stack', async ({ url, stack }) => {
+    const endRead = holdSignInRead();
     incomingLinks.launchWith(url);
 
     renderApp();
-    // The home screen has set up its duties once it has asked for a list.
     await waitFor(() => expect(standIn.requests('/campaign/filter/recommended')).not.toEqual([]));
-    await act(async () => endRead());
+    await endRead();
     await waitFor(() => expect(names()).toEqual(stack));
     // Nor does anything open after it.
     await settled();

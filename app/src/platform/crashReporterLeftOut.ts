@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+
+import type { FormOf } from './formOf';
+
+// What the phone bundles take in place of the crash reporter's parts that the app never enables: the
+// feedback widget, mobile and browser replay, Hermes profiling and the browser's web vitals. Metro hands
+// this module to the reporter's own modules that import those parts (metro.sentryLeftOut.js), so each
+// name they import is here, doing nothing; the names of the integrations stay as the reporter looks
+// them up.
+
+const nothing = (): void => undefined;
+/** A part that draws what it wraps, as the reporter's wrappers do with nothing enabled. */
+const passThrough = ({ children }: { children?: ReactNode }) => children ?? null;
+const drawsNothing = () => null;
+/** An integration that does nothing, under the name the reporter looks it up by. */
+const named = (name: string) => () => ({ name });
+
+// The feedback widget.
+export const MOBILE_FEEDBACK_INTEGRATION_NAME = 'MobileFeedback';
+export const feedbackIntegration = named(MOBILE_FEEDBACK_INTEGRATION_NAME);
+export const FeedbackFormProvider = passThrough;
+export const FeedbackButton = drawsNothing;
+export const FeedbackForm = drawsNothing;
+export const showFeedbackForm = nothing;
+export const showFeedbackButton = nothing;
+export const hideFeedbackButton = nothing;
+export const enableFeedbackOnShake = nothing;
+export const disableFeedbackOnShake = nothing;
+
+// Session replay, on the phone and in the browser.
+export const MOBILE_REPLAY_INTEGRATION_NAME = 'MobileReplay';
+export const BROWSER_REPLAY_INTEGRATION_NAME = 'Replay';
+export const mobileReplayIntegration = named(MOBILE_REPLAY_INTEGRATION_NAME);
+export const browserReplayIntegration = named(BROWSER_REPLAY_INTEGRATION_NAME);
+export const serializeNetworkDetailUrlsForNative = (): string[] => [];
+export const getReplay = (): undefined => undefined;
+export const Mask = passThrough;
+export const Unmask = passThrough;
+
+// Hermes profiling.
+export const hermesProfilingIntegration = named('HermesProfiling');
+
+// The browser's web vitals, which the request tracing's performance handlers import.
+export const onCLS = nothing;
+export const onINP = nothing;
+export const onLCP = nothing;
+export const onTTFB = nothing;
+
+type Sentry = typeof import('@sentry/react-native');
+
+/** The stand-ins take the calls the reporter's own modules make (the web vitals' types are not exported). */
+export type StandsIn = FormOf<
+  typeof import('./crashReporterLeftOut'),
+  Pick<Sentry, 'showFeedbackForm' | 'showFeedbackButton' | 'hideFeedbackButton' | 'enableFeedbackOnShake' | 'disableFeedbackOnShake' | 'getReplay'> &
+    Pick<typeof import('@sentry/react-native/dist/js/replay/mobilereplay'), 'MOBILE_REPLAY_INTEGRATION_NAME' | 'serializeNetworkDetailUrlsForNative'> &
+    Pick<typeof import('@sentry/react-native/dist/js/replay/browserReplay'), 'BROWSER_REPLAY_INTEGRATION_NAME'> &
+    Pick<typeof import('@sentry/react-native/dist/js/feedback/integration'), 'MOBILE_FEEDBACK_INTEGRATION_NAME'>
+>;
