@@ -5,12 +5,14 @@ import Fonts from './Fonts';
  * of the font table. A style adds its colour, spacing and alignment to one of these.
  */
 export const textStyles = {
+  bold25: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_25 },
   bold20: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20 },
   bold17: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17 },
   bold16: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16 },
   bold15: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15 },
   bold14: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14 },
   medium20: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_20 },
+  medium17: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_17 },
   medium16: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16 },
   medium15: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15 },
   medium14: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14 },
@@ -19,7 +21,19 @@ export const textStyles = {
   book15: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_15 },
   book14: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14 },
   book13: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13 },
+  book12_1: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12_1 },
   book12: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12 },
   book11: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11 },
   book10: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_10 },
+  boldItalic16: { fontFamily: Fonts.Gotham_BoldItalic, fontSize: Fonts.Font_16 },
+} as const;
+
+/**
+ * The families alone, for text that takes its size from the text around it (a bold word inside a line)
+ * or draws at a fixed size.
+ */
+export const fontFamilies = {
+  bold: { fontFamily: Fonts.Gotham_Bold },
+  medium: { fontFamily: Fonts.Gotham_Medium },
+  book: { fontFamily: Fonts.Gotham_Book },
 } as const;

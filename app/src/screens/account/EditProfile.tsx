@@ -15,7 +15,7 @@ import { type TextInput, Text } from '@/components/Text';
 import { showToast, type ToastOptions } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { failureMessage } from '@/lib/failureMessage';
 import { type PersonalInfoErrors, personalInfoErrors } from '@/lib/validation/personalInfoErrors';
 import { validationSignUpStep2 } from '@/lib/validation/Validators';
@@ -25,6 +25,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { type ProfileForm, profileFormOf } from './profileForm';
 
@@ -46,7 +47,7 @@ export function EditProfile() {
   const navigation = useAppNavigation<'EditProfile'>();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const { image, is_profile_image, is_kyc_complete } = useAppSelector((state) => state.profile.profile);
+  const { image, is_profile_image, is_kyc_complete } = useAppSelector(selectSignedInUser);
   const locked = Boolean(is_kyc_complete);
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(appStore.getState().profile.profile));
   const [errors, setErrors] = useState(noErrors);
@@ -227,7 +228,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   nameColumn: { width: '48%' },
-  label: { marginTop: 16, marginBottom: 6, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  label: { marginTop: 16, marginBottom: 6, ...textStyles.medium13, color: Colors.grayColor1 },
   field: { width: '100%' },
   update: { marginHorizontal: 0, marginTop: 32 },
 });

@@ -6,8 +6,8 @@ import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 import { validationSignIn } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 
@@ -64,8 +64,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   intro: {
     marginTop: 16,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor1,
   },

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import { Spinner } from '@/components/Spinner';
+import Colors from '@/components/theme/Colors';
 
 import { FirstCardContext } from './firstCard';
 import { HomeContent } from './HomeContent';
@@ -15,7 +16,7 @@ export function Dashboard() {
   if (screen.busy) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={accentCyan} accessibilityLabel="Loading" style={styles.spinner} />
+        <Spinner style={styles.spinner} />
       </View>
     );
   }
