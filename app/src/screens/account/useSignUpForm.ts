@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { signUpEventTokenUpdate } from '@/api/AttributionEvents';
-import { addTeamMember } from '@/api/CampaignApi';
+import { addTeamMember, fetchAddress } from '@/api/CampaignApi';
 import { postCreateProfile } from '@/api/ProfileApi';
 import type { FieldMessages, FieldSpecs } from '@/components/forms/useForm';
 import { failureMessage } from '@/lib/failureMessage';
 import { livePasswordErrorOf } from '@/lib/validation/passwordError';
 import { onTrimmed, passes, required } from '@/lib/validation/fieldRules';
 import { validateEmail, validateName, validatePhoneNumber } from '@/lib/validation/Validators';
+import { knownZipCode } from '@/lib/validation/zipCode';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -79,22 +80,24 @@ export function credentialEntries(
 export type SignUpDetailValues = { firstName: string; lastName: string; phone: string; agreed: boolean };
 
 /**
- * The fields of the names, the phone and the consent: "Required" for an empty one, else the field's
- * "Invalid …" message. Names keep their inner blanks while typed (two words must be possible) and are
- * checked trimmed.
+ * The rules of the personal fields, tried at the press: "Required" for an empty one, else the field's
+ * "Invalid …" message. Names are checked trimmed; the ZIP code must be one the server knows.
+ */
+export const personalFieldRules = {
+  firstName: [required('Required'), passes(validateName, 'Invalid First Name')].map(onTrimmed),
+  lastName: [required('Required'), passes(validateName, 'Invalid Last Name')].map(onTrimmed),
+  phone: [required('Required'), passes(validatePhoneNumber, 'Invalid Phone Number')],
+  zipCode: [required('Required'), knownZipCode(fetchAddress, 'Invalid Zip Code')],
+};
+
+/**
+ * The fields of the names, the phone and the consent. Names keep their inner blanks while typed (two words
+ * must be possible).
  */
 export const signUpDetailFields: FieldSpecs<SignUpDetailValues> = {
-  firstName: {
-    start: '',
-    keep: (text) => text.trimStart(),
-    rules: [required('Required'), passes(validateName, 'Invalid First Name')].map(onTrimmed),
-  },
-  lastName: {
-    start: '',
-    keep: (text) => text.trimStart(),
-    rules: [required('Required'), passes(validateName, 'Invalid Last Name')].map(onTrimmed),
-  },
-  phone: { start: '', keep: (text) => text.trim(), rules: [required('Required'), passes(validatePhoneNumber, 'Invalid Phone Number')] },
+  firstName: { start: '', keep: (text) => text.trimStart(), rules: personalFieldRules.firstName },
+  lastName: { start: '', keep: (text) => text.trimStart(), rules: personalFieldRules.lastName },
+  phone: { start: '', keep: (text) => text.trim(), rules: personalFieldRules.phone },
   agreed: { start: false, rules: [passes((agreed: boolean) => agreed, TERMS_WARNING)] },
 };
 
