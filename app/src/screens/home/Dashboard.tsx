@@ -1,7 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Spinner } from '@/components/Spinner';
-import Colors from '@/components/theme/Colors';
+import { TopSpinnerScreen } from '@/components/Spinner';
 
 import { FirstCardContext } from './firstCard';
 import { HomeContent } from './HomeContent';
@@ -14,11 +11,7 @@ export { HomeHeadStartContext, useHomeHeadStart } from './homeHeadStart';
 export function Dashboard() {
   const screen = useDashboardController();
   if (screen.busy) {
-    return (
-      <View style={styles.busy}>
-        <Spinner style={styles.spinner} />
-      </View>
-    );
+    return <TopSpinnerScreen top={100} testID="Dashboard.spinner" />;
   }
   return (
     <FirstCardContext value={screen.firstCard.settle}>
@@ -27,7 +20,3 @@ export function Dashboard() {
   );
 }
 
-const styles = StyleSheet.create({
-  busy: { flex: 1, backgroundColor: Colors.whiteColor },
-  spinner: { marginTop: 100 },
-});

@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { tokens } from '@/components/theme/TextTokens';
-import { fontFamilies, textStyles } from '@/components/theme/TextStyles';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
 type SearchBarProps = {
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     paddingVertical: 0,
-    ...fontFamilies.book,
+    ...textWeights.book,
     fontSize: 15,
     color: Colors.grayColor,
   },

@@ -6,7 +6,7 @@ import { Dialog } from '@/components/overlays/Dialog';
 import type { OverlayMotion } from '@/components/overlays/Overlay';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import { fontFamilies, textStyles } from '@/components/theme/TextStyles';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import { helpDeskLink } from '@/config/AppConfig';
 import { openURL } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store/hooks';
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
   point: { flexDirection: 'row', marginTop: 8 },
   dot: { width: 7, height: 7, marginTop: 5, marginRight: 10, borderRadius: 4, backgroundColor: Colors.appThemeColor },
   pointText: { flex: 1, ...textStyles.book13, lineHeight: 18, color: Colors.grayColor1 },
-  bold: { ...fontFamilies.bold, color: Colors.grayColor },
-  link: { ...fontFamilies.bold, color: Colors.appThemeColor },
+  bold: { ...textWeights.bold, color: Colors.grayColor },
+  link: { ...textWeights.bold, color: Colors.appThemeColor },
   buttons: { flexDirection: 'row', marginTop: 22, gap: 12 },
   button: { flex: 1, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   nevermind: { backgroundColor: accentCyan },

@@ -8,7 +8,7 @@ import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import { fontFamilies, textStyles } from '@/components/theme/TextStyles';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     ...textStyles.book14,
     color: Colors.grayColor,
   },
-  raised: { ...fontFamilies.medium },
+  raised: { ...textWeights.medium },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
   cellPicture: { width: '80%', height: '80%' },

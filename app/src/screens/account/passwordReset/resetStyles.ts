@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import { fontFamilies, textStyles } from '@/components/theme/TextStyles';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 
 /** The look the reset screens share: a picture over a short text, labelled fields, a button at the bottom. */
 export const resetStyles = StyleSheet.create({
@@ -23,5 +23,5 @@ export const resetStyles = StyleSheet.create({
     color: Colors.grayColor,
   },
   bottom: { marginTop: 28 },
-  link: { ...fontFamilies.medium, color: Colors.textFiledBorderColorActive },
+  link: { ...textWeights.medium, color: Colors.textFiledBorderColorActive },
 });
