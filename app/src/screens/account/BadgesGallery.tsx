@@ -13,6 +13,8 @@ import { MyStackNavigator } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { store } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
+import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
 
 /** The fundraiser of the achievements, from the page's address (`?fundraiser=<id>`), one of Jordan's unless named. */
 function chosenFundraiser(): string {
@@ -24,8 +26,8 @@ function chosenFundraiser(): string {
 function BadgesCarrier() {
   const navigation = useAppNavigation();
   const [fundraiserId] = useState(chosenFundraiser);
-  const name = useAppSelector((state) => state.profile.profile.name);
-  const title = useAppSelector((state) => state.campaign.campaign.title);
+  const name = useAppSelector(selectSignedInUser).name;
+  const title = useFundraiserOpenedFor(fundraiserId)?.title;
 
   useEffect(() => {
     void restoreProfile(store.dispatch).then(() => store.dispatch(fetchCampaignPrivate(fundraiserId)).catch(() => undefined));

@@ -7,6 +7,7 @@ import { accentCyan } from '@/components/theme/Colors';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAvatarChoices } from '@/store/profile';
 import type { AvatarChoice } from '@/records/AccountRecords';
 
 import { AvatarRow } from './AvatarRow';
@@ -21,7 +22,7 @@ const keyOf = (avatar: AvatarChoice, index: number) => `${index}:${avatar.value}
 export function DisplayAvatar() {
   const navigation = useAppNavigation<'DisplayAvatar'>();
   const dispatch = useAppDispatch();
-  const avatars = useAppSelector((state) => state.profile.avatars);
+  const avatars = useAppSelector(selectAvatarChoices);
   // The list loads as the screen opens.
   const [refreshing, setRefreshing] = useState(true);
   const [chosen, setChosen] = useState<number>();

@@ -1,9 +1,9 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { fetchAddress } from '@/api/CampaignApi';
 import { editProfile, updateImageURL, uploadProfileImage } from '@/api/ProfileApi';
 import { TextField, type TextFieldProps } from '@/components/fields/TextField';
+import { type FieldSpecs, useForm } from '@/components/forms/useForm';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Ionicons } from '@/components/icons';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
@@ -13,27 +13,33 @@ import { ProfilePicture } from '@/components/profile/ProfilePicture';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { type TextInput, Text } from '@/components/Text';
 import { showToast, type ToastOptions } from '@/components/Toasts';
-import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { failureMessage } from '@/lib/failureMessage';
-import { type PersonalInfoErrors, personalInfoErrors } from '@/lib/validation/personalInfoErrors';
-import { validationSignUpStep2 } from '@/lib/validation/Validators';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { type ProfileForm, profileFormOf } from './profileForm';
+import { personalFieldRules } from './useSignUpForm';
 
 const KYC_LOCKED = 'Since you completed KYC, you cannot edit your personal information.';
 const toastAtBottom: ToastOptions = { position: 'bottom', offset: 200, duration: 4000 };
 /** How long after a save the profile opens. */
 const SAVED_THEN_PROFILE_MS = 1000;
 
-const noErrors: PersonalInfoErrors = { firstName: '', lastName: '', phone: '', zipCode: '' };
+/** The form's fields, starting from the profile's values; blanks at both ends go from the phone and the ZIP code as typed. */
+const profileFields = (start: ProfileForm): FieldSpecs<ProfileForm> => ({
+  firstName: { start: start.firstName, rules: personalFieldRules.firstName },
+  lastName: { start: start.lastName, rules: personalFieldRules.lastName },
+  email: { start: start.email },
+  phone: { start: start.phone, keep: (text) => text.trim(), rules: personalFieldRules.phone },
+  zipCode: { start: start.zipCode, keep: (text) => text.trim(), rules: personalFieldRules.zipCode },
+});
 
 type FieldRef = ComponentRef<typeof TextInput>;
 
@@ -46,33 +52,13 @@ export function EditProfile() {
   const navigation = useAppNavigation<'EditProfile'>();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const { image, is_profile_image, is_kyc_complete } = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
+  const { image, is_profile_image, is_kyc_complete } = user;
   const locked = Boolean(is_kyc_complete);
-  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(appStore.getState().profile.profile));
-  const [errors, setErrors] = useState(noErrors);
   const [busy, setBusy] = useState(false);
   const lastNameField = useRef<FieldRef>(null);
   const phoneField = useRef<FieldRef>(null);
   const zipCodeField = useRef<FieldRef>(null);
-
-  // The profile as it is when the screen gains the focus: edits left unsaved are dropped.
-  useEachFocus(() => {
-    setForm(profileFormOf(appStore.getState().profile.profile));
-    setErrors(noErrors);
-  });
-
-  useBackKeyWhileFocused(() => {
-    navigation.open('MyProfile');
-    return true;
-  });
-
-  const edit = (field: keyof ProfileForm, error?: keyof PersonalInfoErrors) => (text: string) => {
-    setForm((current) => ({ ...current, [field]: text }));
-    if (error) setErrors((current) => ({ ...current, [error]: '' }));
-  };
-
-  const trimmed = (field: 'firstName' | 'lastName') => () =>
-    setForm((current) => ({ ...current, [field]: current[field].trim() }));
 
   const saveProfile = async ({ firstName, lastName, phone, zipCode }: ProfileForm) => {
     setBusy(true);
@@ -89,21 +75,19 @@ export function EditProfile() {
     if (saved === true) setTimeout(() => navigation.open('MyProfile'), SAVED_THEN_PROFILE_MS);
   };
 
-  const submitProfile = async () => {
-    setErrors(noErrors);
-    const sent = form;
-    const check = await validationSignUpStep2(sent.firstName, sent.lastName, sent.phone, sent.zipCode, true, fetchAddress);
-    if (appStore.getState().profile.profile.is_kyc_complete) {
-      showToast(KYC_LOCKED, toastAtBottom);
-    } else if (check.finalResult) {
-      await saveProfile(sent);
-    } else {
-      setErrors(personalInfoErrors(check));
-    }
-  };
+  // Update takes one press until the check with its ZIP look-up and the save have ended.
+  const form = useForm({ fields: profileFields(profileFormOf(user)), submit: saveProfile });
 
-  // Update takes one press until the save has ended, also before the next drawing.
-  const pressUpdate = useSinglePress(submitProfile);
+  // The profile as it is when the screen gains the focus: edits left unsaved are dropped.
+  useEachFocus(form.reset);
+
+  useBackKeyWhileFocused(() => {
+    navigation.open('MyProfile');
+    return true;
+  });
+
+  // The personal fields cannot change once the identity check is complete: a press only says so.
+  const pressUpdate = () => (appStore.getState().profile.profile.is_kyc_complete ? showToast(KYC_LOCKED, toastAtBottom) : form.submit());
 
   const uploadPicked = (picked: PickedImage) => {
     void dispatch(uploadProfileImage(picked, { busy: setBusy, done: (url) => void dispatch(updateImageURL(url)) }));
@@ -112,7 +96,7 @@ export function EditProfile() {
 
   const fieldProps = (label: string, field: keyof ProfileForm): TextFieldProps => ({
     accessibilityLabel: label,
-    value: form[field],
+    value: form.values[field],
     disabled: locked || field === 'email',
     styleContainer: styles.field,
   });
@@ -125,9 +109,12 @@ export function EditProfile() {
     autoCorrect: false,
     returnKeyType: 'next',
     blurOnSubmit: false,
-    onChangeText: edit(field, field),
-    endEditing: trimmed(field),
-    errorMessage: errors[field],
+    onChangeText: form.set(field),
+    endEditing: () => {
+      const typed = form.values[field];
+      if (typed !== typed.trim()) form.set(field)(typed.trim());
+    },
+    errorMessage: form.messages[field] ?? '',
   });
 
   return (
@@ -177,9 +164,9 @@ export function EditProfile() {
           maxLength={10}
           returnKeyType="next"
           blurOnSubmit={false}
-          onChangeText={(text) => edit('phone', 'phone')(text.trim())}
+          onChangeText={form.set('phone')}
           onSubmitEditing={() => zipCodeField.current?.focus()}
-          errorMessage={errors.phone}
+          errorMessage={form.messages.phone ?? ''}
         />
 
         <Text style={styles.label}>Zip Code</Text>
@@ -190,8 +177,8 @@ export function EditProfile() {
           keyboardType="number-pad"
           maxLength={5}
           returnKeyType="done"
-          onChangeText={(text) => edit('zipCode', 'zipCode')(text.trim())}
-          errorMessage={errors.zipCode}
+          onChangeText={form.set('zipCode')}
+          errorMessage={form.messages.zipCode ?? ''}
         />
 
         <LoadingButton
@@ -227,7 +214,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   nameColumn: { width: '48%' },
-  label: { marginTop: 16, marginBottom: 6, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  label: { marginTop: 16, marginBottom: 6, ...textStyles.medium13, color: Colors.grayColor1 },
   field: { width: '100%' },
   update: { marginHorizontal: 0, marginTop: 32 },
 });

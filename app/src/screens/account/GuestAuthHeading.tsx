@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
@@ -46,7 +46,7 @@ export function GuestAuthHeading({ signUp }: { signUp: boolean }) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 24 },
-  progress: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
-  title: { marginTop: 6, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
-  otherWay: { marginTop: 10, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  progress: { ...textStyles.book13, color: Colors.grayColor1 },
+  title: { marginTop: 6, ...textStyles.bold20, color: Colors.grayColor },
+  otherWay: { marginTop: 10, ...textStyles.book14, color: Colors.grayColor },
 });

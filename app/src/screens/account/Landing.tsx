@@ -5,9 +5,9 @@ import { Images } from '@/components/assets/images';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { height as windowHeight, width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
@@ -77,14 +77,13 @@ const styles = StyleSheet.create({
   tagline: {
     marginTop: 16,
     marginBottom: 101,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_16,
+    ...textStyles.medium16,
     color: Colors.grayColor,
   },
   button: { width: '100%', height: 0.055 * windowHeight, borderRadius: 8 },
   signIn: { backgroundColor: Colors.appThemeColor },
   signUp: { marginTop: 12 },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14 },
+  buttonText: { ...textStyles.medium14 },
   guest: { width: 0.8 * windowWidth, marginTop: 12, marginBottom: 60, paddingVertical: 8, alignItems: 'center' },
-  guestText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.textFiledBorderColorActive },
+  guestText: { ...textStyles.medium14, color: Colors.textFiledBorderColorActive },
 });

@@ -9,7 +9,6 @@ import { ProfilePicture } from '@/components/profile/ProfilePicture';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import SharedStyles from '@/components/theme/SharedStyles';
 import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
@@ -21,6 +20,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { signOut } from '@/session/signOut';
 import { asText } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { ProfileMenuDivider } from './ProfileMenuDivider';
 import { ProfileMenuRow } from './ProfileMenuRow';
@@ -41,7 +41,7 @@ const menu: readonly { label: string; open: (navigation: StackOperations) => voi
 export function MyProfile() {
   const navigation = useAppNavigation<'MyProfile'>();
   const dispatch = useAppDispatch();
-  const { image, is_profile_image, name, email } = useAppSelector((state) => state.profile.profile);
+  const { image, is_profile_image, name, email } = useAppSelector(selectSignedInUser);
   const content = useRef<ScrollViewInstance>(null);
 
   const { loading } = useFocusLoad(() => dispatch(getUserProfile()));
@@ -101,8 +101,7 @@ const styles = StyleSheet.create({
   version: {
     marginTop: 18,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12_1,
+    ...textStyles.book12_1,
     color: Colors.grayColor1,
   },
 });

@@ -2,6 +2,7 @@ import { GalleryHomeMenu, GalleryOverHome } from '@/flows/gallery/HomeMenuGaller
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 const entries: readonly { label: string; route: Extract<RouteName, 'MyProfile' | 'DisplayAvatar' | 'MyDonations'> }[] = [
   { label: 'My profile', route: 'MyProfile' },
@@ -12,7 +13,7 @@ const entries: readonly { label: string; route: Extract<RouteName, 'MyProfile' |
 /** Stands in for home: who is signed in, and the profile screens, two of which no screen of the app opens. */
 function GalleryProfileHome() {
   const navigation = useAppNavigation<'Dashboard'>();
-  const name = useAppSelector((state) => state.profile.profile.name);
+  const name = useAppSelector(selectSignedInUser).name;
   return (
     <GalleryHomeMenu
       heading={name ? `Signed in as ${name}` : 'Signed out'}

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type View
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type ProfileMenuRowProps = {
   label: string;
@@ -25,5 +25,5 @@ export function ProfileMenuRow({ label, textStyle, style, onPress }: ProfileMenu
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  label: { ...textStyles.medium15, color: Colors.grayColor },
 });

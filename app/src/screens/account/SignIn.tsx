@@ -6,7 +6,6 @@ import { TextField } from '@/components/fields/TextField';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Text, type TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 
@@ -14,6 +13,7 @@ import { accountStyles } from './accountStyles';
 import { bottomWarnings } from './bottomToasts';
 import { EmailField } from './LabelledField';
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
+import { textStyles } from '@/components/theme/TextStyles';
 import { routeAfterSignIn } from './routeAfterSignIn';
 import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
 import { SignUpLine } from './SignUpLine';
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
   forgot: { marginBottom: 8 },
   termsLink: { color: Colors.textFiledBorderColorActive },
   footer: { paddingHorizontal: 12, paddingVertical: 12, borderTopWidth: 1, borderTopColor: Colors.grayColor4 },
-  terms: { textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  terms: { textAlign: 'center', ...textStyles.book11, color: Colors.grayColor1 },
 });

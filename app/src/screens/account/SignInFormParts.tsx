@@ -4,7 +4,7 @@ import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { LoadingButton } from '@/components/LoadingButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { INVALID_CREDENTIALS } from './signInFailure';
 import type { useSignIn } from './useSignIn';
@@ -42,12 +42,11 @@ export function SignInButton({ form }: { form: SignInForm }) {
 
 const styles = StyleSheet.create({
   keep: { marginTop: 18 },
-  keepText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  keepText: { ...textStyles.book14, color: Colors.grayColor },
   refused: {
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
+    ...textStyles.book13,
     color: Colors.textFiledErrorTextColor,
   },
   button: { marginTop: 24, marginHorizontal: 0, height: 48 },

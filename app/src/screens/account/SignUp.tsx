@@ -1,38 +1,36 @@
 import { useEffect } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useForm } from '@/components/forms/useForm';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
-import { validationSignIn } from '@/lib/validation/Validators';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { accountStyles } from './accountStyles';
 import { EmailAndPasswordFields } from './EmailAndPasswordFields';
 import { dropSignUpPassword, handOverSignUpPassword } from './signUpPassword';
-import { useSignUpCredentials } from './useSignUpForm';
+import { credentialEntries, credentialFields } from './useSignUpForm';
 
 const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSourcePropType;
 
 /** The sign-up's first step: the e-mail and a password that passes the three rules. Nothing is sent yet. */
 export function SignUp() {
   const navigation = useAppNavigation<'SignUp'>();
-  const credentials = useSignUpCredentials({ invalidEmail: 'Invalid Email' });
-  const { email, password, credentialsPass } = credentials;
+  const form = useForm({
+    fields: credentialFields('Invalid Email'),
+    submit: async ({ email, password }) => {
+      handOverSignUpPassword(password);
+      navigation.open('SignUpStep2', { email });
+    },
+  });
 
   // Leaving the sign-up forgets the password handed to the second step.
   useEffect(() => dropSignUpPassword, []);
-
-  const pressContinue = () => {
-    const check = validationSignIn(email, password);
-    if (!credentialsPass({ emailNotEmpty: check.NotEmptyEmail, emailValid: check.EmailValidated })) return;
-    handOverSignUpPassword(password);
-    navigation.open('SignUpStep2', { email });
-  };
 
   return (
     <View style={accountStyles.screen}>
@@ -46,8 +44,8 @@ export function SignUp() {
         <Image source={signUpStep1Banner} style={accountStyles.banner} accessibilityIgnoresInvertColors />
         <View style={accountStyles.form}>
           <Text style={styles.intro}>To sign up, please enter your email, password and tap submit button.</Text>
-          <EmailAndPasswordFields form={credentials} />
-          <PrimaryButton text={tokens.CONTINUE} onPress={pressContinue} style={styles.button} />
+          <EmailAndPasswordFields form={credentialEntries(form.values, form.messages, form.set)} />
+          <PrimaryButton text={tokens.CONTINUE} onPress={form.submit} style={styles.button} />
           <Text style={accountStyles.otherWayLine}>
             Already have an account?{' '}
             <Text accessibilityRole="link" style={accountStyles.link} onPress={() => navigation.open('SignIn')}>
@@ -64,8 +62,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   intro: {
     marginTop: 16,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor1,
   },

@@ -5,6 +5,7 @@ import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
 
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
+import { textStyles } from '@/components/theme/TextStyles';
 
 function PoliciesLink({ children }: { children: string }) {
   return (
@@ -34,7 +35,7 @@ export function SignUpConsentText() {
 }
 
 const styles = StyleSheet.create({
-  consent: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, lineHeight: 17, color: Colors.grayColor },
+  consent: { ...textStyles.book12, lineHeight: 17, color: Colors.grayColor },
   link: { color: Colors.linkBlue, textDecorationLine: 'underline' },
   smallPrint: { fontSize: Fonts.Font_10, lineHeight: 14, color: Colors.grayColor1 },
 });

@@ -6,8 +6,8 @@ import { StepProgressBar } from '@/components/headers/StepProgressBar';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, type TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { accountStyles } from './accountStyles';
 import { LabelledField } from './LabelledField';
@@ -87,23 +87,20 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   intro: {
     marginTop: 16,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_16,
+    ...textStyles.medium16,
     color: Colors.grayColor,
   },
   half: { width: '50%' },
   congrats: {
     marginTop: 24,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_20,
+    ...textStyles.bold20,
     color: Colors.grayColor,
   },
   welcomeText: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor1,
   },

@@ -2,8 +2,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
 import { AccountImages } from './assets';
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 64, height: 64 },
   texts: { flex: 1, marginLeft: 14 },
-  title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor },
-  text: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, lineHeight: 18, color: Colors.grayColor1 },
+  title: { ...textStyles.bold15, color: Colors.grayColor },
+  text: { marginTop: 6, ...textStyles.book13, lineHeight: 18, color: Colors.grayColor1 },
 });

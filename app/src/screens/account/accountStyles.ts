@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 
 /** The look that the account screens' forms share. */
 export const accountStyles = StyleSheet.create({
@@ -13,21 +13,18 @@ export const accountStyles = StyleSheet.create({
   label: {
     marginTop: 18,
     marginBottom: 8,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
   },
   link: {
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.textFiledBorderColorActive,
   },
   /** The centred line under a form that leads to the other way in ("Already have an account?"). */
   otherWayLine: {
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor,
   },
   /** A white button with the theme-colour outline. */

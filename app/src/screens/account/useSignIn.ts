@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { getStatistics } from '@/api/CampaignApi';
 import { login } from '@/api/session/login';
-import { useSinglePress } from '@/components/useSinglePress';
+import { type FieldSpecs, useForm } from '@/components/forms/useForm';
 import { livePasswordErrorOf, NO_PASSWORD_ERROR } from '@/lib/validation/passwordError';
-import { validationSignIn } from '@/lib/validation/Validators';
+import { passes, required } from '@/lib/validation/fieldRules';
+import { validateEmail } from '@/lib/validation/Validators';
 import { type StackOperations, useAppNavigation } from '@/navigation/navigation';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
@@ -34,41 +35,26 @@ export type SignInOptions = {
   wayOn: (signedIn: SignedIn) => void;
 };
 
+type SignInValues = { email: string; password: string; keepSignIn: boolean };
+
+/** The fields as Sign In checks them; the e-mail and the password are kept without their outer blanks. */
+const signInFields: FieldSpecs<SignInValues> = {
+  email: { start: '', keep: (text) => text.trim(), rules: [required('Required'), passes(validateEmail, 'Invalid Email')] },
+  // Any password that is not empty is sent.
+  password: { start: '', keep: (text) => text.trim(), rules: [required('Required')] },
+  keepSignIn: { start: true },
+};
+
 /** A sign-in form's state and what its controls do. */
 export function useSignIn({ warn, liveRules = false, wayOn }: SignInOptions) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
 
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [keepSignIn, setKeepSignIn] = useState(true);
-  const [emailError, setEmailError] = useState('');
-  // "Required" under an empty password, until the password next changes.
-  const [passwordRequired, setPasswordRequired] = useState(false);
   const [credentialsRefused, setCredentialsRefused] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useEffect(() => {
-    void capturePushToken();
-  }, []);
-  useFocusProbe({ warn, warningMs: WARNING_MS, fillEmail: setEmail });
-
-  const changeEmail = useCallback((text: string) => {
-    setEmail(text.trim());
-    setCredentialsRefused(false);
-    setEmailError('');
-  }, []);
-
-  const changePassword = useCallback((text: string) => {
-    setPassword(text.trim());
-    setCredentialsRefused(false);
-    setPasswordRequired(false);
-  }, []);
-
-  const toggleKeepSignIn = useCallback(() => setKeepSignIn((kept) => !kept), []);
-
-  const submitSignIn = async () => {
+  const submitSignIn = async ({ email, password, keepSignIn }: SignInValues) => {
     setBusy(true);
     try {
       await dispatch(login({ email, password, keepSignIn }));
@@ -80,25 +66,33 @@ export function useSignIn({ warn, liveRules = false, wayOn }: SignInOptions) {
       return;
     }
     setBusy(false);
-    setEmail('');
-    setPassword('');
+    form.set('email')('');
+    form.set('password')('');
     await dispatch(registerDevice({ setBusy, warn }));
     // The user is signed in whatever the counters do: the token policy has logged a failure, the way on stays.
     await dispatch(getStatistics()).catch(() => undefined);
     wayOn({ state: store.getState(), navigation, setBusy });
   };
 
-  const pressSignIn = useSinglePress(async () => {
-    const check = validationSignIn(email, password);
-    if (check.finalResult) {
-      setEmailError('');
-      setPasswordRequired(false);
-      await submitSignIn();
-      return;
-    }
-    setEmailError(!check.NotEmptyEmail ? 'Required' : !check.EmailValidated ? 'Invalid Email' : '');
-    setPasswordRequired(!check.NotEmptyPassword);
-  });
+  // The messages come at the press of Sign In, and each goes when its field changes.
+  const form = useForm({ fields: signInFields, submit: submitSignIn });
+  const { email, password, keepSignIn } = form.values;
+
+  useEffect(() => {
+    void capturePushToken();
+  }, []);
+  useFocusProbe({ warn, warningMs: WARNING_MS, fillEmail: form.set('email') });
+
+  // A change of either field also takes away the refusal of the last sign-in.
+  const changeEmail = (text: string) => {
+    form.set('email')(text);
+    setCredentialsRefused(false);
+  };
+  const changePassword = (text: string) => {
+    form.set('password')(text);
+    setCredentialsRefused(false);
+  };
+  const toggleKeepSignIn = () => form.set('keepSignIn')(!keepSignIn);
 
   // The rules check what is typed, never what is sent: any password that is not empty is sent.
   const passwordRules = liveRules ? livePasswordErrorOf(password) : NO_PASSWORD_ERROR;
@@ -107,15 +101,15 @@ export function useSignIn({ warn, liveRules = false, wayOn }: SignInOptions) {
     email,
     password,
     keepSignIn,
-    emailError,
+    emailError: form.messages.email ?? '',
     /** The password field's failure: "Required", or the failing look of a broken rule. */
-    passwordFailure: passwordRequired ? 'Required' : passwordRules.borderColor,
+    passwordFailure: form.messages.password ?? passwordRules.borderColor,
     passwordRules,
     credentialsRefused,
     busy,
     changeEmail,
     changePassword,
     toggleKeepSignIn,
-    pressSignIn,
+    pressSignIn: form.submit,
   };
 }

@@ -1,18 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { signUpEventTokenUpdate } from '@/api/AttributionEvents';
-import { addTeamMember } from '@/api/CampaignApi';
+import { addTeamMember, fetchAddress } from '@/api/CampaignApi';
 import { postCreateProfile } from '@/api/ProfileApi';
 import type { FieldMessages, FieldSpecs } from '@/components/forms/useForm';
 import { failureMessage } from '@/lib/failureMessage';
-import { livePasswordErrorOf, NO_PASSWORD_ERROR } from '@/lib/validation/passwordError';
+import { livePasswordErrorOf } from '@/lib/validation/passwordError';
 import { onTrimmed, passes, required } from '@/lib/validation/fieldRules';
-import { validateName, validatePhoneNumber } from '@/lib/validation/Validators';
+import { validateEmail, validateName, validatePhoneNumber } from '@/lib/validation/Validators';
+import { knownZipCode } from '@/lib/validation/zipCode';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
 import { bottomNotices, bottomWarnings } from './bottomToasts';
+import type { CredentialEntries } from './EmailAndPasswordFields';
 import { registerDevice } from './pushRegistration';
 import { type PersonalDetails, signUpRequestOf } from './signUpRequest';
 
@@ -28,44 +30,49 @@ export const TERMS_WARNING = 'Please agree to Brivane’s Terms of Service and P
 const TERMS_WARNING_MS = 5000;
 const termsWarningText = { textAlign: 'left' } as const;
 
-/** The e-mail and the password of a new account; the password's rules are marked while it is typed. */
-export function useSignUpCredentials({ invalidEmail }: { invalidEmail: string }) {
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [passwordError, setPasswordError] = useState(NO_PASSWORD_ERROR);
+/** The e-mail and the password of a new account, as kept. */
+export type CredentialValues = { email: string; password: string };
 
-  const changeEmail = useCallback((text: string) => {
-    setEmail(text.trim().toLowerCase());
-    setEmailError('');
-  }, []);
+/** Never shown as a text: the password field shows its failing look only. */
+const PASSWORD_FAILS = 'Empty or breaks the password rules';
 
-  const changePassword = useCallback((text: string) => {
-    const trimmed = text.trim();
-    setPassword(trimmed);
-    setPasswordError(livePasswordErrorOf(trimmed));
-  }, []);
+/**
+ * The e-mail (kept trimmed and in lower case) and the password (kept trimmed) of a new account, checked at
+ * the press: "Required" or the form's own "Invalid …" text under the e-mail, the failing look of a password
+ * that is empty or breaks one of the three rules.
+ */
+export const credentialFields = (invalidEmail: string): FieldSpecs<CredentialValues> => ({
+  email: {
+    start: '',
+    keep: (text) => text.trim().toLowerCase(),
+    rules: [required('Required'), passes(validateEmail, invalidEmail)],
+  },
+  password: {
+    start: '',
+    keep: (text) => text.trim(),
+    rules: [passes((text: string) => text !== '' && !livePasswordErrorOf(text).borderColor, PASSWORD_FAILS)],
+  },
+});
 
-  /**
-   * Shows what fails: the e-mail's message by the check given, the failing look of an empty password (one
-   * that breaks a rule has it already). Tells whether both pass.
-   */
-  const credentialsPass = (check: { emailNotEmpty: boolean; emailValid: boolean }): boolean => {
-    setEmailError(!check.emailNotEmpty ? 'Required' : !check.emailValid ? invalidEmail : '');
-    if (password === '') setPasswordError({ ...NO_PASSWORD_ERROR, borderColor: true });
-    return check.emailNotEmpty && check.emailValid && password !== '' && !passwordError.borderColor;
-  };
-
+/**
+ * What the e-mail and password fields show of a form that holds them: the password's rules are marked while
+ * it is typed, and a broken rule gives the field its failing look without a message, as does a press that
+ * found it failing, until it next changes.
+ */
+export function credentialEntries(
+  values: CredentialValues,
+  messages: FieldMessages<CredentialValues>,
+  set: (name: keyof CredentialValues) => (text: string) => void,
+): CredentialEntries {
+  const passwordRules = livePasswordErrorOf(values.password);
   return {
-    email,
-    password,
-    emailError,
-    passwordRules: passwordError,
-    // A broken rule gives the field its failing look without a message.
-    passwordFailure: passwordError.borderColor,
-    changeEmail,
-    changePassword,
-    credentialsPass,
+    email: values.email,
+    emailError: messages.email ?? '',
+    changeEmail: set('email'),
+    password: values.password,
+    changePassword: set('password'),
+    passwordRules,
+    passwordFailure: passwordRules.borderColor || messages.password !== undefined,
   };
 }
 
@@ -73,22 +80,24 @@ export function useSignUpCredentials({ invalidEmail }: { invalidEmail: string })
 export type SignUpDetailValues = { firstName: string; lastName: string; phone: string; agreed: boolean };
 
 /**
- * The fields of the names, the phone and the consent: "Required" for an empty one, else the field's
- * "Invalid …" message. Names keep their inner blanks while typed (two words must be possible) and are
- * checked trimmed.
+ * The rules of the personal fields, tried at the press: "Required" for an empty one, else the field's
+ * "Invalid …" message. Names are checked trimmed; the ZIP code must be one the server knows.
+ */
+export const personalFieldRules = {
+  firstName: [required('Required'), passes(validateName, 'Invalid First Name')].map(onTrimmed),
+  lastName: [required('Required'), passes(validateName, 'Invalid Last Name')].map(onTrimmed),
+  phone: [required('Required'), passes(validatePhoneNumber, 'Invalid Phone Number')],
+  zipCode: [required('Required'), knownZipCode(fetchAddress, 'Invalid Zip Code')],
+};
+
+/**
+ * The fields of the names, the phone and the consent. Names keep their inner blanks while typed (two words
+ * must be possible).
  */
 export const signUpDetailFields: FieldSpecs<SignUpDetailValues> = {
-  firstName: {
-    start: '',
-    keep: (text) => text.trimStart(),
-    rules: [required('Required'), passes(validateName, 'Invalid First Name')].map(onTrimmed),
-  },
-  lastName: {
-    start: '',
-    keep: (text) => text.trimStart(),
-    rules: [required('Required'), passes(validateName, 'Invalid Last Name')].map(onTrimmed),
-  },
-  phone: { start: '', keep: (text) => text.trim(), rules: [required('Required'), passes(validatePhoneNumber, 'Invalid Phone Number')] },
+  firstName: { start: '', keep: (text) => text.trimStart(), rules: personalFieldRules.firstName },
+  lastName: { start: '', keep: (text) => text.trimStart(), rules: personalFieldRules.lastName },
+  phone: { start: '', keep: (text) => text.trim(), rules: personalFieldRules.phone },
   agreed: { start: false, rules: [passes((agreed: boolean) => agreed, TERMS_WARNING)] },
 };
 

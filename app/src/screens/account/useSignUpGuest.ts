@@ -1,14 +1,20 @@
 import { useEffect } from 'react';
 
 import { useForm } from '@/components/forms/useForm';
-import { validateEmail, validationOfEmpty } from '@/lib/validation/Validators';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppStore } from '@/store/hooks';
 
 import { openStoryStep } from './openStoryStep';
 import { capturePushToken } from './pushRegistration';
 import { useFocusProbe } from './useFocusProbe';
-import { signUpDetailFields, useAccountRequest, useSignUpCredentials, warnOfMissingConsent, warnOnSignUp } from './useSignUpForm';
+import {
+  credentialEntries,
+  credentialFields,
+  signUpDetailFields,
+  useAccountRequest,
+  warnOfMissingConsent,
+  warnOnSignUp,
+} from './useSignUpForm';
 
 /** The cut of the stack once the account exists: this screen alone. */
 const SIGN_UP_ROUTES = 1;
@@ -20,7 +26,6 @@ const SIGN_UP_ROUTES = 1;
 export function useSignUpGuest() {
   const navigation = useAppNavigation<'SignUpGuest'>();
   const store = useAppStore();
-  const credentials = useSignUpCredentials({ invalidEmail: 'Invalid Email Address' });
   const account = useAccountRequest({
     joinsPendingTeam: false,
     wayOn: (state) => openStoryStep(navigation, state.campaign.newCampaign, SIGN_UP_ROUTES),
@@ -31,24 +36,15 @@ export function useSignUpGuest() {
   }, []);
   useFocusProbe({ warn: warnOnSignUp });
 
-  /** Shows the e-mail's and the password's failures beside the details'; tells whether both pass. */
-  const credentialsPass = () =>
-    credentials.credentialsPass({ emailNotEmpty: !validationOfEmpty(credentials.email), emailValid: validateEmail(credentials.email) });
-
-  // One account however often Sign Up is pressed.
-  const details = useForm({
-    fields: signUpDetailFields,
-    onRefused: (_first, messages) => {
-      warnOfMissingConsent(messages);
-      credentialsPass();
-    },
+  // One form for the details and the e-mail with its password; one account however often Sign Up is pressed.
+  const form = useForm({
+    fields: { ...signUpDetailFields, ...credentialFields('Invalid Email Address') },
+    onRefused: (_first, messages) => warnOfMissingConsent(messages),
     submit: async (values) => {
-      if (!credentialsPass()) return;
-      const { email, password } = credentials;
       const zipcode = store.getState().campaign.newCampaign.zip_code ?? '';
-      await account.createAccount({ ...values, email, password, zipcode });
+      await account.createAccount({ ...values, zipcode });
     },
   });
 
-  return { credentials, details, busy: account.busy };
+  return { credentials: credentialEntries(form.values, form.messages, form.set), details: form, busy: account.busy };
 }

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fetchAddress } from '@/api/CampaignApi';
 import { useForm } from '@/components/forms/useForm';
-import { required } from '@/lib/validation/fieldRules';
-import { knownZipCode } from '@/lib/validation/zipCode';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 
@@ -12,12 +9,12 @@ import { openPendingReport } from './routeAfterSignIn';
 import { dropSignUpPassword, signUpPassword } from './signUpPassword';
 import { startFundraiserAfterSignUp } from './startFundraiserAfterSignUp';
 import { useFocusProbe } from './useFocusProbe';
-import { signUpDetailFields, useAccountRequest, warnOfMissingConsent, warnOnSignUp } from './useSignUpForm';
+import { personalFieldRules, signUpDetailFields, useAccountRequest, warnOfMissingConsent, warnOnSignUp } from './useSignUpForm';
 
 /** The person's details with a ZIP code that the server knows, kept trimmed. */
 const signUpStep2Fields = {
   ...signUpDetailFields,
-  zipCode: { start: '', keep: (text: string) => text.trim(), rules: [required('Required'), knownZipCode(fetchAddress, 'Invalid Zip Code')] },
+  zipCode: { start: '', keep: (text: string) => text.trim(), rules: personalFieldRules.zipCode },
 };
 
 /** The second sign-up step's form, the account request and the welcome view that follows it. */

@@ -3,9 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { width } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { type CategoryChoice, choiceName, isCharity } from './categoryChoices';
 
@@ -72,8 +71,7 @@ const styles = StyleSheet.create({
   name: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: responsiveFontSize(13),
+    ...textStyles.medium13,
     color: Colors.grayColor,
   },
 });

@@ -4,8 +4,8 @@ import { Animated, type FlatList, Image, Pressable, StyleSheet, View, type ListV
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { type CategoryChoice, choiceName, isCharity } from './categoryChoices';
 
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 6 },
   // The longest names ("Environment", "Education") fit the item's width whole at this size; a phone shrinks a
   // name that still does not.
-  name: { marginTop: 8, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11, color: Colors.grayColor },
+  name: { marginTop: 8, ...textStyles.medium11, color: Colors.grayColor },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: Colors.appThemeColor },
 });

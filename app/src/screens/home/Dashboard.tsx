@@ -1,6 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import { TopSpinnerScreen } from '@/components/Spinner';
 
 import { FirstCardContext } from './firstCard';
 import { HomeContent } from './HomeContent';
@@ -13,11 +11,7 @@ export { HomeHeadStartContext, useHomeHeadStart } from './homeHeadStart';
 export function Dashboard() {
   const screen = useDashboardController();
   if (screen.busy) {
-    return (
-      <View style={styles.busy}>
-        <ActivityIndicator size="large" color={accentCyan} accessibilityLabel="Loading" style={styles.spinner} />
-      </View>
-    );
+    return <TopSpinnerScreen top={100} testID="Dashboard.spinner" />;
   }
   return (
     <FirstCardContext value={screen.firstCard.settle}>
@@ -26,7 +20,3 @@ export function Dashboard() {
   );
 }
 
-const styles = StyleSheet.create({
-  busy: { flex: 1, backgroundColor: Colors.whiteColor },
-  spinner: { marginTop: 100 },
-});

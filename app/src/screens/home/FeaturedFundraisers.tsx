@@ -3,8 +3,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width } from '@/components/theme/ScaleMetrics';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { SorvelToRescueItem } from '@/records/Discovery';
 
 import { FeaturedCampaignCard } from './FeaturedCampaignCard';
@@ -60,8 +60,7 @@ const styles = StyleSheet.create({
   title: {
     width: '90%',
     alignSelf: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_20,
+    ...textStyles.medium20,
     color: Colors.grayColor,
   },
   text: {
@@ -69,8 +68,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 8,
     marginBottom: 15,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor1,
     lineHeight: 20,
   },

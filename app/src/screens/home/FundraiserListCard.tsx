@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import type { FundraiserListItem } from '@/records/Discovery';
 
 import { CARD_WIDTH, cardPicture, cardPlaceLine, cardStory, cardTitle } from '@/components/fundraiser/fundraiserCardParts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { FundraiserCardFrame } from './FundraiserCardFrame';
 
 type FundraiserListCardProps = {
@@ -61,11 +61,10 @@ const styles = StyleSheet.create({
   picture: { alignSelf: 'center', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   body: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 15 },
   title: {
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: responsiveFontSize(15),
+    ...textStyles.medium15,
     lineHeight: responsiveFontSize(20),
     color: Colors.grayColor,
   },
-  place: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: responsiveFontSize(12), color: Colors.grayColor1 },
-  story: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: responsiveFontSize(13), color: Colors.grayColor },
+  place: { marginTop: 6, ...textStyles.book12, color: Colors.grayColor1 },
+  story: { marginTop: 6, ...textStyles.book13, color: Colors.grayColor },
 });

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 import type { FundraiserListItem } from '@/records/Discovery';
 
@@ -31,5 +30,5 @@ export const GoalFundraiserCard = memo(function GoalFundraiserCard({ item, onOpe
 });
 
 const styles = StyleSheet.create({
-  goal: { marginTop: 20, fontFamily: Fonts.Gotham_Medium, fontSize: responsiveFontSize(13), color: Colors.grayColor },
+  goal: { marginTop: 20, ...textStyles.medium13, color: Colors.grayColor },
 });

@@ -6,6 +6,7 @@ import { height } from '@/components/theme/ScaleMetrics';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
+import { selectNearbyFundraisers, selectSorvelToRescue } from '@/store/campaign/discovery';
 
 import { CategoryStrip } from './CategoryStrip';
 import { FeaturedFundraisers } from './FeaturedFundraisers';
@@ -47,8 +48,8 @@ export function HomeContent({
   stickerPack,
   successful,
 }: DashboardScreen) {
-  const featured = useAppSelector((state) => state.campaign.sorvel_to_rescue_campaign);
-  const nearMe = useAppSelector((state) => state.campaign.near_me);
+  const featured = useAppSelector(selectSorvelToRescue);
+  const nearMe = useAppSelector(selectNearbyFundraisers);
   const openFundraiser = useOpenFundraiser();
   const { shift, onScroll } = useSearchBandShift();
   const scroll = useRef<ScrollViewInstance>(null);

@@ -5,9 +5,9 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { StackOperations } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import type { FundraiserListItem } from '@/records/Discovery';
@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 20,
     marginBottom: 15,
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: responsiveFontSize(20),
+    ...textStyles.bold20,
     color: Colors.grayColor,
   },
   viewAll: { marginTop: 0 },
@@ -96,15 +95,13 @@ const styles = StyleSheet.create({
   localTitle: {
     marginTop: 15,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: responsiveFontSize(17),
+    ...textStyles.bold17,
     color: Colors.grayColor,
   },
   localText: {
     marginTop: 10,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: responsiveFontSize(14),
+    ...textStyles.book14,
     lineHeight: responsiveFontSize(21),
     color: Colors.grayColor,
   },

@@ -10,6 +10,7 @@ import Colors from '@/components/theme/Colors';
 import { usePagedList } from '@/flows/screenData/usePagedList';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectNearbyCount, selectNearbyFundraisers, selectNearbyQuery } from '@/store/campaign/discovery';
 import type { NearMeQuery } from '@/records/Discovery';
 
 import { GoalFundraiserList } from './GoalFundraiserList';
@@ -20,7 +21,9 @@ const nearByAsBefore = (query: NearMeQuery, page: number) =>
 
 /** Every near-me fundraiser loaded so far, with "Show More" for the next page of six. */
 export function NearMeViewAll() {
-  const { near_me: nearMe, near_me_count: count, near_me_query: query } = useAppSelector((state) => state.campaign);
+  const nearMe = useAppSelector(selectNearbyFundraisers);
+  const count = useAppSelector(selectNearbyCount);
+  const query = useAppSelector(selectNearbyQuery);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<'NearMeViewAll'>();
   // Later pages are asked by what the first page was asked by.

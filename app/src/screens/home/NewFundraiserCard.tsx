@@ -4,9 +4,9 @@ import { Images } from '@/components/assets/images';
 import { BoldTextButton } from '@/components/BoldTextButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width } from '@/components/theme/ScaleMetrics';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 
 /** The card that starts a new fundraiser. */
 export function NewFundraiserCard({ onStart }: { onStart: () => void }) {
@@ -33,8 +33,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 90, height: 90, marginRight: 15 },
   texts: { width: width * 0.584 },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_20, color: Colors.grayColor },
-  text: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor1, lineHeight: 20 },
+  title: { ...textStyles.medium20, color: Colors.grayColor },
+  text: { marginTop: 6, ...textStyles.book14, color: Colors.grayColor1, lineHeight: 20 },
   button: {
     width: '90%',
     height: 45,
@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.appThemeColor,
   },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  buttonText: { ...textStyles.medium15, color: Colors.grayColor },
 });

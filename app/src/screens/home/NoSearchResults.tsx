@@ -4,9 +4,9 @@ import { Images } from '@/components/assets/images';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { EmptyStateImage } from './EmptyStateImage';
 
@@ -33,8 +33,7 @@ const styles = StyleSheet.create({
   short: {
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: responsiveFontSize(17),
+    ...textStyles.medium17,
     lineHeight: responsiveFontSize(24),
     color: Colors.grayColor,
   },
@@ -42,8 +41,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginHorizontal: 40,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: responsiveFontSize(15),
+    ...textStyles.book15,
     lineHeight: responsiveFontSize(23),
     color: Colors.grayColor,
   },

@@ -10,6 +10,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS } from '@/platform/os';
 import { ActionTypes } from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSearchResultCount, selectSearchResults } from '@/store/campaign/discovery';
 
 import { toTitleCase } from './categoryChoices';
 import { CategoryGrid } from './CategoryGrid';
@@ -38,7 +39,8 @@ export function Search() {
   const { focused, isHomePage, categoryName, categoryId } = params ?? {};
   const navigation = useAppNavigation<'Search'>();
   const dispatch = useAppDispatch();
-  const { fundraisers, fundraisers_count: count } = useAppSelector((state) => state.campaign);
+  const fundraisers = useAppSelector(selectSearchResults);
+  const count = useAppSelector(selectSearchResultCount);
   const categories = useSearchCategories();
   const [gridShown, setGridShown] = useState(true);
   const [resultsShown, setResultsShown] = useState(false);

@@ -4,8 +4,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 
 export const SEARCH_BAND_HEIGHT = 70;
 
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   icon: { marginLeft: 15, marginRight: 8 },
-  input: { flex: 1, height: 40, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  input: { flex: 1, height: 40, ...textStyles.book15, color: Colors.grayColor },
 });

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { tokens } from '@/components/theme/TextTokens';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
 type SearchBarProps = {
@@ -119,7 +118,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     paddingVertical: 0,
-    fontFamily: Fonts.Gotham_Book,
+    ...textWeights.book,
     fontSize: 15,
     color: Colors.grayColor,
   },
@@ -127,8 +126,7 @@ const styles = StyleSheet.create({
   clearPressed: { backgroundColor: Colors.grayColor4 },
   cancel: { width: '20%', height: 40, alignItems: 'flex-end', justifyContent: 'center' },
   cancelText: {
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: responsiveFontSize(15),
+    ...textStyles.medium15,
     color: Colors.textFiledBorderColorActive,
   },
 });

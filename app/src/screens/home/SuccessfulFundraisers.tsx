@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { tokens } from '@/components/theme/TextTokens';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { SuccessfulFundraiserCard } from './SuccessfulFundraiserCard';
 import type { SuccessfulListView } from './useSuccessfulListView';
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 20,
     marginBottom: 5,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_20,
+    ...textStyles.medium20,
     color: Colors.grayColor,
   },
   entry: { marginTop: 15 },

@@ -7,6 +7,7 @@ import { hasStoredSignIn } from '@/session/storedLogin';
 import { isEmptyRecord } from '@/records/answerShapes';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { SignedInUser } from '@/records/SignedInUser';
 
 /** Page 1 of the near-me list: by position when there is one, else by the profile's ZIP code unless it is a guest's. */
@@ -25,7 +26,7 @@ function loadFirstPage(dispatch: AppDispatch, position: Position | undefined, pr
  */
 export function useNearMeLoads(position: Position | undefined): void {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.profile.profile);
+  const profile = useAppSelector(selectSignedInUser);
   // What each load reads of the other's input: the values of the latest drawing.
   const latest = useRef({ position, profile });
   useEffect(() => {

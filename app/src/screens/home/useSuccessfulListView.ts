@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import { selectFeaturedFundraisers } from '@/store/campaign/discovery';
 import type { FundraiserListItem } from '@/records/Discovery';
 
 /** How many successful fundraisers show before View More. */
@@ -29,7 +30,7 @@ export type SuccessfulListView = {
  * after View More. The view lasts as long as the home screen, across reloads of the list.
  */
 export function useSuccessfulListView(): SuccessfulListView {
-  const list = useAppSelector((state) => state.campaign.featuredCampaigns);
+  const list = useAppSelector(selectFeaturedFundraisers);
   const [view, setView] = useState<ListView>({ shownCount: FIRST_SHOWN, moreOffered: true, lessOffered: false });
 
   const shown = useMemo(() => {

@@ -77,3 +77,7 @@ export function discoveryReducer(state: DiscoveryState = initialDiscoveryState, 
 export const selectFeaturedFundraisers = (state: RootState): FundraiserListItem[] => state.campaign.featuredCampaigns;
 export const selectNearbyFundraisers = (state: RootState): FundraiserListItem[] => state.campaign.near_me;
 export const selectSorvelToRescue = (state: RootState): SorvelToRescueItem[] => state.campaign.sorvel_to_rescue_campaign;
+export const selectNearbyCount = (state: RootState): number => state.campaign.near_me_count;
+export const selectNearbyQuery = (state: RootState): NearMeQuery | undefined => state.campaign.near_me_query;
+export const selectSearchResults = (state: RootState): FundraiserListItem[] => state.campaign.fundraisers;
+export const selectSearchResultCount = (state: RootState): number => state.campaign.fundraisers_count;

@@ -14,6 +14,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { accountStyles } from '../accountStyles';
 import { settingsToast } from '../bottomToasts';
@@ -30,7 +31,7 @@ const OPT_OUT = 'Opt out of push notifications for this account';
 export function AccountSettings() {
   const navigation = useAppNavigation<'AccountSettings'>();
   const dispatch = useAppDispatch();
-  const optedOut = useAppSelector((state) => state.profile.profile.is_optout_setting);
+  const optedOut = useAppSelector(selectSignedInUser).is_optout_setting;
   const [optOut, setOptOut] = useState(false);
   const [saving, setSaving] = useState(false);
   const [modalShown, setModalShown] = useState(false);

@@ -6,10 +6,11 @@ import { Dialog } from '@/components/overlays/Dialog';
 import type { OverlayMotion } from '@/components/overlays/Overlay';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import { helpDeskLink } from '@/config/AppConfig';
 import { openURL } from '@/platform/urlOpener';
 import { useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 const sadSorvel = require('@/assets/sadSorvel.png') as ImageSourcePropType;
 
@@ -43,7 +44,7 @@ function Point({ children }: { children: ReactNode }) {
 
 /** Asks to confirm the deletion of the account, telling what becomes of the user's fundraisers and funds. */
 export function DeleteAccountModal({ isVisible, onClose, onConfirm }: DeleteAccountModalProps) {
-  const name = useAppSelector((state) => state.profile.profile.name);
+  const name = useAppSelector(selectSignedInUser).name;
 
   return (
     <Dialog visible={isVisible} backdrop="half" onBackdropPress={onClose} onBackKey={onClose} motion={motion}>
@@ -98,26 +99,24 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 14,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_17,
+    ...textStyles.bold17,
     color: Colors.grayColor,
   },
   before: {
     marginTop: 14,
     marginBottom: 6,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
   },
   point: { flexDirection: 'row', marginTop: 8 },
   dot: { width: 7, height: 7, marginTop: 5, marginRight: 10, borderRadius: 4, backgroundColor: Colors.appThemeColor },
-  pointText: { flex: 1, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, lineHeight: 18, color: Colors.grayColor1 },
-  bold: { fontFamily: Fonts.Gotham_Bold, color: Colors.grayColor },
-  link: { fontFamily: Fonts.Gotham_Bold, color: Colors.appThemeColor },
+  pointText: { flex: 1, ...textStyles.book13, lineHeight: 18, color: Colors.grayColor1 },
+  bold: { ...textWeights.bold, color: Colors.grayColor },
+  link: { ...textWeights.bold, color: Colors.appThemeColor },
   buttons: { flexDirection: 'row', marginTop: 22, gap: 12 },
   button: { flex: 1, height: 45, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   nevermind: { backgroundColor: accentCyan },
   delete: { borderWidth: 2, borderColor: accentCyan, backgroundColor: Colors.whiteColor },
   deletePressed: { borderColor: Colors.warmRed, backgroundColor: Colors.warmRed },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  buttonText: { ...textStyles.medium15, color: Colors.grayColor },
 });

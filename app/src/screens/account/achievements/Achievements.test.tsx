@@ -154,3 +154,12 @@ it('an empty list and no percentage: the header, the title and an empty progress
   expect(StyleSheet.flatten(screen.getByTestId('Achievements.progress').props.style).width).toBe('0%');
   expect(screen.queryAllByRole('button', { name: /% goal badge$/ })).toEqual([]);
 });
+
+it('opened while the store holds no fundraiser: the spinner alone, and nothing asked', async () => {
+  await signedInApp();
+  await renderAppAtHome();
+  act(() => rootNavigation.open('Achievements'));
+  expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Fundraiser Achievements' })).toBeNull();
+  expect(standIn.requests().filter(({ path }) => path.startsWith('/campaign/achievements'))).toEqual([]);
+});

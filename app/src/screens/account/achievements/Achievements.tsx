@@ -7,9 +7,8 @@ import { HeaderView } from '@/components/headers/HeaderView';
 import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { useStatusFlags } from '@/flows/fundraiser/statusFlags';
@@ -18,6 +17,8 @@ import { formatAmount } from '@/lib/Formatters';
 import { goalShare } from '@/lib/goalShare';
 import { useAppNavigation } from '@/navigation/navigation';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
+import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectFundraiserAchievements } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Achievement } from '@/records/FundraiserLists';
 
@@ -71,15 +72,16 @@ const AchievementCell = memo(function AchievementCell({ achievement, position, s
 });
 
 /**
- * "Fundraiser Achievements": the ten goal badges of the fundraiser in the store, reloaded at each
- * focus. An earned badge is shared or saved through the badge sheet; one not yet earned invites the
+ * "Fundraiser Achievements": the ten goal badges of the fundraiser its opener showed, reloaded at each
+ * focus; while the store holds another fundraiser (or none), the screen is its spinner and asks nothing. An earned badge is shared or saved through the badge sheet; one not yet earned invites the
  * owner to share the fundraiser. A fundraiser that may not be shared refuses every tap.
  */
 export function Achievements() {
   const navigation = useAppNavigation<'Achievements'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const achievements = useAppSelector((state) => state.campaign.achievements);
+  const opened = useFundraiserOpenedWith();
+  const campaign = opened ?? NONE_KNOWN;
+  const achievements = useAppSelector(selectFundraiserAchievements);
   const [badgeSheetOpen, setBadgeSheetOpen] = useState(false);
   const [badgePicture, setBadgePicture] = useState('');
   const [promptOpen, setPromptOpen] = useState(false);
@@ -90,7 +92,8 @@ export function Achievements() {
   // A status the rule does not know leaves sharing allowed.
   const shareRefused = useStatusFlags(campaign).allowShare === false;
 
-  const { loading, setLoading } = useFocusLoad(() => dispatch(fetchAchievements(campaign.id ?? '')));
+  // Nothing is asked while the store holds another fundraiser (or none): the screen stays its spinner.
+  const { loading, setLoading } = useFocusLoad(() => (opened?.id === undefined ? Promise.resolve() : dispatch(fetchAchievements(opened.id))));
 
   const pressBadge = useCallback(
     (achievement: Achievement) => {
@@ -112,7 +115,7 @@ export function Achievements() {
     setShareToOpen(true);
   };
 
-  if (loading) {
+  if (loading || !opened) {
     return <SpinnerScreen />;
   }
 
@@ -199,7 +202,7 @@ const styles = StyleSheet.create({
     ...textStyles.book14,
     color: Colors.grayColor,
   },
-  raised: { fontFamily: Fonts.Gotham_Medium },
+  raised: { ...textWeights.medium },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   cell: { width: '50%', height: 145, alignItems: 'center', justifyContent: 'center' },
   cellPicture: { width: '80%', height: '80%' },

@@ -6,9 +6,9 @@ import { Images } from '@/components/assets/images';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { showToast, ToastHost } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
+import { textStyles } from '@/components/theme/TextStyles';
 import { isIOS } from '@/platform/os';
 import { type AppReached, type BadgeShareTarget, loadBadgeSharing } from '@/screens/share/onDemand';
 
@@ -173,8 +173,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 16,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_17,
+    ...textStyles.medium17,
     color: Colors.grayColor,
   },
   row: { flexDirection: 'row', justifyContent: 'flex-start', marginBottom: 14 },
@@ -183,8 +182,7 @@ const styles = StyleSheet.create({
   targetLabel: {
     marginTop: 6,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12,
+    ...textStyles.book12,
     color: Colors.grayColor,
   },
   toast: { borderRadius: 20 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 import { asText } from '@/records/answerShapes';
 import type { DonorBadge } from '@/records/AccountRecords';
 
@@ -70,8 +70,8 @@ const styles = StyleSheet.create({
   emblem: { width: EMBLEM, height: EMBLEM, alignItems: 'center', justifyContent: 'center' },
   emblemPicture: { ...StyleSheet.absoluteFill, width: EMBLEM, height: EMBLEM },
   step: { color: Colors.whiteColor },
-  slug: { fontFamily: Fonts.Gotham_Bold, fontSize: 16, color: Colors.whiteColor },
-  postfix: { fontFamily: Fonts.Gotham_Medium, fontSize: 10, color: Colors.whiteColor },
+  slug: { ...textWeights.bold, fontSize: 16, color: Colors.whiteColor },
+  postfix: { ...textWeights.medium, fontSize: 10, color: Colors.whiteColor },
   themeText: { color: accentCyan },
   across: { width: 24, height: 2, backgroundColor: accentCyan },
   box: { width: 85, height: BOX_HEIGHT, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
@@ -82,9 +82,8 @@ const styles = StyleSheet.create({
   date: {
     flex: 1,
     marginLeft: 12,
-    fontFamily: Fonts.Gotham_Book,
+    ...textStyles.book12,
     fontStyle: 'italic',
-    fontSize: Fonts.Font_12,
     color: Colors.grayColor1,
   },
   down: {

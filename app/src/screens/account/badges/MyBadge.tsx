@@ -15,6 +15,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDonorBadges, selectSignedInUser } from '@/store/profile';
 import type { DonorBadge } from '@/records/AccountRecords';
 
 import { BadgeShareSheet } from './BadgeShareSheet';
@@ -52,8 +53,8 @@ export function MyBadge() {
   const navigation = useAppNavigation<'MyBadge'>();
   const { params } = useOwnRoute<'MyBadge'>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.profile.profile);
-  const badges = useAppSelector((state) => state.profile.badges);
+  const user = useAppSelector(selectSignedInUser);
+  const badges = useAppSelector(selectDonorBadges);
   // Each focus loads, the first showing included.
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -8,7 +8,7 @@ import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { helpDeskLink, policiesPageLink, tipsAndToolsLink } from '@/config/AppConfig';
 import { failureMessage } from '@/lib/failureMessage';
 import { AppTabBar } from '@/navigation/AppTabBar';
@@ -92,8 +92,7 @@ const styles = StyleSheet.create({
   body: { width: '85%', alignSelf: 'center', marginTop: 20 },
   link: {
     marginTop: 18,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_16,
+    ...textStyles.medium16,
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },

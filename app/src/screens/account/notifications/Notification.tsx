@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { setAppBadgeCount } from '@/platform/pushMessaging';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectNotifications } from '@/store/campaign/ownLists';
 import type { NotificationEntry } from '@/records/Engagement';
 
 import { dismissalTaken } from './dismissalTaken';
@@ -38,7 +39,7 @@ export function Notification() {
   const navigation = useAppNavigation<'Notification'>();
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const notifications = useAppSelector((state) => state.campaign.notifications);
+  const notifications = useAppSelector(selectNotifications);
   // A failed load keeps the list the store holds, unsaid.
   const { loading: refreshing, reload: load } = useFocusLoad(() => dispatch(fetchNotification()));
 

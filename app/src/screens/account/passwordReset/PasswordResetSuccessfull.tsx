@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'r
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
 import { ResetButton } from './ResetButton';
@@ -36,8 +36,7 @@ const styles = StyleSheet.create({
   great: {
     marginTop: 24,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_25,
+    ...textStyles.bold25,
     color: Colors.grayColor,
   },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textWeights, textStyles } from '@/components/theme/TextStyles';
 
 /** The look the reset screens share: a picture over a short text, labelled fields, a button at the bottom. */
 export const resetStyles = StyleSheet.create({
@@ -24,5 +23,5 @@ export const resetStyles = StyleSheet.create({
     color: Colors.grayColor,
   },
   bottom: { marginTop: 28 },
-  link: { fontFamily: Fonts.Gotham_Medium, color: Colors.textFiledBorderColorActive },
+  link: { ...textWeights.medium, color: Colors.textFiledBorderColorActive },
 });

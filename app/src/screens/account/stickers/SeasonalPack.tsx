@@ -6,7 +6,6 @@ import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SpinnerScreen } from '@/components/SpinnerScreen';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
@@ -114,10 +113,9 @@ const styles = StyleSheet.create({
   sticker: { width: '100%', height: '100%', borderRadius: 10 },
   comingSoon: {
     marginTop: 26,
-    fontFamily: Fonts.Gotham_BoldItalic,
+    ...textStyles.boldItalic16,
     fontWeight: 'bold',
     fontStyle: 'italic',
-    fontSize: Fonts.Font_16,
     color: Colors.grayColor,
   },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type StickerPackCardProps = { image: ImageSourcePropType; text: string };
 
@@ -29,8 +29,7 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 14,
     marginHorizontal: 16,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     color: Colors.grayColor,
   },
 });
