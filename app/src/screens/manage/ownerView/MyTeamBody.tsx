@@ -11,7 +11,9 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isOnByValue } from '@/lib/flags';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
+import { selectInvitedContacts } from '@/store/campaign/invitations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { Campaign } from '@/records/Campaign';
 
 import { EmptySectionCard } from './EmptySectionCard';
@@ -29,9 +31,9 @@ type MyTeamBodyProps = {
  * members are the organiser's alone.
  */
 export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
-  const invitations = useAppSelector((state) => state.campaign.invitedContacts);
+  const invitations = useAppSelector(selectInvitedContacts);
   const dispatch = useAppDispatch();
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
+  const organiser = isFundraiserOwner(campaign, useAppSelector(selectSignedInUser));
   // The contacts question is answered before the invitation opens: one at a time.
   const invite = useSinglePress(() => inviteMember(navigation, campaign, invitations, flags));
 

@@ -13,6 +13,7 @@ import { sendTeamInviteEmail } from '@/flows/messageApps';
 import { isIOS } from '@/platform/os';
 import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { ServerId } from '@/records/ServerId';
 
 import { teamInviteMail } from './teamInviteMail';
@@ -34,7 +35,7 @@ type TeamEmailInviteModalProps = {
 export function TeamEmailInviteModal({ isModalVisible, campaignsId, setModalVisible }: TeamEmailInviteModalProps) {
   const dispatch = useAppDispatch();
   const campaign = useFundraiserOpenedFor(campaignsId);
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const contacts = useContactEmailRows();
   const canSend = contacts.choice.length > 0;
 

@@ -24,6 +24,7 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isRecord } from '@/records/answerShapes';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 const NAME_MAX = 50;
 const NO_IMAGE = 'no_image.png';
@@ -61,7 +62,7 @@ export function TeamSettings() {
   const dispatch = useAppDispatch();
   const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
+  const organiser = isFundraiserOwner(campaign, useAppSelector(selectSignedInUser));
   const { width } = useWindowDimensions();
 
   const [name, setName] = useState('');

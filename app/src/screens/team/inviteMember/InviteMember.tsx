@@ -22,6 +22,7 @@ import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { SelectedContact } from '@/records/HandOffs';
 
 import {
@@ -76,7 +77,7 @@ export function InviteMember() {
   const navigation = useAppNavigation<'InviteMember'>();
   const { campaign, team_members, invited_members, accessToContacts, saveContacts } = useOwnRoute<'InviteMember'>().params;
   const dispatch = useAppDispatch();
-  const ownAddress = useAppSelector((state) => state.profile.profile.email);
+  const ownAddress = useAppSelector(selectSignedInUser).email;
   const places: TeamPlaces = useMemo(
     () => ({ team_members: team_members ?? [], invited_members: invited_members ?? [] }),
     [team_members, invited_members],

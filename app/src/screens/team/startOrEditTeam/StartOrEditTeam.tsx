@@ -36,6 +36,7 @@ import { requestContactsAccess } from '@/platform/contacts';
 import { isIOS } from '@/platform/os';
 import { isRecord } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectSelectedContacts } from '@/store/profile';
 import type { SelectedContact } from '@/records/HandOffs';
 
 import { sanitizeTeamName } from './sanitizeTeamName';
@@ -66,7 +67,7 @@ export function StartOrEditTeam() {
   const editing = sender_type === 'EDIT';
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
-  const invitees = useAppSelector((state) => state.profile.selectedContacts);
+  const invitees = useAppSelector(selectSelectedContacts);
   const { width } = useWindowDimensions();
 
   const [name, setName] = useState('');
@@ -122,7 +123,7 @@ export function StartOrEditTeam() {
   };
 
   const removeSelectedContact = (email: string) => {
-    const kept = appStore.getState().profile.selectedContacts.filter((contact) => contact.email !== email);
+    const kept = selectSelectedContacts(appStore.getState()).filter((contact) => contact.email !== email);
     void dispatch(saveSelectedContactForTeamInvite(kept));
   };
 
@@ -131,7 +132,7 @@ export function StartOrEditTeam() {
     navigation.open('InviteMember', {
       campaign: campaigns,
       team_members: campaigns.team_members,
-      invited_members: appStore.getState().profile.selectedContacts,
+      invited_members: selectSelectedContacts(appStore.getState()),
       accessToContacts,
       saveContacts: true,
     });
@@ -172,7 +173,7 @@ export function StartOrEditTeam() {
     }
     void dispatch(updateTeamInfo(textOf(team.team_name), textOf(team.team_image)));
     saveTeamSettings();
-    if (!editing) sendInitialTeamInvites(appStore.getState().profile.selectedContacts);
+    if (!editing) sendInitialTeamInvites(selectSelectedContacts(appStore.getState()));
     setBusy(false);
     navigation.goBack();
   };
