@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
@@ -7,11 +7,12 @@ import { getBadges } from '@/api/ProfileApi';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Divider } from '@/components/Divider';
 import { HeaderView } from '@/components/headers/HeaderView';
+import { InlineSpinner } from '@/components/InlineSpinner';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
-import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';
@@ -99,7 +100,7 @@ export function PublicCampaignViewTeam() {
   if (loading || !opened) {
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="TeamPage.loading" />
+        <InlineSpinner size="large" style={styles.spinner} testID="TeamPage.loading" />
       </SafeAreaView>
     );
   }
@@ -198,21 +199,19 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_17,
+    ...textStyles.bold17,
     color: Colors.grayColor,
   },
   location: {
     marginTop: 6,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor1,
   },
   members: { marginTop: 16 },
   empty: { marginTop: 16, marginHorizontal: 20, alignItems: 'center' },
-  emptyTitle: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
-  emptyText: { marginTop: 6, textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor1 },
+  emptyTitle: { ...textStyles.medium15, color: Colors.grayColor },
+  emptyText: { marginTop: 6, textAlign: 'center', ...textStyles.book14, color: Colors.grayColor1 },
   end: { height: 100 },
 });

@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isOnByValue } from '@/lib/flags';
@@ -72,15 +72,13 @@ const styles = StyleSheet.create({
   teamName: {
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_16,
+    ...textStyles.medium16,
     color: Colors.grayColor,
   },
   location: {
     marginTop: 5,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
+    ...textStyles.book13,
     color: Colors.grayColor1,
   },
   separator: { marginTop: 15, marginBottom: 0 },
@@ -88,8 +86,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 16,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor,
   },
 });
