@@ -97,7 +97,7 @@ const screens: { [N in RouteName]?: ComponentType } = {
   Comments: lazyComponent(areas.manage, 'Comments'),
   Team: lazyComponent(areas.manage, 'Team'),
   TeamMember: lazyComponent(areas.manage, 'TeamMember'),
-  TeamSettings: lazyComponent(areas.manage, 'TeamSettings'),
+  TeamSettings: lazyComponent(areas.team, 'TeamSettings'),
   Media: lazyComponent(areas.manage, 'Media'),
   CreateCampaign3: lazyComponent(areas.create, 'CreateCampaign3'),
   EditCampaign: lazyComponent(areas.manage, 'EditCampaign'),

@@ -118,29 +118,8 @@ export const sendTeamForm =
 export const updateTeamInfo = (teamName: string, teamImage: string) =>
   localOperation({ type: ActionTypes.UPDATE_TEAM_INFO, data: { team_name: teamName, team_image: teamImage } });
 
-/** The older team settings' multipart form, its parts in the order the server reads them. */
-export type TeamSettingsForm = MultipartField[];
-
-type TeamSettingsInput = {
-  campaignId: ServerId;
-  teamName: string;
-  showMemberAmounts: boolean;
-  /** The picture picked on this visit, when there is one. */
-  picture?: PickedTeamPicture;
-};
-
-export function teamSettingsForm({ campaignId, teamName, showMemberAmounts, picture }: TeamSettingsInput): TeamSettingsForm {
-  return [
-    ...(picture ? [teamPicturePart(picture)] : []),
-    { name: 'team_name', value: teamName },
-    { name: 'has_team', value: 1 },
-    { name: 'campaign_id', value: campaignId },
-    { name: 'is_show_member_amount', value: showMemberAmounts ? 1 : 0 },
-  ];
-}
-
 /** Saves the team's name, picture and member-amount choice on the fundraiser: a raw upload (never a token renewal). */
 export const submitTeamSettingsForm =
-  (form: TeamSettingsForm): StoreOperation<RawUploadOutcome> =>
+  (form: readonly MultipartField[]): StoreOperation<RawUploadOutcome> =>
   (_dispatch, _getState, context) =>
     rawUpload({ method: 'PUT', path: ['campaign'], fields: form }, context);

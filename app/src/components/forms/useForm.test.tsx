@@ -39,6 +39,9 @@ function Probe({ checkOn, nameRules = [required('Required'), longEnough], submit
       <Pressable accessibilityRole="button" onPress={form.reset}>
         <Text>Reset</Text>
       </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => form.load({ name: '  Stored  ' })}>
+        <Text>Load</Text>
+      </Pressable>
     </>
   );
 }
@@ -214,5 +217,17 @@ describe('the submit', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(screen.getByLabelText('Name')).toHaveDisplayValue('');
     expect(nameMessage()).toBeNull();
+  });
+
+  it('load puts a stored value into its field as it is, without its message, and leaves the others', async () => {
+    render(<Probe />);
+    await userEvent.type(screen.getByLabelText('Repeat'), 'ab');
+    await typeName('ab', { leave: true });
+    await pressSend();
+    expect(nameMessage()).toBe('Too short');
+    await userEvent.press(screen.getByRole('button', { name: 'Load' }));
+    expect(screen.getByLabelText('Name')).toHaveDisplayValue('  Stored  ');
+    expect(nameMessage()).toBeNull();
+    expect(screen.getByLabelText('Repeat')).toHaveDisplayValue('ab');
   });
 });

@@ -52,6 +52,8 @@ export type Form<Values> = {
   showMessage: (name: keyof Values, message: string | undefined) => void;
   /** Back to the start values, without messages. */
   reset: () => void;
+  /** Puts values read from elsewhere (a stored record, at each focus) into their fields as they are, without their messages. */
+  load: (loaded: Partial<Values>) => void;
   /** The values that the last press of submit checked; undefined before the first press. */
   pressed: Values | undefined;
   /**
@@ -167,6 +169,18 @@ export function useForm<Values extends object>(options: FormOptions<Values>): Fo
     setMessages({});
   }, []);
 
+  const load = useCallback(
+    (loaded: Partial<Values>) => {
+      current.current = { ...current.current, ...loaded };
+      for (const name of Object.keys(loaded) as (keyof Values)[]) {
+        changes.current.set(name, (changes.current.get(name) ?? 0) + 1);
+        showMessage(name, undefined);
+      }
+      setValues(current.current);
+    },
+    [showMessage],
+  );
+
   const submit = useSinglePress(async () => {
     const { fields, onRefused } = latest.current;
     const checked = current.current;
@@ -188,5 +202,5 @@ export function useForm<Values extends object>(options: FormOptions<Values>): Fo
     }
   });
 
-  return { values, messages, set, endEditing, showMessage, reset, pressed, submit, busy };
+  return { values, messages, set, endEditing, showMessage, reset, load, pressed, submit, busy };
 }

@@ -8,7 +8,6 @@ export { Donations } from './lists/Donations';
 export { Comments } from './lists/Comments';
 export { Team } from './team/Team';
 export { TeamMember } from './team/TeamMember';
-export { TeamSettings } from './team/TeamSettings';
 export { EditCampaign } from './oldEditor/EditCampaign';
 export { Invite } from './invite/Invite';
 export { InvitedContact } from './invite/InvitedContact';

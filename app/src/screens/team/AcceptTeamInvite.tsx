@@ -12,6 +12,7 @@ import { navigateToDashboard } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectJoinTeamIntent, selectSignedInUser } from '@/store/profile';
 
 import { inviteOutcomeLook, inviteOutcomeText } from './inviteOutcome';
 
@@ -24,8 +25,8 @@ export function AcceptTeamInvite() {
   // A route opened without parameters has no status: the failure look.
   const { status, message } = useOwnRoute<'AcceptTeamInvite'>().params ?? {};
   const dispatch = useAppDispatch();
-  const joinedCampaignId = useAppSelector((state) => state.profile.campaignDataJoinTeam.campaignId);
-  const name = useAppSelector((state) => state.profile.profile.name);
+  const joinedCampaignId = useAppSelector(selectJoinTeamIntent).campaignId;
+  const name = useAppSelector(selectSignedInUser).name;
   const [text, setText] = useState('');
   const look = inviteOutcomeLook(status);
 

@@ -5,7 +5,7 @@ import { Ionicons } from '@/components/icons';
 import { ActionSheet, type ActionSheetEntry } from '@/components/media/ActionSheet';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { formatRelativeTime } from '@/lib/Formatters';
 import { inviteeAddress } from '@/lib/inviteeAddress';
 import { isExpiredInvite, TEAM_SIZE } from '@/lib/teamPlaces';
@@ -121,23 +121,22 @@ const styles = StyleSheet.create({
   boxSide: { marginHorizontal: 20, paddingHorizontal: 16, backgroundColor: Colors.grayColor6 },
   boxTop: { paddingTop: 16, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   boxEnd: { paddingBottom: 8, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  title: { ...textStyles.medium15, color: Colors.grayColor },
   space: { height: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1 },
   addressLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
-  address: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  address: { ...textStyles.book14, color: Colors.grayColor },
   expired: {
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
     overflow: 'hidden',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_11,
+    ...textStyles.medium11,
     color: Colors.whiteColor,
     backgroundColor: Colors.textFiledErrorTextColor,
   },
-  sent: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  sent: { marginTop: 4, ...textStyles.book12, color: Colors.grayColor1 },
   options: { padding: 6 },
   line: { height: 0.8, backgroundColor: Colors.grayColor4 },
 });

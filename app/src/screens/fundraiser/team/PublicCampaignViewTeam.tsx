@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
@@ -7,11 +7,12 @@ import { getBadges } from '@/api/ProfileApi';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Divider } from '@/components/Divider';
 import { HeaderView } from '@/components/headers/HeaderView';
+import { InlineSpinner } from '@/components/InlineSpinner';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
-import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';
@@ -20,7 +21,10 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { ShimmerPlaceholder } from '@/platform/shimmerPlaceholder';
 import { isGuestUser } from '@/session/guestUser';
+import { selectInvitedContacts } from '@/store/campaign/invitations';
+import { NONE_KNOWN, useFundraiserOpenedFor, useIdOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite } from '@/records/FundraiserLists';
 
 import { DonationPopups } from '../donation/DonationPopups';
@@ -46,19 +50,21 @@ export function PublicCampaignViewTeam() {
   const { params } = useOwnRoute<'PublicCampaignViewTeam'>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const invitedContacts = useAppSelector((state) => state.campaign.invitedContacts);
+  // Taken once: the fundraiser the page was opened over; while the store holds another, the page waits.
+  const campaignId = useIdOpenedWith();
+  const opened = useFundraiserOpenedFor(campaignId);
+  const campaign = opened ?? NONE_KNOWN;
+  const invitedContacts = useAppSelector(selectInvitedContacts);
   // The pending read leaves the team's invitations in the store: every entry is listed and counted, and
   // only one marked expired (`is_expire` 1) holds no place in the team.
   const invites = invitedContacts as PendingInvite[];
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const flags = useStatusFlags(campaign);
   // The owner's controls only for the fundraiser's own organiser, whoever asks for them.
   const ownerView = params.sender_type === 'privateView' && isFundraiserOwner(campaign, user);
   const isFromPayment = params.isFromPayment === true;
 
   // Taken once: later reads of the fundraiser leave the rows as they are, a removal takes one out.
-  const [campaignId] = useState(campaign.id);
   const [members, setMembers] = useState(() => membersInOrder(campaign.team_members));
   const [loading, setLoading] = useState(true);
   const [pictureLoaded, setPictureLoaded] = useState(false);
@@ -80,7 +86,7 @@ export function PublicCampaignViewTeam() {
   useEffect(() => {
     if (!isFromPayment) return;
     void showDonationThankYou(async () => {
-      await dispatch(fetchCampaignPublic(campaignId ?? ''));
+      if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
       if (!guest && userId !== undefined && userId !== null) await dispatch(getBadges(userId, user.token, true)).catch(() => undefined);
     }).then(() => navigation.setParams({ isFromPayment: false }));
   }, [isFromPayment, showDonationThankYou, dispatch, campaignId, guest, userId, user.token, navigation]);
@@ -91,10 +97,10 @@ export function PublicCampaignViewTeam() {
   const amountShown = isOnByValue(campaign.settings?.is_show_member_amount);
   const donateShown = footerShown(campaign, false) && campaign.is_account_status !== 'Suspended';
 
-  if (loading) {
+  if (loading || !opened) {
     return (
       <SafeAreaView edges={['top']} style={styles.screen}>
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="TeamPage.loading" />
+        <InlineSpinner size="large" style={styles.spinner} testID="TeamPage.loading" />
       </SafeAreaView>
     );
   }
@@ -193,21 +199,19 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_17,
+    ...textStyles.bold17,
     color: Colors.grayColor,
   },
   location: {
     marginTop: 6,
     marginHorizontal: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor1,
   },
   members: { marginTop: 16 },
   empty: { marginTop: 16, marginHorizontal: 20, alignItems: 'center' },
-  emptyTitle: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
-  emptyText: { marginTop: 6, textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor1 },
+  emptyTitle: { ...textStyles.medium15, color: Colors.grayColor },
+  emptyText: { marginTop: 6, textAlign: 'center', ...textStyles.book14, color: Colors.grayColor1 },
   end: { height: 100 },
 });

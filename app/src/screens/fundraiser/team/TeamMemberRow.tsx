@@ -6,7 +6,7 @@ import { Ionicons } from '@/components/icons';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { isOrganiser, raisedLine, type TeamMemberEntry } from './teamMembers';
 
@@ -63,14 +63,14 @@ export const TeamMemberRow = memo(function TeamMemberRow({ member, position, amo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  position: { width: 22, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  position: { width: 22, ...textStyles.medium14, color: Colors.grayColor },
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 12, backgroundColor: Colors.grayColor5 },
   texts: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  name: { flexShrink: 1, ...textStyles.medium15, color: Colors.grayColor },
   tag: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, backgroundColor: Colors.lightBlue },
-  tagText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.brandBlue },
-  raised: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
+  tagText: { ...textStyles.book11, color: Colors.brandBlue },
+  raised: { marginTop: 4, ...textStyles.book13, color: Colors.grayColor1 },
   trash: { padding: 6 },
   line: { height: 0.8, marginHorizontal: 20, backgroundColor: Colors.grayColor4 },
 });

@@ -49,10 +49,14 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
   const [memberToRemove, setMemberToRemove] = useState<TeamMemberEntry | null>(null);
   const editAllowed = flags.allowEdit !== false;
   const teamFull = teamPlacesTaken(members, invites) >= TEAM_SIZE;
-  const id = campaignId ?? '';
 
-  const readPending = () => dispatch(fetchInvitedContacts(id, true)).catch(() => undefined);
-  const readFundraiser = () => dispatch(fetchCampaignPublic(id)).catch(() => undefined);
+  // Nothing is read or sent while the fundraiser the page was opened for is not known.
+  const readPending = async () => {
+    if (campaignId !== undefined) await dispatch(fetchInvitedContacts(campaignId, true)).catch(() => undefined);
+  };
+  const readFundraiser = async () => {
+    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId)).catch(() => undefined);
+  };
 
   const onPressInviteMember = async () => {
     if (teamFull) return showTeamToast(TEAM_FULL, 'warning');
@@ -76,10 +80,10 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
   const removeTeamMember = useSinglePress(async () => {
     const member = memberToRemove;
     setMemberToRemove(null);
-    if (member?.team_member_id === undefined) return;
+    if (member?.team_member_id === undefined || campaignId === undefined) return;
     setLoading(true);
     const removed = await dispatch(
-      deleteTeamMemeber({ campaign_id: id, campaign_owner_id: campaign.fundraiser_id ?? '', member_id: member.team_member_id }),
+      deleteTeamMemeber({ campaign_id: campaignId, campaign_owner_id: campaign.fundraiser_id ?? '', member_id: member.team_member_id }),
     );
     setLoading(false);
     if (removed !== true) return;
@@ -93,9 +97,10 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
    * nothing.
    */
   const changeInvite = useSinglePress(async (change: typeof resendInvitedContacts, inviteId: number, toast: string) => {
+    if (campaignId === undefined) return;
     setBusy(true);
     try {
-      await dispatch(change({ campaign_id: id, invite_id: inviteId }));
+      await dispatch(change({ campaign_id: campaignId, invite_id: inviteId }));
     } catch {
       setBusy(false);
       return;

@@ -5,13 +5,15 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useSinglePress } from '@/components/useSinglePress';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { isOnByValue } from '@/lib/flags';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
+import { selectInvitedContacts } from '@/store/campaign/invitations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { Campaign } from '@/records/Campaign';
 
 import { EmptySectionCard } from './EmptySectionCard';
@@ -29,9 +31,9 @@ type MyTeamBodyProps = {
  * members are the organiser's alone.
  */
 export function MyTeamBody({ campaign, flags, navigation }: MyTeamBodyProps) {
-  const invitations = useAppSelector((state) => state.campaign.invitedContacts);
+  const invitations = useAppSelector(selectInvitedContacts);
   const dispatch = useAppDispatch();
-  const organiser = useAppSelector((state) => isFundraiserOwner(campaign, state.profile.profile));
+  const organiser = isFundraiserOwner(campaign, useAppSelector(selectSignedInUser));
   // The contacts question is answered before the invitation opens: one at a time.
   const invite = useSinglePress(() => inviteMember(navigation, campaign, invitations, flags));
 
@@ -70,15 +72,13 @@ const styles = StyleSheet.create({
   teamName: {
     marginTop: 20,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_16,
+    ...textStyles.medium16,
     color: Colors.grayColor,
   },
   location: {
     marginTop: 5,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
+    ...textStyles.book13,
     color: Colors.grayColor1,
   },
   separator: { marginTop: 15, marginBottom: 0 },
@@ -86,8 +86,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginVertical: 16,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor,
   },
 });

@@ -4,7 +4,7 @@ import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { CampaignTeamMember } from '@/records/Campaign';
 
 type TeamMemberRowProps = {
@@ -47,12 +47,12 @@ export function TeamMemberRow({ position, member, showAmounts }: TeamMemberRowPr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
-  position: { width: 22, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.appThemeColor },
+  position: { width: 22, ...textStyles.medium16, color: Colors.appThemeColor },
   avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 12 },
   details: { flex: 1 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  name: { flexShrink: 1, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  name: { flexShrink: 1, ...textStyles.medium14, color: Colors.grayColor },
   tag: { backgroundColor: Colors.lightBlue, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  tagText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.brandBlue },
-  raised: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  tagText: { ...textStyles.book11, color: Colors.brandBlue },
+  raised: { marginTop: 4, ...textStyles.book12, color: Colors.grayColor1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { TeamMemberRow } from './TeamMemberRow';
@@ -76,8 +76,7 @@ const styles = StyleSheet.create({
   line: {
     marginTop: 6,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_13,
+    ...textStyles.book13,
     color: Colors.grayColor1,
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
@@ -85,6 +84,6 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 2, borderColor: Colors.appThemeColor, backgroundColor: Colors.whiteColor },
   filled: { backgroundColor: Colors.appThemeColor },
   greyed: { backgroundColor: Colors.disabledButtonBg },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  buttonText: { ...textStyles.medium14, color: Colors.grayColor },
   greyedText: { color: Colors.whiteColor },
 });

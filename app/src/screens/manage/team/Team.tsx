@@ -12,6 +12,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { copyText } from '@/platform/clipboard';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
@@ -27,7 +28,8 @@ export function Team() {
   const navigation = useAppNavigation<'Team'>();
   const route = useOwnRoute<'Team'>();
   const campaign = useFundraiserOpenedWith();
-  const mayInvite = useAppSelector((state) => campaign !== undefined && teamRolesOf(campaign, state.profile.profile).mayInvite);
+  const user = useAppSelector(selectSignedInUser);
+  const mayInvite = campaign !== undefined && teamRolesOf(campaign, user).mayInvite;
   const [inviteShown, setInviteShown] = useState(false);
   const link = campaign?.new_team_invite_url ?? '';
 

@@ -17,7 +17,10 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { showAlert } from '@/platform/systemAlert';
 import { TabPages } from '@/platform/tabPages';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectInvitedContacts } from '@/store/campaign/invitations';
+import { selectTeamMembers } from '@/store/campaign/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite, TeamMemberEntry } from '@/records/FundraiserLists';
 import type { ServerId } from '@/records/ServerId';
 
@@ -45,9 +48,9 @@ export function TeamMember() {
   const opened = useFundraiserOpenedWith();
   const campaign = opened ?? NONE_KNOWN;
   const campaignId = opened?.id;
-  const user = useAppSelector((state) => state.profile.profile);
-  const teams = useAppSelector((state) => state.campaign.teams);
-  const invitedContacts = useAppSelector((state) => state.campaign.invitedContacts);
+  const user = useAppSelector(selectSignedInUser);
+  const teams = useAppSelector(selectTeamMembers);
+  const invitedContacts = useAppSelector(selectInvitedContacts);
 
   const [runningReads, setRunningReads] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);

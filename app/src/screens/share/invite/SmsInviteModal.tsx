@@ -30,7 +30,7 @@ export function SmsInviteModal(props: InviteModalProps) {
     void openURL(smsLink(chosen.map((row) => row.address), message)).catch(() => undefined);
     const recorded = record(chosen);
     contacts.clearSelection();
-    contacts.setSearchText('');
+    contacts.changeSearchText('');
     resetMessage();
     setModalVisible();
     await recorded;

@@ -13,7 +13,7 @@ import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
@@ -22,6 +22,7 @@ import { showActiveSession } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { SelectedContact } from '@/records/HandOffs';
 
 import {
@@ -76,7 +77,7 @@ export function InviteMember() {
   const navigation = useAppNavigation<'InviteMember'>();
   const { campaign, team_members, invited_members, accessToContacts, saveContacts } = useOwnRoute<'InviteMember'>().params;
   const dispatch = useAppDispatch();
-  const ownAddress = useAppSelector((state) => state.profile.profile.email);
+  const ownAddress = useAppSelector(selectSignedInUser).email;
   const places: TeamPlaces = useMemo(
     () => ({ team_members: team_members ?? [], invited_members: invited_members ?? [] }),
     [team_members, invited_members],
@@ -275,23 +276,21 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   header: { zIndex: 2, backgroundColor: Colors.whiteColor },
   done: { position: 'absolute', right: 20 },
-  doneText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_16, color: Colors.primary },
+  doneText: { ...textStyles.medium16, color: Colors.primary },
   doneTextOff: { color: Colors.grayColor3 },
   body: { flex: 1 },
   listHeading: {
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 6,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     color: Colors.grayColor,
   },
   letter: {
     paddingHorizontal: 20,
     paddingVertical: 6,
     backgroundColor: Colors.grayColor5,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     color: Colors.grayColor1,
   },
   toast: { borderRadius: 8 },

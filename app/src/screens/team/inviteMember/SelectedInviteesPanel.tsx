@@ -4,7 +4,7 @@ import { Animated, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-na
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import type { ContactEntry } from './contactEntries';
 
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grayColor5,
   },
   titleRow: { height: FOLDED_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  title: { ...textStyles.medium15, color: Colors.grayColor },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  position: { width: 24, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor1 },
-  email: { flex: 1, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  position: { width: 24, ...textStyles.medium14, color: Colors.grayColor1 },
+  email: { flex: 1, ...textStyles.book14, color: Colors.grayColor },
 });

@@ -1,4 +1,4 @@
-import { teamForm } from './teamForm';
+import { teamForm } from './teamForms';
 
 describe('the team form', () => {
   it('puts the picked picture first, named by the end of its path, then the name with its runs of blanks made one', () => {
