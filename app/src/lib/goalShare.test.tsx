@@ -5,7 +5,7 @@ import { GoalBox } from '@/components/fundraiser/GoalBox';
 import { rootNavigation } from '@/navigation/navigation';
 import { CampaignDetail } from '@/screens/fundraiser/page/CampaignDetail';
 import { PublicSummaryCard } from '@/screens/fundraiser/public/PublicSummaryCard';
-import { SuccessfulFundraiserCard } from '@/screens/home/SuccessfulFundraiserCard';
+import { SuccessfulFundraiserCard } from '@/screens/home/cards/SuccessfulFundraiserCard';
 import { FundraiserGoalTemplate } from '@/screens/share/instagram/FundraiserGoalTemplate';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';

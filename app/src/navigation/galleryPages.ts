@@ -2,9 +2,9 @@
 export { FieldsGallery } from '@/components/FieldsGallery';
 export { KitGallery } from '@/components/KitGallery';
 export { HeadersGallery } from '@/navigation/HeadersGallery';
-export { BadgesGallery } from '@/screens/account/BadgesGallery';
-export { HelpGallery } from '@/screens/account/HelpGallery';
-export { ProfileGallery } from '@/screens/account/ProfileGallery';
+export { BadgesGallery } from '@/screens/account/badges/Badges.gallery';
+export { HelpGallery } from '@/screens/account/help/Help.gallery';
+export { ProfileGallery } from '@/screens/account/profile/Profile.gallery';
 export { GivingGallery } from '@/screens/fundraiser/GivingGallery';
 export { MediaViewingGallery } from '@/screens/fundraiser/MediaViewingGallery';
 export { CreationPreviewGallery, OwnerPreviewGallery } from '@/screens/fundraiser/page/PreviewGallery';

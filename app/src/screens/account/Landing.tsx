@@ -10,7 +10,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { accountStyles } from './accountStyles';
+import { accountStyles } from './forms/accountStyles';
 
 const landingBackground = require('./assets/landingBackground.png') as ImageSourcePropType;
 const animatedMascot = require('@/assets/animatedMascot.gif') as ImageSourcePropType;

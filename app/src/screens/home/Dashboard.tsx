@@ -2,7 +2,7 @@ import { TopSpinnerScreen } from '@/components/Spinner';
 
 import { FirstCardContext } from './firstCard';
 import { HomeContent } from './HomeContent';
-import { useDashboardController } from './useDashboardController';
+import { useDashboardController } from './controller/useDashboardController';
 
 // The root starts the home screen's first requests while the routes wait for the version check.
 export { HomeHeadStartContext, useHomeHeadStart } from './homeHeadStart';

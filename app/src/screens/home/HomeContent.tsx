@@ -8,15 +8,15 @@ import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 import { selectNearbyFundraisers, selectSorvelToRescue } from '@/store/campaign/discovery';
 
-import { CategoryStrip } from './CategoryStrip';
-import { FeaturedFundraisers } from './FeaturedFundraisers';
-import { NearMeSection } from './NearMeSection';
-import { NewFundraiserCard } from './NewFundraiserCard';
-import { SEARCH_BAND_HEIGHT, SearchBand } from './SearchBand';
-import { StickerCard } from './StickerCard';
-import { SuccessfulFundraisers } from './SuccessfulFundraisers';
-import type { DashboardScreen } from './useDashboardController';
-import { useOpenFundraiser } from './useOpenFundraiser';
+import { CategoryStrip } from './categories/CategoryStrip';
+import { FeaturedFundraisers } from './lists/FeaturedFundraisers';
+import { NearMeSection } from './lists/NearMeSection';
+import { NewFundraiserCard } from './cards/NewFundraiserCard';
+import { SEARCH_BAND_HEIGHT, SearchBand } from './header/SearchBand';
+import { StickerCard } from './cards/StickerCard';
+import { SuccessfulFundraisers } from './lists/SuccessfulFundraisers';
+import type { DashboardScreen } from './controller/useDashboardController';
+import { useOpenFundraiser } from './lists/useOpenFundraiser';
 
 const REFRESH_COLOUR = '#55e9f5';
 /** After View More or View Less, the list scrolls back to one window height from its top. */

@@ -1,3 +1,3 @@
 // The home area's screens above `Dashboard`, loaded together when the first of them opens.
-export { NearMeViewAll } from './NearMeViewAll';
-export { Search } from './Search';
+export { NearMeViewAll } from './lists/NearMeViewAll';
+export { Search } from './search/Search';

@@ -8,8 +8,8 @@ import { PasswordHints } from '@/components/text/PasswordHints';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { accountStyles } from '../accountStyles';
-import { LabelledField } from '../LabelledField';
+import { accountStyles } from '../forms/accountStyles';
+import { LabelledField } from '../forms/LabelledField';
 import { useChangePasswordForm } from './useChangePasswordForm';
 
 /** What the three password fields share: hidden text with its eye, the example password, no corrections. */

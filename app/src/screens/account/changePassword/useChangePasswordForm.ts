@@ -8,7 +8,7 @@ import { logout } from '@/session/logout';
 import { isSameSession } from '@/session/sameSession';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
-import { settingsToast } from '../bottomToasts';
+import { settingsToast } from '../forms/bottomToasts';
 import { INVALID_PASSWORD, passwordChangeFields, passwordChangeHints } from './passwordChangeRules';
 
 export const PASSWORD_CHANGED = 'Your password has been changed. Please sign in again.';

@@ -6,7 +6,7 @@ import { StepFrame } from '@/components/steps/StepFrame';
 import { Text } from '@/components/Text';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { SignUpLine } from '../SignUpLine';
+import { SignUpLine } from '../forms/SignUpLine';
 import { ResetButton } from './ResetButton';
 import type { ResetEmailRules } from './resetEmailRules';
 import { resetSteps } from './resetSteps';

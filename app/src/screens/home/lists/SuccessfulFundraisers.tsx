@@ -6,7 +6,7 @@ import Colors from '@/components/theme/Colors';
 import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 
-import { SuccessfulFundraiserCard } from './SuccessfulFundraiserCard';
+import { SuccessfulFundraiserCard } from '../cards/SuccessfulFundraiserCard';
 import type { SuccessfulListView } from './useSuccessfulListView';
 
 type SuccessfulFundraisersProps = {

@@ -13,9 +13,9 @@ import { useAppNavigation } from '@/navigation/navigation';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
-import { bottomNotices, bottomWarnings } from './bottomToasts';
-import type { CredentialEntries } from './EmailAndPasswordFields';
-import { registerDevice } from './pushRegistration';
+import { bottomNotices, bottomWarnings } from '../forms/bottomToasts';
+import type { CredentialEntries } from '../forms/EmailAndPasswordFields';
+import { registerDevice } from '../forms/pushRegistration';
 import { type PersonalDetails, signUpRequestOf } from './signUpRequest';
 
 // The parts of the sign-up forms: the e-mail with a password under its live rules, and the person's

@@ -9,17 +9,17 @@ import Colors from '@/components/theme/Colors';
 import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { accountStyles } from './accountStyles';
-import { bottomWarnings } from './bottomToasts';
-import { EmailField } from './LabelledField';
+import { accountStyles } from '../forms/accountStyles';
+import { bottomWarnings } from '../forms/bottomToasts';
+import { EmailField } from '../forms/LabelledField';
 import { openPoliciesPage } from '@/components/text/openPoliciesPage';
 import { textStyles } from '@/components/theme/TextStyles';
 import { routeAfterSignIn } from './routeAfterSignIn';
 import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
-import { SignUpLine } from './SignUpLine';
+import { SignUpLine } from '../forms/SignUpLine';
 import { type SignInOptions, useSignIn } from './useSignIn';
 
-const signInBanner = require('./assets/signInBanner.png') as ImageSourcePropType;
+const signInBanner = require('../assets/signInBanner.png') as ImageSourcePropType;
 
 const signInOptions: SignInOptions = {
   // The toast host lies at the bottom, raised by a fifth of the window's height.

@@ -12,10 +12,10 @@ import { selectIsGuestUser } from '@/session/guestUser';
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { CategoryChoice } from './categoryChoices';
-import { type FirstCard, firstCard } from './firstCard';
-import { HomeHeadStartContext } from './homeHeadStart';
-import { homeLoads } from './homeLoads';
+import type { CategoryChoice } from '../categories/categoryChoices';
+import { type FirstCard, firstCard } from '../firstCard';
+import { HomeHeadStartContext } from '../homeHeadStart';
+import { homeLoads } from '../homeLoads';
 import { useCategoriesAndStickers } from './useCategoriesAndStickers';
 import { useFocusDuties } from './useFocusDuties';
 import { useAppLinks, useDynamicLinks } from './useIncomingLinks';
@@ -23,8 +23,8 @@ import { useLandingCheck } from './useLandingCheck';
 import { useNearMeLoads } from './useNearMeLoads';
 import { usePosition } from './usePosition';
 import { usePushOpens } from './usePushOpens';
-import type { StickerPack } from './stickerPack';
-import { type SuccessfulListView, useSuccessfulListView } from './useSuccessfulListView';
+import type { StickerPack } from '../cards/stickerPack';
+import { type SuccessfulListView, useSuccessfulListView } from '../lists/useSuccessfulListView';
 
 /** The pull-to-refresh indicator goes this long after the pull. */
 const REFRESH_SHOWN_MS = 2000;

@@ -4,11 +4,11 @@ import { useForm } from '@/components/forms/useForm';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 
-import { capturePushToken } from './pushRegistration';
-import { openPendingReport } from './routeAfterSignIn';
+import { capturePushToken } from '../forms/pushRegistration';
+import { openPendingReport } from '../signIn/routeAfterSignIn';
 import { dropSignUpPassword, signUpPassword } from './signUpPassword';
 import { startFundraiserAfterSignUp } from './startFundraiserAfterSignUp';
-import { useFocusProbe } from './useFocusProbe';
+import { useFocusProbe } from '../forms/useFocusProbe';
 import { personalFieldRules, signUpDetailFields, useAccountRequest, warnOfMissingConsent, warnOnSignUp } from './useSignUpForm';
 
 /** The person's details with a ZIP code that the server knows, kept trimmed. */

@@ -16,8 +16,8 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
-import { accountStyles } from '../accountStyles';
-import { settingsToast } from '../bottomToasts';
+import { accountStyles } from '../forms/accountStyles';
+import { settingsToast } from '../forms/bottomToasts';
 import { useSinglePress } from '@/components/useSinglePress';
 import { DeleteAccountModal } from './DeleteAccountModal';
 

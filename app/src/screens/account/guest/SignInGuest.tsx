@@ -1,9 +1,9 @@
-import { bottomWarnings } from './bottomToasts';
-import { EmailAndPasswordFields } from './EmailAndPasswordFields';
+import { bottomWarnings } from '../forms/bottomToasts';
+import { EmailAndPasswordFields } from '../forms/EmailAndPasswordFields';
 import { GuestAuthFrame } from './GuestAuthFrame';
 import { openStoryStep } from './openStoryStep';
-import { KeepSignedInAndRefusal, SignInButton } from './SignInFormParts';
-import { type SignInOptions, useSignIn } from './useSignIn';
+import { KeepSignedInAndRefusal, SignInButton } from '../signIn/SignInFormParts';
+import { type SignInOptions, useSignIn } from '../signIn/useSignIn';
 
 /** The cut of the stack once signed in: this screen and the sign-up below it, from whose heading it opened. */
 const SIGN_IN_ROUTES = 2;

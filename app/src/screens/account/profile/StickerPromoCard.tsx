@@ -6,7 +6,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 import type { StackOperations } from '@/navigation/navigation';
 
-import { AccountImages } from './assets';
+import { AccountImages } from '../assets';
 
 type StickerPromoCardProps = { navigation: StackOperations };
 

@@ -10,10 +10,10 @@ import { type StackOperations, useAppNavigation } from '@/navigation/navigation'
 import type { RootState } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 
-import type { WarningToast } from './bottomToasts';
-import { capturePushToken, registerDevice } from './pushRegistration';
+import type { WarningToast } from '../forms/bottomToasts';
+import { capturePushToken, registerDevice } from '../forms/pushRegistration';
 import { signInFailureView } from './signInFailure';
-import { useFocusProbe } from './useFocusProbe';
+import { useFocusProbe } from '../forms/useFocusProbe';
 
 /** How long the sign-in's own warnings stay. */
 const WARNING_MS = 3000;

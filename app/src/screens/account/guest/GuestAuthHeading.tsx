@@ -5,7 +5,7 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { accountStyles } from './accountStyles';
+import { accountStyles } from '../forms/accountStyles';
 
 // Each heading's title, then the way to the other screen.
 const onSignUp = {

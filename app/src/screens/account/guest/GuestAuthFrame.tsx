@@ -7,7 +7,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { tokens } from '@/components/theme/TextTokens';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { accountStyles } from './accountStyles';
+import { accountStyles } from '../forms/accountStyles';
 import { GuestAuthHeading } from './GuestAuthHeading';
 
 type GuestAuthFrameProps = {

@@ -6,7 +6,7 @@ import { ShowMoreButton } from '@/components/ShowMoreButton';
 import type { FundraiserListItem } from '@/records/Discovery';
 
 import { CARD_WIDTH } from '@/components/fundraiser/fundraiserCardParts';
-import { GoalFundraiserList } from './GoalFundraiserList';
+import { GoalFundraiserList } from '../lists/GoalFundraiserList';
 
 type SearchResultsListProps = {
   fundraisers: FundraiserListItem[];

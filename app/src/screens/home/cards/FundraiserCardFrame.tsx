@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
 
-import { useTellCardDrawn } from './firstCard';
+import { useTellCardDrawn } from '../firstCard';
 
 type FundraiserCardFrameProps = {
   /** Read out for the whole card. */

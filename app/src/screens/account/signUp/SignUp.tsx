@@ -11,12 +11,12 @@ import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 
-import { accountStyles } from './accountStyles';
-import { EmailAndPasswordFields } from './EmailAndPasswordFields';
+import { accountStyles } from '../forms/accountStyles';
+import { EmailAndPasswordFields } from '../forms/EmailAndPasswordFields';
 import { dropSignUpPassword, handOverSignUpPassword } from './signUpPassword';
 import { credentialEntries, credentialFields } from './useSignUpForm';
 
-const signUpStep1Banner = require('./assets/signUpStep1Banner.png') as ImageSourcePropType;
+const signUpStep1Banner = require('../assets/signUpStep1Banner.png') as ImageSourcePropType;
 
 /** The sign-up's first step: the e-mail and a password that passes the three rules. Nothing is sent yet. */
 export function SignUp() {

@@ -12,12 +12,12 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSearchResultCount, selectSearchResults } from '@/store/campaign/discovery';
 
-import { toTitleCase } from './categoryChoices';
-import { CategoryGrid } from './CategoryGrid';
+import { toTitleCase } from '../categories/categoryChoices';
+import { CategoryGrid } from '../categories/CategoryGrid';
 import { NoSearchResults } from './NoSearchResults';
 import { SearchBar } from './SearchBar';
 import { SearchResultsList } from './SearchResultsList';
-import { useSearchCategories } from './useSearchCategories';
+import { useSearchCategories } from '../categories/useSearchCategories';
 
 type SearchError = { short: string; long: string };
 

@@ -7,7 +7,7 @@ import type { Form } from '@/components/forms/useForm';
 import { LoadingButton } from '@/components/LoadingButton';
 import type { TextInput } from '@/components/Text';
 
-import { LabelledField } from './LabelledField';
+import { LabelledField } from '../forms/LabelledField';
 import { SignUpConsentText } from './SignUpConsentText';
 import type { SignUpDetailValues } from './useSignUpForm';
 

@@ -5,7 +5,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch } from '@/store/hooks';
 
-import type { HomeLoads, ListLoads } from './homeLoads';
+import type { HomeLoads, ListLoads } from '../homeLoads';
 
 async function probeConnection(): Promise<void> {
   try {

@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
 import { type ProfileForm, profileFormOf } from './profileForm';
-import { personalFieldRules } from './useSignUpForm';
+import { personalFieldRules } from '../signUp/useSignUpForm';
 
 const KYC_LOCKED = 'Since you completed KYC, you cannot edit your personal information.';
 const toastAtBottom: ToastOptions = { position: 'bottom', offset: 200, duration: 4000 };

@@ -2,9 +2,9 @@ import { type ComponentRef, useRef } from 'react';
 
 import type { TextInput } from '@/components/Text';
 
-import { EmailAndPasswordFields } from './EmailAndPasswordFields';
+import { EmailAndPasswordFields } from '../forms/EmailAndPasswordFields';
 import { GuestAuthFrame } from './GuestAuthFrame';
-import { ConsentAndSignUp, NameAndPhoneFields } from './SignUpFormParts';
+import { ConsentAndSignUp, NameAndPhoneFields } from '../signUp/SignUpFormParts';
 import { useSignUpGuest } from './useSignUpGuest';
 
 type InputRef = ComponentRef<typeof TextInput>;

@@ -7,7 +7,7 @@ import { width } from '@/components/theme/ScaleMetrics';
 import { textStyles } from '@/components/theme/TextStyles';
 import type { SorvelToRescueItem } from '@/records/Discovery';
 
-import { FeaturedCampaignCard } from './FeaturedCampaignCard';
+import { FeaturedCampaignCard } from '../cards/FeaturedCampaignCard';
 
 type FeaturedFundraisersProps = {
   items: SorvelToRescueItem[];

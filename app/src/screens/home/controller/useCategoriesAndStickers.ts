@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { fetchCategories } from '@/api/campaign/discovery';
 
-import { type CategoryChoice, toCategoryChoice } from './categoryChoices';
-import { fetchStickerPack, type StickerPack } from './stickerPack';
+import { type CategoryChoice, toCategoryChoice } from '../categories/categoryChoices';
+import { fetchStickerPack, type StickerPack } from '../cards/stickerPack';
 
 /** The category strip's choices and the sticker pack, both asked for once; a failed read leaves its part empty. */
 export function useCategoriesAndStickers(): { categories: CategoryChoice[]; stickerPack: StickerPack | undefined } {

@@ -9,13 +9,13 @@ import Colors from '@/components/theme/Colors';
 import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 
-import { accountStyles } from './accountStyles';
-import { LabelledField } from './LabelledField';
+import { accountStyles } from '../forms/accountStyles';
+import { LabelledField } from '../forms/LabelledField';
 import { ConsentAndSignUp, NameAndPhoneFields } from './SignUpFormParts';
 import { useSignUpStep2 } from './useSignUpStep2';
 
-const signUpStep2Banner = require('./assets/signUpStep2Banner.png') as ImageSourcePropType;
-const SignUpDoneBanner = require('./assets/SignUpDoneBanner.png') as ImageSourcePropType;
+const signUpStep2Banner = require('../assets/signUpStep2Banner.png') as ImageSourcePropType;
+const SignUpDoneBanner = require('../assets/SignUpDoneBanner.png') as ImageSourcePropType;
 
 type Step = ReturnType<typeof useSignUpStep2>;
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { FundraiserListItem } from '@/records/Discovery';
 
-import { GoalFundraiserCard } from './GoalFundraiserCard';
+import { GoalFundraiserCard } from '../cards/GoalFundraiserCard';
 import { useOpenFundraiser } from './useOpenFundraiser';
 
 type GoalFundraiserCardsProps = {

@@ -3,7 +3,7 @@ import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-n
 
 import type { FundraiserListItem } from '@/records/Discovery';
 
-import { GoalFundraiserCard } from './GoalFundraiserCard';
+import { GoalFundraiserCard } from '../cards/GoalFundraiserCard';
 import { useOpenFundraiser } from './useOpenFundraiser';
 
 type ScrollingProps = Pick<

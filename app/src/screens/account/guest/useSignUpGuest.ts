@@ -5,8 +5,8 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useAppStore } from '@/store/hooks';
 
 import { openStoryStep } from './openStoryStep';
-import { capturePushToken } from './pushRegistration';
-import { useFocusProbe } from './useFocusProbe';
+import { capturePushToken } from '../forms/pushRegistration';
+import { useFocusProbe } from '../forms/useFocusProbe';
 import {
   credentialEntries,
   credentialFields,
@@ -14,7 +14,7 @@ import {
   useAccountRequest,
   warnOfMissingConsent,
   warnOnSignUp,
-} from './useSignUpForm';
+} from '../signUp/useSignUpForm';
 
 /** The cut of the stack once the account exists: this screen alone. */
 const SIGN_UP_ROUTES = 1;
