@@ -16,6 +16,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Charity } from '@/records/Charity';
+import { selectCharitiesWithAccount } from '@/store/charity';
 
 import { CharityRow } from './CharityRow';
 import { NewCharityRequest } from './NewCharityRequest';
@@ -48,7 +49,7 @@ export function CharitySearch() {
   const navigation = useAppNavigation<'CharitySearch'>();
   const { params } = useOwnRoute<'CharitySearch'>();
   const dispatch = useAppDispatch();
-  const existing = useAppSelector((state) => state.charity.ExistCharities);
+  const existing = useAppSelector(selectCharitiesWithAccount);
   const signUpMode = params.senderType === 'SignUp';
 
   const [query, setQuery] = useState('');

@@ -13,6 +13,7 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 
 import { creationSteps } from '../creationSteps';
 import { ExitWizardModal } from './ExitWizardModal';
@@ -28,7 +29,7 @@ export function CreateCampaign() {
   const navigation = useAppNavigation<'CreateCampaign'>();
   const { params } = useOwnRoute<'CreateCampaign'>();
   const dispatch = useAppDispatch();
-  const suspended = useAppSelector((state) => state.profile.profile.account_holder_status === 'Suspended');
+  const suspended = useAppSelector(selectSignedInUser).account_holder_status === 'Suspended';
 
   const input = useRef<TextInputInstance>(null);
   const [goal, setGoal] = useState<GoalAmount>(0);

@@ -17,6 +17,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectTeamStepPassed } from '@/store/campaign/creationDraft';
 
 import { TeamFundraisingInfoModal } from './TeamFundraisingInfoModal';
 
@@ -64,7 +65,7 @@ export function CreateCampaign3() {
 
   // A draft emptied since the last visit starts the step afresh.
   useEachFocus(() => {
-    if (appStore.getState().campaign.secondPage !== 0) return;
+    if (selectTeamStepPassed(appStore.getState()) !== 0) return;
     setChoice(INDIVIDUAL);
     setTeamName('');
     setTeamPhoto(null);

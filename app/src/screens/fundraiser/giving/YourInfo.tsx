@@ -9,7 +9,7 @@ import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
 import { useSinglePress } from '@/components/useSinglePress';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
@@ -19,6 +19,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS, storePlatform } from '@/platform/os';
 import { showAlert } from '@/platform/systemAlert';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { BadgeEarnedModal } from './BadgeEarnedModal';
 import { GivingScreen } from './GivingScreen';
@@ -52,7 +53,7 @@ type RegisteredDonation = { uniqueKey: string; donationCount: number };
 export function YourInfo() {
   const navigation = useAppNavigation<'YourInfo'>();
   const { params } = useOwnRoute<'YourInfo'>();
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
+  const campaignId = useAppSelector(selectShownFundraiser).id;
   const { form, guest, donor, untickHideName, toggleHideName, ...fields } = useDonorForm();
   const later = useLater();
   const [paymentUrl, setPaymentUrl] = useState<string>();
@@ -215,10 +216,10 @@ function DonorField({ label, editable, keyboardType = 'default', ...input }: Don
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 24 },
-  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor, marginBottom: 4 },
-  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor, marginTop: 16, marginBottom: 8 },
-  zipCodeLine: { minHeight: 18, marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  heading: { ...textStyles.bold17, color: Colors.grayColor, marginBottom: 4 },
+  label: { ...textStyles.medium14, color: Colors.grayColor, marginTop: 16, marginBottom: 8 },
+  zipCodeLine: { minHeight: 18, marginTop: 6, ...textStyles.book12, color: Colors.grayColor1 },
   hideNameRow: { marginTop: 16 },
-  hideName: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  hideName: { ...textStyles.book14, color: Colors.grayColor },
   continue: { height: 50, marginTop: 24, marginBottom: 16 },
 });

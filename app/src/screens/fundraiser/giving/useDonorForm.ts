@@ -8,6 +8,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/records/SignedInUser';
+import { selectSignedInUser } from '@/store/profile';
 
 /** The place under the ZIP field. */
 export type KnownAddress = { city?: string; state_code?: string };
@@ -53,7 +54,7 @@ export function zipCodeLine({ zipCode, address }: DonorForm): string | undefined
  * of the first check a guest's details fail.
  */
 export function useDonorForm() {
-  const profile = useAppSelector((state) => state.profile.profile);
+  const profile = useAppSelector(selectSignedInUser);
   const guest = isGuestUser(profile);
   const [form, setForm] = useState<DonorForm>(guestForm);
   // The ZIP the field holds: a place looked up for an earlier one is dropped.
