@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
+import { useForm } from '@/components/forms/useForm';
 import { Dialog } from '@/components/overlays/Dialog';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text, TextInput } from '@/components/Text';
@@ -13,8 +13,10 @@ type InsertLinkModalProps = { isModalVisible: boolean; setModalVisible: () => vo
 
 /** A link's address and text for the story; what is typed is not read, and "INSERT" only closes it. */
 export function InsertLinkModal({ isModalVisible, setModalVisible }: InsertLinkModalProps) {
-  const [address, setAddress] = useState(webSiteOrigin);
-  const [linkText, setLinkText] = useState('text to appear');
+  const form = useForm({
+    fields: { address: { start: webSiteOrigin }, linkText: { start: 'text to appear' } },
+    submit: async () => setModalVisible(),
+  });
   return (
     <Dialog visible={isModalVisible} backdrop="dark">
       <View style={styles.card} accessibilityViewIsModal>
@@ -27,16 +29,16 @@ export function InsertLinkModal({ isModalVisible, setModalVisible }: InsertLinkM
           </TouchableOpacity>
         </View>
         <Text style={styles.label}>Enter the website URL</Text>
-        <TextInput accessibilityLabel="Enter the website URL" value={address} onChangeText={setAddress} maxLength={33} style={styles.input} />
+        <TextInput accessibilityLabel="Enter the website URL" value={form.values.address} onChangeText={form.set('address')} maxLength={33} style={styles.input} />
         <Text style={styles.label}>Enter the text you want to link</Text>
         <TextInput
           accessibilityLabel="Enter the text you want to link"
-          value={linkText}
-          onChangeText={setLinkText}
+          value={form.values.linkText}
+          onChangeText={form.set('linkText')}
           maxLength={30}
           style={styles.input}
         />
-        <PrimaryButton text="INSERT" onPress={setModalVisible} style={styles.insert} />
+        <PrimaryButton text="INSERT" onPress={form.submit} style={styles.insert} />
       </View>
     </Dialog>
   );
