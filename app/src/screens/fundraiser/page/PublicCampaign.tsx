@@ -38,7 +38,7 @@ import { DonationPopups } from '../donation/DonationPopups';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
 import { MediaSlider } from '../media/MediaSlider';
 import { MediaViewerModal } from '../media/MediaViewerModal';
-import { ReportButton } from '../ReportButton';
+import { ReportButton } from '../report/ReportButton';
 import { CampaignDetail } from './CampaignDetail';
 import { EmptySectionPrompt } from './EmptySectionPrompt';
 import { PageSections } from './PageSections';

@@ -7,7 +7,7 @@ import { TabPages } from '@/platform/tabPages';
 import type { CampaignComment, CampaignUpdate } from '@/records/FundraiserLists';
 import type { ServerId } from '@/records/ServerId';
 
-import { ReportButton } from '../ReportButton';
+import { ReportButton } from '../report/ReportButton';
 import { CommentRow } from './CommentRow';
 import { UpdateRow } from './UpdateRow';
 

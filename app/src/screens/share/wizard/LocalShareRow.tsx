@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
-import type { PosterAction } from '@/screens/share/FundraiserPoster';
-import { PosterConfirmDialog } from '@/screens/share/PosterConfirmDialog';
+import type { PosterAction } from '@/screens/share/poster/FundraiserPoster';
+import { PosterConfirmDialog } from '@/screens/share/poster/PosterConfirmDialog';
 import { localShareList } from '@/screens/share/social/ShareHelpers';
 import { shareTextAndLinkOnSocialMedia } from '@/screens/share/social/SocialShare';
 import { useAppSelector } from '@/store/hooks';

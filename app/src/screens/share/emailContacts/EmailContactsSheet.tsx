@@ -24,7 +24,7 @@ import {
   toggleAddress,
 } from './ContactEmailEntry';
 import { ContactRow } from './ContactRow';
-import { shareEmailMailto } from './social/ShareHelpers';
+import { shareEmailMailto } from '../social/ShareHelpers';
 
 type EmailContactsSheetProps = {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/components/assets/images';
+import { Images } from '@/components/assets/images/index';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -15,10 +15,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
 
-import { EmailContactsSheet } from './EmailContactsSheet';
-import { downloadPosterOf, type PosterAction } from './FundraiserPoster';
+import { EmailContactsSheet } from '../emailContacts/EmailContactsSheet';
+import { downloadPosterOf, type PosterAction } from '../poster/FundraiserPoster';
 import { LinkCopiedPopup, type ProfileLinkApp } from './LinkCopiedPopup';
-import { PosterConfirmDialog } from './PosterConfirmDialog';
+import { PosterConfirmDialog } from '../poster/PosterConfirmDialog';
 import { type ShareTargetName, targetIcons, useShareTargets } from './shareTargets';
 import {
   shareFacebook,
@@ -28,8 +28,8 @@ import {
   shareSnapchat,
   shareTwitter,
   shareWhatsapp,
-} from './social/ShareHelpers';
-import { shareTextAndLinkOnSocialMedia } from './social/SocialShare';
+} from '../social/ShareHelpers';
+import { shareTextAndLinkOnSocialMedia } from '../social/SocialShare';
 
 type CampaignShareComponentsProps = {
   isModalVisible?: boolean;

@@ -27,7 +27,7 @@ import {
   MediaViewerModal,
   UpdatesPreview,
   YoutubeThumbnailPlayer,
-} from './onDemand';
+} from '../onDemand';
 
 // Only the parts of `./onDemand` come from the fundraiser area: the page is of the gallery chunk.
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/components/assets/images';
+import { Images } from '@/components/assets/images/index';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
@@ -13,7 +13,7 @@ import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
-import { resumeDonation } from './donation/launchDonation';
+import { resumeDonation } from './launchDonation';
 
 const REDIRECTED = 'You’ve been redirected to a browser window. ';
 const COMPLETE = 'Please click the button below to complete your donation.';

@@ -18,8 +18,8 @@ import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
 
-import type { DonationCopyName } from './donation/launchDonation';
-import { DonationLauncher } from './onDemand';
+import type { DonationCopyName } from './launchDonation';
+import { DonationLauncher } from '../onDemand';
 
 /** The page's choices, from its address: `?fundraiser=<id>&copy=<fundraiserPage|olderPage|listScreen>`. */
 function chosen(): { fundraiserId: string; copy: DonationCopyName } {
