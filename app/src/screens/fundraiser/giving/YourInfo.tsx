@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { donateUsingPaypal, type InAppDonation } from '@/api/CampaignApi';
+import type { DonorInfo } from '@/api/campaign/giving';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { TextField } from '@/components/fields/TextField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
-import { useSinglePress } from '@/components/useSinglePress';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
@@ -54,7 +54,10 @@ export function YourInfo() {
   const navigation = useAppNavigation<'YourInfo'>();
   const { params } = useOwnRoute<'YourInfo'>();
   const campaignId = useAppSelector(selectShownFundraiser).id;
-  const { form, guest, donor, untickHideName, toggleHideName, ...fields } = useDonorForm();
+  const { form, guest, submit, untickHideName, toggleHideName, ...fields } = useDonorForm({
+    give: (user_info) => registerDonation(user_info),
+    onRefused: showToast,
+  });
   const later = useLater();
   const [paymentUrl, setPaymentUrl] = useState<string>();
   // Set while the payment layer is up: a page reached after the layer has closed ends nothing more.
@@ -80,13 +83,8 @@ export function YourInfo() {
     return true;
   });
 
-  // Continue takes one press until its donation has been registered, also before the next drawing.
-  const submitDonorInfo = useSinglePress(async () => {
-    const user_info = donor();
-    if (typeof user_info === 'string') {
-      showToast(user_info);
-      return;
-    }
+  // Continue (the form's submit) takes one press until the donation has been registered.
+  const registerDonation = async (user_info: DonorInfo) => {
     const body: InAppDonation = {
       user_info,
       campaign_id: campaignId ?? 0,
@@ -107,7 +105,7 @@ export function YourInfo() {
     } catch {
       // Nothing is said: the form stays as it was, and Continue asks again.
     }
-  });
+  };
 
   const handlePaymentPageState = (outcome: PaymentOutcome) => {
     if (!paymentUnderway.current) return;
@@ -179,7 +177,7 @@ export function YourInfo() {
           textStyle={styles.hideName}
           styleMainContainer={styles.hideNameRow}
         />
-        <PrimaryButton text={tokens.CONTINUE} onPress={submitDonorInfo} style={styles.continue} />
+        <PrimaryButton text={tokens.CONTINUE} onPress={submit} style={styles.continue} />
         <TermsAgreementFooter />
       </View>
     </GivingScreen>
