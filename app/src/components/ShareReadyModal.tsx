@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type ShareReadyModalProps = {
   shareVisible: boolean;
@@ -69,13 +70,12 @@ const styles = StyleSheet.create({
   heading: {
     marginTop: 16,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_20,
+    ...textStyles.bold20,
     color: Colors.grayColor,
   },
   tips: { marginVertical: 20, gap: 10 },
   tip: { flexDirection: 'row', alignItems: 'center' },
   bullet: { marginRight: 10, fontSize: Fonts.Font_10, color: BULLET_COLOR },
-  tipText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  tipText: { ...textStyles.book15, color: Colors.grayColor },
   button: { width: '80%', height: 48 },
 });

@@ -7,7 +7,7 @@ import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 import { asText } from '@/records/answerShapes';
 import type { MyDonation } from '@/records/AccountRecords';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   cover: { width: 110, height: 100, borderRadius: 8 },
   texts: { flex: 1, marginLeft: 12, paddingRight: 22 },
   title: { ...textStyles.medium14, lineHeight: 19, color: Colors.grayColor },
-  line: { marginTop: 5, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12_1, color: Colors.grayColor1 },
+  line: { marginTop: 5, ...textWeights.book, fontSize: Fonts.Font_12_1, color: Colors.grayColor1 },
   date: { marginTop: 5, ...textStyles.book11, color: Colors.grayColor12 },
   download: { position: 'absolute', right: 8, bottom: 8 },
 });

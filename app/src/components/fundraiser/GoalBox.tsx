@@ -2,7 +2,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { formatAmount } from '@/lib/Formatters';
@@ -31,7 +30,7 @@ export function GoalBox({ campaign }: GoalBoxProps) {
 
 const styles = StyleSheet.create({
   box: { marginHorizontal: 15, marginTop: 10, padding: 15, borderRadius: 10, backgroundColor: Colors.lightBlue },
-  title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  title: { ...textStyles.bold13, color: Colors.grayColor },
   bar: { marginTop: 10 },
   line: { marginTop: 10, ...textStyles.book13, color: Colors.grayColor },
 });

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 import { goalShare } from '@/lib/goalShare';
 import type { Campaign } from '@/records/Campaign';
@@ -37,5 +36,5 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: accentCyan },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   label: { ...textStyles.book13, color: Colors.grayColor1 },
-  amount: { fontFamily: Fonts.Gotham_Bold, color: Colors.grayColor },
+  amount: { ...textWeights.bold, color: Colors.grayColor },
 });

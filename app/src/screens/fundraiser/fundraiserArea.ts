@@ -1,7 +1,7 @@
 // What the fundraiser area offers the rest of the app, in one chunk that loads when the first of it is
 // drawn: its screens (registered in the screens table), and the parts that screens of other areas and
 // the browser build's gallery pages draw through `./onDemand`.
-export { DontationContiue } from './DontationContiue';
+export { DontationContiue } from './donation/DontationContiue';
 export { DonationLauncher } from './donation/DonationLauncher';
 export { MyDonations } from './donationHistory/MyDonations';
 export { DonateAmount } from './giving/DonateAmount';

@@ -1,8 +1,8 @@
 // What the sharing area offers the rest of the app, in one chunk that loads when the first of it is
 // drawn: its screens (registered in the screens table), and the sheets and parts that screens of
 // other areas and the browser build's gallery pages draw through `./onDemand`.
-export { CampaignShareComponents } from './CampaignShareComponents';
-export { EmailContactsSheet } from './EmailContactsSheet';
+export { CampaignShareComponents } from './sheet/CampaignShareComponents';
+export { EmailContactsSheet } from './emailContacts/EmailContactsSheet';
 export { BoostImpactScreen } from './guide/BoostImpactScreen';
 export { CongratsScreen } from './guide/CongratsScreen';
 export { FBSharingScreen } from './guide/FBSharingScreen';

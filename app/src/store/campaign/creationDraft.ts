@@ -45,3 +45,5 @@ export function creationDraftReducer(
 }
 
 export const selectCreationDraft = (state: RootState): FundraiserDraft => state.campaign.newCampaign;
+/** 0 while the older flow's team step has not been passed since the draft was started or emptied. */
+export const selectTeamStepPassed = (state: RootState): 0 | 1 => state.campaign.secondPage;

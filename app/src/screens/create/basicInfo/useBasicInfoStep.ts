@@ -12,6 +12,8 @@ import { isRecord } from '@/records/answerShapes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { Category, ZipCodeAddress } from '@/records/Discovery';
 import type { BasicStepPickers, FundraiserDraft } from '@/records/FundraiserDraft';
+import { selectCreationDraft } from '@/store/campaign/creationDraft';
+import { selectSignedInUser } from '@/store/profile';
 
 import {
   asksName,
@@ -59,7 +61,7 @@ export function useBasicInfoStep() {
   const { params } = useOwnRoute<'CreateCampaign2'>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const [opened] = useState(() => store.getState().campaign.newCampaign);
+  const [opened] = useState(() => selectCreationDraft(store.getState()));
   const pickers = opened.draft ?? {};
 
   const [loading, setLoading] = useState(true);
@@ -83,12 +85,12 @@ export function useBasicInfoStep() {
       },
       benefactorName: {
         start: opened.beneficiary_name ?? '',
-        rules: benefactorNameRules(store.getState().profile.profile.name),
+        rules: benefactorNameRules(selectSignedInUser(store.getState()).name),
       },
       secondaryContact: { start: pickers.secondaryContact ?? '', rules: secondaryContactRules },
     },
     submit: async (values) => {
-      const user = store.getState().profile.profile;
+      const user = selectSignedInUser(store.getState());
       const limited =
         !isNonprofit(values.benefactorType) &&
         !isGuestUser(user) &&
@@ -133,7 +135,7 @@ export function useBasicInfoStep() {
       if (found) setCategories(categoryChoices(found));
     }, logged('fetchCategories'));
     // A guest has no profile to refresh.
-    const profileRead = isGuestUser(store.getState().profile.profile)
+    const profileRead = isGuestUser(selectSignedInUser(store.getState()))
       ? undefined
       : dispatch(getUserProfile()).catch(logged('getUserProfile'));
     void Promise.allSettled([probe, categoryRead, profileRead]).then(() => setLoading(false));

@@ -13,9 +13,10 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { showToast } from '@/components/Toasts';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
-import { useEachFocus } from '@/navigation/useEachFocus';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Charity } from '@/records/Charity';
+import { selectCharitiesWithAccount } from '@/store/charity';
+import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 
 import { CharityRow } from './CharityRow';
 import { NewCharityRequest } from './NewCharityRequest';
@@ -48,31 +49,24 @@ export function CharitySearch() {
   const navigation = useAppNavigation<'CharitySearch'>();
   const { params } = useOwnRoute<'CharitySearch'>();
   const dispatch = useAppDispatch();
-  const existing = useAppSelector((state) => state.charity.ExistCharities);
+  const existing = useAppSelector(selectCharitiesWithAccount);
   const signUpMode = params.senderType === 'SignUp';
 
   const [query, setQuery] = useState('');
   const [searching, setSearching] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [suggestions, setSuggestions] = useState<Charity[]>([]);
   const [results, setResults] = useState<Charity[]>([]);
   // Only the answer to the latest query is shown.
   const latestSearch = useRef(0);
 
-  useEachFocus(() => {
-    setLoading(true);
+  // The list of charities with an account and the suggestions, read again at every focus.
+  const { loading } = useFocusLoad(() => {
     const existingRead = dispatch(getAllExistingCharities());
     const suggestionsRead = fetchSuggestedCharities().then(
       (found) => setSuggestions(found ?? []),
       () => setSuggestions([]),
     );
-    Promise.all([existingRead, suggestionsRead]).then(
-      () => setLoading(false),
-      (failure: unknown) => {
-        logExistingFailure(failure);
-        setLoading(false);
-      },
-    );
+    return Promise.all([existingRead, suggestionsRead]).catch(logExistingFailure);
   });
 
   const search = useCallback((text: string) => {

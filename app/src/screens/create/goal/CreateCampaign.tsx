@@ -13,6 +13,8 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { openURL } from '@/platform/urlOpener';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
+import { useForm } from '@/components/forms/useForm';
 
 import { creationSteps } from '../creationSteps';
 import { ExitWizardModal } from './ExitWizardModal';
@@ -28,12 +30,23 @@ export function CreateCampaign() {
   const navigation = useAppNavigation<'CreateCampaign'>();
   const { params } = useOwnRoute<'CreateCampaign'>();
   const dispatch = useAppDispatch();
-  const suspended = useAppSelector((state) => state.profile.profile.account_holder_status === 'Suspended');
+  const suspended = useAppSelector(selectSignedInUser).account_holder_status === 'Suspended';
 
   const input = useRef<TextInputInstance>(null);
-  const [goal, setGoal] = useState<GoalAmount>(0);
+  // The field shows the goal with its separators; nothing until the first change.
   const [shown, setShown] = useState<string>();
-  const [refusal, setRefusal] = useState('');
+  const form = useForm<{ goal: GoalAmount }>({
+    fields: {
+      goal: {
+        start: 0,
+        rules: [goalRefusal],
+        // A refusal stays while the goal is still below the lowest one.
+        keepsMessage: (goal) => !clearsRefusal(goal),
+      },
+    },
+    submit: async ({ goal }) => navigation.open('CreateCampaign2', { amount: String(goal), ...params }),
+  });
+  const refusal = form.messages.goal;
   const [exitAsked, setExitAsked] = useState(false);
   const [suspendedDismissed, setSuspendedDismissed] = useState(false);
 
@@ -50,16 +63,10 @@ export function CreateCampaign() {
 
   const changeGoal = (typed: string) => {
     const cleaned = cleanGoalText(typed);
-    setGoal(cleaned.goal);
     setShown(cleaned.shown);
-    if (clearsRefusal(cleaned.goal)) setRefusal('');
-    else if (cleaned.noNumber) setRefusal(GOAL_TOO_LOW);
-  };
-
-  const goOn = () => {
-    const why = goalRefusal(goal);
-    if (why !== undefined) setRefusal(why);
-    else navigation.open('CreateCampaign2', { amount: String(goal), ...params });
+    form.set('goal')(cleaned.goal);
+    // Pasted letters are refused at once.
+    if (cleaned.noNumber) form.showMessage('goal', GOAL_TOO_LOW);
   };
 
   const exit = async () => {
@@ -107,8 +114,8 @@ export function CreateCampaign() {
         <View style={styles.gap} />
         <PrimaryButton
           text={tokens.CONTINUE}
-          onPress={goOn}
-          disabled={!goalEntered(goal)}
+          onPress={form.submit}
+          disabled={!goalEntered(form.values.goal)}
           style={styles.continue}
         />
       </ScrollView>

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextInputInstance, type TextInputProps
 
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type GoalAmountInputProps = Omit<TextInputProps, 'style'> & {
   inputRef?: Ref<TextInputInstance>;
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.textFiledBorderColorDefault,
     backgroundColor: Colors.whiteColor,
   },
-  dollar: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_30, color: Colors.grayColor, marginRight: 8 },
+  dollar: { ...textStyles.bold30, color: Colors.grayColor, marginRight: 8 },
   // No wider than the row leaves it: a browser's input is as wide as its own character count otherwise.
-  input: { flex: 1, minWidth: 0, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_25, color: Colors.grayColor },
-  currency: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor, marginLeft: 8 },
+  input: { flex: 1, minWidth: 0, ...textStyles.bold25, color: Colors.grayColor },
+  currency: { ...textStyles.bold15, color: Colors.grayColor, marginLeft: 8 },
 });

@@ -9,6 +9,9 @@ import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
+import { selectCreationDraft } from '@/store/campaign/creationDraft';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
 import type { OperationStatus } from './OperationStatus';
 
@@ -71,7 +74,7 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
       await dispatch(fetchCampaignPrivate(id));
       if (stopped()) return;
       // A failed read leaves an empty record; the guide's end still needs the new fundraiser's id.
-      const loaded = store.getState().campaign.campaign;
+      const loaded = selectShownFundraiser(store.getState());
       if (loaded.id === undefined) dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...loaded, id } });
     }
     if (stopped()) return;
@@ -84,8 +87,8 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
     setters.setOperationStatus('Hold On');
     setters.setShowWaitingScreen(true);
     setters.setWaitingScreenErrorMessage(undefined);
-    const draft = store.getState().campaign.newCampaign;
-    const session = sessionNow(() => store.getState().profile.profile);
+    const draft = selectCreationDraft(store.getState());
+    const session = sessionNow(() => selectSignedInUser(store.getState()));
     try {
       const before = beforeUnanswered.current ?? (await ownFundraisersTitled(dispatch, draft.title));
       if (beforeUnanswered.current) {

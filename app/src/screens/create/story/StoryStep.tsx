@@ -19,6 +19,8 @@ import { rootNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectCreationDraft } from '@/store/campaign/creationDraft';
+import { selectSelectedContacts, selectSignedInUser } from '@/store/profile';
 
 import { creationPreviewParams } from '../creationPreview';
 import { creationSteps } from '../creationSteps';
@@ -59,9 +61,9 @@ const playVideo = (videoId: string) => rootNavigation.push('YoutubeVideoPlayer',
 export function StoryStep({ variant }: { variant: StoryStepVariant }) {
   const navigation = useAppNavigation<'CreateIndividualCampaignStep3' | 'CreateCampaignStep3'>();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.campaign.newCampaign);
-  const user = useAppSelector((state) => state.profile.profile);
-  const selectedContacts = useAppSelector((state) => state.profile.selectedContacts);
+  const draft = useAppSelector(selectCreationDraft);
+  const user = useAppSelector(selectSignedInUser);
+  const selectedContacts = useAppSelector(selectSelectedContacts);
   const nonProfit = variant === 'nonProfit';
 
   const scroll = useRef<ScrollViewInstance>(null);

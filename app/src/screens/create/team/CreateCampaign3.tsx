@@ -17,12 +17,22 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import type { PickedImage } from '@/records/PickedMedia';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectTeamStepPassed } from '@/store/campaign/creationDraft';
+import { type FieldRule, useForm } from '@/components/forms/useForm';
 
 import { TeamFundraisingInfoModal } from './TeamFundraisingInfoModal';
 
 const INDIVIDUAL = 0;
 const TEAM = 1;
 type OrganizerChoice = typeof INDIVIDUAL | typeof TEAM;
+
+type TeamStepValues = { choice: OrganizerChoice; teamName: string; teamPhoto: PickedImage | null };
+
+/** A rule of the team's fields, which an individual organizer leaves alone. */
+const forTeam =
+  <Value,>(test: (value: Value) => boolean, message: string): FieldRule<Value, TeamStepValues> =>
+  (value, { choice }) =>
+    choice === TEAM && !test(value) ? message : undefined;
 
 /** The team name as the draft keeps it: no outer white space, each run of white space cut to its last character. */
 export const draftTeamName = (typed: string): string => typed.trim().replace(/\s{2,}/g, (run) => run.slice(-1));
@@ -56,18 +66,31 @@ export function CreateCampaign3() {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const { width } = useWindowDimensions();
-  const [choice, setChoice] = useState<OrganizerChoice>(INDIVIDUAL);
-  const [teamName, setTeamName] = useState('');
-  const [teamPhoto, setTeamPhoto] = useState<PickedImage | null>(null);
+  const form = useForm<TeamStepValues>({
+    fields: {
+      choice: { start: INDIVIDUAL },
+      teamName: { start: '', rules: [forTeam((name) => name !== '', 'Please enter team name')], keep: collapseBlanks },
+      teamPhoto: { start: null, rules: [forTeam((photo) => photo !== null, 'Please upload team image')] },
+    },
+    // The step's refusals are toasts, the name's before the photo's.
+    onRefused: (first) => showToast(first),
+    submit: async ({ choice, teamName, teamPhoto }) => {
+      await dispatch(
+        choice === TEAM && teamPhoto
+          ? createCampaign3({ has_team: 1, team_name: draftTeamName(teamName), team_image: teamPhoto })
+          : createCampaign3({ has_team: 0, team_name: '', team_image: {} }),
+      );
+      navigation.open('CreateIndividualCampaignStep3');
+    },
+  });
+  const { choice, teamName, teamPhoto } = form.values;
   const [pickerShown, setPickerShown] = useState(false);
   const [explanationShown, setExplanationShown] = useState(false);
 
   // A draft emptied since the last visit starts the step afresh.
   useEachFocus(() => {
-    if (appStore.getState().campaign.secondPage !== 0) return;
-    setChoice(INDIVIDUAL);
-    setTeamName('');
-    setTeamPhoto(null);
+    if (selectTeamStepPassed(appStore.getState()) !== 0) return;
+    form.reset();
     void dispatch(createCampaign4());
   });
 
@@ -77,27 +100,15 @@ export function CreateCampaign3() {
     return true;
   });
 
-  const goOn = async () => {
-    if (choice === INDIVIDUAL) {
-      await dispatch(createCampaign3({ has_team: 0, team_name: '', team_image: {} }));
-      navigation.open('CreateIndividualCampaignStep3');
-      return;
-    }
-    if (!teamName) return showToast('Please enter team name');
-    if (!teamPhoto) return showToast('Please upload team image');
-    await dispatch(createCampaign3({ has_team: 1, team_name: draftTeamName(teamName), team_image: teamPhoto }));
-    navigation.open('CreateIndividualCampaignStep3');
-  };
-
   return (
     <View style={styles.screen}>
       <HeaderView title="Create Fundraiser" onPressBackButton={goBack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Set up a team (optional)</Text>
-        <ChoiceRow label="An Individual" selected={choice === INDIVIDUAL} onPress={() => setChoice(INDIVIDUAL)}>
+        <ChoiceRow label="An Individual" selected={choice === INDIVIDUAL} onPress={() => form.set('choice')(INDIVIDUAL)}>
           <Text style={styles.note}>I want to be the sole organizer of my fundraiser.</Text>
         </ChoiceRow>
-        <ChoiceRow label="A Team" selected={choice === TEAM} onPress={() => setChoice(TEAM)}>
+        <ChoiceRow label="A Team" selected={choice === TEAM} onPress={() => form.set('choice')(TEAM)}>
           <Text style={styles.note} onPress={() => setExplanationShown(true)}>
             I’m inviting friends to fundraise with me as a team. (<Text style={styles.learnMore}>Learn more</Text>)
           </Text>
@@ -109,7 +120,7 @@ export function CreateCampaign3() {
             <TextInput
               accessibilityLabel="Team name"
               value={teamName}
-              onChangeText={(typed) => setTeamName(collapseBlanks(typed))}
+              onChangeText={form.set('teamName')}
               style={styles.input}
             />
             {teamPhoto ? (
@@ -129,13 +140,13 @@ export function CreateCampaign3() {
           </>
         ) : null}
 
-        <PrimaryButton text="Continue" onPress={() => void goOn()} style={styles.continue} />
+        <PrimaryButton text="Continue" onPress={form.submit} style={styles.continue} />
         <TermsAgreementFooter />
       </ScrollView>
       <PhotoPickerModal
         isModalVisible={pickerShown}
         setModalVisible={() => setPickerShown(false)}
-        captureImage={setTeamPhoto}
+        captureImage={form.set('teamPhoto')}
       />
       <TeamFundraisingInfoModal isModalVisible={explanationShown} setModalVisible={() => setExplanationShown(false)} />
     </View>

@@ -3,7 +3,7 @@ import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { CloseButton } from '@/components/media/CloseButton';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import SharedStyles from '@/components/theme/SharedStyles';
 
 type DonationPopupCardProps = {
@@ -52,16 +52,14 @@ const styles = StyleSheet.create({
 export const popupTextStyles = StyleSheet.create({
   title: {
     marginTop: 15,
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_20,
+    ...textStyles.bold20,
     color: Colors.grayColor,
     textAlign: 'center',
   },
   text: {
     marginTop: 10,
     marginBottom: 25,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor1,
     textAlign: 'center',

@@ -7,6 +7,8 @@ import { subscribeToAppState } from '@/platform/appState';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
 import { DonationCopies, type DonationCopyName, launchDonation } from './launchDonation';
 import { isOwnDonationRefused } from './ownDonationRule';
@@ -93,8 +95,8 @@ export function useDonationLauncher({
 }: DonationLauncherOptions): DonationLauncher {
   const navigation = useAppNavigation();
   const store = useAppStore();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const user = useAppSelector((state) => state.profile.profile);
+  const campaign = useAppSelector(selectShownFundraiser);
+  const user = useAppSelector(selectSignedInUser);
   const [restrictionShown, setShowResitrinctionPopup] = useState(false);
   const [redirectShown, setShowRedirectingPopup] = useState(false);
   const [thankYouShown, setShowThankyouBadge] = useState(thankYouAtStart);
@@ -113,7 +115,7 @@ export function useDonationLauncher({
       timers.after(PAYMENT_RETURN_CHECK_MS, async () => {
         const marks = await readPaymentMarks();
         // The fundraiser in the store when the check runs: a reload meanwhile may have counted the gift.
-        if (timers.isOpen() && isPaymentUnfinished(marks, store.getState().campaign.campaign)) {
+        if (timers.isOpen() && isPaymentUnfinished(marks, selectShownFundraiser(store.getState()))) {
           navigation.open('DontationContiue');
         }
       });

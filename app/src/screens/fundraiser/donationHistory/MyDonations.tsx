@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MyDonation } from '@/records/AccountRecords';
+import { selectOwnDonations } from '@/store/profile';
 
 const keyOf = (donation: MyDonation) => String(donation.id);
 
@@ -27,7 +28,7 @@ const keyOf = (donation: MyDonation) => String(donation.id);
 export function MyDonations() {
   const navigation = useAppNavigation<'MyDonations'>();
   const dispatch = useAppDispatch();
-  const donations = useAppSelector((state) => state.profile.donations);
+  const donations = useAppSelector(selectOwnDonations);
   const [refreshing, setRefreshing] = useState(false);
 
   const loadList = useCallback(() => {

@@ -5,9 +5,10 @@ import { Dialog } from '@/components/overlays/Dialog';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
+import { selectDonorBadge } from '@/store/campaign/giving';
 
 import { AfterPaymentCard } from './AfterPaymentCard';
 
@@ -27,7 +28,7 @@ type BadgeEarnedModalProps = {
  */
 export function BadgeEarnedModal({ isModalVisible, setModalVisible, crossPressed }: BadgeEarnedModalProps) {
   const guest = useAppSelector(selectIsGuestUser);
-  const badge = useAppSelector((state) => state.campaign.donorBadge);
+  const badge = useAppSelector(selectDonorBadge);
   return (
     <Dialog visible={isModalVisible} backdrop="dark">
       <AfterPaymentCard>
@@ -69,16 +70,14 @@ const styles = StyleSheet.create({
   badge: { width: BADGE_SIZE, height: BADGE_SIZE },
   firstLine: { marginTop: 14 },
   congratulations: {
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_17,
+    ...textStyles.bold17,
     lineHeight: 24,
     color: Colors.grayColor,
     textAlign: 'center',
   },
   band: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 18, backgroundColor: Colors.appThemeColor },
   reward: {
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     lineHeight: 19,
     color: Colors.grayColor,
     textAlign: 'center',
@@ -86,8 +85,7 @@ const styles = StyleSheet.create({
   main: { alignSelf: 'stretch', height: 46, marginTop: 16, backgroundColor: Colors.whiteColor },
   waiting: {
     marginTop: 12,
-    fontFamily: Fonts.Gotham_BoldItalic,
-    fontSize: Fonts.Font_13,
+    ...textStyles.boldItalic13,
     fontStyle: 'italic',
     color: Colors.grayColor,
   },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import type { Campaign } from '@/records/Campaign';
 
 /** How far the card reaches up over the cover band. */
@@ -50,12 +50,11 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   title: {
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_17,
+    ...textStyles.bold17,
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },
   facts: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 10, marginTop: 10 },
-  fact: { flexShrink: 1, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_10, color: Colors.grayColor1 },
-  value: { fontFamily: Fonts.Gotham_Medium, color: Colors.grayColor },
+  fact: { flexShrink: 1, ...textStyles.book10, color: Colors.grayColor1 },
+  value: { ...textWeights.medium, color: Colors.grayColor },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TextField } from '@/components/fields/TextField';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type DollarFieldProps = {
   /** The field's name for screen readers (and tests). */
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.grayColor4,
   },
-  dollar: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
+  dollar: { ...textStyles.bold17, color: Colors.grayColor },
 });

@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { meetsMinimumDonation, OTHER_TIP, TIP_PERCENTAGES, type TipChoice } from '@/lib/donationAmounts';
@@ -112,10 +112,10 @@ export function DonateAmount() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 24 },
-  label: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor, marginTop: 12, marginBottom: 10 },
-  powered: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_14, color: Colors.brandBlue, marginTop: 24 },
-  paragraph: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, lineHeight: 19, color: Colors.grayColor, marginTop: 8 },
-  thanks: { fontFamily: Fonts.Gotham_Medium },
+  label: { ...textStyles.bold15, color: Colors.grayColor, marginTop: 12, marginBottom: 10 },
+  powered: { ...textStyles.bold14, color: Colors.brandBlue, marginTop: 24 },
+  paragraph: { ...textStyles.book13, lineHeight: 19, color: Colors.grayColor, marginTop: 8 },
+  thanks: { ...textWeights.medium },
   tipChoice: { marginTop: 14 },
   summary: { marginTop: 24 },
   continue: { height: 50, marginTop: 24, marginBottom: 16 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { formatAmount } from '@/lib/Formatters';
 
 type DonationSummaryProps = { amount: string; tip: string; total: string };
@@ -33,7 +33,7 @@ export function DonationSummary({ amount, tip, total }: DonationSummaryProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor, marginBottom: 10 },
+  heading: { ...textStyles.bold15, color: Colors.grayColor, marginBottom: 10 },
   box: {
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   rule: { height: 1, backgroundColor: Colors.grayColor4, marginVertical: 4 },
-  text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
-  bold: { fontFamily: Fonts.Gotham_Bold },
+  text: { ...textStyles.book14, color: Colors.grayColor },
+  bold: { ...textWeights.bold },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { GivingImages } from './images';
 
@@ -63,12 +63,11 @@ const styles = StyleSheet.create({
   mark: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingRight: 6 },
   markPicture: { width: 34, height: 34, marginRight: 6 },
   markText: { flex: 1 },
-  markLine: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_10, color: Colors.grayColor },
+  markLine: { ...textStyles.medium10, color: Colors.grayColor },
   protected: {
     marginTop: 28,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_13,
+    ...textStyles.bold13,
     letterSpacing: 0.5,
     color: Colors.grayColor,
   },

@@ -6,6 +6,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation } from '@/navigation/navigation';
 import { ShareTheLoveModal } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { CampaignCoverHeader } from './CampaignCoverHeader';
 import { CampaignInfoCard } from './CampaignInfoCard';
@@ -30,7 +31,7 @@ type GivingScreenProps = {
  */
 export function GivingScreen({ onBack, titleOneLine, children, overlays }: GivingScreenProps) {
   const navigation = useAppNavigation();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const [shareShown, setShareShown] = useState(false);
   // The sharing area's code loads when the sheet is first asked for.
   const [shareAsked, setShareAsked] = useState(false);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 
@@ -58,27 +58,24 @@ export function SplitGift() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 32, alignItems: 'center' },
-  reached: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor, textAlign: 'center' },
+  reached: { ...textStyles.bold17, color: Colors.grayColor, textAlign: 'center' },
   question: {
     marginTop: 12,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 21,
     color: Colors.grayColor,
     textAlign: 'center',
   },
   learnMore: {
     marginTop: 12,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.textFiledBorderColorActive,
     textDecorationLine: 'underline',
   },
   split: { alignSelf: 'stretch', height: 50, marginTop: 32 },
   alone: {
     marginTop: 20,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },

@@ -8,10 +8,11 @@ import { Dialog } from '@/components/overlays/Dialog';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { useSinglePress } from '@/components/useSinglePress';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { AfterPaymentCard } from './AfterPaymentCard';
 import { GivingImages } from './images';
@@ -32,7 +33,7 @@ type ThankYouCommentModalProps = {
  */
 export function ThankYouCommentModal({ uniqueKey, isModalVisible, setModalVisible }: ThankYouCommentModalProps) {
   const dispatch = useAppDispatch();
-  const takesComments = useAppSelector((state) => state.campaign.campaign.settings?.donor_comments === 1);
+  const takesComments = useAppSelector(selectShownFundraiser).settings?.donor_comments === 1;
   const [comment, setComment] = useState('');
   const [busy, setBusy] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -111,21 +112,19 @@ const styles = StyleSheet.create({
   logo: { width: 140, height: 40 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
   mascot: { width: 108, height: 120 },
-  thanks: { marginTop: 12, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
-  sent: { marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor1 },
+  thanks: { marginTop: 12, ...textStyles.bold20, color: Colors.grayColor },
+  sent: { marginTop: 6, ...textStyles.book14, color: Colors.grayColor1 },
   label: {
     alignSelf: 'flex-start',
     marginTop: 20,
     marginBottom: 8,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     color: Colors.grayColor,
   },
   field: { alignSelf: 'stretch' },
   failure: {
     marginTop: 14,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12,
+    ...textStyles.book12,
     lineHeight: 17,
     color: Colors.textFiledErrorTextColor,
     textAlign: 'center',
@@ -133,8 +132,7 @@ const styles = StyleSheet.create({
   continue: { alignSelf: 'stretch', height: 46, marginTop: 20 },
   close: {
     marginTop: 14,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
     textDecorationLine: 'underline',
   },

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { donateUsingPaypal, type InAppDonation } from '@/api/CampaignApi';
+import type { DonorInfo } from '@/api/campaign/giving';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { TextField } from '@/components/fields/TextField';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';
-import { useSinglePress } from '@/components/useSinglePress';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { showToast } from '@/components/Toasts';
 import { apiOrigin, paymentProviderOrigins, webSiteOrigin } from '@/config/AppConfig';
@@ -19,6 +19,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { isIOS, storePlatform } from '@/platform/os';
 import { showAlert } from '@/platform/systemAlert';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { BadgeEarnedModal } from './BadgeEarnedModal';
 import { GivingScreen } from './GivingScreen';
@@ -52,8 +53,11 @@ type RegisteredDonation = { uniqueKey: string; donationCount: number };
 export function YourInfo() {
   const navigation = useAppNavigation<'YourInfo'>();
   const { params } = useOwnRoute<'YourInfo'>();
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
-  const { form, guest, donor, untickHideName, toggleHideName, ...fields } = useDonorForm();
+  const campaignId = useAppSelector(selectShownFundraiser).id;
+  const { form, guest, submit, untickHideName, toggleHideName, ...fields } = useDonorForm({
+    give: (user_info) => registerDonation(user_info),
+    onRefused: showToast,
+  });
   const later = useLater();
   const [paymentUrl, setPaymentUrl] = useState<string>();
   // Set while the payment layer is up: a page reached after the layer has closed ends nothing more.
@@ -79,13 +83,8 @@ export function YourInfo() {
     return true;
   });
 
-  // Continue takes one press until its donation has been registered, also before the next drawing.
-  const submitDonorInfo = useSinglePress(async () => {
-    const user_info = donor();
-    if (typeof user_info === 'string') {
-      showToast(user_info);
-      return;
-    }
+  // Continue (the form's submit) takes one press until the donation has been registered.
+  const registerDonation = async (user_info: DonorInfo) => {
     const body: InAppDonation = {
       user_info,
       campaign_id: campaignId ?? 0,
@@ -106,7 +105,7 @@ export function YourInfo() {
     } catch {
       // Nothing is said: the form stays as it was, and Continue asks again.
     }
-  });
+  };
 
   const handlePaymentPageState = (outcome: PaymentOutcome) => {
     if (!paymentUnderway.current) return;
@@ -178,7 +177,7 @@ export function YourInfo() {
           textStyle={styles.hideName}
           styleMainContainer={styles.hideNameRow}
         />
-        <PrimaryButton text={tokens.CONTINUE} onPress={submitDonorInfo} style={styles.continue} />
+        <PrimaryButton text={tokens.CONTINUE} onPress={submit} style={styles.continue} />
         <TermsAgreementFooter />
       </View>
     </GivingScreen>
@@ -215,10 +214,10 @@ function DonorField({ label, editable, keyboardType = 'default', ...input }: Don
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 24 },
-  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor, marginBottom: 4 },
-  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor, marginTop: 16, marginBottom: 8 },
-  zipCodeLine: { minHeight: 18, marginTop: 6, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  heading: { ...textStyles.bold17, color: Colors.grayColor, marginBottom: 4 },
+  label: { ...textStyles.medium14, color: Colors.grayColor, marginTop: 16, marginBottom: 8 },
+  zipCodeLine: { minHeight: 18, marginTop: 6, ...textStyles.book12, color: Colors.grayColor1 },
   hideNameRow: { marginTop: 16 },
-  hideName: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  hideName: { ...textStyles.book14, color: Colors.grayColor },
   continue: { height: 50, marginTop: 24, marginBottom: 16 },
 });

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { useForm } from '@/components/forms/useForm';
 import { fetchAddress } from '@/api/CampaignApi';
 import type { DonorInfo } from '@/api/campaign/giving';
 import { donorProblem, nameParts } from '@/lib/donorDetails';
@@ -8,36 +9,29 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/records/SignedInUser';
+import { selectSignedInUser } from '@/store/profile';
 
 /** The place under the ZIP field. */
 export type KnownAddress = { city?: string; state_code?: string };
 
+/** What the donor types or the profile fills, and the name choice. */
+type DonorValues = { firstName: string; lastName: string; email: string; zipCode: string; hideName: boolean };
+
 /** The donor details form: the four fields as they show, the place of the ZIP, the name choice. */
-export type DonorForm = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  zipCode: string;
+export type DonorForm = DonorValues & {
   address?: KnownAddress;
   /** Only a guest types the details; a signed-in donor's come from the profile. */
   editable: boolean;
-  hideName: boolean;
 };
 
-const guestForm: DonorForm = { firstName: '', lastName: '', email: '', zipCode: '', editable: true, hideName: false };
-
-/** The form as a signed-in donor's profile fills it; the fields the profile has nothing for keep what they hold. */
-function profileForm(held: DonorForm, profile: SignedInUser): DonorForm {
+/** The fields as a signed-in donor's profile fills them; the names the profile has nothing for keep what they hold. */
+function profileValues(held: DonorValues, profile: SignedInUser): Omit<DonorValues, 'hideName'> {
   const [first, last] = nameParts(profile.name);
-  const { city, state_code } = profile;
   return {
-    ...held,
     firstName: profile.first_name || (profile.name ? first : held.firstName),
     lastName: profile.last_name || (profile.name ? last : held.lastName),
     email: profile.email ?? '',
     zipCode: profile.zipcode ?? '',
-    address: city || state_code ? { city, state_code } : undefined,
-    editable: false,
   };
 }
 
@@ -47,66 +41,95 @@ export function zipCodeLine({ zipCode, address }: DonorForm): string | undefined
   return zipCode ? 'Put a valid ZIP code' : undefined;
 }
 
+type DonorFormOptions = {
+  /** Continue's work once the details pass, with the `user_info` of the donation. */
+  give: (donor: DonorInfo) => Promise<void>;
+  /** The message of the first check a guest's details fail. */
+  onRefused: (message: string) => void;
+};
+
 /**
- * The donor details of `YourInfo`, filled again each time the screen comes into focus: emptied for a guest,
- * from the profile for a signed-in donor. `donor()` gives the `user_info` of the donation, or the message
- * of the first check a guest's details fail.
+ * The donor details of `YourInfo` on the kit's form, filled again each time the screen comes into focus:
+ * emptied for a guest, from the profile for a signed-in donor. `submit` checks a guest's details together,
+ * in the order of their table, then gives with the donor of the donation; it takes one press until that ends.
  */
-export function useDonorForm() {
-  const profile = useAppSelector((state) => state.profile.profile);
+export function useDonorForm({ give, onRefused }: DonorFormOptions) {
+  const profile = useAppSelector(selectSignedInUser);
   const guest = isGuestUser(profile);
-  const [form, setForm] = useState<DonorForm>(guestForm);
+  const [address, setAddress] = useState<KnownAddress>();
+  const [editable, setEditable] = useState(true);
   // The ZIP the field holds: a place looked up for an earlier one is dropped.
   const typedZipCode = useRef('');
 
-  const fill = useCallback(() => {
-    setForm((held) => {
-      const filled = guest ? guestForm : profileForm(held, profile);
-      typedZipCode.current = filled.zipCode;
-      return filled;
-    });
-  }, [guest, profile]);
-  useEachFocus(fill);
+  const form = useForm<DonorValues>({
+    fields: {
+      firstName: {
+        start: '',
+        // The names count without the blanks around them.
+        rules: [
+          (_, { firstName, lastName, email, zipCode }) =>
+            guest ? donorProblem({ firstName: firstName.trim(), lastName: lastName.trim(), email, zipCode }) : undefined,
+        ],
+      },
+      lastName: { start: '' },
+      email: { start: '' },
+      zipCode: { start: '' },
+      hideName: { start: false },
+    },
+    onRefused,
+    submit: async (values) => {
+      const is_name_hide = values.hideName ? 1 : 0;
+      if (!guest) {
+        const [first_name, last_name] = nameParts(profile.name);
+        await give({ first_name, last_name, email: profile.email ?? '', zipcode: profile.zipcode ?? '', is_name_hide });
+        return;
+      }
+      const { firstName, lastName, email, zipCode } = values;
+      await give({ first_name: firstName.trim(), last_name: lastName.trim(), email, zipcode: zipCode, is_name_hide });
+    },
+  });
 
-  const change = (field: 'firstName' | 'lastName' | 'email') => (text: string) =>
-    setForm((held) => ({ ...held, [field]: text }));
+  useEachFocus(() => {
+    if (guest) {
+      form.reset();
+      typedZipCode.current = '';
+      setAddress(undefined);
+      setEditable(true);
+      return;
+    }
+    const filled = profileValues(form.values, profile);
+    for (const field of ['firstName', 'lastName', 'email', 'zipCode'] as const) form.set(field)(filled[field]);
+    typedZipCode.current = filled.zipCode;
+    const { city, state_code } = profile;
+    setAddress(city || state_code ? { city, state_code } : undefined);
+    setEditable(false);
+  });
 
   const changeZipCode = (zipCode: string) => {
     typedZipCode.current = zipCode;
-    setForm((held) => ({ ...held, zipCode, address: zipCode.length < 5 ? undefined : held.address }));
-    if (zipCode.length < 5) return;
+    form.set('zipCode')(zipCode);
+    if (zipCode.length < 5) {
+      setAddress(undefined);
+      return;
+    }
     void validateZipCode(zipCode, fetchAddress).then((found) => {
       if (found === false || typedZipCode.current !== zipCode) return;
-      setForm((held) => ({ ...held, address: found }));
+      setAddress(found);
     });
   };
 
-  const toggleHideName = () => setForm((held) => ({ ...held, hideName: !held.hideName }));
-  const untickHideName = () => setForm((held) => ({ ...held, hideName: false }));
-
-  /** The donor of the donation, or the message of the check that a guest's details fail. */
-  const donor = (): DonorInfo | string => {
-    const is_name_hide = form.hideName ? 1 : 0;
-    if (!guest) {
-      const [first_name, last_name] = nameParts(profile.name);
-      return { first_name, last_name, email: profile.email ?? '', zipcode: profile.zipcode ?? '', is_name_hide };
-    }
-    // The names count without the blanks around them.
-    const typed = { ...form, firstName: form.firstName.trim(), lastName: form.lastName.trim() };
-    const problem = donorProblem(typed);
-    if (problem) return problem;
-    return { first_name: typed.firstName, last_name: typed.lastName, email: form.email, zipcode: form.zipCode, is_name_hide };
-  };
+  const setHideName = form.set('hideName');
+  const shown: DonorForm = { ...form.values, address, editable };
 
   return {
-    form,
+    form: shown,
     guest,
-    changeFirstName: change('firstName'),
-    changeLastName: change('lastName'),
-    changeEmail: change('email'),
+    changeFirstName: form.set('firstName'),
+    changeLastName: form.set('lastName'),
+    changeEmail: form.set('email'),
     changeZipCode,
-    toggleHideName,
-    untickHideName,
-    donor,
+    toggleHideName: () => setHideName(!form.values.hideName),
+    untickHideName: () => setHideName(false),
+    submit: form.submit,
   };
 }

@@ -1,15 +1,17 @@
 import { type ReactNode, useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderView } from '@/components/headers/HeaderView';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import { showToast } from '@/components/Toasts';
 import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';
 import { useAppNavigation } from '@/navigation/navigation';
 import { CampaignShareComponents } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { Spinner } from '@/components/Spinner';
 
 import { DonationPopups } from '../donation/DonationPopups';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
@@ -44,7 +46,7 @@ export function FundraiserListScreen({
   children,
 }: FundraiserListScreenProps) {
   const navigation = useAppNavigation();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const flags = useStatusFlags(campaign);
   const [busy, setBusy] = useState(false);
   const setLoading = showsBusy ? setBusy : noBusySign;
@@ -69,7 +71,7 @@ export function FundraiserListScreen({
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       {busy ? (
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="FundraiserList.busy" />
+        <Spinner style={styles.spinner} testID="FundraiserList.busy" />
       ) : (
         <>
           <HeaderView title={title} onPressBackButton={() => navigation.goBack()} />

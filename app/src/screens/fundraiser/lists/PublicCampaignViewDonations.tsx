@@ -6,6 +6,8 @@ import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useOwnRoute } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/records/FundraiserLists';
+import { selectFundraiserDonations } from '@/store/campaign/shownFundraiser';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
 import { FullListDonationRow, ListEnd, rowKey } from './FullListRows';
@@ -20,8 +22,8 @@ const renderDonation = ({ item }: { item: CampaignDonation }) => <FullListDonati
 export function PublicCampaignViewDonations() {
   const { params } = useOwnRoute<'PublicCampaignViewDonations'>();
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const donations = useAppSelector((state) => state.campaign.donations);
+  const campaign = useFundraiserOpenedFor(params.campaignId) ?? NONE_KNOWN;
+  const donations = useAppSelector(selectFundraiserDonations);
   const { loading: listLoading } = useFocusLoad(() => dispatch(fetchDonors(params.campaignId)), { busyWhile: 'firstLoad' });
 
   return (

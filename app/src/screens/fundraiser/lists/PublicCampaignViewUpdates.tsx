@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { useOwnRoute } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
 import type { CampaignUpdate } from '@/records/FundraiserLists';
+import { selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
 
 import { FundraiserListScreen } from './FundraiserListScreen';
 import { FullListUpdateRow, ListEnd, RowLine, rowKey } from './FullListRows';
@@ -12,7 +13,7 @@ const renderUpdate = ({ item }: { item: CampaignUpdate }) => <FullListUpdateRow 
 /** All updates of the fundraiser, as the page or the owner's view loaded them last; the owner adds one from here. */
 export function PublicCampaignViewUpdates() {
   const { params } = useOwnRoute<'PublicCampaignViewUpdates'>();
-  const updates = useAppSelector((state) => state.campaign.updates);
+  const updates = useAppSelector(selectFundraiserUpdates);
   return (
     <FundraiserListScreen title="Updates" isPrivateView={params?.isPrivateView === true} ownerAction="addUpdate">
       <FlatList

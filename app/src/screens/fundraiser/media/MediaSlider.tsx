@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   type FlatList,
   Image,
@@ -14,6 +13,7 @@ import {
 import { mediaPicture } from '@/components/media/mediaPicture';
 import Colors from '@/components/theme/Colors';
 import type { MediaViewItem } from '@/records/MediaItem';
+import { Spinner } from '@/components/Spinner';
 
 import { screenWidth, videoHeight } from './mediaMeasures';
 import { THUMBNAIL_PLAYER_MARGIN, YoutubeThumbnailPlayer } from './YoutubeThumbnailPlayer';
@@ -68,7 +68,7 @@ export function MediaSlider({ images, flatListRef, scrollX, position, handleOncl
         />
         {pictureLoaded ? null : (
           <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading picture" style={styles.loading}>
-            <ActivityIndicator color={Colors.appThemeColor} size={40} />
+            <Spinner color={Colors.appThemeColor} size={40} />
           </View>
         )}
       </Pressable>

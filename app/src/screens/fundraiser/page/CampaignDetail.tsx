@@ -4,7 +4,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { ExpandableText } from '@/components/text/ExpandableText';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 import { formatAmount } from '@/lib/Formatters';
 import { goalShare } from '@/lib/goalShare';
@@ -134,18 +134,17 @@ export function CampaignDetail({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 18 },
-  title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, lineHeight: 27, color: Colors.grayColor },
-  placeLine: { marginTop: 8, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  title: { ...textStyles.bold20, lineHeight: 27, color: Colors.grayColor },
+  placeLine: { marginTop: 8, ...textStyles.book12, color: Colors.grayColor1 },
   organiser: {
     marginTop: 14,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor,
   },
-  organiserName: { fontFamily: Fonts.Gotham_Bold },
+  organiserName: { ...textWeights.bold },
   teamLink: { color: Colors.primary },
-  charity: { fontFamily: Fonts.Gotham_Medium, fontWeight: '500' },
+  charity: { ...textWeights.medium, fontWeight: '500' },
   amountBox: {
     marginTop: 18,
     padding: 15,
@@ -154,15 +153,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.transparentBlue1,
   },
-  amountLine: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
-  amountStrong: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17 },
+  amountLine: { ...textStyles.book14, color: Colors.grayColor },
+  amountStrong: { ...textStyles.bold17 },
   track: { height: 8, marginTop: 12, borderRadius: 4, backgroundColor: Colors.grayColor7, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4, backgroundColor: accentCyan },
   viewDonors: {
     marginTop: 12,
     alignSelf: 'flex-start',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     color: Colors.brandBlue,
     textDecorationLine: 'underline',
   },
@@ -170,5 +168,5 @@ const styles = StyleSheet.create({
   action: { flex: 1, marginHorizontal: 0, marginTop: 0 },
   noDonate: { width: 0 },
   share: { borderColor: Colors.appThemeColor },
-  storyTitle: { marginTop: 26, marginBottom: 4, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  storyTitle: { marginTop: 26, marginBottom: 4, ...textStyles.bold16, color: Colors.grayColor },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { DonateButton } from './DonateButton';
 
@@ -37,7 +37,7 @@ export function EmptySectionPrompt({ hasDonations, onDonate }: EmptySectionPromp
 
 const styles = StyleSheet.create({
   prompt: { marginHorizontal: 20 },
-  title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16, color: Colors.grayColor },
+  title: { ...textStyles.bold16, color: Colors.grayColor },
   card: {
     marginTop: 14,
     paddingVertical: 22,
@@ -50,8 +50,7 @@ const styles = StyleSheet.create({
   message: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 20,
     color: Colors.grayColor1,
   },

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Divider } from '@/components/Divider';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
+import { selectFundraiserComments, selectFundraiserDonations, selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
 
 import { CommentsPreview } from '../sections/CommentsPreview';
 import { DonationsPreview } from '../sections/DonationsPreview';
@@ -22,7 +23,9 @@ type PageSectionsProps = {
  */
 export function PageSections({ record, preview, onDonationsTop }: PageSectionsProps) {
   const navigation = useAppNavigation();
-  const { updates, donations, comments } = useAppSelector((state) => state.campaign);
+  const updates = useAppSelector(selectFundraiserUpdates);
+  const donations = useAppSelector(selectFundraiserDonations);
+  const comments = useAppSelector(selectFundraiserComments);
   const withComment = donorComments(donations);
   const section = { showHeaderWithTotalCount: true, disableViewAll: preview };
   return (

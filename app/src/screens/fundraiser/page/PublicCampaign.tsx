@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   type FlatList,
   type NativeScrollEvent,
@@ -13,7 +12,7 @@ import {
 
 import { Divider } from '@/components/Divider';
 import { Ionicons } from '@/components/icons';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import { leaveFundraiserPage } from '@/flows/fundraiser/leavePage';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { sliderViewItems } from '@/lib/mediaViewItems';
@@ -26,15 +25,20 @@ import { CreationStatusOverlay, LaunchFundraiserBar, ModerationStatusModal } fro
 import { ShareWizardModal } from '@/screens/share/onDemand';
 import { isGuestUser } from '@/session/guestUser';
 import { asList, withTextMembers } from '@/records/answerShapes';
+import { selectCreationDraft } from '@/store/campaign/creationDraft';
+import { selectFundraiserComments, selectFundraiserDonations } from '@/store/campaign/shownFundraiser';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectSignedInUser } from '@/store/profile';
 import type { MediaViewItem } from '@/records/MediaItem';
+import { Spinner } from '@/components/Spinner';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationPopups } from '../donation/DonationPopups';
 import { useDonationLauncher } from '../donation/useDonationLauncher';
 import { MediaSlider } from '../media/MediaSlider';
 import { MediaViewerModal } from '../media/MediaViewerModal';
-import { ReportButton } from '../ReportButton';
+import { ReportButton } from '../report/ReportButton';
 import { CampaignDetail } from './CampaignDetail';
 import { EmptySectionPrompt } from './EmptySectionPrompt';
 import { PageSections } from './PageSections';
@@ -66,18 +70,18 @@ export function PublicCampaign() {
   const { width } = useWindowDimensions();
   const mode = pageModeOf(params);
   const { preview, inCreate } = mode;
-  const stored: ShownFundraiser = useAppSelector((state) =>
-    inCreate ? state.campaign.newCampaign : state.campaign.campaign,
-  );
+  const draft = useAppSelector(selectCreationDraft);
+  const opened = useFundraiserOpenedFor(params.campaignId);
+  const stored: ShownFundraiser = inCreate ? draft : (opened ?? NONE_KNOWN);
   // The texts the page draws as they are, a member of another kind as missing.
   const record = useMemo(() => withTextMembers(stored, ['title', 'story', 'team_name']), [stored]);
-  const donations = useAppSelector((state) => state.campaign.donations);
+  const donations = useAppSelector(selectFundraiserDonations);
   const slides = useMemo(
     () => sliderViewItems(asList(record.sliders), record.thumbnail ?? '', inCreate),
     [record.sliders, record.thumbnail, inCreate],
   );
-  const comments = useAppSelector((state) => state.campaign.comments);
-  const user = useAppSelector((state) => state.profile.profile);
+  const comments = useAppSelector(selectFundraiserComments);
+  const user = useAppSelector(selectSignedInUser);
   const isFromPayment = params.isFromPayment === true && !inCreate;
 
   const { loading, setLoading, reload } = usePageLoading(params.campaignId, mode, navigation);
@@ -218,7 +222,7 @@ export function PublicCampaign() {
   if (loading) {
     return (
       <View style={styles.screen}>
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} testID="PublicCampaign.loading" />
+        <Spinner style={styles.spinner} testID="PublicCampaign.loading" />
       </View>
     );
   }

@@ -8,6 +8,8 @@ import { showAlert } from '@/platform/systemAlert';
 import type { AppDispatch } from '@/store/AppStore';
 import { isEmptyRecord } from '@/records/answerShapes';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
+import { selectCreationDraft } from '@/store/campaign/creationDraft';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import type { PageMode } from './shownFundraiser';
 
@@ -68,8 +70,8 @@ export function usePageLoading(
     const lowered = !loading && lastLoading.current !== false;
     lastLoading.current = loading;
     if (!lowered) return;
-    const { campaign, newCampaign } = store.getState().campaign;
-    if (isEmptyRecord(inCreate ? newCampaign : campaign)) {
+    const state = store.getState();
+    if (isEmptyRecord(inCreate ? selectCreationDraft(state) : selectShownFundraiser(state))) {
       showAlert(LOAD_FAILED_TITLE, '', [{ text: 'OK', onPress: () => navigation.goBack() }]);
     }
     firstLoad.current = false;

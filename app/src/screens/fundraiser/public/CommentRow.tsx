@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import type { CampaignComment } from '@/records/FundraiserLists';
 
 import { rowPicture } from './PublicDetails';
@@ -46,7 +46,7 @@ export const rowStyles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.grayColor5 },
   who: { flex: 1, marginLeft: 10 },
-  name: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
-  date: { marginTop: 2, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
-  text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor10, lineHeight: 19 },
+  name: { ...textStyles.medium13, color: Colors.grayColor },
+  date: { marginTop: 2, ...textStyles.book11, color: Colors.grayColor1 },
+  text: { ...textStyles.book13, color: Colors.grayColor10, lineHeight: 19 },
 });

@@ -5,7 +5,7 @@ import { CloseButton } from '@/components/media/CloseButton';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type JoinedTeamModalProps = {
   shareVisible: boolean;
@@ -34,8 +34,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     lineHeight: 22,
     color: Colors.grayColor,
   },

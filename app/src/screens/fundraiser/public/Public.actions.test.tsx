@@ -17,7 +17,7 @@ import { GARDEN, GARDEN_TITLE, RECOVERY, RECOVERY_TITLE, stackNames, pressButton
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
-import { ALREADY_REPORTED } from '../ReportButton';
+import { ALREADY_REPORTED } from '../report/ReportButton';
 import { ALREADY_ADDED, INVITATION_EXPIRED, LOGIN_TO_JOIN } from './useTeamJoin';
 
 const JORDAN_INVITE = 'invite-503';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getBadges } from '@/api/ProfileApi';
 import { DimOverlay } from '@/components/DimOverlay';
@@ -8,7 +8,7 @@ import { leaveFundraiserPage } from '@/flows/fundraiser/leavePage';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { PLEASE_LOG_IN, useLoveAndPrayer } from '@/flows/fundraiser/useLoveAndPrayer';
 import { isLinkFlagSet } from '@/flows/links/linkFlag';
-import Colors, { accentCyan } from '@/components/theme/Colors';
+import Colors from '@/components/theme/Colors';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { CampaignShareComponents, ShareTheLoveModal } from '@/screens/share/onDemand';
@@ -17,6 +17,11 @@ import { asList } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem } from '@/records/MediaItem';
 import { sameId } from '@/records/ServerId';
+import { selectFundraiserComments, selectFundraiserDonations, selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
+import { selectTeamMembers } from '@/store/campaign/team';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { selectSignedInUser } from '@/store/profile';
+import { Spinner } from '@/components/Spinner';
 
 import { DonationRedirectPopup } from '../donation/DonationRedirectPopup';
 import { DonationRestrictionPopup } from '../donation/DonationRestrictionPopup';
@@ -40,14 +45,14 @@ import { useTeamJoin } from './useTeamJoin';
 export function Public() {
   const navigation = useAppNavigation<'Public'>();
   const { params } = useOwnRoute<'Public'>();
-  const campaignId = String(params.campaignId ?? '');
+  const { campaignId } = params;
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const comments = useAppSelector((state) => state.campaign.comments);
-  const updates = useAppSelector((state) => state.campaign.updates);
-  const donations = useAppSelector((state) => state.campaign.donations);
-  const teams = useAppSelector((state) => state.campaign.teams);
-  const user = useAppSelector((state) => state.profile.profile);
+  const campaign = useFundraiserOpenedFor(campaignId) ?? NONE_KNOWN;
+  const comments = useAppSelector(selectFundraiserComments);
+  const updates = useAppSelector(selectFundraiserUpdates);
+  const donations = useAppSelector(selectFundraiserDonations);
+  const teams = useAppSelector(selectTeamMembers);
+  const user = useAppSelector(selectSignedInUser);
   const guest = isGuestUser(user);
 
   const { loading, setLoading, reload, mediaFiles, setMediaFiles } = usePublicLoading(campaignId);
@@ -146,7 +151,7 @@ export function Public() {
   if (loading) {
     return (
       <View style={styles.screen} testID="Public.loading">
-        <ActivityIndicator size="large" color={accentCyan} style={styles.spinner} />
+        <Spinner style={styles.spinner} />
       </View>
     );
   }

@@ -8,7 +8,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { ReadMoreText } from '@/components/text/ReadMoreText';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import type { Campaign } from '@/records/Campaign';
 import type { CampaignDonation, TeamMemberEntry } from '@/records/FundraiserLists';
 import type { MediaItem } from '@/records/MediaItem';
@@ -160,25 +160,25 @@ export const PublicDetails = memo(function PublicDetails({
 const styles = StyleSheet.create({
   organiser: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
   organiserPicture: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.grayColor5 },
-  organiserName: { flex: 1, marginLeft: 10, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor },
-  label: { fontFamily: Fonts.Gotham_Medium, color: Colors.grayColor },
-  location: { maxWidth: '35%', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  organiserName: { flex: 1, marginLeft: 10, ...textStyles.book13, color: Colors.grayColor },
+  label: { ...textWeights.medium, color: Colors.grayColor },
+  location: { maxWidth: '35%', ...textStyles.book12, color: Colors.grayColor1 },
   beneficiary: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   star: { width: 24, height: 24, marginHorizontal: 8 },
   story: { marginTop: 14 },
-  storyText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor10, lineHeight: 20 },
+  storyText: { ...textStyles.book13, color: Colors.grayColor10, lineHeight: 20 },
   join: { marginTop: 16, borderWidth: 1.5 },
   charity: { marginTop: 6 },
   separator: { height: 1, backgroundColor: Colors.grayColor4, marginVertical: 12 },
-  charityText: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1, marginTop: 6 },
+  charityText: { ...textStyles.book13, color: Colors.grayColor1, marginTop: 6 },
   create: { marginTop: 12 },
-  heading: { marginTop: 20, marginBottom: 10, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  heading: { marginTop: 20, marginBottom: 10, ...textStyles.bold15, color: Colors.grayColor },
   row: { alignItems: 'flex-start', columnGap: 10 },
   mediaTile: { width: TILE.mediaWidth, height: TILE.mediaHeight, borderRadius: 8, overflow: 'hidden' },
   mediaPicture: { width: '100%', height: '100%', backgroundColor: Colors.grayColor5 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
   person: { width: TILE.person, height: TILE.person, borderRadius: TILE.person / 2, backgroundColor: Colors.grayColor5 },
   member: { width: 76, alignItems: 'center' },
-  memberName: { marginTop: 4, textAlign: 'center', fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_11, color: Colors.grayColor },
-  memberRaised: { marginTop: 2, textAlign: 'center', fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  memberName: { marginTop: 4, textAlign: 'center', ...textStyles.medium11, color: Colors.grayColor },
+  memberRaised: { marginTop: 2, textAlign: 'center', ...textStyles.book11, color: Colors.grayColor1 },
 });

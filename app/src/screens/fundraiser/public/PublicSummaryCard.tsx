@@ -6,8 +6,7 @@ import { RaisedAndGoal } from '@/components/fundraiser/RaisedAndGoal';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { isOnByValue } from '@/lib/flags';
 import type { Campaign } from '@/records/Campaign';
 
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
   fact: { ...textStyles.medium13, color: Colors.grayColor, marginTop: 4 },
-  factValue: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
+  factValue: { ...textWeights.book, color: Colors.grayColor1 },
   // As high as the fundraiser page's Donate: the kit's button takes its height from its caller.
   donate: { height: 45, marginTop: 16 },
 });

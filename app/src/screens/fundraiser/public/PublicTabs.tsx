@@ -2,12 +2,12 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { TabPages } from '@/platform/tabPages';
 import type { CampaignComment, CampaignUpdate } from '@/records/FundraiserLists';
 import type { ServerId } from '@/records/ServerId';
 
-import { ReportButton } from '../ReportButton';
+import { ReportButton } from '../report/ReportButton';
 import { CommentRow } from './CommentRow';
 import { UpdateRow } from './UpdateRow';
 
@@ -51,5 +51,5 @@ export const PublicTabs = memo(function PublicTabs({ comments, updates, reported
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.whiteColor, elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: Colors.grayColor4 },
-  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, textTransform: 'none' },
+  label: { ...textStyles.medium14, textTransform: 'none' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 /** The media row's last tile, of a picture's size: "More" opens the fundraiser's media. */
 export function MoreMediaTile({ onPress }: { onPress: () => void }) {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.grayColor5,
   },
-  moreText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  moreText: { ...textStyles.medium13, color: Colors.grayColor },
   seeAll: { alignItems: 'center' },
   plus: {
     width: TILE.person,
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.grayColor5,
   },
-  plusText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_20, color: Colors.grayColor },
-  caption: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_11, color: Colors.grayColor1 },
+  plusText: { ...textStyles.medium20, color: Colors.grayColor },
+  caption: { marginTop: 4, ...textStyles.book11, color: Colors.grayColor1 },
 });

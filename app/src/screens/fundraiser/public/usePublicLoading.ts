@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { fetchCampaignPublic, fetchTeams } from '@/api/CampaignApi';
 import { loadFundraiserPage } from '@/flows/fundraiser/pageLoad';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
+import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 
@@ -31,7 +32,7 @@ export type PublicLoading = {
  */
 export function usePublicLoading(campaignId: string): PublicLoading {
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useFundraiserOpenedFor(campaignId) ?? NONE_KNOWN;
   const [mediaFiles, setMediaFiles] = useState(() => mediaViewItems(campaign.media));
   // Made anew, in the server's order, whenever another record of the fundraiser is held.
   const [mediaOf, setMediaOf] = useState(campaign);

@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/records/ServerId';
+import { selectSignedInUser } from '@/store/profile';
 
 export const LOGIN_TO_JOIN = 'Please login to join the team.';
 export const ALREADY_ADDED = 'You are already added to this team.';
@@ -46,7 +47,7 @@ export function useTeamJoin(
 ): TeamJoin {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
   const [joining, setJoining] = useState(false);
   const [joinedShown, setJoinedShown] = useState(false);
 

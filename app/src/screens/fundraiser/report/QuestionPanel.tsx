@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { ReportImages } from './reportImages';
 
@@ -32,12 +32,11 @@ export function QuestionPanel({ question, answer }: QuestionPanelProps) {
 const styles = StyleSheet.create({
   panel: { marginHorizontal: 25, borderBottomWidth: 1, borderBottomColor: Colors.grayColor4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
-  question: { flex: 1, marginRight: 12, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  question: { flex: 1, marginRight: 12, ...textStyles.medium15, color: Colors.grayColor },
   arrow: { width: 14, height: 9 },
   answer: {
     paddingBottom: 18,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 21,
     color: Colors.grayColor1,
   },

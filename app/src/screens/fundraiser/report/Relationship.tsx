@@ -4,6 +4,7 @@ import { choiceMade } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
+import { selectReportEntries } from '@/store/profile';
 
 import { FixedBottomButton } from './FixedBottomButton';
 import { editReportDraft, enterRelationship } from './reportDraftOperations';
@@ -15,7 +16,7 @@ import { ReportStepScreen } from './ReportStepScreen';
 export function Relationship() {
   const navigation = useAppNavigation<'Relationship'>();
   const dispatch = useAppDispatch();
-  const draft = useAppSelector((state) => state.profile.reportFundraiserEnteredData);
+  const draft = useAppSelector(selectReportEntries);
   const first = draft.relationShipOneOptions ?? [];
   const second = draft.relationShipTwoOptions ?? [];
   const mayContinue = choiceMade(first) && choiceMade(second);

@@ -8,6 +8,7 @@ import { reasonsMayGoOn } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
+import { selectReportEntries } from '@/store/profile';
 
 import { FixedBottomButton } from './FixedBottomButton';
 import { editReportDraft, enterReasons } from './reportDraftOperations';
@@ -19,7 +20,7 @@ import { ReportStepScreen } from './ReportStepScreen';
 export function ReportAReason() {
   const navigation = useAppNavigation<'ReportAReason'>();
   const dispatch = useAppDispatch();
-  const reasons = useAppSelector((state) => state.profile.reportFundraiserEnteredData.reasonsOptions) ?? [];
+  const reasons = useAppSelector(selectReportEntries).reasonsOptions ?? [];
   const mayContinue = reasonsMayGoOn(reasons);
 
   const onChange = useCallback(

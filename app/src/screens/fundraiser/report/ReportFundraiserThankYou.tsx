@@ -4,10 +4,11 @@ import { Images } from '@/components/assets/images';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppSelector } from '@/store/hooks';
+import { selectReportEntries } from '@/store/profile';
 
 import { FixedBottomButton } from './FixedBottomButton';
 
@@ -17,7 +18,7 @@ import { FixedBottomButton } from './FixedBottomButton';
  */
 export function ReportFundraiserThankYou() {
   const navigation = useAppNavigation<'ReportFundraiserThankYou'>();
-  const campaignId = useAppSelector((state) => state.profile.reportFundraiserEnteredData.campaignId);
+  const campaignId = useAppSelector(selectReportEntries).campaignId;
 
   const done = () => {
     // The draft names the fundraiser until a sign-out empties it; then there is no page to return to.
@@ -48,12 +49,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 35, paddingBottom: 100 },
   picture: { width: 88, height: 107 },
-  title: { marginTop: 28, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  title: { marginTop: 28, ...textStyles.bold20, color: Colors.grayColor },
   message: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_15,
+    ...textStyles.book15,
     lineHeight: 22,
     color: Colors.grayColor1,
   },

@@ -5,7 +5,7 @@ import { CheckPicture } from '@/components/CheckPicture';
 import { useKeepInView } from '@/components/KeyboardAwareScroll';
 import { Text, TextInput } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { asksForDetails, DETAILS_MAX_LENGTH } from '@/lib/reportDraft';
 import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
 
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 13 },
   chosen: { backgroundColor: Colors.transparentBlue3 },
   unchosen: { backgroundColor: Colors.appThemecolorBGLight },
-  name: { flex: 1, marginLeft: 12, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  name: { flex: 1, marginLeft: 12, ...textStyles.book14, color: Colors.grayColor },
   details: { marginTop: 10 },
-  label: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  label: { ...textStyles.medium13, color: Colors.grayColor },
   input: {
     minHeight: 76,
     marginTop: 8,
@@ -94,15 +94,13 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 10,
     textAlignVertical: 'top',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     color: Colors.grayColor,
   },
   counter: {
     marginTop: 6,
     alignSelf: 'flex-end',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12,
+    ...textStyles.book12,
     color: Colors.grayColor1,
   },
 });

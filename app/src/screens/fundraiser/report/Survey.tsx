@@ -10,6 +10,7 @@ import { choiceMade } from '@/lib/reportDraft';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
+import { selectReportEntries } from '@/store/profile';
 
 import { editReportDraft, submitReport } from './reportDraftOperations';
 import { ReportOptionList } from './ReportOptionList';
@@ -27,7 +28,7 @@ const warn = (message: string) => showToast({ message, messageType: 'warning' })
 export function Survey() {
   const navigation = useAppNavigation<'Survey'>();
   const dispatch = useAppDispatch();
-  const survey = useAppSelector((state) => state.profile.reportFundraiserEnteredData.survayOptions) ?? [];
+  const survey = useAppSelector(selectReportEntries).survayOptions ?? [];
   const [agreed, setAgreed] = useState(false);
   const [sending, setSending] = useState(false);
 

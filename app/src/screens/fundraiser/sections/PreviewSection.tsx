@@ -6,8 +6,7 @@ import { pictureOr } from '@/components/media/pictureOr';
 import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { tokens } from '@/components/theme/TextTokens';
 
 
@@ -61,7 +60,7 @@ export const sectionStyles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   details: { flex: 1, marginLeft: 10 },
   name: { ...textStyles.medium14, color: Colors.grayColor },
-  light: { fontFamily: Fonts.Gotham_Book, color: Colors.grayColor1 },
+  light: { ...textWeights.book, color: Colors.grayColor1 },
   time: { marginTop: 4, ...textStyles.book12, color: Colors.grayColor1 },
 });
 

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } f
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 
 type BoostChoiceProps = {
   title: string;
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparentBlue5,
   },
   framedImage: { width: 0.6 * SIZE, height: 0.6 * SIZE },
-  title: { marginTop: 8, fontFamily: Fonts.Gotham_Medium, fontSize: 10, color: Colors.grayColor1 },
+  title: { marginTop: 8, ...textWeights.medium, fontSize: 10, color: Colors.grayColor1 },
 });

@@ -7,10 +7,10 @@ import { Divider } from '@/components/Divider';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
-import { EmailContactsSheet } from '@/screens/share/EmailContactsSheet';
-import { posterAddress } from '@/screens/share/FundraiserPoster';
-import { PosterConfirmDialog } from '@/screens/share/PosterConfirmDialog';
+import { textWeights } from '@/components/theme/TextStyles';
+import { EmailContactsSheet } from '@/screens/share/emailContacts/EmailContactsSheet';
+import { posterAddress } from '@/screens/share/poster/FundraiserPoster';
+import { PosterConfirmDialog } from '@/screens/share/poster/PosterConfirmDialog';
 import { CopyButton } from '@/screens/share/promotion/CopyButton';
 import { ReadOnlyLinkField } from '@/screens/share/promotion/ReadOnlyLinkField';
 import { shareSMSMessage } from '@/screens/share/social/ShareHelpers';
@@ -18,6 +18,7 @@ import { useStillDrawn } from '@/screens/share/useStillDrawn';
 import { copyFundraiserLink } from '@/screens/share/wizard/copyFundraiserLink';
 import type { WizardToast } from '@/screens/share/wizard/WizardToast';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { BoostChoice } from './BoostChoice';
 import { BoostSectionCard } from './BoostSectionCard';
@@ -37,7 +38,7 @@ function StepLabel({ text }: { text: string }) {
  * and keeps its ticks between openings.
  */
 export function BoostEmailTextSection({ toastRef }: BoostEmailTextSectionProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const [contactsOpen, setContactsOpen] = useState(false);
   const [flyerAsked, setFlyerAsked] = useState(false);
   const stillDrawn = useStillDrawn();
@@ -87,7 +88,7 @@ export function BoostEmailTextSection({ toastRef }: BoostEmailTextSectionProps) 
 
 const styles = StyleSheet.create({
   divider: { marginHorizontal: 0, marginVertical: 18 },
-  step: { fontFamily: Fonts.Gotham_Medium, fontSize: 13, lineHeight: 19, color: Colors.grayColor },
+  step: { ...textWeights.medium, fontSize: 13, lineHeight: 19, color: Colors.grayColor },
   button: { height: 44, marginTop: 14 },
   choices: { flexDirection: 'row', gap: 24, marginTop: 14 },
   field: { marginTop: 14 },

@@ -5,10 +5,11 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { BoostEmailTextSection } from './BoostEmailTextSection';
 import { BoostSocialSection } from './BoostSocialSection';
@@ -24,7 +25,7 @@ import { guideStyles } from './guideStyles';
 export function BoostImpactScreen() {
   const navigation = useAppNavigation<'BoostImpactScreen'>();
   const dispatch = useAppDispatch();
-  const campaignId = useAppSelector((state) => state.campaign.campaign.id);
+  const campaignId = useAppSelector(selectShownFundraiser).id;
 
   // The draft and the current fundraiser are emptied, and the wizard and the guide leave the stack.
   const viewMyFundraiser = () => {
@@ -54,7 +55,7 @@ export function BoostImpactScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: responsiveFontSize(25), color: Colors.grayColor },
+  title: { ...textWeights.medium, fontSize: responsiveFontSize(25), color: Colors.grayColor },
   text: { marginTop: 12 },
   button: { height: 48, marginTop: 28 },
   previous: { height: 48, marginHorizontal: 0, marginTop: 12 },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 
 type BoostSectionCardProps = {
   /** The heading's first words, up to the figure. */
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: Colors.transparentBlue3,
   },
-  heading: { fontFamily: Fonts.Gotham_Medium, fontSize: HEADING_SIZE, lineHeight: 24, color: Colors.grayColor },
-  figure: { fontFamily: Fonts.Gotham_Bold },
+  heading: { ...textWeights.medium, fontSize: HEADING_SIZE, lineHeight: 24, color: Colors.grayColor },
+  figure: { ...textWeights.bold },
   // An inline view sits on the baseline: it is moved down to lie behind the figure.
   bar: {
     height: BAR_HEIGHT,

@@ -7,6 +7,7 @@ import { shareTwitter } from '@/screens/share/social/ShareHelpers';
 import { useStillDrawn } from '@/screens/share/useStillDrawn';
 import type { WizardToast } from '@/screens/share/wizard/WizardToast';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { BoostChoice } from './BoostChoice';
 import { BoostSectionCard } from './BoostSectionCard';
@@ -52,7 +53,7 @@ const MISSING_APP_TOAST_MS = 2000;
 
 /** Sharing on Twitter, and the link to put on an Instagram profile or in a TikTok bio; each needs its app. */
 export function BoostSocialSection({ toastRef }: BoostSocialSectionProps) {
-  const publicLink = useAppSelector((state) => state.campaign.campaign.payment_url) ?? '';
+  const publicLink = useAppSelector(selectShownFundraiser).payment_url ?? '';
   const [linkModalOpen, setLinkModalOpen] = useState(false);
   const [isInstagram, setIsInstagram] = useState(true);
   const stillDrawn = useStillDrawn();

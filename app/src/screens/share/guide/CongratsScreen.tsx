@@ -8,7 +8,7 @@ import { Ionicons } from '@/components/icons';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -0.25 * GUIDE_TITLE_SIZE + (isAndroid() ? 10 : 0) }],
   },
   card: { marginTop: 24 },
-  heading: { fontFamily: Fonts.Gotham_Bold, fontSize: 17, color: Colors.grayColor },
+  heading: { ...textWeights.bold, fontSize: 17, color: Colors.grayColor },
   headingSpace: { marginTop: 12 },
   text: { marginTop: 12, textAlign: 'center' },
   button: { height: 48, marginTop: 20 },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, fontWeight: 'normal' },
+  buttonText: { ...textStyles.medium15, fontWeight: 'normal' },
   call: { alignSelf: 'stretch', borderRadius: 8, backgroundColor: Colors.appThemeColor },
   learnMore: { marginTop: 16 },
 });

@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   // An inline picture sits on the baseline, behind the words' lower part.
   highlight: { width: HIGHLIGHT_WIDTH, height: 0.2 * HIGHLIGHT_WIDTH },
   centred: { textAlign: 'center' },
-  blogLink: { marginTop: 6, textAlign: 'center', fontFamily: guideStyles.bold.fontFamily, lineHeight: 22 },
+  blogLink: { marginTop: 6, textAlign: 'center', ...guideStyles.bold, lineHeight: 22 },
   button: { height: 48, marginTop: 24 },
 });

@@ -4,9 +4,11 @@ import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
 import { shareFacebook } from '@/screens/share/social/ShareHelpers';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { guideStyles } from './guideStyles';
 
@@ -21,7 +23,7 @@ const benefitTiles: readonly BenefitTile[] = [
 
 /** What Facebook sharing brings, and the share of the fundraiser to Facebook. */
 export function FacebookShareCard() {
-  const publicLink = useAppSelector((state) => state.campaign.campaign.payment_url) ?? '';
+  const publicLink = useAppSelector(selectShownFundraiser).payment_url ?? '';
   const share = () => void shareFacebook(publicLink);
 
   return (
@@ -72,8 +74,7 @@ const styles = StyleSheet.create({
   intro: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_14,
+    ...textStyles.book14,
     lineHeight: 22,
     color: Colors.grayColor,
   },
@@ -89,11 +90,11 @@ const styles = StyleSheet.create({
   tileText: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
+    ...textWeights.medium,
     fontSize: 11,
     color: Colors.grayColor,
   },
-  tileBold: { fontFamily: Fonts.Gotham_Bold, fontSize: 15 },
+  tileBold: { ...textWeights.bold, fontSize: 15 },
   button: {
     alignSelf: 'stretch',
     marginTop: 20,
@@ -104,11 +105,10 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     color: Colors.grayColor,
   },
-  buttonFigure: { fontFamily: Fonts.Gotham_Bold, fontSize: 20 },
-  noAccount: { marginTop: 16, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  buttonFigure: { ...textWeights.bold, fontSize: 20 },
+  noAccount: { marginTop: 16, ...textStyles.book13, color: Colors.grayColor },
   link: { marginTop: 4, fontSize: Fonts.Font_13 },
 });

@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 import { copyText } from '@/platform/clipboard';
 import { CloseIconButton } from '@/screens/share/promotion/CloseIconButton';
 import { ReadOnlyLinkField } from '@/screens/share/promotion/ReadOnlyLinkField';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: 80, height: 80 },
   close: { position: 'absolute', top: 14, right: 14 },
-  hint: { textAlign: 'center', fontFamily: Fonts.Gotham_Medium, fontSize: 14, lineHeight: 21, color: Colors.grayColor },
+  hint: { textAlign: 'center', ...textWeights.medium, fontSize: 14, lineHeight: 21, color: Colors.grayColor },
   field: { marginTop: 18 },
-  copied: { marginTop: 14, fontFamily: Fonts.Gotham_Book, fontSize: 12, color: Colors.textFiledBorderColorActive },
+  copied: { marginTop: 14, ...textWeights.book, fontSize: 12, color: Colors.textFiledBorderColorActive },
 });

@@ -4,7 +4,7 @@ import { Images } from '@/components/assets/images';
 import { Dialog } from '@/components/overlays/Dialog';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { scale } from '@/components/theme/ScaleMetrics';
 import { CloseIconButton } from '@/screens/share/promotion/CloseIconButton';
 import { openShareLearnMore } from '@/screens/share/supportNumber';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontFamily: Fonts.Gotham_Medium, fontSize: 15, color: Colors.grayColor },
+  heading: { ...textWeights.medium, fontSize: 15, color: Colors.grayColor },
   call: { height: 44, marginTop: 14, borderRadius: 8, backgroundColor: Colors.yellow },
   moreInfo: {
     height: 44,
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderColor: Colors.grayColor8,
   },
-  moreInfoText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  moreInfoText: { ...textStyles.medium13, color: Colors.grayColor },
   // A triangle pointing down at the help button, drawn with borders.
   tail: {
     position: 'absolute',

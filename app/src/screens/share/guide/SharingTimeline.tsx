@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 
 export type TimelineStep = { title: string; description: ReactNode; content?: ReactNode };
 
@@ -48,10 +48,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.transparentBlue1,
   },
   body: { flex: 1, marginLeft: 14, paddingBottom: 28 },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: 15, lineHeight: DOT, color: Colors.grayColor },
+  title: { ...textWeights.medium, fontSize: 15, lineHeight: DOT, color: Colors.grayColor },
   description: {
     marginTop: 6,
-    fontFamily: Fonts.Gotham_Book,
+    ...textWeights.book,
     fontSize: 13,
     lineHeight: 19,
     color: Colors.grayColor,

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type View
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { callSupport, supportNumberText } from '@/screens/share/supportNumber';
 
 type SupportCallButtonProps = { style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
@@ -25,5 +25,5 @@ export function SupportCallButton({ style, textStyle }: SupportCallButtonProps) 
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
-  number: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  number: { ...textStyles.medium15, color: Colors.grayColor },
 });

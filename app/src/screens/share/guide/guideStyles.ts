@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 
 /** The size of the guide's screen titles. */
@@ -12,13 +12,13 @@ export const guideStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   title: {
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
+    ...textWeights.medium,
     fontSize: GUIDE_TITLE_SIZE,
     lineHeight: 32,
     color: Colors.grayColor,
   },
-  text: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_14, lineHeight: 22, color: Colors.grayColor },
-  bold: { fontFamily: Fonts.Gotham_Bold },
+  text: { ...textStyles.book14, lineHeight: 22, color: Colors.grayColor },
+  bold: { ...textWeights.bold },
   /** A full-width card on pale blue, its content centred. */
   card: {
     alignSelf: 'stretch',
@@ -29,8 +29,7 @@ export const guideStyles = StyleSheet.create({
   },
   link: {
     textDecorationLine: 'underline',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.linkBlue,
   },
 });

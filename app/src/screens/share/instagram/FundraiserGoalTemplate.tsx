@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
-import { textStyles } from '@/components/theme/TextStyles';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { goalShare } from '@/lib/goalShare';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { CoverPicture } from './CoverPicture';
 import { TemplateFrame } from './TemplateFrame';
@@ -15,7 +15,7 @@ import { COVER_RATIO, templateLogoSize, templateRatio, type ShareTemplateProps }
 
 /** The logo over a card of the fundraiser: cover, category and place, title, story, progress and figures. */
 export function FundraiserGoalTemplate({ type, ...frame }: ShareTemplateProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   return (
     <TemplateFrame {...frame}>
       <View style={[styles.block, { aspectRatio: templateRatio[type] }]} testID="FundraiserGoalTemplate">
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   },
   fill: { height: '100%', borderRadius: 4.18, backgroundColor: Colors.appThemeColor },
   figures: { marginTop: 6.69, flexDirection: 'row', justifyContent: 'space-between' },
-  figure: { color: Colors.grayColor, fontFamily: Fonts.Gotham_Book, fontSize: responsiveFontSize(10) },
+  figure: { color: Colors.grayColor, ...textWeights.book, fontSize: responsiveFontSize(10) },
   bold: { ...textStyles.medium11 },
 });

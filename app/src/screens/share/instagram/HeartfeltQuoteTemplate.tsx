@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { CoverPicture } from './CoverPicture';
 import { TemplateFrame } from './TemplateFrame';
@@ -16,7 +17,7 @@ import { COVER_RATIO, templateLogoSize, templateRatio, type ShareTemplateProps }
  * a story centres logo and quote above the cover, and its height follows its content.
  */
 export function HeartfeltQuoteTemplate({ type, ...frame }: ShareTemplateProps) {
-  const { cover, title } = useAppSelector((state) => state.campaign.campaign);
+  const { cover, title } = useAppSelector(selectShownFundraiser);
   const isPost = type === 'post';
   const align = isPost ? styles.left : styles.centred;
   const words = (
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   words: { paddingHorizontal: 11 },
   left: { alignSelf: 'flex-start', textAlign: 'left' },
   centred: { alignSelf: 'center', textAlign: 'center' },
-  phrase: { marginTop: 10, fontFamily: Fonts.Gotham_Bold, fontSize: responsiveFontSize(33), color: Colors.grayColor },
-  support: { marginTop: 10, fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  phrase: { marginTop: 10, ...textWeights.bold, fontSize: responsiveFontSize(33), color: Colors.grayColor },
+  support: { marginTop: 10, ...textStyles.medium13, color: Colors.grayColor },
 });

@@ -3,9 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles, textWeights } from '@/components/theme/TextStyles';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { CoverPicture } from './CoverPicture';
 import { TemplateFrame } from './TemplateFrame';
@@ -13,7 +14,7 @@ import { templateLogoSize, templateRatio, type ShareTemplateProps } from './temp
 
 /** The cover under a darkening mask, the white logo at the top and the message at the bottom. */
 export function PhotoMessageTemplate({ type, ...frame }: ShareTemplateProps) {
-  const { cover, title } = useAppSelector((state) => state.campaign.campaign);
+  const { cover, title } = useAppSelector(selectShownFundraiser);
   return (
     <TemplateFrame {...frame}>
       <View style={[styles.block, { aspectRatio: templateRatio[type] }]} testID="PhotoMessageTemplate">
@@ -52,12 +53,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   logo: { marginTop: 20 },
-  phrase: { fontFamily: Fonts.Gotham_Bold, fontSize: responsiveFontSize(33), color: Colors.whiteColor },
+  phrase: { ...textWeights.bold, fontSize: responsiveFontSize(33), color: Colors.whiteColor },
   emphasis: { color: Colors.appThemeColor },
   support: {
     marginTop: 8,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_17,
+    ...textStyles.medium17,
     lineHeight: 30,
     color: Colors.whiteColor,
   },

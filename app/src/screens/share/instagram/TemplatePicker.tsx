@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import { shareTemplates, templateCaption } from './ShareTemplates';
 import type { ChosenTemplate, TemplateType } from './templateShape';
@@ -38,15 +38,13 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: 16,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_20,
+    ...textStyles.medium20,
     color: Colors.grayColor,
   },
   entry: { marginTop: 24 },
   caption: {
     marginTop: 10,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     color: Colors.grayColor,
   },
 });

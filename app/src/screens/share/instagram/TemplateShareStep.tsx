@@ -6,10 +6,11 @@ import { Ionicons } from '@/components/icons';
 import { OutlineButton } from '@/components/OutlineButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { copyFundraiserLink } from '@/screens/share/wizard/copyFundraiserLink';
 import type { WizardToast } from '@/screens/share/wizard/WizardToast';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { shareTemplates } from './ShareTemplates';
 import { shareViewToInstagram } from './shareToInstagram';
@@ -25,7 +26,7 @@ const iconTouchMargin = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The chosen template, the fundraiser link to copy, and the share of the drawn template to Instagram. */
 export function TemplateShareStep({ templateIndex, templateType, toastRef }: TemplateShareStepProps) {
-  const link = useAppSelector((state) => state.campaign.campaign.payment_url) ?? '';
+  const link = useAppSelector(selectShownFundraiser).payment_url ?? '';
   const captureSource = useRef<ViewInstance>(null);
   const { Template } = shareTemplates[templateIndex];
 
@@ -67,8 +68,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 20,
     marginBottom: 10,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     lineHeight: 20,
     color: Colors.grayColor,
   },

@@ -7,12 +7,14 @@ import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { postWithPhoneAccount, showFacebookShareDialog } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/records/ServerId';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
 import { EmailInviteModal } from './EmailInviteModal';
 import { SmsInviteModal } from './SmsInviteModal';
@@ -45,8 +47,8 @@ function Tile({ label, icon, onPress }: { label: string; icon: ImageSourcePropTy
  */
 export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID, appLinktoShare }: ShareTheLoveModalProps) {
   const dispatch = useAppDispatch();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const user = useAppSelector((state) => state.profile.profile);
+  const campaign = useAppSelector(selectShownFundraiser);
+  const user = useAppSelector(selectSignedInUser);
   const [emailOpen, setEmailOpen] = useState(false);
   const [smsOpen, setSmsOpen] = useState(false);
   const isMyCampaign = isFundraiserOwner(campaign, user);
@@ -124,11 +126,11 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.whiteColor,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_17, color: Colors.grayColor },
+  title: { ...textStyles.bold17, color: Colors.grayColor },
   line: { width: windowWidth / 4, height: 2, borderRadius: 1, backgroundColor: Colors.grayColor4 },
   close: { width: 16, height: 16 },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
   tile: { alignItems: 'center' },
   icon: { width: 50, height: 50 },
-  tileLabel: { marginTop: 8, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor },
+  tileLabel: { marginTop: 8, ...textStyles.book12, color: Colors.grayColor },
 });

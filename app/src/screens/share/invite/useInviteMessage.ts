@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
 import type { InvitedFundraiser } from './InviteTexts';
 
@@ -24,8 +26,8 @@ export function useInviteMessage(
   build: (campaign: InvitedFundraiser) => string,
   refillEmpty = false,
 ): InviteMessage {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const userName = useAppSelector((state) => state.profile.profile.name);
+  const campaign = useAppSelector(selectShownFundraiser);
+  const userName = useAppSelector(selectSignedInUser).name;
   const key = JSON.stringify([userName, campaign.title, campaign.dynamic_invite_url, campaign.fundraiser_name, isMyCampaign]);
   const [typed, setTyped] = useState<string | null>(null);
   const [builtFor, setBuiltFor] = useState(key);

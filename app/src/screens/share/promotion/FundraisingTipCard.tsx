@@ -2,12 +2,13 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 import { responsiveFontSize } from '@/components/theme/responsiveFontSize';
 import { scale, verticalScale } from '@/components/theme/ScaleMetrics';
 import { useAppNavigation } from '@/navigation/navigation';
 import { shareFacebook } from '@/screens/share/social/ShareHelpers';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { type FundraisingTip, TALLEST_TIP_PICTURE, type TipButtonType } from './FundraisingTips';
 
@@ -19,7 +20,7 @@ type FundraisingTipCardProps = {
 /** One tip: its picture, the texts and a small button that acts on the tip. */
 export function FundraisingTipCard({ content, openEmailModal }: FundraisingTipCardProps) {
   const navigation = useAppNavigation();
-  const publicLink = useAppSelector((state) => state.campaign.campaign.payment_url) ?? '';
+  const publicLink = useAppSelector(selectShownFundraiser).payment_url ?? '';
 
   const actions: Record<TipButtonType, () => void> = {
     email: openEmailModal,
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.lightYellow,
   },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  title: { fontFamily: Fonts.Gotham_Medium, fontSize: 11, color: Colors.grayColor },
-  description: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: 11, lineHeight: 16, color: Colors.grayColor },
+  title: { ...textWeights.medium, fontSize: 11, color: Colors.grayColor },
+  description: { marginTop: 4, ...textWeights.book, fontSize: 11, lineHeight: 16, color: Colors.grayColor },
   button: {
     marginTop: 8,
     paddingHorizontal: 12,
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.yellow,
   },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: responsiveFontSize(9), color: Colors.grayColor },
+  buttonText: { ...textWeights.medium, fontSize: responsiveFontSize(9), color: Colors.grayColor },
 });

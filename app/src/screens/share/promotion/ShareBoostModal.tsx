@@ -7,12 +7,13 @@ import { Dialog } from '@/components/overlays/Dialog';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 import { showToast, ToastHost } from '@/components/Toasts';
 import { copyText } from '@/platform/clipboard';
 import { callSupport, openShareLearnMore, supportNumberText } from '@/screens/share/supportNumber';
 import { useStillDrawn } from '@/screens/share/useStillDrawn';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { CloseIconButton } from './CloseIconButton';
 import { CopyButton } from './CopyButton';
@@ -41,7 +42,7 @@ export function ShareBoostModal({
   openEmailModal,
   setShow_share_component,
 }: ShareBoostModalProps) {
-  const link = useAppSelector((state) => state.campaign.campaign.react_share_url) ?? '';
+  const link = useAppSelector(selectShownFundraiser).react_share_url ?? '';
   const stillDrawn = useStillDrawn();
 
   const close = () => setIsVisible(false);
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   headingBox: { alignSelf: 'stretch' },
   heading: {
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
+    ...textWeights.medium,
     fontSize: HEADING_SIZE,
     lineHeight: 26,
     color: Colors.grayColor,
@@ -157,10 +158,10 @@ const styles = StyleSheet.create({
   help: { marginTop: 20 },
   helpLine: {
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
+    ...textWeights.book,
     fontSize: 11,
     lineHeight: 20,
     color: Colors.grayColor,
   },
-  link: { textDecorationLine: 'underline', fontFamily: Fonts.Gotham_Medium, color: Colors.linkBlue },
+  link: { textDecorationLine: 'underline', ...textWeights.medium, color: Colors.linkBlue },
 });

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
-import type { PosterAction } from '@/screens/share/FundraiserPoster';
-import { PosterConfirmDialog } from '@/screens/share/PosterConfirmDialog';
+import type { PosterAction } from '@/screens/share/poster/FundraiserPoster';
+import { PosterConfirmDialog } from '@/screens/share/poster/PosterConfirmDialog';
 import { localShareList } from '@/screens/share/social/ShareHelpers';
 import { shareTextAndLinkOnSocialMedia } from '@/screens/share/social/SocialShare';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
 import { copyFundraiserLink } from './copyFundraiserLink';
 import { downloadPDF } from './PosterPdfDownload';
@@ -24,8 +26,8 @@ type LocalShareRowProps = {
 
 /** Copy Link, the poster as a QR-code flyer or for printing, and the system share sheet. */
 export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShareRowProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const user = useAppSelector((state) => state.profile.profile);
+  const campaign = useAppSelector(selectShownFundraiser);
+  const user = useAppSelector(selectSignedInUser);
   const [posterChoice, setPosterChoice] = useState<PosterChoice>('');
   // The dialog keeps its words while it slides away after the choice is cleared.
   const [askedAction, setAskedAction] = useState<PosterAction>('download');

@@ -1,4 +1,4 @@
-import { downloadPosterOf } from '@/screens/share/FundraiserPoster';
+import { downloadPosterOf } from '@/screens/share/poster/FundraiserPoster';
 import type { ServerId } from '@/records/ServerId';
 
 /**

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { callSupport, openShareLearnMore, supportNumberText } from '@/screens/share/supportNumber';
 
 /** Help with sharing: the support number to call and the help-desk article. */
@@ -35,8 +35,7 @@ const styles = StyleSheet.create({
   panel: { marginTop: 30, padding: 20, borderRadius: 10, backgroundColor: Colors.grayColor6, alignItems: 'center' },
   text: {
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_15,
+    ...textStyles.medium15,
     lineHeight: 22,
     color: Colors.grayColor,
   },
@@ -53,12 +52,11 @@ const styles = StyleSheet.create({
     borderColor: Colors.appThemeColor,
     backgroundColor: Colors.whiteColor,
   },
-  number: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  number: { ...textStyles.medium15, color: Colors.grayColor },
   learnMore: {
     marginTop: 16,
     textDecorationLine: 'underline',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
   },
 });

@@ -2,7 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'r
 
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 type ShareTargetButtonProps = { title: string; image: ImageSourcePropType; onPress: () => void };
 
@@ -27,8 +27,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12,
+    ...textStyles.book12,
     color: Colors.grayColor,
   },
 });

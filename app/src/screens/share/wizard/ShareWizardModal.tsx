@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Divider } from '@/components/Divider';
 import Colors from '@/components/theme/Colors';
 import { ToastHost } from '@/components/Toasts';
-import { EmailContactsSheet } from '@/screens/share/EmailContactsSheet';
+import { EmailContactsSheet } from '@/screens/share/emailContacts/EmailContactsSheet';
 import { TemplatePicker } from '@/screens/share/instagram/TemplatePicker';
 import { TemplateShareStep } from '@/screens/share/instagram/TemplateShareStep';
 import type { ChosenTemplate } from '@/screens/share/instagram/templateShape';

@@ -13,6 +13,7 @@ import {
   type SocialShareTarget,
 } from '@/screens/share/social/ShareHelpers';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { ShareTargetButton } from './ShareTargetButton';
 import type { WizardStep } from './wizardStep';
@@ -30,7 +31,7 @@ const columnGap = (width - 32 - 4 * 70) / 3;
 
 /** The social targets of the wizard in four columns. */
 export function SocialShareGrid({ setInstagramShareStep, setIsEmailModalVisible }: SocialShareGridProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const [targets, setTargets] = useState<SocialShareTarget[]>(() => socialShareList.slice(0, ALWAYS_OFFERED));
 
   // The apps are asked about side by side; each installed one joins the grid when its answer comes.

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { HighlightedText } from '@/components/HighlightedText';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textWeights } from '@/components/theme/TextStyles';
 
 const FONT_SIZE = 21;
 const BAR_HEIGHT = 1.1 * FONT_SIZE;
@@ -19,7 +19,7 @@ export function WizardHeadline() {
 
 const styles = StyleSheet.create({
   headline: {
-    fontFamily: Fonts.Gotham_Medium,
+    ...textWeights.medium,
     fontSize: FONT_SIZE,
     lineHeight: 30,
     textAlign: 'center',

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
-import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
 import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { useOwnRoute } from '@/navigation/navigation';
@@ -14,6 +14,8 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
 import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { Spinner } from '@/components/Spinner';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,7 +28,7 @@ const EMAIL_PICKER_DELAY_MS = 500;
 function GalleryOwnerView() {
   const { params } = useOwnRoute<'PrivateFundraiserView'>();
   const dispatch = useAppDispatch();
-  const { id, title } = useAppSelector((state) => state.campaign.campaign);
+  const { id, title } = useAppSelector(selectShownFundraiser);
   const [promotionVisible, setPromotionVisible] = useState(true);
   const [wizardVisible, setWizardVisible] = useState(false);
   const [emailVisible, setEmailVisible] = useState(false);
@@ -40,7 +42,7 @@ function GalleryOwnerView() {
     setTimeout(() => setEmailVisible(true), EMAIL_PICKER_DELAY_MS);
   };
 
-  if (id === undefined) return <ActivityIndicator size="large" color={accentCyan} style={styles.screen} />;
+  if (id === undefined) return <Spinner style={styles.screen} />;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -111,8 +113,7 @@ const styles = StyleSheet.create({
   title: {
     marginHorizontal: 16,
     marginBottom: 16,
-    fontFamily: Fonts.Gotham_Bold,
-    fontSize: Fonts.Font_20,
+    ...textStyles.bold20,
     color: Colors.grayColor,
   },
 });

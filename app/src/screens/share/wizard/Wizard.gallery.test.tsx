@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
 import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
-import { WizardGallery } from './WizardGallery';
+import { WizardGallery } from './Wizard.gallery';
 
 it('reads a seeded fundraiser, opens the wizard over it and shows each template on the page below', async () => {
   const seeded = state.fundraisers.find((fundraiser) => fundraiser.id === GALLERY_FUNDRAISER_ID);

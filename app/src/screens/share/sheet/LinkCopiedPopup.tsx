@@ -1,10 +1,10 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/components/assets/images';
+import { Images } from '@/components/assets/images/index';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { height as windowHeight, width as windowWidth } from '@/components/theme/ScaleMetrics';
 
 /** The apps whose link goes to the user's profile by hand. */
@@ -65,8 +65,7 @@ const styles = StyleSheet.create({
   hint: {
     textAlign: 'center',
     lineHeight: 22,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_14,
+    ...textStyles.medium14,
     color: Colors.grayColor,
   },
   linkBox: {
@@ -77,6 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: Colors.grayColor5,
   },
-  link: { fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor1 },
-  copied: { marginTop: 16, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_13, color: Colors.grayColor },
+  link: { ...textStyles.book13, color: Colors.grayColor1 },
+  copied: { marginTop: 16, ...textStyles.book13, color: Colors.grayColor },
 });

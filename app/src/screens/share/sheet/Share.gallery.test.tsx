@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { ShareGallery } from './ShareGallery';
+import { ShareGallery } from './Share.gallery';
 
 describe('ShareGallery', () => {
   beforeEach(() => jest.useFakeTimers());

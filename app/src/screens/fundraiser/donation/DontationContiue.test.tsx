@@ -8,7 +8,7 @@ import { store } from '@/store/AppStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
-import { attributionCalls, openedURLs } from '@test/fakes';
+import { attributionCalls, openedURLs } from '@test/fakes/index';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp, storageWritten } from '@test/session';

@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 import { rootNavigation, type RouteToPlace } from '@/navigation/navigation';
 
 import { standIn } from '@server';
-import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '@test/fakes';
+import { alerts, clipboard, fileDownloads, openedURLs, shareCalls } from '@test/fakes/index';
 import { renderWithStore } from '@test/render';
 import { WithRoutes } from '@test/withRoutes';
 import { CampaignShareComponents, PICKER_DELAY_MS } from './CampaignShareComponents';
-import { shareMessage } from './social/ShareHelpers';
+import { shareMessage } from '../social/ShareHelpers';
 
 jest.mock('@/screens/fundraiser/fundraiserArea', () => {
   const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');

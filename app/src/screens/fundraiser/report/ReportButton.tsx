@@ -7,13 +7,14 @@ import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { reportEmailAddress } from '@/config/AppConfig';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isIOS } from '@/platform/os';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ServerId } from '@/records/ServerId';
+import { selectSignedInUser } from '@/store/profile';
 
 export const ALREADY_REPORTED = `You have already reported this fundraiser. Please contact ${reportEmailAddress} for any questions.`;
 
@@ -42,7 +43,7 @@ type ReportButtonProps = {
 export function ReportButton({ campaignId, raised = false }: ReportButtonProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const user = useAppSelector((state) => state.profile.profile);
+  const user = useAppSelector(selectSignedInUser);
 
   const report = useSinglePress(async () => {
     if (isGuestUser(user)) {
@@ -72,8 +73,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 30, padding: 6 },
   text: {
     marginLeft: 6,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     color: Colors.grayColor1,
     textDecorationLine: 'underline',
   },

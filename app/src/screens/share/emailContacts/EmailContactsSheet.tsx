@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckBoxRow } from '@/components/CheckBoxRow';
@@ -9,10 +9,12 @@ import { EmptyContactsPlaceholder } from '@/components/contacts/EmptyContactsPla
 import { Ionicons } from '@/components/icons';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
-import Colors, { accentCyan } from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import Colors from '@/components/theme/Colors';
+import { textStyles } from '@/components/theme/TextStyles';
 import { readContacts, requestContactsAccess } from '@/platform/contacts';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { Spinner } from '@/components/Spinner';
 
 import {
   buildContactEntries,
@@ -22,7 +24,7 @@ import {
   toggleAddress,
 } from './ContactEmailEntry';
 import { ContactRow } from './ContactRow';
-import { shareEmailMailto } from './social/ShareHelpers';
+import { shareEmailMailto } from '../social/ShareHelpers';
 
 type EmailContactsSheetProps = {
   visible: boolean;
@@ -71,7 +73,7 @@ function SectionHeading({ letter }: { letter: string }) {
  * for the store's current fundraiser to the ticked addresses. Only the close icon closes it.
  */
 export function EmailContactsSheet({ visible, setIsVisible }: EmailContactsSheetProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const { access, entries, setEntries } = useContactEntries();
   const [search, setSearch] = useState('');
 
@@ -127,7 +129,7 @@ export function EmailContactsSheet({ visible, setIsVisible }: EmailContactsSheet
         <SafeAreaView style={styles.screen}>
         {access === 'awaited' ? (
           <View style={styles.waiting}>
-            <ActivityIndicator size="large" color={accentCyan} testID="EmailContactsSheet.spinner" />
+            <Spinner testID="EmailContactsSheet.spinner" />
           </View>
         ) : (
           <>
@@ -174,20 +176,18 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_17,
+    ...textStyles.medium17,
     color: Colors.grayColor,
   },
-  done: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.brandBlue },
+  done: { ...textStyles.medium15, color: Colors.brandBlue },
   doneDisabled: { color: Colors.grayColor3 },
   selectAll: { height: 50, paddingHorizontal: 20 },
-  selectAllText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
+  selectAllText: { ...textStyles.medium14, color: Colors.grayColor },
   section: {
     paddingHorizontal: 20,
     paddingVertical: 6,
     backgroundColor: Colors.grayColor5,
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_13,
+    ...textStyles.medium13,
     color: Colors.grayColor1,
   },
 });

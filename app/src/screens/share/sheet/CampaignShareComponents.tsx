@@ -1,22 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/components/assets/images';
+import { Images } from '@/components/assets/images/index';
 import { Sheet } from '@/components/overlays/Sheet';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { showToast, ToastHost } from '@/components/Toasts';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { copyText } from '@/platform/clipboard';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
-import { EmailContactsSheet } from './EmailContactsSheet';
-import { downloadPosterOf, type PosterAction } from './FundraiserPoster';
+import { EmailContactsSheet } from '../emailContacts/EmailContactsSheet';
+import { downloadPosterOf, type PosterAction } from '../poster/FundraiserPoster';
 import { LinkCopiedPopup, type ProfileLinkApp } from './LinkCopiedPopup';
-import { PosterConfirmDialog } from './PosterConfirmDialog';
+import { PosterConfirmDialog } from '../poster/PosterConfirmDialog';
 import { type ShareTargetName, targetIcons, useShareTargets } from './shareTargets';
 import {
   shareFacebook,
@@ -26,8 +28,8 @@ import {
   shareSnapchat,
   shareTwitter,
   shareWhatsapp,
-} from './social/ShareHelpers';
-import { shareTextAndLinkOnSocialMedia } from './social/SocialShare';
+} from '../social/ShareHelpers';
+import { shareTextAndLinkOnSocialMedia } from '../social/SocialShare';
 
 type CampaignShareComponentsProps = {
   isModalVisible?: boolean;
@@ -76,8 +78,8 @@ export function CampaignShareComponents({
   setModalVisible2,
   setIsLoading,
 }: CampaignShareComponentsProps) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
-  const user = useAppSelector((state) => state.profile.profile);
+  const campaign = useAppSelector(selectShownFundraiser);
+  const user = useAppSelector(selectSignedInUser);
   const targets = useShareTargets();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copiedFor, setCopiedFor] = useState<ProfileLinkApp | null>(null);
@@ -204,8 +206,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 18,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Medium,
-    fontSize: Fonts.Font_17,
+    ...textStyles.medium17,
     color: Colors.grayColor,
   },
   row: { flexDirection: 'row', marginBottom: 16 },
@@ -222,8 +223,7 @@ const styles = StyleSheet.create({
   tileLabel: {
     marginTop: 8,
     textAlign: 'center',
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_12,
+    ...textStyles.book12,
     color: Colors.grayColor,
   },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.grayColor4, marginBottom: 16 },

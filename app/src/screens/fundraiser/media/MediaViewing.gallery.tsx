@@ -18,6 +18,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { createAppStore } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
 import type { MediaViewItem } from '@/records/MediaItem';
+import { selectFundraiserDonations, selectFundraiserUpdates, selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import {
   CommentsPreview,
@@ -26,7 +27,7 @@ import {
   MediaViewerModal,
   UpdatesPreview,
   YoutubeThumbnailPlayer,
-} from './onDemand';
+} from '../onDemand';
 
 // Only the parts of `./onDemand` come from the fundraiser area: the page is of the gallery chunk.
 
@@ -76,7 +77,9 @@ function MediaPage() {
 }
 
 function FundraiserMedia() {
-  const { campaign, updates, donations } = useAppSelector((state) => state.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
+  const updates = useAppSelector(selectFundraiserUpdates);
+  const donations = useAppSelector(selectFundraiserDonations);
   const items = useMemo(() => sliderViewItems(campaign.sliders ?? [], campaign.thumbnail ?? ''), [campaign]);
   const [scrollX] = useState(() => new Animated.Value(0));
   const position = useMemo(() => Animated.divide(scrollX, windowWidth), [scrollX]);

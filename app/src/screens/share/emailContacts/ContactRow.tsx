@@ -4,7 +4,7 @@ import { Divider } from '@/components/Divider';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 
 import type { ContactEmailEntry } from './ContactEmailEntry';
 
@@ -47,7 +47,7 @@ export function ContactRow({ item, isLastItem, onPress }: ContactRowProps) {
 const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   texts: { flex: 1, marginLeft: 14 },
-  name: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_14, color: Colors.grayColor },
-  email: { marginTop: 4, fontFamily: Fonts.Gotham_Book, fontSize: Fonts.Font_12, color: Colors.grayColor1 },
+  name: { ...textStyles.medium14, color: Colors.grayColor },
+  email: { marginTop: 4, ...textStyles.book12, color: Colors.grayColor1 },
   divider: { marginVertical: 0 },
 });

@@ -4,16 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { GALLERY_FUNDRAISER_ID, SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { EmailInviteModal, ShareTheLoveModal, SmsInviteModal } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 type Shown = 'love' | 'email' | 'sms' | null;
 
 function InvitesGalleryPage() {
   const [shown, setShown] = useState<Shown>(null);
-  const title = useAppSelector((state) => state.campaign.campaign.title);
+  const title = useAppSelector(selectShownFundraiser).title;
   const hide = () => setShown(null);
 
   return (
@@ -56,6 +57,6 @@ export function InvitesGallery() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 16, backgroundColor: Colors.whiteColor },
-  title: { marginBottom: 12, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  title: { marginBottom: 12, ...textStyles.bold20, color: Colors.grayColor },
   space: { marginVertical: 10 },
 });

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
-import { openedURLs, phoneContacts } from '@test/fakes';
+import { openedURLs, phoneContacts } from '@test/fakes/index';
 import { contact, pressButton, runModalsOnFakeClock, settle, tick } from '@test/invites';
-import { InvitesGallery } from './InvitesGallery';
+import { InvitesGallery } from './Invites.gallery';
 
 runModalsOnFakeClock();
 

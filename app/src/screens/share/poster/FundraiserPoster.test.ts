@@ -5,7 +5,7 @@ import { uploadUrl } from '@/config/AppConfig';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
-import { alerts, fileDownloads } from '@test/fakes';
+import { alerts, fileDownloads } from '@test/fakes/index';
 import { server } from '@test/setup';
 import { downloadFundraiserPoster, downloadPosterOf, posterAddress } from './FundraiserPoster';
 

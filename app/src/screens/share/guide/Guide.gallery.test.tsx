@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
 import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
-import { GuideGallery } from './GuideGallery';
+import { GuideGallery } from './Guide.gallery';
 
 it("walks the guide over a seeded fundraiser and ends on the owner's view with its promotion card", async () => {
   const seeded = state.fundraisers.find((fundraiser) => fundraiser.id === GALLERY_FUNDRAISER_ID);

@@ -10,7 +10,7 @@ import { linkPrefix } from '@/config/AppConfig';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/store/AppStore';
 
-import { CampaignShareComponents, EmailContactsSheet } from './onDemand';
+import { CampaignShareComponents, EmailContactsSheet } from '../onDemand';
 
 const sampleFundraiser = {
   id: 42,

@@ -2,7 +2,7 @@ import { getDefaultNormalizer, screen, userEvent, within } from '@testing-librar
 
 import type { DeviceContact } from '@/platform/contacts';
 
-import { openedURLs, permissions, phoneContacts } from '@test/fakes';
+import { openedURLs, permissions, phoneContacts } from '@test/fakes/index';
 import { renderWithStore } from '@test/render';
 import { EmailContactsSheet } from './EmailContactsSheet';
 

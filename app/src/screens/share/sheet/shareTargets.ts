@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/components/assets/images';
+import { Images } from '@/components/assets/images/index';
 import { type InstalledAppProbe, isAppInstalled } from '@/platform/share';
 
 /** The targets of the "Share to" sheet; each name is also the label under its tile. */

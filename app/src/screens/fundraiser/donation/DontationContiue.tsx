@@ -1,18 +1,19 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Images } from '@/components/assets/images';
+import { Images } from '@/components/assets/images/index';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import { useSinglePress } from '@/components/useSinglePress';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
 import { useAppNavigation } from '@/navigation/navigation';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
-import { resumeDonation } from './donation/launchDonation';
+import { resumeDonation } from './launchDonation';
 
 const REDIRECTED = 'You’ve been redirected to a browser window. ';
 const COMPLETE = 'Please click the button below to complete your donation.';
@@ -25,7 +26,7 @@ const COMPLETE = 'Please click the button below to complete your donation.';
 // The route's spelling is part of the contract: the screens open it by this name.
 export function DontationContiue() {
   const navigation = useAppNavigation<'DontationContiue'>();
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const guest = useAppSelector(selectIsGuestUser);
   const continueDonation = useSinglePress(() => resumeDonation(campaign, guest, navigation.goBack));
 
@@ -56,12 +57,11 @@ const styles = StyleSheet.create({
   mascot: { width: 88, height: 110 },
   text: {
     marginTop: 25,
-    fontFamily: Fonts.Gotham_Book,
-    fontSize: Fonts.Font_15,
+    ...textStyles.book15,
     lineHeight: 22,
     color: Colors.grayColor,
     textAlign: 'center',
   },
   button: { width: '80%', height: 45, marginTop: 35 },
-  buttonText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, fontWeight: 'normal', color: Colors.grayColor },
+  buttonText: { ...textStyles.medium15, fontWeight: 'normal', color: Colors.grayColor },
 });

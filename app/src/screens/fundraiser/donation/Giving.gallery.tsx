@@ -15,9 +15,11 @@ import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/store/AppStore';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { selectSignedInUser } from '@/store/profile';
 
-import type { DonationCopyName } from './donation/launchDonation';
-import { DonationLauncher } from './onDemand';
+import type { DonationCopyName } from './launchDonation';
+import { DonationLauncher } from '../onDemand';
 
 /** The page's choices, from its address: `?fundraiser=<id>&copy=<fundraiserPage|olderPage|listScreen>`. */
 function chosen(): { fundraiserId: string; copy: DonationCopyName } {
@@ -33,8 +35,8 @@ function chosen(): { fundraiserId: string; copy: DonationCopyName } {
 function GivingCarrier() {
   const [{ fundraiserId, copy }] = useState(chosen);
   const [loading, setLoading] = useState(false);
-  const title = useAppSelector((state) => state.campaign.campaign.title);
-  const name = useAppSelector((state) => state.profile.profile.name);
+  const title = useAppSelector(selectShownFundraiser).title;
+  const name = useAppSelector(selectSignedInUser).name;
 
   useEffect(() => {
     void readStoredLogin().then((user) => user && store.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user }));

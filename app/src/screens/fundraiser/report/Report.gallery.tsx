@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
@@ -12,6 +12,7 @@ import { screenOf } from '@/navigation/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 /**
  * Stands in for the fundraiser page: it reads the fundraiser by its id and shows its title, a Report
@@ -21,7 +22,7 @@ function GalleryFundraiserPage() {
   const navigation = useAppNavigation<'PublicCampaign'>();
   const { campaignId, onGoBackTODashboard } = useOwnRoute<'PublicCampaign'>().params;
   const dispatch = useAppDispatch();
-  const { id, title } = useAppSelector((state) => state.campaign.campaign);
+  const { id, title } = useAppSelector(selectShownFundraiser);
 
   useEffect(() => {
     if (campaignId !== null) void dispatch(fetchCampaignPublic(campaignId)).catch(() => undefined);
@@ -85,8 +86,8 @@ export function ReportGallery() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor, paddingHorizontal: 20, paddingTop: 20 },
-  back: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
-  title: { marginTop: 24, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  back: { ...textStyles.medium15, color: Colors.grayColor },
+  title: { marginTop: 24, ...textStyles.bold20, color: Colors.grayColor },
   report: {
     marginTop: 24,
     alignSelf: 'flex-start',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: Colors.appThemeColor,
   },
-  reportText: { fontFamily: Fonts.Gotham_Medium, fontSize: Fonts.Font_15, color: Colors.grayColor },
+  reportText: { ...textStyles.medium15, color: Colors.grayColor },
 });

@@ -1,5 +1,5 @@
 import { savePoster } from '@/api/CampaignApi';
-import { buildPath } from '@/api/request';
+import { buildPath } from '@/api/request/index';
 import { uploadUrl } from '@/config/AppConfig';
 import type { ServerId } from '@/records/ServerId';
 

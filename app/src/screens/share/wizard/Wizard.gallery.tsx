@@ -6,11 +6,12 @@ import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
-import Fonts from '@/components/theme/Fonts';
+import { textStyles } from '@/components/theme/TextStyles';
 import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
 import { COVER_RATIO, type ChosenTemplate } from '@/screens/share/instagram/templateShape';
 import { CoverPicture, ShareWizardModal, TemplatePicker, TemplateShareStep } from '@/screens/share/onDemand';
 import { useAppSelector } from '@/store/hooks';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
 import { wizardToast } from './WizardToast';
 
@@ -23,7 +24,7 @@ function WizardGalleryPage() {
   const [emailVisible, setEmailVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [chosen, setChosen] = useState<ChosenTemplate | null>(null);
-  const { title, cover } = useAppSelector((state) => state.campaign.campaign);
+  const { title, cover } = useAppSelector(selectShownFundraiser);
 
   return (
     <View style={styles.screen}>
@@ -68,7 +69,7 @@ export function WizardGallery() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.whiteColor },
   content: { padding: 16, paddingBottom: 200 },
-  title: { marginBottom: 12, fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_20, color: Colors.grayColor },
+  title: { marginBottom: 12, ...textStyles.bold20, color: Colors.grayColor },
   cover: { width: '100%', aspectRatio: COVER_RATIO, borderRadius: 10 },
   space: { marginVertical: 20 },
   bottomSpace: { marginBottom: 20 },
