@@ -13,10 +13,9 @@ type InsertLinkModalProps = { isModalVisible: boolean; setModalVisible: () => vo
 
 /** A link's address and text for the story; what is typed is not read, and "INSERT" only closes it. */
 export function InsertLinkModal({ isModalVisible, setModalVisible }: InsertLinkModalProps) {
-  // Nothing checks or sends the two texts.
   const form = useForm({
     fields: { address: { start: webSiteOrigin }, linkText: { start: 'text to appear' } },
-    submit: async () => undefined,
+    submit: async () => setModalVisible(),
   });
   return (
     <Dialog visible={isModalVisible} backdrop="dark">
@@ -39,7 +38,7 @@ export function InsertLinkModal({ isModalVisible, setModalVisible }: InsertLinkM
           maxLength={30}
           style={styles.input}
         />
-        <PrimaryButton text="INSERT" onPress={setModalVisible} style={styles.insert} />
+        <PrimaryButton text="INSERT" onPress={form.submit} style={styles.insert} />
       </View>
     </Dialog>
   );
