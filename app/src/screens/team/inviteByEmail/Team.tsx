@@ -13,10 +13,10 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
-import { FrameSpinner } from '../frame/FrameSpinner';
-import { ManageLayout } from '../frame/ManageLayout';
+import { FrameSpinner, ManageLayout } from '@/screens/manage/onDemand';
+
+import { teamRolesOf } from '../members/teamRoles';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
-import { teamRolesOf } from './teamRoles';
 
 /**
  * Asks people to join the team of the fundraiser it was opened over: by e-mail to contacts of the phone, or
