@@ -19,6 +19,9 @@ export function Spinner({ size = 'large', color = accentCyan, style, accessibili
   return <ActivityIndicator size={size} color={color} style={style} accessibilityLabel={accessibilityLabel} testID={testID} />;
 }
 
+/** While a screen under a frame's header band (the management frame's) loads, its spinner is this far from the top. */
+export const FRAME_SPINNER_TOP = 100;
+
 /**
  * A screen while it loads, in place of everything it draws: the large spinner `top` below the top of a white
  * screen (where `SpinnerScreen` centres it over the screen).

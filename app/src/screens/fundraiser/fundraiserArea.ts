@@ -3,6 +3,7 @@
 // the browser build's gallery pages draw through `./onDemand`.
 export { DontationContiue } from './donation/DontationContiue';
 export { DonationLauncher } from './donation/DonationLauncher';
+export { DonateFooterButton } from './lists/DonateFooterButton';
 export { MyDonations } from './donationHistory/MyDonations';
 export { DonateAmount } from './giving/DonateAmount';
 export { SplitGift } from './giving/SplitGift';
@@ -25,4 +26,3 @@ export { Survey } from './report/Survey';
 export { CommentsPreview } from './sections/CommentsPreview';
 export { DonationsPreview } from './sections/DonationsPreview';
 export { UpdatesPreview } from './sections/UpdatesPreview';
-export { PublicCampaignViewTeam } from './team/PublicCampaignViewTeam';

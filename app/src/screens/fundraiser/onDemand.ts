@@ -14,3 +14,7 @@ export const UpdatesPreview = lazyComponent(fundraiserArea, 'UpdatesPreview');
 export const DonationsPreview = lazyComponent(fundraiserArea, 'DonationsPreview');
 export const CommentsPreview = lazyComponent(fundraiserArea, 'CommentsPreview');
 export const DonationLauncher = lazyComponent(fundraiserArea, 'DonationLauncher');
+export const DonateFooterButton = lazyComponent(fundraiserArea, 'DonateFooterButton');
+
+// Types cost nothing at run time: they may come straight from the area's modules.
+export type { DonationLauncher as DonationLauncherParts } from './donation/useDonationLauncher';

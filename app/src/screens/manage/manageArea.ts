@@ -6,8 +6,6 @@ export { Media } from './media/Media';
 export { EditFundraiser } from './editor/EditFundraiser';
 export { Donations } from './lists/Donations';
 export { Comments } from './lists/Comments';
-export { Team } from './team/Team';
-export { TeamMember } from './team/TeamMember';
 export { EditCampaign } from './oldEditor/EditCampaign';
 export { Invite } from './invite/Invite';
 export { InvitedContact } from './invite/InvitedContact';
@@ -15,3 +13,5 @@ export { ManageCampaign } from './hub/ManageCampaign';
 export { Settings } from './hub/Settings';
 export { AddUpdate } from './updates/AddUpdate';
 export { ListUpdates } from './updates/ListUpdates';
+// The frame of the older team screens, drawn through onDemand.ts.
+export { ManageLayout } from './frame/ManageLayout';

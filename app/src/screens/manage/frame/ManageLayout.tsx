@@ -14,9 +14,6 @@ import { CoverHeader } from './CoverHeader';
 import { goBackFromManagement } from './manageBack';
 import { SummaryCard } from './SummaryCard';
 
-/** While a frame screen loads, it is the kit's spinner screen with the spinner this far from the top. */
-export const FRAME_SPINNER_TOP = 100;
-
 type ManageLayoutProps = {
   /** The store's `campaign.campaign`: every management screen hands the frame the fundraiser loaded last. */
   campaign: Partial<Campaign>;

@@ -5,7 +5,7 @@ import { updateSettings } from '@/api/CampaignApi';
 import { CheckBoxRow } from '@/components/CheckBoxRow';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { TopSpinnerScreen } from '@/components/Spinner';
+import { FRAME_SPINNER_TOP, TopSpinnerScreen } from '@/components/Spinner';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -22,7 +22,7 @@ import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundrai
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
+import { ManageLayout } from '../frame/ManageLayout';
 import { boxesFor, defaultSettingValues, type SettingField, settingsBody, valuesAtFocus } from './settingsTable';
 
 export const SETTINGS_SAVED = 'Settings saved successfully';

@@ -9,7 +9,7 @@ import { OutlineButton } from '@/components/OutlineButton';
 import { PopupCard } from '@/components/PopupCard';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
-import { TopSpinnerScreen } from '@/components/Spinner';
+import { FRAME_SPINNER_TOP, TopSpinnerScreen } from '@/components/Spinner';
 import { TAB_BAR_HEIGHT } from '@/components/TabBar';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
@@ -28,7 +28,7 @@ import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/stor
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
+import { ManageLayout } from '../frame/ManageLayout';
 import { savePosterOf } from './fundraiserPoster';
 import { PrintPosterModal } from './PrintPosterModal';
 import { type TappedApp, useSocialShare } from './useSocialShare';

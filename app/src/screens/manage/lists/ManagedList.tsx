@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { TopSpinnerScreen } from '@/components/Spinner';
+import { FRAME_SPINNER_TOP, TopSpinnerScreen } from '@/components/Spinner';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import type { StackOperations } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 
-import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
+import { ManageLayout } from '../frame/ManageLayout';
 import { RowSeparator } from './ListRows';
 
 type ManagedListProps<Entry> = {

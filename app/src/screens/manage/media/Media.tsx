@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { deleteMediaFile, fetchCampaignPublic } from '@/api/CampaignApi';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { SmallThemeButton } from '@/components/SmallThemeButton';
-import { TopSpinnerScreen } from '@/components/Spinner';
+import { FRAME_SPINNER_TOP, TopSpinnerScreen } from '@/components/Spinner';
 import { showToast } from '@/components/Toasts';
 import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
@@ -15,7 +15,7 @@ import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
 
-import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
+import { ManageLayout } from '../frame/ManageLayout';
 import { confirmMediaDeletion } from './confirmMediaDeletion';
 import { isDeletable, mayManageGallery } from './galleryAccess';
 import { MediaPickerModal } from './MediaPickerModal';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { EmptySectionCard } from '@/components/EmptySectionCard';
 import Colors from '@/components/theme/Colors';
 import { isOnByValue } from '@/lib/flags';
 import type { StackOperations } from '@/navigation/navigation';
@@ -11,7 +12,6 @@ import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
 import { AchievementsRow } from './AchievementBadge';
-import { EmptySectionCard } from './EmptySectionCard';
 import { FoldingSections } from './FoldingSections';
 
 /** The index of each folding section. */

@@ -22,10 +22,10 @@ import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
+import { MyTeamBody } from '@/screens/team/onDemand';
 
 import { toggledSections } from './FoldingSections';
 import { ManageFundsButton } from './ManageFundsButton';
-import { MyTeamBody } from './MyTeamBody';
 import { addUpdate, shareFundraiser } from './ownerActions';
 import { OwnerGoalBox } from './OwnerGoalBox';
 import { OwnerSections, SECTION } from './OwnerSections';

@@ -7,7 +7,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { topRoute } from '@test/linkContext';
 import { renderOwnerPart } from '@test/ownerView';
 import { shownToasts } from '@test/toasts';
-import { EmptySectionCard } from './EmptySectionCard';
+import { EmptySectionCard } from '@/components/EmptySectionCard';
 import { addUpdate, shareFundraiser } from './ownerActions';
 
 /** The empty Updates card, whose button runs the Add Update action. */

@@ -5,7 +5,7 @@ import { submitTeamSettingsForm } from '@/api/CampaignApi';
 import { Divider } from '@/components/Divider';
 import { HeaderView } from '@/components/headers/HeaderView';
 import { Ionicons } from '@/components/icons';
-import { InlineSpinner } from '@/components/InlineSpinner';
+import { Spinner } from '@/components/Spinner';
 import { KeyboardAwareScroll } from '@/components/KeyboardAwareScroll';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -43,7 +43,7 @@ function LoadingPicture({ uri }: { uri: string }) {
         accessibilityRole="image"
         accessibilityLabel="Team photo"
       />
-      {loading ? <InlineSpinner style={StyleSheet.absoluteFill} color={Colors.appThemeColor} /> : null}
+      {loading ? <Spinner size="small" style={StyleSheet.absoluteFill} color={Colors.appThemeColor} /> : null}
     </>
   );
 }

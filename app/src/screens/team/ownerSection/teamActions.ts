@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/store/AppDispatch';
 import type { Campaign } from '@/records/Campaign';
 import type { InvitedContactItem, PendingInvite } from '@/records/FundraiserLists';
 
-import { showOwnerWarning } from './ownerToasts';
+import { showTeamToast, TEAM_FULL } from '../page/teamToasts';
 import { teamLimitReached } from './teamLimit';
 
 // The team section's buttons are drawn only over a loaded fundraiser: the record the team screens take.
@@ -53,7 +53,7 @@ export async function inviteMember(
   flags: Partial<FundraiserStatusFlags>,
 ): Promise<void> {
   if (teamLimitReached(campaign.team_members, invitations)) {
-    showOwnerWarning('You already have 10 team members');
+    showTeamToast(TEAM_FULL, 'warning');
     return;
   }
   if (mayNotInvite(campaign, flags)) return;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
-import { TopSpinnerScreen } from '@/components/Spinner';
+import { FRAME_SPINNER_TOP, TopSpinnerScreen } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { showToast } from '@/components/Toasts';
 import Colors from '@/components/theme/Colors';
@@ -14,9 +14,10 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
-import { FRAME_SPINNER_TOP, ManageLayout } from '../frame/ManageLayout';
+import { ManageLayout } from '@/screens/manage/onDemand';
+
+import { teamRolesOf } from '../members/teamRoles';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
-import { teamRolesOf } from './teamRoles';
 
 /**
  * Asks people to join the team of the fundraiser it was opened over: by e-mail to contacts of the phone, or

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider';
+import { EmptySectionCard } from '@/components/EmptySectionCard';
 import { Images } from '@/components/assets/images';
 import { pictureOr } from '@/components/media/pictureOr';
 import { Text } from '@/components/Text';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { Campaign } from '@/records/Campaign';
 
-import { EmptySectionCard } from './EmptySectionCard';
 import { inviteLooksDisabled, inviteMember, openTeamPage, startTeam } from './teamActions';
 import { TeamSection } from './TeamSection';
 

@@ -7,7 +7,7 @@ import { getBadges } from '@/api/ProfileApi';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Divider } from '@/components/Divider';
 import { HeaderView } from '@/components/headers/HeaderView';
-import { InlineSpinner } from '@/components/InlineSpinner';
+import { Spinner } from '@/components/Spinner';
 import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
@@ -20,6 +20,7 @@ import { isOnByValue } from '@/lib/flags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { ShimmerPlaceholder } from '@/platform/shimmerPlaceholder';
+import { DonateFooterButton, DonationLauncher, type DonationLauncherParts } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
 import { selectInvitedContacts } from '@/store/campaign/invitations';
 import { NONE_KNOWN, useFundraiserOpenedFor, useIdOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
@@ -27,9 +28,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite } from '@/records/FundraiserLists';
 
-import { DonationPopups } from '../donation/DonationPopups';
-import { useDonationLauncher } from '../donation/useDonationLauncher';
-import { DonateFooterButton } from '../lists/DonateFooterButton';
 import { PendingInvitesList } from './PendingInvitesList';
 import { TeamActionsFooter } from './TeamActionsFooter';
 import { membersInOrder } from './teamMembers';
@@ -46,6 +44,26 @@ const SHIMMER_MS = 1500;
  * members, follows up the pending invitations, edits the team and invites members.
  */
 export function PublicCampaignViewTeam() {
+  const isFromPayment = useOwnRoute<'PublicCampaignViewTeam'>().params.isFromPayment === true;
+  const [loading, setLoading] = useState(true);
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <DonationLauncher copy="listScreen" setLoading={setLoading} isFromPayment={isFromPayment}>
+        {(launcher) => <TeamPage launcher={launcher} loading={loading} setLoading={setLoading} />}
+      </DonationLauncher>
+    </SafeAreaView>
+  );
+}
+
+type TeamPageProps = {
+  /** The giving of the page's Donate bar, with its popups drawn beside the page. */
+  launcher: DonationLauncherParts;
+  /** The page's full-screen spinner. */
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+};
+
+function TeamPage({ launcher, loading, setLoading }: TeamPageProps) {
   const navigation = useAppNavigation<'PublicCampaignViewTeam'>();
   const { params } = useOwnRoute<'PublicCampaignViewTeam'>();
   const dispatch = useAppDispatch();
@@ -66,9 +84,7 @@ export function PublicCampaignViewTeam() {
 
   // Taken once: later reads of the fundraiser leave the rows as they are, a removal takes one out.
   const [members, setMembers] = useState(() => membersInOrder(campaign.team_members));
-  const [loading, setLoading] = useState(true);
   const [pictureLoaded, setPictureLoaded] = useState(false);
-  const launcher = useDonationLauncher({ copy: 'listScreen', setLoading, isFromPayment });
   const team = useTeamActions({ campaignId, campaign, members, setMembers, invites, flags, setLoading });
   useBackKeyGoesBack(navigation);
 
@@ -97,13 +113,7 @@ export function PublicCampaignViewTeam() {
   const amountShown = isOnByValue(campaign.settings?.is_show_member_amount);
   const donateShown = footerShown(campaign, false) && campaign.is_account_status !== 'Suspended';
 
-  if (loading || !opened) {
-    return (
-      <SafeAreaView edges={['top']} style={styles.screen}>
-        <InlineSpinner size="large" style={styles.spinner} testID="TeamPage.loading" />
-      </SafeAreaView>
-    );
-  }
+  if (loading || !opened) return <Spinner style={styles.spinner} testID="TeamPage.loading" />;
 
   const overview = (
     <View>
@@ -145,7 +155,7 @@ export function PublicCampaignViewTeam() {
   );
 
   return (
-    <SafeAreaView edges={['top']} style={styles.screen}>
+    <>
       <HeaderView title="Fundraising Team" onPressBackButton={() => navigation.goBack()} />
       <View style={styles.content}>
         <PendingInvitesList
@@ -173,7 +183,6 @@ export function PublicCampaignViewTeam() {
           disable={launcher.popupShown}
         />
       ) : null}
-      <DonationPopups launcher={launcher} />
       <ConfirmDialog
         isModalVisible={team.memberToRemove !== null}
         setModalVisible={team.closeRemoval}
@@ -185,7 +194,7 @@ export function PublicCampaignViewTeam() {
         DiscardButtonClicked={() => void team.removeTeamMember()}
       />
       <LoadingOverlay loading={team.busy} />
-    </SafeAreaView>
+    </>
   );
 }
 

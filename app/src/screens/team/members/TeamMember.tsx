@@ -24,7 +24,8 @@ import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite, TeamMemberEntry } from '@/records/FundraiserLists';
 import type { ServerId } from '@/records/ServerId';
 
-import { ManageLayout } from '../frame/ManageLayout';
+import { ManageLayout } from '@/screens/manage/onDemand';
+
 import { rankedMembers } from './rankedMembers';
 import { teamInviteMail } from './teamInviteMail';
 import { teamRolesOf } from './teamRoles';

@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { ServerId } from '@/records/ServerId';
 
-import { teamInviteMail } from './teamInviteMail';
+import { teamInviteMail } from '../members/teamInviteMail';
 
 /** Four characters or more start a search a moment after the change. */
 const SEARCH_WHILE_TYPING = { fromLength: 4, delayMs: 500 };
