@@ -1,7 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { login } from '@/api/session/login';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { renderApp } from './render';
 import { personalAccount, resetAppStore, storageWritten } from './session';

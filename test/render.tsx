@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { AppRoot } from '@/navigation/AppRoot';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { SignedInUser } from '@/records/SignedInUser';
 

@@ -10,7 +10,8 @@ import { checkForcedUpdate } from '@/navigation/forcedUpdate';
 import { setItem } from '@/platform/keyValueStorage';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore, type AppOperation, type RootState } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
+import { type AppOperation, type RootState } from '@/store/AppStore';
 
 import { localFiles } from '@test/fakes';
 import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '@test/malformedAnswers';

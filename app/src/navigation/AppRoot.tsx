@@ -15,7 +15,7 @@ import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { DarkStatusBar } from '@/platform/statusBar';
 import { HomeHeadStartContext, useHomeHeadStart } from '@/screens/home/Dashboard';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { recordAppState } from './appStateRecord';

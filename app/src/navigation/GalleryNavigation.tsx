@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import type { RootStackParamList } from './routes';
 

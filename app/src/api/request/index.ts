@@ -27,6 +27,6 @@ export {
 export { headersFor, type HeaderSet } from './headerSets';
 export { FIXED_BOUNDARY, type LocalFile, type MultipartField } from './multipart';
 export { rawUpload, type RawUploadOutcome, type RawUploadRequest } from './rawUpload';
-export { answerMessage, RequestFailure, type ServerResponse } from './RequestFailure';
+export { answerMessage, RequestFailure, type ServerResponse } from '@/records/RequestFailure';
 export { sendRequest, type JsonBody, type Method, type RequestSpec, type TransferProgress } from './sendRequest';
 export { bindPlainCalls, plainCallContext, type RequestContext, type TokenErrorHandler } from './requestContext';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { fetchCampaignPublic } from '@/api/campaign/reads';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 /** The stand-in server's "New roofs for our elderly neighbours". */
 export const GALLERY_FUNDRAISER_ID = 1011;

@@ -11,7 +11,7 @@ import { restoreProfile } from '@/flows/restoreProfile';
 import { GalleryNavigation } from '@/navigation/GalleryNavigation';
 import { MyStackNavigator } from '@/navigation/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 
 /** The fundraiser of the achievements, from the page's address (`?fundraiser=<id>`), one of Jordan's unless named. */

@@ -13,7 +13,7 @@ import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 
 import type { DonationCopyName } from './donation/launchDonation';

@@ -15,7 +15,7 @@ import { sliderViewItems } from '@/lib/mediaViewItems';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { navigationRef, rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 import type { MediaViewItem } from '@/records/MediaItem';
 

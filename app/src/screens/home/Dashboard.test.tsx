@@ -8,7 +8,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';

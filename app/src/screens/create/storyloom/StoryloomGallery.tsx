@@ -4,7 +4,7 @@ import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
 import { screenOf } from '@/navigation/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 /** A draft as the story step finds it, with the user's story typed in. */
