@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from '@/navigation/AppRoot';
+import { WithHeaderNavigation } from '@/navigation/headerNavigation';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/api/appStore';
@@ -31,5 +32,10 @@ export function renderWithStore(ui: ReactElement, { campaign = {}, user = {} }: 
   const appStore = createAppStore();
   appStore.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: campaign });
   appStore.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
-  return { store: appStore, ...render(<Provider store={appStore}>{ui}</Provider>) };
+  const drawn = render(
+    <Provider store={appStore}>
+      <WithHeaderNavigation>{ui}</WithHeaderNavigation>
+    </Provider>,
+  );
+  return { store: appStore, ...drawn };
 }

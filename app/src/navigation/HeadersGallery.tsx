@@ -24,6 +24,7 @@ import { ActionTypes } from '@/store/ActionTypes';
 import { createAppStore } from '@/api/appStore';
 
 import { AppTabBar } from './AppTabBar';
+import { WithHeaderNavigation } from './headerNavigation';
 import { useAppNavigation } from './navigation';
 import type { RouteName } from './routes';
 
@@ -168,12 +169,14 @@ export function HeadersGallery() {
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Dashboard' }, { name: 'HeadersGallery' }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HeadersGallery" component={GalleryPage} />
-          {openedRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-          ))}
-        </Stack.Navigator>
+        <WithHeaderNavigation>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HeadersGallery" component={GalleryPage} />
+            {openedRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={OpenedRoute} />
+            ))}
+          </Stack.Navigator>
+        </WithHeaderNavigation>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

@@ -7,7 +7,7 @@ import { getBadges } from '@/api/ProfileApi';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Divider } from '@/components/Divider';
 import { HeaderView } from '@/components/headers/HeaderView';
-import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { useBackKeyGoesBack } from '@/navigation/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors, { accentCyan } from '@/components/theme/Colors';
