@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppRoot } from '@/navigation/AppRoot';
+import { AppRoot } from '@/root/AppRoot';
 import { WithHeaderNavigation } from '@/navigation/headerNavigation';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';

@@ -6,7 +6,7 @@ import { login } from '@/api/session/login';
 import { refreshToken } from '@/api/session/refreshToken';
 import { reLogin } from '@/api/session/reLogin';
 import { StoredKeys } from '@/lib/storedKeys';
-import { checkForcedUpdate } from '@/navigation/forcedUpdate';
+import { checkForcedUpdate } from '@/root/forcedUpdate';
 import { setItem } from '@/platform/keyValueStorage';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';

@@ -9,7 +9,7 @@ import Colors from '@/components/theme/Colors';
 import { uploadUrl } from '@/config/AppConfig';
 import { restoreProfile } from '@/flows/restoreProfile';
 import { GalleryNavigation } from '@/navigation/GalleryNavigation';
-import { MyStackNavigator } from '@/navigation/MyStackNavigator';
+import { MyStackNavigator } from '@/root/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { store } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';

@@ -12,7 +12,7 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { sliderViewItems } from '@/lib/mediaViewItems';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { navigationRef, rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { createAppStore } from '@/api/appStore';

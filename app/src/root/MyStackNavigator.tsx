@@ -2,13 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
+import { WithHeaderNavigation } from '@/navigation/headerNavigation';
+import { lazyComponent } from '@/navigation/lazyComponent';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
+import { screenAreas } from '@/navigation/screenAreas';
 import { Dashboard } from '@/screens/home/Dashboard';
-
-import { WithHeaderNavigation } from './headerNavigation';
-import { lazyComponent } from './lazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { type RootStackParamList, type RouteName, routeNames } from './routes';
-import { screenAreas } from './screenAreas';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
