@@ -1,6 +1,6 @@
 import { bindPlainCalls, runsAgainAfterRenewal } from '@/api/request';
 import { refreshToken } from '@/api/session/refreshToken';
-import { handleTokenErrors } from '@/api/TokenErrorHandler';
+import { handleTokenErrors } from '@/api/session/TokenErrorHandler';
 import { tokenRenewal } from '@/session/tokenRenewal';
 import { storeWithSession, type TokenPolicy } from '@/store/AppStore';
 

@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/ActionTypes';
+import type { ApiAnswer } from '@/records/ApiAnswer';
 import { isRecord } from '@/records/answerShapes';
 import { answerMessage, RequestFailure, type ServerResponse } from '@/records/RequestFailure';
+import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/ActionTypes';
 
-import type { ApiAnswer } from './ApiAnswer';
 import { logRequestFailure } from './failureLog';
 import { handsTokenFailuresToPolicy, type FailureMode, type StoreFailureMode } from './failureModes';
 import { headersFor } from './headerSets';
