@@ -44,15 +44,35 @@ const modalFromKit = {
   message: "Use the kit's Dialog or Sheet ('@/components/overlays/Dialog', '@/components/overlays/Sheet').",
 };
 
-/** The kit takes what to do as props: the routes stay with the screens. */
-const routesOutsideKit = [
-  { name: '@/navigation/routes', message: 'The kit names no route: take what to do as a prop, and let the screen open the route.' },
-  {
-    name: '@/navigation/navigation',
-    importNames: ['rootNavigation'],
-    message: 'The kit names no route: take what to do as a prop, and let the screen open the route.',
-  },
-];
+/** The kit takes what to do as props, and its headers their screen's navigation through their context, set at the root. */
+const kitNavigation = {
+  group: ['@/navigation/*', '@/root/*'],
+  message:
+    "The kit names no route and imports no navigation: take what to do as a prop, and let the screen open the route (the headers get theirs through '@/components/headers/headerNavigation').",
+};
+
+/** The records sit at the bottom: they import no other folder of the app. */
+const recordsAlone = {
+  regex: '^(@/(?!records/)|\\.\\./)',
+  message: 'A record imports no other folder of the app: what it needs of one belongs in that folder, above the records.',
+};
+
+/** The store keeps the state: the server calls, the session and the screens sit above it and give it what it needs. */
+const storeBelowCalls = {
+  group: ['@/api/*', '@/session/*', '@/screens/*', '@/navigation/*', '@/root/*'],
+  message:
+    'The store imports no server call, session, screen or navigation: take what it needs as an argument (as storeWithSession takes its session), from the module that makes the store.',
+};
+
+/**
+ * The navigation helpers sit below the screens: only the root (app/src/root/) imports screens. The loaders
+ * of the screen areas (screenAreas.ts) name each area's module by `import()` and `require`, for the root's
+ * route table and the areas' onDemand.ts.
+ */
+const navigationBelowScreens = {
+  group: ['@/screens/*', '@/root/*'],
+  message: "navigation/ holds the helpers screens use and imports no screen: the route table and the root's parts belong in app/src/root/.",
+};
 
 /** The area of a module inside the screen areas' folder (app/src/screens/<area>/); undefined outside them. */
 function screenAreaOf(screensFolder, modulePath) {
@@ -113,12 +133,15 @@ module.exports = defineConfig([
   },
   { rules: restrict([textFromKit, modalFromKit], []) },
   { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices]) },
-  { files: ['app/src/components/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, ...routesOutsideKit], [phoneServices]) },
+  { files: ['app/src/components/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, kitNavigation]) },
+  { files: ['app/src/records/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, recordsAlone]) },
+  { files: ['app/src/store/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, storeBelowCalls]) },
+  { files: ['app/src/navigation/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, navigationBelowScreens]) },
   // A test may set the system it runs on.
   { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit, modalFromKit], [phoneServices]) },
   { files: ['app/src/platform/**'], rules: restrict([textFromKit, modalFromKit], []) },
   // The one wrapper of the modal layer, under the kit's Dialog and Sheet.
-  { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs, ...routesOutsideKit], [phoneServices]) },
+  { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices, kitNavigation]) },
   // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
   { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
   {
@@ -126,7 +149,7 @@ module.exports = defineConfig([
     plugins: { areas: { rules: { 'only-through-on-demand': onlyThroughOnDemand } } },
     rules: { 'areas/only-through-on-demand': 'error' },
   },
-  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit, ...routesOutsideKit], [phoneServices]) },
+  { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit], [phoneServices, kitNavigation]) },
   {
     // jest.mock factories load their fakes with require.
     files: ['test/setupEnv.ts'],

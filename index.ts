@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { rootComponent } from '@/navigation/rootComponent';
+import { rootComponent } from '@/root/rootComponent';
 import { withCrashReporter } from '@/platform/crashReporter';
 
 registerRootComponent(withCrashReporter(rootComponent));

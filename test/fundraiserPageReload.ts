@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 /** What a fundraiser page's load stores: the fundraiser and its three lists, each answer stored anew. */
 const loadedParts = () => {

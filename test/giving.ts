@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { rootNavigation, type StackRoute } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { renderAppAtHome } from './render';
 

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { login } from '@/api/session/login';
 import { StoredKeys } from '@/lib/storedKeys';
 import * as keyValueStorage from '@/platform/keyValueStorage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { renderApp } from './render';
 import { personalAccount, resetAppStore, storageWritten } from './session';

@@ -21,6 +21,14 @@ const modalLayer = "import { Modal } from 'react-native';\nexport const Layer = 
 const platformTest = "import { Platform } from 'react-native';\nexport const onIOS = Platform.OS === 'ios';\n";
 const routeName = "import type { RouteName } from '@/navigation/routes';\nexport const home: RouteName = 'Dashboard';\n";
 const routeOpener = "import { rootNavigation } from '@/navigation/navigation';\nexport const home = () => rootNavigation.open('Dashboard');\n";
+const focusHook = "import { useEachFocus } from '@/navigation/useEachFocus';\nexport const useProbe = () => useEachFocus(() => undefined);\n";
+const rootTable = "import { screenOf } from '@/root/MyStackNavigator';\nexport const home = screenOf('Dashboard');\n";
+const storeState = "import type { RootState } from '@/store/rootReducer';\nexport type Probe = RootState;\n";
+const relativeRule = "import { isOnByValue } from '../lib/flags';\nexport const probe = isOnByValue;\n";
+const otherRecord = "import type { ServerId } from '@/records/ServerId';\nexport type Probe = ServerId;\n";
+const serverCall = "import { refreshToken } from '@/api/session/refreshToken';\nexport const probe = refreshToken;\n";
+const signOut = "import { logout } from '@/session/logout';\nexport const probe = logout;\n";
+const homeScreen = "import { Dashboard } from '@/screens/home/Dashboard';\nexport const probe = Dashboard;\n";
 
 it.each([
   { what: 'a phone service', code: phoneService, file: 'app/src/screens/home/Probe.ts', verdict: 'refused' },
@@ -36,6 +44,20 @@ it.each([
   { what: 'a route opener', code: routeOpener, file: 'app/src/components/overlays/Overlay.tsx', verdict: 'refused' },
   { what: 'a route name', code: routeName, file: 'app/src/navigation/Probe.tsx', verdict: 'allowed' },
   { what: 'a route opener', code: routeOpener, file: 'app/src/screens/home/Probe.tsx', verdict: 'allowed' },
+  { what: 'a focus hook', code: focusHook, file: 'app/src/components/fields/Probe.tsx', verdict: 'refused' },
+  { what: 'the root', code: rootTable, file: 'app/src/components/Probe.tsx', verdict: 'refused' },
+  { what: 'the store', code: storeState, file: 'app/src/records/Probe.ts', verdict: 'refused' },
+  { what: 'a rule of lib by a relative path', code: relativeRule, file: 'app/src/records/Probe.ts', verdict: 'refused' },
+  { what: 'another record', code: otherRecord, file: 'app/src/records/Probe.ts', verdict: 'allowed' },
+  { what: 'a server call', code: serverCall, file: 'app/src/store/campaign/Probe.ts', verdict: 'refused' },
+  { what: 'the sign-out', code: signOut, file: 'app/src/store/Probe.ts', verdict: 'refused' },
+  { what: 'a screen', code: homeScreen, file: 'app/src/store/Probe.ts', verdict: 'refused' },
+  { what: 'a route opener', code: routeOpener, file: 'app/src/store/Probe.ts', verdict: 'refused' },
+  { what: 'a record', code: otherRecord, file: 'app/src/store/Probe.ts', verdict: 'allowed' },
+  { what: 'a screen', code: homeScreen, file: 'app/src/navigation/Probe.tsx', verdict: 'refused' },
+  { what: 'the root', code: rootTable, file: 'app/src/navigation/Probe.tsx', verdict: 'refused' },
+  { what: 'a screen', code: homeScreen, file: 'app/src/root/Probe.tsx', verdict: 'allowed' },
+  { what: 'a server call', code: serverCall, file: 'app/src/session/Probe.ts', verdict: 'allowed' },
 ])('$what in $file is $verdict', async ({ code, file, verdict }) => {
   expect(await restrictedImports(file, code)).toHaveLength(verdict === 'refused' ? 1 : 0);
 });

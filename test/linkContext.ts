@@ -1,6 +1,7 @@
 import type { LinkContext } from '@/flows/LinkContext';
 import { rootNavigation } from '@/navigation/navigation';
-import { store as appStore, type AppStore } from '@/store/AppStore';
+import { store as appStore } from '@/api/appStore';
+import { type AppStore } from '@/store/AppStore';
 
 /**
  * What the home screen hands to its link handlers, over the given store (the app's own by default) and the

@@ -5,7 +5,7 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { clearRequests } from '@server/requests';

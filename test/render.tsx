@@ -2,10 +2,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppRoot } from '@/navigation/AppRoot';
+import { AppRoot } from '@/root/AppRoot';
+import { WithHeaderNavigation } from '@/navigation/headerNavigation';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { SignedInUser } from '@/records/SignedInUser';
 
@@ -31,5 +32,10 @@ export function renderWithStore(ui: ReactElement, { campaign = {}, user = {} }: 
   const appStore = createAppStore();
   appStore.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: campaign });
   appStore.dispatch({ type: ActionTypes.LOGIN_PROFILE, data: user });
-  return { store: appStore, ...render(<Provider store={appStore}>{ui}</Provider>) };
+  const drawn = render(
+    <Provider store={appStore}>
+      <WithHeaderNavigation>{ui}</WithHeaderNavigation>
+    </Provider>,
+  );
+  return { store: appStore, ...drawn };
 }

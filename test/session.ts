@@ -1,6 +1,7 @@
 import { bindPlainCalls } from '@/api/request';
 import { login, type LoginForm } from '@/api/session/login';
-import { createAppStore, store, type TokenPolicy } from '@/store/AppStore';
+import { createAppStore, store } from '@/api/appStore';
+import { type TokenPolicy } from '@/store/AppStore';
 import { rootReducer } from '@/store/rootReducer';
 
 /** Seeded accounts of the stand-in (test data only). */

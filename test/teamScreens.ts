@@ -4,7 +4,7 @@ import { fetchCampaignPublic } from '@/api/CampaignApi';
 import type { LoginForm } from '@/api/session/login';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { clearRequests } from '@server/requests';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { api } from '@server/routes/api';
 import { server } from './setup';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { AppNavigationContainer } from '@/root/AppNavigationContainer';
 
 /**
  * The app's routes behind a widget rendered on its own, so that the routes it opens open (give it as the

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { login } from '@/api/session/login';
 import { getItem } from '@/platform/keyValueStorage';
 import type { AppOperation } from '@/store/AppStore';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn, state, type StandInState } from '@server';

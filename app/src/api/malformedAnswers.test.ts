@@ -6,11 +6,12 @@ import { login } from '@/api/session/login';
 import { refreshToken } from '@/api/session/refreshToken';
 import { reLogin } from '@/api/session/reLogin';
 import { StoredKeys } from '@/lib/storedKeys';
-import { checkForcedUpdate } from '@/navigation/forcedUpdate';
+import { checkForcedUpdate } from '@/root/forcedUpdate';
 import { setItem } from '@/platform/keyValueStorage';
 import { saveLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore, type AppOperation, type RootState } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
+import { type AppOperation, type RootState } from '@/store/AppStore';
 
 import { localFiles } from '@test/fakes';
 import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '@test/malformedAnswers';

@@ -1,5 +1,5 @@
-import type { PendingRequestItem } from '@/api/campaign/invitations';
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
+import type { PendingRequestItem } from '@/records/PendingRequestItem';
 
 /** One e-mail address or phone number of a contact, as a row of an invitation list. */
 export type InviteRow = {

@@ -1,5 +1,6 @@
-import { answerMessage, type RawUploadOutcome, RequestFailure } from '@/api/request';
 import { isRecord } from '@/records/answerShapes';
+import type { RawUploadOutcome } from '@/records/RawUploadOutcome';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
 
 /** What a screen says when a request got no answer, or one without a message of its own. */
 export const CONTACT_ADMINISTRATOR = 'There is a problem please contact your administrator.';

@@ -8,7 +8,7 @@ import { PublicSummaryCard } from '@/screens/fundraiser/public/PublicSummaryCard
 import { SuccessfulFundraiserCard } from '@/screens/home/cards/SuccessfulFundraiserCard';
 import { FundraiserGoalTemplate } from '@/screens/share/instagram/FundraiserGoalTemplate';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { FundraiserListItem } from '@/records/Discovery';
 

@@ -1,6 +1,5 @@
-import type { ReportSubmission } from '@/api/campaign/reports';
 import { asList, isRecord } from '@/records/answerShapes';
-import type { ReportFundraiserEnteredData, ReportOption } from '@/records/ReportFundraiserEnteredData';
+import type { ReportFundraiserEnteredData, ReportOption, ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 import type { ServerId } from '@/records/ServerId';
 
 // The rules under the report wizard: which options ask for details, how a tap changes a list, when a

@@ -1,6 +1,6 @@
 import { maintainWithdrawalState } from '@/api/ProfileApi';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 import { campaignTypeOf, EMPTIED_WITHDRAWAL_DRAFT, WITHDRAWAL_START_RECORD, withdrawalDraftWith } from './withdrawalDraft';
 

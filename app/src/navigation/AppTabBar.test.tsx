@@ -5,7 +5,7 @@ import type { TabId } from '@/components/TabBar';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { overlayGone } from '@test/overlays';

@@ -8,7 +8,7 @@ import type { RouteName } from '@/navigation/routes';
 import { getItem } from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { pushCalls } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';

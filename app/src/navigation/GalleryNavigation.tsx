@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
+import { WithHeaderNavigation } from './headerNavigation';
 import type { RootStackParamList } from './routes';
 
 /** A stack a gallery page opens on. */
@@ -21,7 +22,9 @@ export function GalleryNavigation({ initialState, children }: GalleryNavigationP
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationContainer initialState={initialState}>{children}</NavigationContainer>
+        <NavigationContainer initialState={initialState}>
+          <WithHeaderNavigation>{children}</WithHeaderNavigation>
+        </NavigationContainer>
       </SafeAreaProvider>
     </Provider>
   );

@@ -21,9 +21,10 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 import { AppTabBar } from './AppTabBar';
+import { WithHeaderNavigation } from './headerNavigation';
 import { useAppNavigation } from './navigation';
 import type { RouteName } from './routes';
 
@@ -168,12 +169,14 @@ export function HeadersGallery() {
       <NavigationContainer
         initialState={{ index: 1, routes: [{ name: 'Dashboard' }, { name: 'HeadersGallery' }] }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HeadersGallery" component={GalleryPage} />
-          {openedRoutes.map((name) => (
-            <Stack.Screen key={name} name={name} component={OpenedRoute} />
-          ))}
-        </Stack.Navigator>
+        <WithHeaderNavigation>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="HeadersGallery" component={GalleryPage} />
+            {openedRoutes.map((name) => (
+              <Stack.Screen key={name} name={name} component={OpenedRoute} />
+            ))}
+          </Stack.Navigator>
+        </WithHeaderNavigation>
       </NavigationContainer>
     </NavigationIndependentTree>
   );

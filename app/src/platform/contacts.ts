@@ -7,18 +7,12 @@ import {
 } from 'expo-contacts/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import type { DeviceContact } from '@/records/DeviceContact';
+
 import { contactsDenied } from './contactsDenied';
 
+export type { DeviceContact } from '@/records/DeviceContact';
 export { isContactsDenied } from './contactsDenied';
-
-/** One contact of the phone as the contacts service gives it; a missing name is the empty text. */
-export type DeviceContact = {
-  givenName: string;
-  familyName: string;
-  displayName: string;
-  emailAddresses: { email: string }[];
-  phoneNumbers: { number: string }[];
-};
 
 /**
  * Whether the app may read the contacts. iOS only looks: an access not yet asked for counts as

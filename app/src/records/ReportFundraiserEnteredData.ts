@@ -33,3 +33,15 @@ export type ReportFundraiserEnteredData = {
   /** The fundraiser being reported, as the fundraiser page passed it. */
   campaignId?: ServerId;
 };
+
+/** A chosen answer of the report, with the details typed for it. */
+type ReportAnswer = { question_id: number; answer: string };
+
+/** One report of a fundraiser, sent once the terms are accepted. */
+export type ReportSubmission = {
+  campaign_id: ServerId;
+  reasons: (ReportAnswer & { reason_id: ServerId })[];
+  relationship: (ReportAnswer & { relationship_id: ServerId })[];
+  survey: (ReportAnswer & { survey_id: ServerId })[];
+  terms: 1;
+};

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 import { isGuestUser, selectIsGuestUser } from './guestUser';
 

@@ -1,7 +1,7 @@
 import * as keyValueStorage from '@/platform/keyValueStorage';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import { initialProfileState } from '@/store/profile';
 
 import { secureItems } from '@test/fakes';

@@ -1,8 +1,7 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-import type { RequestContext } from '@/api/request';
-
 import type { AppAction } from './ActionTypes';
+import type { RequestContext } from './RequestContext';
 import type { RootState } from './rootReducer';
 
 /**

@@ -15,7 +15,8 @@ import {
   searchFundraiser,
 } from '@/api/CampaignApi';
 import type { StoreOperation } from '@/api/request';
-import { createAppStore, type AppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
+import { type AppStore } from '@/store/AppStore';
 import type { CampaignState } from '@/store/campaign';
 
 import { standIn, state } from '@server';

@@ -14,7 +14,7 @@ import {
   updateShareCount,
   updateSingleNotification,
 } from '@/api/CampaignApi';
-import { store as guestStore } from '@/store/AppStore';
+import { store as guestStore } from '@/api/appStore';
 import type { CampaignUpdate } from '@/records/FundraiserLists';
 
 import { standIn, state } from '@server';

@@ -6,7 +6,7 @@ import {
   fetchTeams,
   fetchUpdates,
 } from '@/api/CampaignApi';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import type { CampaignState } from '@/store/campaign';
 
 import { standIn, state } from '@server';

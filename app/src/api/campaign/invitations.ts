@@ -9,21 +9,13 @@ import {
 } from '@/api/request';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { InviteChangeAnswer } from '@/records/FundraiserLists';
+import type { PendingRequestItem } from '@/records/PendingRequestItem';
 import type { ServerId } from '@/records/ServerId';
+
+export type { PendingRequestItem } from '@/records/PendingRequestItem';
 
 /** "normal" invites supporters, "team" invites members of the fundraiser's team. */
 export type InviteType = 'normal' | 'team';
-
-/** One invitee of a supporters' or team invitation, built from a phone contact. */
-export type PendingRequestItem = {
-  /** Empty text for a text-message invitation. */
-  email: string;
-  /** Empty text for an e-mail invitation. */
-  phone: string;
-  first_name: string;
-  last_name: string;
-  type: 'email' | 'phone';
-};
 
 /** The body of a team invitation by e-mail address. */
 export type TeamInviteRequest = {

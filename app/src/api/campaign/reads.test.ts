@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { clearCampaign, fetchCampaignPrivate, fetchCampaignPublic, fetchMyCampaign, getStatistics } from '@/api/CampaignApi';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

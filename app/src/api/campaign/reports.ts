@@ -1,18 +1,7 @@
 import { fixedValue, passedOn, plainCall, type ApiAnswer, type ServerResponse } from '@/api/request';
-import type { ReportOption } from '@/records/ReportFundraiserEnteredData';
-import type { ServerId } from '@/records/ServerId';
+import type { ReportOption, ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 
-/** A chosen answer of the report, with the details typed for it. */
-type ReportAnswer = { question_id: number; answer: string };
-
-/** One report of a fundraiser, sent once the terms are accepted. */
-export type ReportSubmission = {
-  campaign_id: ServerId;
-  reasons: (ReportAnswer & { reason_id: ServerId })[];
-  relationship: (ReportAnswer & { relationship_id: ServerId })[];
-  survey: (ReportAnswer & { survey_id: ServerId })[];
-  terms: 1;
-};
+export type { ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 
 /** The report wizard's options, read by position: the reasons, two relationship lists, the survey. */
 export type ReportOptionsData = [

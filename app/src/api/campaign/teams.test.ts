@@ -2,7 +2,7 @@ import { addTeamMember, createTeam, deleteTeamMemeber, fetchTeams, updateTeamInf
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { ALREADY_A_MEMBER } from '@server/routes/teams';

@@ -1,6 +1,6 @@
 import { getItem } from '@/platform/keyValueStorage';
 import { readStoredLogin } from '@/session/storedLogin';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn } from '@server';

@@ -1,5 +1,6 @@
+import { RequestFailure } from '@/records/RequestFailure';
+
 import { buildAddress, buildPath } from './address';
-import { RequestFailure } from './RequestFailure';
 
 describe('the path builder', () => {
   it.each([

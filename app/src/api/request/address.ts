@@ -1,4 +1,4 @@
-import { RequestFailure } from './RequestFailure';
+import { RequestFailure } from '@/records/RequestFailure';
 
 /** One segment of a path: a fixed word or a value (an id, a ZIP code), sent as one segment whatever it holds. */
 export type PathSegment = string | number;

@@ -1,14 +1,15 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
-import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/ActionTypes';
+import type { ApiAnswer } from '@/records/ApiAnswer';
 import { isRecord } from '@/records/answerShapes';
+import { answerMessage, RequestFailure, type ServerResponse } from '@/records/RequestFailure';
+import type { ActionOf, ActionType, DataActionType, DataOf } from '@/store/ActionTypes';
 
-import type { ApiAnswer } from './ApiAnswer';
 import { logRequestFailure } from './failureLog';
 import { handsTokenFailuresToPolicy, type FailureMode, type StoreFailureMode } from './failureModes';
 import { headersFor } from './headerSets';
 import { plainCallContext, sessionOfRequest, tokenOf, type RequestContext } from './requestContext';
-import { answerMessage, RequestFailure, toRequestFailure, type ServerResponse } from './RequestFailure';
+import { toRequestFailure } from './toRequestFailure';
 import { sendRequest, type RequestSpec } from './sendRequest';
 
 /** The one action a store operation dispatches: its type and the `data` that type carries. */

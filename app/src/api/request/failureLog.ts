@@ -1,4 +1,4 @@
-import { answerMessage, type RequestFailure } from './RequestFailure';
+import { answerMessage, type RequestFailure } from '@/records/RequestFailure';
 
 /** The line of a failed request: the tag, the status and the answer's `message`, nothing of the request. */
 export function requestFailureLine(tag: string, failure: RequestFailure): string {

@@ -1,5 +1,6 @@
+import type { RequestFailure } from '@/records/RequestFailure';
+
 import { tokenErrorHandled, type RequestContext } from './requestContext';
-import type { RequestFailure } from './RequestFailure';
 
 type Fail = { kind: 'fail'; reason: unknown };
 type End<Value> = { kind: 'end'; value: Value };

@@ -1,12 +1,13 @@
 import axios from 'axios';
 
 import { callTimeoutMs, instance, transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
+import type { ServerResponse } from '@/records/RequestFailure';
 
 import { buildAddress, type PathSegment, type Query } from './address';
 import { declaresFixedBoundary, headersFor, type HeaderValues } from './headerSets';
 import { multipartBody, type MultipartField } from './multipart';
 import type { RequestContext } from './requestContext';
-import { toRequestFailure, type ServerResponse } from './RequestFailure';
+import { toRequestFailure } from './toRequestFailure';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getItem } from '@/platform/keyValueStorage';
 import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn } from '@server';

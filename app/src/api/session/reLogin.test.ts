@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { getItem } from '@/platform/keyValueStorage';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import { initialProfileState } from '@/store/profile';
 
 import { standIn } from '@server';

@@ -1,13 +1,13 @@
 import type { Dispatch } from 'redux';
 
 import { RequestFailure, type RequestContext } from '@/api/request';
-import { handleTokenErrors } from '@/api/TokenErrorHandler';
 import { isSameSession } from '@/session/sameSession';
 import { saveToken } from '@/session/storedLogin';
 import { ActionTypes, type AppAction } from '@/store/ActionTypes';
 import type { RootState } from '@/store/rootReducer';
 
 import { requestNewToken } from './renewalRequest';
+import { handleTokenErrors } from './TokenErrorHandler';
 
 /**
  * Renews the access token with the refresh token (a guest holds none and sends an empty record). The new

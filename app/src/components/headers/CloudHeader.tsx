@@ -3,18 +3,16 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Images } from '@/components/assets/images';
 import Colors, { accentCyan } from '@/components/theme/Colors';
 import { height as windowHeightAtStart } from '@/components/theme/ScaleMetrics';
-import { useAppNavigation } from '@/navigation/navigation';
 
 import { HeaderIcon } from './HeaderIcon';
-import { useBackKeyGoesBack } from './useBackKeyGoesBack';
+import { useHeaderNavigation } from './headerNavigation';
 
 /** The band's height: a quarter of the window's. */
 export const cloudBandHeight = 0.25 * Math.round(windowHeightAtStart);
 
 /** A white area topped by a cyan band with clouds and a back arrow. */
 export function CloudHeader() {
-  const navigation = useAppNavigation();
-  useBackKeyGoesBack(navigation);
+  const navigation = useHeaderNavigation();
 
   return (
     <View style={styles.area}>

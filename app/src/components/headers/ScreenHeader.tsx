@@ -6,10 +6,9 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { height as windowHeightAtStart } from '@/components/theme/ScaleMetrics';
 import { textStyles } from '@/components/theme/TextStyles';
-import { useAppNavigation } from '@/navigation/navigation';
 
 import { HeaderIcon } from './HeaderIcon';
-import { useBackKeyGoesBack } from './useBackKeyGoesBack';
+import { useHeaderNavigation } from './headerNavigation';
 
 type ScreenHeaderProps = {
   title?: string;
@@ -51,14 +50,13 @@ export function ScreenHeader({
   clearValues,
   isWithDrwalaStatusScreen = false,
 }: ScreenHeaderProps) {
-  const navigation = useAppNavigation();
-  useBackKeyGoesBack(navigation);
+  const navigation = useHeaderNavigation();
 
   const onPressButton = () => {
     if (backButtonStates) {
       backButtonStates();
     } else if (isWithDrwalaStatusScreen) {
-      navigation.open('MyCampaign', { IsFromProfile: false });
+      navigation.openOwnFundraisers();
     } else {
       clearValues?.();
       navigation.goBack();

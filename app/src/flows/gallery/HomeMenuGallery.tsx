@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { routeNames } from '@/navigation/routes';
 
 import { SignedInStackGallery } from './SignedInStackGallery';

@@ -4,7 +4,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { restoreProfile } from '@/flows/restoreProfile';
 import { GalleryNavigation, type GalleryStack } from '@/navigation/GalleryNavigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

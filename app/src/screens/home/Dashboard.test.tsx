@@ -6,7 +6,7 @@ import { dynamicLinkHost } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';

@@ -5,7 +5,7 @@ import { Image, RefreshControl } from 'react-native';
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserListItem, SorvelToRescueItem } from '@/records/Discovery';
 
 import { standIn } from '@server';

@@ -6,7 +6,7 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { goalBadgePictures } from '@/components/assets/badges';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn } from '@server';

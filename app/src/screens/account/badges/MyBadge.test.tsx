@@ -6,7 +6,7 @@ import { Images } from '@/components/assets/images';
 import { uploadUrl } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -8,7 +8,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { SIGN_OUT_DELAY_MS } from '@/screens/account/changePassword/useChangePasswordForm';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
-import { createAppStore, store } from '@/store/AppStore';
+import { createAppStore, store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

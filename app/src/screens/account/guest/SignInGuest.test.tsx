@@ -7,7 +7,7 @@ import Colors from '@/components/theme/Colors';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { BeneficiaryType } from '@/records/Campaign';
 
 import { standIn } from '@server';

@@ -8,7 +8,7 @@ import { adjustSignUpEventToken, policiesPageLink } from '@/config/AppConfig';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { BeneficiaryType } from '@/records/Campaign';
 
 import { standIn } from '@server';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GalleryNavigation } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 type GalleryRoutes = { Help: undefined; Dashboard: undefined; SignUp: undefined; SignIn: undefined };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

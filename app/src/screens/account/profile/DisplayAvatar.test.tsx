@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import type { StandInUser } from '@server/fixtures/users';

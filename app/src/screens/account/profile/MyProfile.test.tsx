@@ -5,7 +5,7 @@ import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

@@ -7,7 +7,7 @@ import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
 import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore, store } from '@/store/AppStore';
+import { createAppStore, store } from '@/api/appStore';
 import type { SignedInUser } from '@/records/SignedInUser';
 
 import { standIn, state } from '@server';

@@ -9,7 +9,7 @@ import { policiesPageLink } from '@/config/AppConfig';
 import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

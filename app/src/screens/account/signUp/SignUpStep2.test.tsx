@@ -8,7 +8,7 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

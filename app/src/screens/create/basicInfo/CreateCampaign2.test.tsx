@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import * as connectionProbe from '@/api/connectionProbe';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

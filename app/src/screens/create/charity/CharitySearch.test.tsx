@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { requestNewCharityLink } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Charity } from '@/records/Charity';
 
 import { standIn } from '@server';

@@ -5,7 +5,7 @@ import Colors from '@/components/theme/Colors';
 import { brivaneEmail, transactionFeesLink } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs } from '@test/fakes';

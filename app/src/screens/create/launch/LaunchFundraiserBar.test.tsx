@@ -6,7 +6,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import { creationPreviewParams } from '@/screens/create/creationPreview';
 import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn, state } from '@server';

@@ -4,7 +4,7 @@ import * as AppConfig from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import { creationPreviewParams } from '@/screens/create/creationPreview';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn, state } from '@server';

@@ -9,7 +9,7 @@ import Colors from '@/components/theme/Colors';
 import { monthDayYear } from '@/lib/Formatters';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn } from '@server';

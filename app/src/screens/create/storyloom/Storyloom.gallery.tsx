@@ -2,9 +2,9 @@ import { createCampaign2 } from '@/api/CampaignApi';
 import { uploadUrl } from '@/config/AppConfig';
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 /** A draft as the story step finds it, with the user's story typed in. */

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { createCampaign2 } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn } from '@server';

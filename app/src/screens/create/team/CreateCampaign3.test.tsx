@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { createCampaign1, createCampaign2 } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { imagePicker } from '@test/fakes';

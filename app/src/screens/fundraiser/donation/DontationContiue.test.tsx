@@ -4,7 +4,7 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

@@ -7,7 +7,7 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import { getItem, setItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

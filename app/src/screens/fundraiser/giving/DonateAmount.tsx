@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from '@/components/fields/TextField';
-import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { useBackKeyGoesBack } from '@/navigation/useBackKeyGoesBack';
 import { ActionSheet } from '@/components/media/ActionSheet';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TermsAgreementFooter } from '@/components/text/TermsAgreementFooter';

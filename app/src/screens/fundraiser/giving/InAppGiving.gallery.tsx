@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
-import { MyStackNavigator } from '@/navigation/MyStackNavigator';
+import { MyStackNavigator } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 /** Home below the giving steps' entry, as a screen that starts the giving would leave it. */

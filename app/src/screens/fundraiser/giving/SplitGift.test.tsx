@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

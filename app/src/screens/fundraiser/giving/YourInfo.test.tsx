@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { transferTimeoutMs } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HeaderView } from '@/components/headers/HeaderView';
-import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { useBackKeyGoesBack } from '@/navigation/useBackKeyGoesBack';
 import Colors from '@/components/theme/Colors';
 import { showToast } from '@/components/Toasts';
 import { footerShown, useStatusFlags } from '@/flows/fundraiser/statusFlags';

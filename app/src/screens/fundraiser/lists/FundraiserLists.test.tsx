@@ -7,7 +7,7 @@ import Colors from '@/components/theme/Colors';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { CampaignDonation, CampaignUpdate } from '@/records/FundraiserLists';
 

@@ -1,9 +1,9 @@
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 /** The stand-in server's fundraiser organised by Jordan Rivers, with a team of three. */

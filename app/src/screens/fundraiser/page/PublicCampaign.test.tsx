@@ -8,7 +8,7 @@ import { navigateToDashboard } from '@/navigation/flowFlags';
 import { rootNavigation } from '@/navigation/navigation';
 import type { PublicCampaignParams } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 
 import { standIn, state } from '@server';

@@ -3,7 +3,7 @@ import { http } from 'msw';
 
 import { linkPrefix } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { api } from '@server/routes/api';

@@ -8,7 +8,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

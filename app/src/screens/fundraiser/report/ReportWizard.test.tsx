@@ -13,7 +13,7 @@ import {
 import { rootNavigation } from '@/navigation/navigation';
 import type { CampaignId } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { ReportFundraiserEnteredData } from '@/records/ReportFundraiserEnteredData';
 
 import { standIn, state } from '@server';

@@ -5,7 +5,7 @@ import { nearBy } from '@/api/CampaignApi';
 import { rootNavigation, type ScreenNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/records/SignedInUser';
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { nearBy } from '@/api/campaign/discovery';
 import { HeaderView } from '@/components/headers/HeaderView';
-import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { useBackKeyGoesBack } from '@/navigation/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { ShowMoreButton } from '@/components/ShowMoreButton';
 import Colors from '@/components/theme/Colors';

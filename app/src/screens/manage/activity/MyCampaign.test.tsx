@@ -7,7 +7,7 @@ import { showActiveSession } from '@/navigation/flowFlags';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';

@@ -6,7 +6,7 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign, CampaignReview } from '@/records/Campaign';
 
 import { standIn, state } from '@server';

@@ -6,7 +6,7 @@ import { PLEASE_LOG_IN } from '@/flows/fundraiser/useLoveAndPrayer';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn } from '@server';

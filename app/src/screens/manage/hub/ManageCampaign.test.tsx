@@ -6,7 +6,7 @@ import { ACCOUNT_INACTIVE, CONNECT_WARNING, FUNDRAISER_HIDDEN } from '@/componen
 import { withdrawalEmailAddress } from '@/config/AppConfig';
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { StandInFundraiser } from '@server/fixtures/fundraisers';
 
 import { standIn, state } from '@server';

@@ -3,7 +3,7 @@ import { Platform, RefreshControl } from 'react-native';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { openedURLs, urlOpener } from '@test/fakes';

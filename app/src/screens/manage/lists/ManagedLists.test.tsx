@@ -3,7 +3,7 @@ import { act, fireEvent, getDefaultNormalizer, screen, userEvent, waitFor } from
 import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { CampaignComment, CampaignDonation } from '@/records/FundraiserLists';
 
 import { state, standIn } from '@server';

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { transferTimeoutMs } from '@/config/AppConfig';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { standIn } from '@server';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import * as AppConfig from '@/config/AppConfig';
 import { CONTACT_ADMINISTRATOR } from '@/lib/failureMessage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { localFiles } from '@test/fakes';

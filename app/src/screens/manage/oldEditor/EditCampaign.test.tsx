@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { PhotoPickerModal } from '@/components/media/PhotoPickerModal';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import { UPDATE_POSTED } from '@/screens/manage/ownerView/PrivateFundraiserView';
 
 import { standIn, state } from '@server';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { fetchCampaignPrivate, fetchCampaignPublic } from '@/api/CampaignApi';
 import { Images } from '@/components/assets/images';
 import { rootNavigation } from '@/navigation/navigation';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { UpdateRecord } from '@server/records';
 
 import { standIn, state } from '@server';

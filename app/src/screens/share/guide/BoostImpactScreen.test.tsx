@@ -7,7 +7,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import * as contacts from '@/platform/contacts';
 import { shareMessage } from '@/screens/share/social/ShareHelpers';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -3,7 +3,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { brivaneContactNumber, brivaneShareLearnMore } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, urlOpener } from '@test/fakes';

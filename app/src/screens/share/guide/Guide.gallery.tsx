@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
-import { screenOf } from '@/navigation/MyStackNavigator';
+import { screenOf } from '@/root/MyStackNavigator';
 import { useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';

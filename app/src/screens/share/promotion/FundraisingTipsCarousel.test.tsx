@@ -5,7 +5,7 @@ import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { rootNavigation } from '@/navigation/navigation';
 import { shareMessage } from '@/screens/share/social/ShareHelpers';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { shareCalls } from '@test/fakes';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';

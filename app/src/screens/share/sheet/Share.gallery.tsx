@@ -8,7 +8,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import Colors from '@/components/theme/Colors';
 import { linkPrefix } from '@/config/AppConfig';
 import { ActionTypes } from '@/store/ActionTypes';
-import { createAppStore } from '@/store/AppStore';
+import { createAppStore } from '@/api/appStore';
 
 import { CampaignShareComponents, EmailContactsSheet } from '../onDemand';
 

@@ -5,7 +5,7 @@ import { navigateToDashboard } from '@/navigation/flowFlags';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';

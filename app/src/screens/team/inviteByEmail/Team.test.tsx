@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import * as contactsService from '@/platform/contacts';
 import type { DeviceContact } from '@/platform/contacts';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';

@@ -9,7 +9,7 @@ import { showActiveSession } from '@/navigation/flowFlags';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { DeviceContact } from '@/platform/contacts';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { PendingInvite } from '@/records/FundraiserLists';
 import type { SelectedContact } from '@/records/HandOffs';

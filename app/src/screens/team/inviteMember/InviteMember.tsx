@@ -9,7 +9,7 @@ import { ContactsAccessDenied } from '@/components/contacts/ContactsAccessDenied
 import { EmailSearchBar } from '@/components/contacts/EmailSearchBar';
 import { EmptyContactsPlaceholder } from '@/components/contacts/EmptyContactsPlaceholder';
 import { HeaderView } from '@/components/headers/HeaderView';
-import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { useBackKeyGoesBack } from '@/navigation/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';

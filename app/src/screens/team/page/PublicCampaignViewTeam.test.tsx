@@ -8,7 +8,7 @@ import { StoredKeys } from '@/lib/storedKeys';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { setItem } from '@/platform/keyValueStorage';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { CampaignTeamMember } from '@/records/Campaign';
 
 import { standIn, state } from '@server';

@@ -8,7 +8,7 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Divider } from '@/components/Divider';
 import { HeaderView } from '@/components/headers/HeaderView';
 import { Spinner } from '@/components/Spinner';
-import { useBackKeyGoesBack } from '@/components/headers/useBackKeyGoesBack';
+import { useBackKeyGoesBack } from '@/navigation/useBackKeyGoesBack';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';

@@ -7,7 +7,7 @@ import { fetchCampaignPrivate } from '@/api/CampaignApi';
 import { saveSelectedContactForTeamInvite } from '@/api/ProfileApi';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { SelectedContact } from '@/records/HandOffs';
 

@@ -6,7 +6,7 @@ import Colors from '@/components/theme/Colors';
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 

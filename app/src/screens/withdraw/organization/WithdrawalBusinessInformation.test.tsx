@@ -9,7 +9,7 @@ import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
 
 import { standIn, state } from '@server';

@@ -7,7 +7,7 @@ import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStat
 import { EMPTIED_WITHDRAWAL_DRAFT } from '@/lib/withdrawalDraft';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
-import { store } from '@/store/AppStore';
+import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { prefetchModule } from '@/navigation/lazyComponent';
+import { screenAreas } from '@/navigation/screenAreas';
 import { getInitialLink } from '@/platform/incomingLinks';
 import type { HomeHeadStart } from '@/screens/home/homeLoads';
-
-import { prefetchModule } from './lazyComponent';
-import { screenAreas } from './screenAreas';
 
 /** How the routes open: whether they may open yet, and whether the welcome screen opens first. */
 export type StartRoute = { routesMayOpen: boolean; welcomeFirst: boolean };

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 /** What the server sent back: the status and the answer body as it came. */
 export type ServerResponse<Body = unknown> = { status: number; data: Body };
 
@@ -16,15 +14,6 @@ export class RequestFailure extends Error {
     this.name = 'RequestFailure';
     this.response = response;
   }
-}
-
-export function toRequestFailure(error: unknown): RequestFailure {
-  if (error instanceof RequestFailure) return error;
-  if (isAxiosError(error)) {
-    const { response } = error;
-    return new RequestFailure(error.message, response && { status: response.status, data: response.data });
-  }
-  return new RequestFailure(error instanceof Error ? error.message : 'Request failed');
 }
 
 /** The answer's `message`, when the server answered with one. */

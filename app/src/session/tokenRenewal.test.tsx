@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@/api/appStore';
 import {
   fallback,
   passedOn,
@@ -23,6 +24,8 @@ import { getItem } from '@/platform/keyValueStorage';
 import { selectIsGuestUser } from '@/session/guestUser';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
+import { ActionTypes } from '@/store/ActionTypes';
+import { useAppSelector } from '@/store/hooks';
 
 import { standIn } from '@server';
 import { api, pause } from '@server/routes/api';
@@ -30,9 +33,6 @@ import { charityAccount, personalAccount, signedInApp, signedInStore, storageWri
 import { holdAnswers } from '@test/heldAnswers';
 import { server } from '@test/setup';
 import { renewalEnds } from '@test/tokenRenewal';
-import { ActionTypes } from './ActionTypes';
-import { createAppStore } from './AppStore';
-import { useAppSelector } from './hooks';
 
 type AppStore = ReturnType<typeof createAppStore>;
 

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { store } from '@/api/appStore';
 import { congigureAdjustSDK } from '@/api/AttributionEvents';
 import Colors from '@/components/theme/Colors';
 import { ToastHost } from '@/components/Toasts';
 import { environment, sentryDSN } from '@/config/AppConfig';
+import { recordAppState } from '@/navigation/appStateRecord';
 import { subscribeToAppState } from '@/platform/appState';
 import { detachAttribution } from '@/platform/attribution';
 import { startCrashReporting } from '@/platform/crashReporter';
@@ -15,10 +17,8 @@ import { registerDeviceForRemoteMessages } from '@/platform/pushMessaging';
 import { hideSplashScreen, keepSplashScreen } from '@/platform/splashScreen';
 import { DarkStatusBar } from '@/platform/statusBar';
 import { HomeHeadStartContext, useHomeHeadStart } from '@/screens/home/Dashboard';
-import { store } from '@/store/AppStore';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { recordAppState } from './appStateRecord';
 import { checkForcedUpdate, isUpdateRequired, type MajorVersions } from './forcedUpdate';
 import { ForcedUpdatePopup } from './ForcedUpdatePopup';
 import { OfflineBanner } from './OfflineBanner';

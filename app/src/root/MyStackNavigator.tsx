@@ -2,12 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { LogBox } from 'react-native';
 
+import { WithHeaderNavigation } from '@/navigation/headerNavigation';
+import { lazyComponent } from '@/navigation/lazyComponent';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
+import { screenAreas } from '@/navigation/screenAreas';
 import { Dashboard } from '@/screens/home/Dashboard';
-
-import { lazyComponent } from './lazyComponent';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { type RootStackParamList, type RouteName, routeNames } from './routes';
-import { screenAreas } from './screenAreas';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -113,15 +113,17 @@ const screens: { [N in RouteName]?: ComponentType } = {
 export const screenOf = (name: RouteName): ComponentType => screens[name] ?? PlaceholderScreen;
 
 /**
- * One stack of all routes, opening on `Dashboard`; every screen draws its own header. A browser gallery
- * page may draw its own screen in place of home.
+ * One stack of all routes, opening on `Dashboard`; every screen draws its own header, with the kit's
+ * headers given the screen's navigation. A browser gallery page may draw its own screen in place of home.
  */
 export function MyStackNavigator({ home }: { home?: ComponentType }) {
   return (
-    <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={name === 'Dashboard' && home ? home : screenOf(name)} />
-      ))}
-    </Stack.Navigator>
+    <WithHeaderNavigation>
+      <Stack.Navigator initialRouteName="Dashboard" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routeNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === 'Dashboard' && home ? home : screenOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </WithHeaderNavigation>
   );
 }

@@ -1,13 +1,13 @@
 import { fetchDonors } from '@/api/CampaignApi';
+import { ActionTypes, type ActionType, type AppAction } from '@/store/ActionTypes';
+import { initialCampaignState } from '@/store/campaign';
+import { initialCharityState } from '@/store/charity';
+import { initialCounterState } from '@/store/counter';
+import { initialProfileState } from '@/store/profile';
 
 import { standIn } from '@server';
 import { charityAccount, personalAccount, signedInStore } from '@test/session';
-import { ActionTypes, type ActionType, type AppAction } from './ActionTypes';
-import defaultStore, { createAppStore, store } from './AppStore';
-import { initialCampaignState } from './campaign';
-import { initialCharityState } from './charity';
-import { initialCounterState } from './counter';
-import { initialProfileState } from './profile';
+import defaultStore, { createAppStore, store } from './appStore';
 
 const signIn = { type: ActionTypes.LOGIN_PROFILE, data: { id: 12, token: 'access-1', refresh_token: 'refresh-1' } };
 

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/components/Toasts';
+import { lazyComponent } from '@/navigation/lazyComponent';
 
 import { AppRoot } from './AppRoot';
-import { lazyComponent } from './lazyComponent';
 
 const galleryPages = () => import('./galleryPages');
 

@@ -1,13 +1,13 @@
-import { isAction, type Middleware } from 'redux';
+import { isAction } from 'redux';
 
-import { runsAgainAfterRenewal, type RequestContext } from '@/api/request';
-import { refreshToken } from '@/api/session/refreshToken';
-import { logout } from '@/session/logout';
-import { isSameSession } from '@/session/sameSession';
+import { ActionTypes, type ResendAction } from '@/store/ActionTypes';
+import type { AppDispatch, AppOperation } from '@/store/AppDispatch';
+import type { TokenRenewal } from '@/store/AppStore';
+import type { RequestContext } from '@/store/RequestContext';
+import type { RootState } from '@/store/rootReducer';
 
-import { ActionTypes, type ResendAction } from './ActionTypes';
-import type { AppDispatch } from './AppDispatch';
-import type { RootState } from './rootReducer';
+import { logout } from './logout';
+import { isSameSession } from './sameSession';
 
 /** A dispatched function: the thunk middleware runs it with the store's dispatch, state reader and request context. */
 type StoreOperation = (dispatch: AppDispatch, getState: () => RootState, context: RequestContext) => unknown;
@@ -48,11 +48,12 @@ const notingTakeOver =
       },
     });
 
-/** A store's token renewal: the first middleware, and the way a request joins the renewal. */
-export type TokenRenewal = {
-  jwt: Middleware<Record<never, never>, RootState, AppDispatch>;
-  /** Joins the renewal under way, or starts one; completes once it has ended, whichever way it went. */
-  join: () => Promise<void>;
+/** What the renewal takes of the request engine: the token's renewal call, and which operations may run again after it. */
+export type RenewalCalls = {
+  /** Renews the access token with the refresh token; a refused refresh token goes to the token policy. */
+  refreshToken: (refreshToken: string | undefined) => AppOperation<void>;
+  /** Whether a store operation is one that runs again once the token has been renewed. */
+  runsAgainAfterRenewal: (operation: unknown) => boolean;
 };
 
 /**
@@ -66,7 +67,7 @@ export type TokenRenewal = {
  * chosen to run again.
  */
 const jwtFor =
-  (joining: { join: () => Promise<void> }): TokenRenewal['jwt'] =>
+  ({ refreshToken, runsAgainAfterRenewal }: RenewalCalls, joining: { join: () => Promise<void> }): TokenRenewal['jwt'] =>
   ({ dispatch, getState }) => {
     // The renewal memory, one per store: the operations in flight since the last reset in dispatch order,
     // the one chosen to run again, and whether an "INVALID_TOKEN" came since the last reset.
@@ -196,8 +197,8 @@ const jwtFor =
     };
   };
 
-/** The token renewal of one store. */
-export function tokenRenewal(): TokenRenewal {
+/** The token renewal of one store, renewing through the given calls. */
+export function tokenRenewal(calls: RenewalCalls): TokenRenewal {
   const joining = { join: async (): Promise<void> => undefined };
-  return { jwt: jwtFor(joining), join: () => joining.join() };
+  return { jwt: jwtFor(calls, joining), join: () => joining.join() };
 }

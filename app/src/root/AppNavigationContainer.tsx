@@ -6,12 +6,12 @@ import {
 } from '@react-navigation/native';
 
 import { linkPrefix } from '@/config/AppConfig';
+import { navigationRef } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/routes';
 import { traceNavigation } from '@/platform/crashReporter';
 import { getInitialLink, onLink } from '@/platform/incomingLinks';
 
 import { MyStackNavigator } from './MyStackNavigator';
-import { navigationRef } from './navigation';
-import type { RootStackParamList } from './routes';
 
 /** The query keys that a "public/:campaignId" address hands to `Public`, as texts; others are dropped. */
 const publicQueryKeys = ['teamInvite', 'teamInviteToken', 'isFromPayment', 'onGoBackTODashboard'] as const;

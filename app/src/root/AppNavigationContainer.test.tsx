@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { linkPrefix } from '@/config/AppConfig';
+import { navigationRef, rootNavigation, type RouteToPlace } from '@/navigation/navigation';
+import { routeNames } from '@/navigation/routes';
 
 import { crashReports, incomingLinks } from '@test/fakes';
 import { renderApp } from '@test/render';
 import { linking } from './AppNavigationContainer';
-import { navigationRef, rootNavigation, type RouteToPlace } from './navigation';
-import { routeNames } from './routes';
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 

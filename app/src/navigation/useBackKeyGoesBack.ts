@@ -1,5 +1,5 @@
-import type { StackOperations } from '@/navigation/navigation';
-import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
+import type { StackOperations } from './navigation';
+import { useBackKeyWhileFocused } from './useBackKeyWhileFocused';
 
 /** While the screen is focused, the Android back key goes back one route and counts as handled. */
 export function useBackKeyGoesBack(navigation: StackOperations): void {
