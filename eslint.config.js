@@ -105,20 +105,17 @@ const onlyThroughOnDemand = {
   },
 };
 
-/**
- * What a screen writes that belongs to a lower layer: the store's shape (read through the selectors beside its
- * reducers) and the fonts (taken from the text styles).
- */
-const screenSyntax = [
-  {
-    selector: 'CallExpression[callee.name=/^use(App)?Selector$/] > :function',
-    message: 'Read the store through a named selector exported beside the reducer that keeps the state (store/…).',
-  },
-  {
-    selector: "Property[key.name='fontFamily']",
-    message: "Take the font from '@/components/theme/TextStyles' (textStyles.<weight><size>).",
-  },
-];
+/** The store's shape stays the store's: everything else reads it through the selectors beside its reducers. */
+const inlineSelector = {
+  selector: 'CallExpression[callee.name=/^use(App)?Selector$/] > :function',
+  message: 'Read the store through a named selector exported beside the reducer that keeps the state (store/…).',
+};
+
+/** A screen's fonts are the text styles'. */
+const ownFont = {
+  selector: "Property[key.name='fontFamily']",
+  message: "Take the font from '@/components/theme/TextStyles' (textStyles.<weight><size>, or textWeights).",
+};
 
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 
@@ -143,10 +140,11 @@ module.exports = defineConfig([
   { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs, ...routesOutsideKit], [phoneServices]) },
   // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
   { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs, spinnerFromKit], [phoneServices]) },
+  { files: ['app/src/**'], ignores: ['app/src/store/**'], rules: { 'no-restricted-syntax': ['error', inlineSelector] } },
   {
     files: ['app/src/screens/**'],
     plugins: { areas: { rules: { 'only-through-on-demand': onlyThroughOnDemand } } },
-    rules: { 'areas/only-through-on-demand': 'error', 'no-restricted-syntax': ['error', ...screenSyntax] },
+    rules: { 'areas/only-through-on-demand': 'error', 'no-restricted-syntax': ['error', inlineSelector, ownFont] },
   },
   { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit, ...routesOutsideKit], [phoneServices]) },
   {

@@ -77,6 +77,7 @@ describe('a screen reads the store through named selectors and draws with the ki
     { what: 'an inline selector', code: inlineSelector, file: 'app/src/screens/account/Probe.tsx', verdict: 'refused' },
     { what: 'an inline function selector', code: inlineFunctionSelector, file: 'app/src/screens/home/Probe.tsx', verdict: 'refused' },
     { what: 'a named selector', code: namedSelector, file: 'app/src/screens/account/Probe.tsx', verdict: 'allowed' },
+    { what: 'an inline selector', code: inlineSelector, file: 'app/src/flows/probe.ts', verdict: 'refused' },
     { what: 'an inline selector', code: inlineSelector, file: 'app/src/store/probe.ts', verdict: 'allowed' },
     { what: 'a font of its own', code: ownFont, file: 'app/src/screens/manage/Probe.tsx', verdict: 'refused' },
     { what: 'a text style of the kit', code: kitFont, file: 'app/src/screens/manage/Probe.tsx', verdict: 'allowed' },
