@@ -38,6 +38,13 @@ const phoneServices = {
   message: 'Phone services are reached through their module in app/src/platform/ (with its web form and test fake).',
 };
 
+/** A spinner is the kit's: its sizes and colours stay one. */
+const spinnerFromKit = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Draw a spinner through the kit ('@/components/SpinnerScreen', LoadingButton, LoadingOverlay or the kit's inline spinner).",
+};
+
 const modalFromKit = {
   name: 'react-native',
   importNames: ['Modal'],
@@ -118,6 +125,18 @@ const onlyThroughOnDemand = {
   },
 };
 
+/** The store's shape stays the store's: everything else reads it through the selectors beside its reducers. */
+const inlineSelector = {
+  selector: 'CallExpression[callee.name=/^use(App)?Selector$/] > :function',
+  message: 'Read the store through a named selector exported beside the reducer that keeps the state (store/…).',
+};
+
+/** A screen's fonts are the text styles'. */
+const ownFont = {
+  selector: "Property[key.name='fontFamily']",
+  message: "Take the font from '@/components/theme/TextStyles' (textStyles.<weight><size>, or textWeights).",
+};
+
 const restrict = (paths, patterns) => ({ 'no-restricted-imports': ['error', { paths, patterns }] });
 
 module.exports = defineConfig([
@@ -131,23 +150,24 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
-  { rules: restrict([textFromKit, modalFromKit], []) },
-  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices]) },
+  { rules: restrict([textFromKit, modalFromKit, spinnerFromKit], []) },
+  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices]) },
   { files: ['app/src/components/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, kitNavigation]) },
-  { files: ['app/src/records/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, recordsAlone]) },
-  { files: ['app/src/store/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, storeBelowCalls]) },
-  { files: ['app/src/navigation/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, navigationBelowScreens]) },
+  { files: ['app/src/records/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices, recordsAlone]) },
+  { files: ['app/src/store/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices, storeBelowCalls]) },
+  { files: ['app/src/navigation/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices, navigationBelowScreens]) },
   // A test may set the system it runs on.
-  { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit, modalFromKit], [phoneServices]) },
-  { files: ['app/src/platform/**'], rules: restrict([textFromKit, modalFromKit], []) },
+  { files: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'], rules: restrict([textFromKit, modalFromKit, spinnerFromKit], [phoneServices]) },
+  { files: ['app/src/platform/**'], rules: restrict([textFromKit, modalFromKit, spinnerFromKit], []) },
   // The one wrapper of the modal layer, under the kit's Dialog and Sheet.
   { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices, kitNavigation]) },
   // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
-  { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices]) },
+  { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs, spinnerFromKit], [phoneServices]) },
+  { files: ['app/src/**'], ignores: ['app/src/store/**'], rules: { 'no-restricted-syntax': ['error', inlineSelector] } },
   {
     files: ['app/src/screens/**'],
     plugins: { areas: { rules: { 'only-through-on-demand': onlyThroughOnDemand } } },
-    rules: { 'areas/only-through-on-demand': 'error' },
+    rules: { 'areas/only-through-on-demand': 'error', 'no-restricted-syntax': ['error', inlineSelector, ownFont] },
   },
   { files: ['app/src/components/Text.tsx'], rules: restrict([platformFromOs, modalFromKit], [phoneServices, kitNavigation]) },
   {

@@ -85,3 +85,34 @@ describe('a screen area reaches another only through its onDemand.ts', () => {
     expect(await crossings(file, code)).toEqual([]);
   });
 });
+
+describe('a screen reads the store through named selectors and draws with the kit', () => {
+  const syntax = (filePath: string, code: string) => messagesOf('no-restricted-syntax', filePath, code);
+  const inlineSelector = "const name = useAppSelector((state) => state.profile.profile.name);\n";
+  const inlineFunctionSelector = 'const name = useSelector(function name(state) { return state.profile.profile.name; });\n';
+  const namedSelector = 'const user = useAppSelector(selectSignedInUser);\n';
+  const ownFont = 'export const styles = { title: { fontFamily: Fonts.Gotham_Bold, fontSize: Fonts.Font_16 } };\n';
+  const kitFont = 'export const styles = { title: { ...textStyles.bold16, color: Colors.black } };\n';
+  const spinner = "import { ActivityIndicator } from 'react-native';\nexport const Busy = ActivityIndicator;\n";
+
+  it.each([
+    { what: 'an inline selector', code: inlineSelector, file: 'app/src/screens/account/Probe.tsx', verdict: 'refused' },
+    { what: 'an inline function selector', code: inlineFunctionSelector, file: 'app/src/screens/home/Probe.tsx', verdict: 'refused' },
+    { what: 'a named selector', code: namedSelector, file: 'app/src/screens/account/Probe.tsx', verdict: 'allowed' },
+    { what: 'an inline selector', code: inlineSelector, file: 'app/src/flows/probe.ts', verdict: 'refused' },
+    { what: 'an inline selector', code: inlineSelector, file: 'app/src/store/probe.ts', verdict: 'allowed' },
+    { what: 'a font of its own', code: ownFont, file: 'app/src/screens/manage/Probe.tsx', verdict: 'refused' },
+    { what: 'a text style of the kit', code: kitFont, file: 'app/src/screens/manage/Probe.tsx', verdict: 'allowed' },
+    { what: 'a font of its own', code: ownFont, file: 'app/src/components/theme/Probe.ts', verdict: 'allowed' },
+  ])('$what in $file is $verdict', async ({ code, file, verdict }) => {
+    expect(await syntax(file, code)).toHaveLength(verdict === 'refused' ? 1 : 0);
+  });
+
+  it.each([
+    { file: 'app/src/screens/withdraw/Probe.tsx', verdict: 'refused' },
+    { file: 'app/src/navigation/Probe.tsx', verdict: 'refused' },
+    { file: 'app/src/components/SpinnerProbe.tsx', verdict: 'allowed' },
+  ])('a spinner of its own in $file is $verdict', async ({ file, verdict }) => {
+    expect(await restrictedImports(file, spinner)).toHaveLength(verdict === 'refused' ? 1 : 0);
+  });
+});

@@ -6,6 +6,7 @@ import { rootNavigation, type ScreenNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/api/appStore';
+import { selectNearbyFundraisers } from '@/store/campaign/discovery';
 import { useAppSelector } from '@/store/hooks';
 import type { SignedInUser } from '@/records/SignedInUser';
 
@@ -34,7 +35,7 @@ const noneNearby =
 
 /** The section as the home screen draws it, with the store's list. */
 function HomeNearMe({ navigation }: { navigation: ScreenNavigation<RouteName> }) {
-  const nearMe = useAppSelector((state) => state.campaign.near_me);
+  const nearMe = useAppSelector(selectNearbyFundraisers);
   return <NearMeSection navigation={navigation} nearMe={nearMe} />;
 }
 

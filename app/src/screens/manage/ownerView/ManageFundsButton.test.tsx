@@ -6,6 +6,7 @@ import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStat
 import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppSelector } from '@/store/hooks';
 
 import { standIn } from '@server';
@@ -28,7 +29,7 @@ const failed = withdrawalDeterminor('Failed', 1111, 0)!;
 const suspended = withdrawalDeterminor('Suspended', 5, 0)!;
 
 function Button({ flags }: { flags: Partial<FundraiserStatusFlags> }) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const { checkFunds } = useOwnerFunds(campaign, rootNavigation);
   return <ManageFundsButton campaign={campaign} flags={flags} checkFunds={checkFunds} />;
 }

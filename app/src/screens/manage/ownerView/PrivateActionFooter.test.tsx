@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 
@@ -22,7 +23,7 @@ const inactive = withdrawalDeterminor('Inactive', 12, 0)!;
 const active = withdrawalDeterminor('Active', 40, 0)!;
 
 function Footer({ flags, share = jest.fn() }: { flags: Partial<FundraiserStatusFlags>; share?: () => void }) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   const { checkFunds } = useOwnerFunds(campaign, rootNavigation);
   return (
     <PrivateActionFooter campaign={campaign} flags={flags} navigation={rootNavigation} checkFunds={checkFunds} share={share} />

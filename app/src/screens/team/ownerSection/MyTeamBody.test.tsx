@@ -6,6 +6,7 @@ import Colors from '@/components/theme/Colors';
 import { withdrawalDeterminor, type FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import { rootNavigation } from '@/navigation/navigation';
 import { ActionTypes } from '@/store/ActionTypes';
+import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppSelector } from '@/store/hooks';
 import type { CampaignTeamMember } from '@/records/Campaign';
 import type { PendingInvite } from '@/records/FundraiserLists';
@@ -44,7 +45,7 @@ const invitation = (id: number, is_expire: number): PendingInvite => ({
 
 /** The body over the fundraiser in the store, as the owner's view hands it. */
 function StoredTeamBody({ flags }: { flags: Partial<FundraiserStatusFlags> }) {
-  const campaign = useAppSelector((state) => state.campaign.campaign);
+  const campaign = useAppSelector(selectShownFundraiser);
   return <MyTeamBody campaign={campaign} flags={flags} navigation={rootNavigation} />;
 }
 
