@@ -81,6 +81,12 @@ const navigationBelowScreens = {
   message: "navigation/ holds the helpers screens use and imports no screen: the route table and the root's parts belong in app/src/root/.",
 };
 
+/** The root sits on top: what a screen or a flow needs of it (the route table, say) it is given through a context. */
+const rootOnTop = {
+  group: ['@/root/*'],
+  message: 'Only the entry imports app/src/root/: take what the root gives through its context (navigation/routeTable, the headers\' navigation).',
+};
+
 /** The area of a module inside the screen areas' folder (app/src/screens/<area>/); undefined outside them. */
 function screenAreaOf(screensFolder, modulePath) {
   const [area, ...inside] = path.relative(screensFolder, modulePath).split(path.sep);
@@ -151,7 +157,7 @@ module.exports = defineConfig([
     },
   },
   { rules: restrict([textFromKit, modalFromKit, spinnerFromKit], []) },
-  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices]) },
+  { files: ['app/src/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices, rootOnTop]) },
   { files: ['app/src/components/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit], [phoneServices, kitNavigation]) },
   { files: ['app/src/records/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices, recordsAlone]) },
   { files: ['app/src/store/**'], rules: restrict([textFromKit, platformFromOs, modalFromKit, spinnerFromKit], [phoneServices, storeBelowCalls]) },
@@ -162,7 +168,7 @@ module.exports = defineConfig([
   // The one wrapper of the modal layer, under the kit's Dialog and Sheet.
   { files: ['app/src/components/overlays/Overlay.tsx'], rules: restrict([textFromKit, platformFromOs], [phoneServices, kitNavigation]) },
   // The share wizard is a full-screen page of its own rather than an overlay: it slides in on the plain layer.
-  { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs, spinnerFromKit], [phoneServices]) },
+  { files: ['app/src/screens/share/wizard/ShareWizardModal.tsx'], rules: restrict([textFromKit, platformFromOs, spinnerFromKit], [phoneServices, rootOnTop]) },
   { files: ['app/src/**'], ignores: ['app/src/store/**'], rules: { 'no-restricted-syntax': ['error', inlineSelector] } },
   {
     files: ['app/src/screens/**'],

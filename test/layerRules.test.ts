@@ -57,6 +57,8 @@ it.each([
   { what: 'a screen', code: homeScreen, file: 'app/src/navigation/Probe.tsx', verdict: 'refused' },
   { what: 'the root', code: rootTable, file: 'app/src/navigation/Probe.tsx', verdict: 'refused' },
   { what: 'a screen', code: homeScreen, file: 'app/src/root/Probe.tsx', verdict: 'allowed' },
+  { what: 'the root', code: rootTable, file: 'app/src/screens/account/Probe.gallery.tsx', verdict: 'refused' },
+  { what: 'the root', code: rootTable, file: 'app/src/flows/gallery/Probe.tsx', verdict: 'refused' },
   { what: 'a server call', code: serverCall, file: 'app/src/session/Probe.ts', verdict: 'allowed' },
 ])('$what in $file is $verdict', async ({ code, file, verdict }) => {
   expect(await restrictedImports(file, code)).toHaveLength(verdict === 'refused' ? 1 : 0);

@@ -7,7 +7,7 @@ import { lazyComponent } from './lazyComponent';
 import { rootNavigation } from './navigation';
 
 // The browser build's areas, each fetched as a chunk: the phone takes them from its bundle at once.
-jest.mock('./screenAreas', () => jest.requireActual('./screenAreas.web'));
+jest.mock('@/screens/screenAreas', () => jest.requireActual('@/screens/screenAreas.web'));
 // The chunk of the home area's later screens fails to arrive as often as this says.
 let mockFailedChunkLoads = 0;
 jest.mock('@/screens/home/homeArea', () => {

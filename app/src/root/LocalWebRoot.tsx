@@ -2,8 +2,10 @@ import type { ComponentType } from 'react';
 
 import { ToastHost } from '@/components/Toasts';
 import { lazyComponent } from '@/navigation/lazyComponent';
+import { RouteTableProvider } from '@/navigation/routeTable';
 
 import { AppRoot } from './AppRoot';
+import { MyStackNavigator, screenOf } from './MyStackNavigator';
 
 const galleryPages = () => import('./galleryPages');
 
@@ -40,15 +42,17 @@ const galleries: Record<string, ComponentType> = {
   'older-steps': lazyComponent(galleryPages, 'OlderStepsGallery'),
 };
 
+const routeTable = { screenOf, RouteStack: MyStackNavigator };
+
 export function LocalWebRoot() {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '';
   const match = /^\/gallery\/([a-z-]+)\/?$/.exec(path);
   const Gallery = match ? galleries[match[1]] : undefined;
   if (!Gallery) return <AppRoot />;
   return (
-    <>
+    <RouteTableProvider table={routeTable}>
       <Gallery />
       <ToastHost />
-    </>
+    </RouteTableProvider>
   );
 }

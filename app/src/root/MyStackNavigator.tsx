@@ -6,7 +6,7 @@ import { WithHeaderNavigation } from '@/navigation/headerNavigation';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 import { Dashboard } from '@/screens/home/Dashboard';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

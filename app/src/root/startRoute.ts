@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { prefetchModule } from '@/navigation/lazyComponent';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 import { getInitialLink } from '@/platform/incomingLinks';
 import type { HomeHeadStart } from '@/screens/home/homeLoads';
 

@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/root/MyStackNavigator';
 import { routeNames } from '@/navigation/routes';
+import { useRouteTable } from '@/navigation/routeTable';
 
 import { SignedInStackGallery } from './SignedInStackGallery';
 
@@ -44,9 +44,10 @@ const homeAlone: GalleryStack = { routes: [{ name: 'Dashboard' }] };
  * of the app is there, home being the page's stand-in `home`.
  */
 export function GalleryOverHome({ home }: { home: ComponentType }) {
+  const { screenOf } = useRouteTable();
   const screens = useMemo(
     () => Object.fromEntries(routeNames.map((name) => [name, name === 'Dashboard' ? home : screenOf(name)])),
-    [home],
+    [home, screenOf],
   );
   return <SignedInStackGallery initialState={homeAlone} screens={screens} />;
 }

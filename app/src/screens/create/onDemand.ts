@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/navigation/lazyComponent';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 
 import type { StoryImprovementInputs } from './storyloom/requestImprovedStory';
 

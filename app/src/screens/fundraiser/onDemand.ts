@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/navigation/lazyComponent';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 
 // The fundraiser area's parts for code outside the area (the management screens, the browser build's
 // gallery pages): each takes the props of the part it draws from the area's one chunk, loaded at the

@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/navigation/lazyComponent';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 
 // The manage area's parts for code outside the area (the older team screens sit in its frame): each takes
 // the props of the part it draws from the area's one chunk, loaded at the first drawing of any of them.

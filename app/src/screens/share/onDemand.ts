@@ -1,5 +1,5 @@
 import { lazyComponent } from '@/navigation/lazyComponent';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 
 // The sharing area's sheets and parts for code outside the area: each takes the props of the part it
 // draws from the area's one chunk, loaded at the first drawing of any of them. (Code of another area

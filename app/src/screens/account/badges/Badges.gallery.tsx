@@ -9,12 +9,12 @@ import Colors from '@/components/theme/Colors';
 import { uploadUrl } from '@/config/AppConfig';
 import { restoreProfile } from '@/flows/restoreProfile';
 import { GalleryNavigation } from '@/navigation/GalleryNavigation';
-import { MyStackNavigator } from '@/root/MyStackNavigator';
 import { useAppNavigation } from '@/navigation/navigation';
 import { store } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 import { useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectSignedInUser } from '@/store/profile';
+import { useRouteTable } from '@/navigation/routeTable';
 
 /** The fundraiser of the achievements, from the page's address (`?fundraiser=<id>`), one of Jordan's unless named. */
 function chosenFundraiser(): string {
@@ -63,9 +63,10 @@ function BadgesCarrier() {
  * app's screens in a stack of their own over the app's store.
  */
 export function BadgesGallery() {
+  const { RouteStack } = useRouteTable();
   return (
     <GalleryNavigation>
-      <MyStackNavigator home={BadgesCarrier} />
+      <RouteStack home={BadgesCarrier} />
     </GalleryNavigation>
   );
 }

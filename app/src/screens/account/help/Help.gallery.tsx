@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { GalleryNavigation } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRouteTable } from '@/navigation/routeTable';
 
 type GalleryRoutes = { Help: undefined; Dashboard: undefined; SignUp: undefined; SignIn: undefined };
 const Stack = createNativeStackNavigator<GalleryRoutes>();
@@ -12,6 +12,7 @@ const Stack = createNativeStackNavigator<GalleryRoutes>();
  * placeholders of the routes its back key and tab bar open.
  */
 export function HelpGallery() {
+  const { screenOf } = useRouteTable();
   return (
     <GalleryNavigation>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -1,8 +1,7 @@
 import { createCampaign2 } from '@/api/CampaignApi';
 import { uploadUrl } from '@/config/AppConfig';
-import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
+import { APP_SCREEN, SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { store } from '@/api/appStore';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
@@ -36,9 +35,9 @@ const storyScreens = {
   Dashboard: PlaceholderScreen,
   CreateCampaign: PlaceholderScreen,
   CreateCampaign2: PlaceholderScreen,
-  CreateIndividualCampaignStep3: screenOf('CreateIndividualCampaignStep3'),
-  ImproveStoryScreen: screenOf('ImproveStoryScreen'),
-  PublicCampaign: screenOf('PublicCampaign'),
+  CreateIndividualCampaignStep3: APP_SCREEN,
+  ImproveStoryScreen: APP_SCREEN,
+  PublicCampaign: APP_SCREEN,
 };
 
 /**

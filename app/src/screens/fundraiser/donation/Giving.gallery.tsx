@@ -9,7 +9,6 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { GalleryNavigation } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { readStoredLogin } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
@@ -17,6 +16,7 @@ import { store } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
+import { useRouteTable } from '@/navigation/routeTable';
 
 import type { DonationCopyName } from './launchDonation';
 import { DonationLauncher } from '../onDemand';
@@ -71,6 +71,7 @@ const Stack = createNativeStackNavigator<GalleryRoutes>();
  * their own over the app's store (so that the payment page is asked for with the browser's sign-in).
  */
 export function GivingGallery() {
+  const { screenOf } = useRouteTable();
   return (
     <GalleryNavigation>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

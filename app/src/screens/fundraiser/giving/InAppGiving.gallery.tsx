@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
-import { MyStackNavigator } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { useRouteTable } from '@/navigation/routeTable';
 
 /** Home below the giving steps' entry, as a screen that starts the giving would leave it. */
 const givingStack = { index: 1, routes: [{ name: 'Dashboard' as const }, { name: 'SplitGift' as const }] };
@@ -13,10 +13,11 @@ const givingStack = { index: 1, routes: [{ name: 'Dashboard' as const }, { name:
  * screens, home being a placeholder.
  */
 export function InAppGivingGallery() {
+  const { RouteStack } = useRouteTable();
   return (
     <SeededFundraiserGallery>
       <NavigationContainer initialState={givingStack}>
-        <MyStackNavigator home={PlaceholderScreen} />
+        <RouteStack home={PlaceholderScreen} />
       </NavigationContainer>
     </SeededFundraiserGallery>
   );

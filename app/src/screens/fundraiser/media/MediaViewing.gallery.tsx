@@ -12,13 +12,13 @@ import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { Text } from '@/components/Text';
 import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { sliderViewItems } from '@/lib/mediaViewItems';
-import { screenOf } from '@/root/MyStackNavigator';
 import { navigationRef, rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
 import { createAppStore } from '@/api/appStore';
 import { useAppSelector } from '@/store/hooks';
 import type { MediaViewItem } from '@/records/MediaItem';
 import { selectFundraiserDonations, selectFundraiserUpdates, selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { useRouteTable } from '@/navigation/routeTable';
 
 import {
   CommentsPreview,
@@ -42,6 +42,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * walk through them before the fundraiser page that draws them exists.
  */
 export function MediaViewingGallery() {
+  const { screenOf } = useRouteTable();
   const [store] = useState(createAppStore);
   useEffect(() => {
     void store.dispatch(fetchCampaignPublic(MEDIA_GALLERY_FUNDRAISER_ID));

@@ -1,6 +1,5 @@
-import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
+import { APP_SCREEN, SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/root/MyStackNavigator';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ActionTypes } from '@/store/ActionTypes';
 import { store } from '@/api/appStore';
@@ -58,13 +57,13 @@ const holdDraft = () => store.dispatch({ type: ActionTypes.CREATE_CAMPAIGN_2, da
  */
 const previewScreens = {
   Dashboard: PlaceholderScreen,
-  PrivateFundraiserView: screenOf('PrivateFundraiserView'),
+  PrivateFundraiserView: APP_SCREEN,
   CreateIndividualCampaignStep3: PlaceholderScreen,
-  PublicCampaign: screenOf('PublicCampaign'),
-  CongratsScreen: screenOf('CongratsScreen'),
-  FBSharingScreen: screenOf('FBSharingScreen'),
-  BoostImpactScreen: screenOf('BoostImpactScreen'),
-  Achievements: screenOf('Achievements'),
+  PublicCampaign: APP_SCREEN,
+  CongratsScreen: APP_SCREEN,
+  FBSharingScreen: APP_SCREEN,
+  BoostImpactScreen: APP_SCREEN,
+  Achievements: APP_SCREEN,
 };
 
 /** A page of the browser build: the owner's preview of a fundraiser, opened from the owner's view. */

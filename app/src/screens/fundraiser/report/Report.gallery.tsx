@@ -8,11 +8,11 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
 import { SignedInStackGallery } from '@/flows/gallery/SignedInStackGallery';
 import type { GalleryStack } from '@/navigation/GalleryNavigation';
-import { screenOf } from '@/root/MyStackNavigator';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
+import { useRouteTable } from '@/navigation/routeTable';
 
 /**
  * Stands in for the fundraiser page: it reads the fundraiser by its id and shows its title, a Report
@@ -68,6 +68,7 @@ const pageOverHome: GalleryStack = {
  * in on this browser reports the fundraiser through the app's report wizard.
  */
 export function ReportGallery() {
+  const { screenOf } = useRouteTable();
   return (
     <SignedInStackGallery
       initialState={pageOverHome}

@@ -5,7 +5,7 @@ import { getStatistics } from '@/api/campaign/reads';
 import { prefetchToasts } from '@/components/Toasts';
 import type { LinkContext } from '@/flows/LinkContext';
 import { type ScreenNavigation, useAppNavigation } from '@/navigation/navigation';
-import { prefetchScreenAreas } from '@/navigation/screenAreas';
+import { prefetchScreenAreas } from '@/screens/screenAreas';
 import { whenIdle } from '@/platform/whenIdle';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { selectIsGuestUser } from '@/session/guestUser';

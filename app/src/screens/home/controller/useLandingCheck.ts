@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 
 import { onceModuleIn } from '@/navigation/lazyComponent';
 import type { StackOperations } from '@/navigation/navigation';
-import { screenAreas } from '@/navigation/screenAreas';
+import { screenAreas } from '@/screens/screenAreas';
 import { hasStoredSignIn } from '@/session/storedLogin';
 
 /**

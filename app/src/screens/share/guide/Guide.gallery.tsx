@@ -8,7 +8,6 @@ import { Text } from '@/components/Text';
 import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { SeededFundraiserGallery } from '@/flows/gallery/SeededFundraiserGallery';
-import { screenOf } from '@/root/MyStackNavigator';
 import { useOwnRoute } from '@/navigation/navigation';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -16,6 +15,7 @@ import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/sc
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { Spinner } from '@/components/Spinner';
+import { useRouteTable } from '@/navigation/routeTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -87,6 +87,7 @@ const launchedStack = {
  * a stack of its own, in which the wizard's steps are placeholders.
  */
 export function GuideGallery() {
+  const { screenOf } = useRouteTable();
   return (
     <SeededFundraiserGallery>
       <NavigationContainer initialState={launchedStack}>

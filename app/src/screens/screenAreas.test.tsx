@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderAppAtHome } from '@test/render';
-import { rootNavigation } from './navigation';
-import type { RouteName } from './routes';
+import { rootNavigation } from '@/navigation/navigation';
+import type { RouteName } from '@/navigation/routes';
 import { type ScreenAreas, screenAreas } from './screenAreas';
 
 // On the phone the areas are in the one bundle: a screen of each opens in the same drawing as the press,

@@ -1,4 +1,4 @@
-import type { ModuleLoader } from './lazyComponent';
+import type { ModuleLoader } from '@/navigation/lazyComponent';
 
 // The modules of the screens above home, by area, and the welcome screen's apart. On the phone every
 // one of them is in the one bundle: a screen is taken from it at its first opening and drawn at once

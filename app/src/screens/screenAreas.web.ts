@@ -1,7 +1,7 @@
 import type { FormOf } from '@/platform/formOf';
 import { whenIdle } from '@/platform/whenIdle';
 
-import { prefetchModule } from './lazyComponent';
+import { prefetchModule } from '@/navigation/lazyComponent';
 import type { ScreenAreas } from './screenAreas';
 
 // In the browser each area is a chunk of its own, fetched through `import()` (a module that two chunks
