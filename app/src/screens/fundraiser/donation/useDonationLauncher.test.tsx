@@ -367,8 +367,8 @@ describe('the return to the app', () => {
     expect(routeNames()).toEqual(['Dashboard']);
   });
 
-  it('checks nothing while the payment return reloads, and thanks 3000 ms after the reload', async () => {
-    await markPayment('pay-1', '2450', '1004');
+  /** The fundraiser's reads wait for the function returned; then the stand-in answers them. */
+  function holdReload(): () => void {
     let reloadEnds = () => undefined as void;
     const reloaded = new Promise<void>((resolve) => {
       reloadEnds = resolve;
@@ -378,6 +378,12 @@ describe('the return to the app', () => {
         await reloaded;
       }),
     );
+    return reloadEnds;
+  }
+
+  it('checks nothing while the payment return reloads, and thanks 3000 ms after the reload', async () => {
+    await markPayment('pay-1', '2450', '1004');
+    const reloadEnds = holdReload();
     await openCarrier();
 
     await userEvent.press(screen.getByRole('button', { name: 'Payment return' }));
@@ -396,15 +402,7 @@ describe('the return to the app', () => {
   });
 
   it('leaves no thank-you timer behind when the carrier closed during the reload', async () => {
-    let reloadEnds = () => undefined as void;
-    const reloaded = new Promise<void>((resolve) => {
-      reloadEnds = resolve;
-    });
-    server.use(
-      http.get(api('/campaign/:id'), async () => {
-        await reloaded;
-      }),
-    );
+    const reloadEnds = holdReload();
     await openCarrier();
     await userEvent.press(screen.getByRole('button', { name: 'Payment return' }));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
