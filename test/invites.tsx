@@ -4,7 +4,7 @@ import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Text } from '@/components/Text';
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 import type { InviteModalProps } from '@/screens/share/invite/InviteModalProps';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Campaign } from '@/records/Campaign';

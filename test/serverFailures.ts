@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { answerMessage, bindPlainCalls } from '@/api/request';
+import { bindPlainCalls } from '@/api/request';
+import { answerMessage } from '@/records/RequestFailure';
 import type { AppStore, TokenPolicy } from '@/store/AppStore';
 
 import { api } from '@server/routes/api';

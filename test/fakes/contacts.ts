@@ -1,4 +1,4 @@
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 import { contactsDenied } from '@/platform/contactsDenied';
 import type { FormOf } from '@/platform/formOf';
 

@@ -1,4 +1,5 @@
-import { passedOn, storeOperation, type ApiAnswer } from '@/api/request';
+import { passedOn, storeOperation } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Charity } from '@/records/Charity';
 

@@ -1,4 +1,5 @@
-import { plainCall, passedOn, type ApiAnswer } from '@/api/request';
+import { plainCall, passedOn } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import type { Charity } from '@/records/Charity';
 
 // The charity search's own reads, on the plain client without headers; a failure passes to the screen.

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { RequestFailure, rawUpload, type ServerResponse } from '@/api/request';
+import { rawUpload } from '@/api/request';
+import { RequestFailure, type ServerResponse } from '@/records/RequestFailure';
 import { getUserProfile } from '@/api/session/getUserProfile';
 import { login } from '@/api/session/login';
 import { refreshToken } from '@/api/session/refreshToken';
@@ -18,8 +19,8 @@ import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '@
 import { propertyRuns } from '@test/propertyRuns';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { paymentPageRequest, type InAppDonation } from './campaign/giving';
-import type { PendingRequestItem } from './campaign/invitations';
-import type { ReportSubmission } from './campaign/reports';
+import type { PendingRequestItem } from '@/records/PendingRequestItem';
+import type { ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 import * as C from './CampaignApi';
 import * as P from './ProfileApi';
 import type {

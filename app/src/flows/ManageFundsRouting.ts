@@ -1,5 +1,6 @@
 import { checkCurrentCharityWithdrawalStatus, checkCurrentWithdrawalStatus } from '@/api/campaign/withdrawal';
-import { logRequestFailure, RequestFailure } from '@/api/request';
+import { logRequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import type { WithdrawalSetupStatus } from '@/api/withdrawal/WithdrawalSetupStatus';
 import { equalsNumberOrText, equalsStrictly } from '@/lib/flags';
 import type { StackOperations } from '@/navigation/navigation';

@@ -1,6 +1,6 @@
 import { addTeamMember } from '@/api/campaign/teams';
 import { saveCampaignIDjoinTeam } from '@/api/profile/handOffs';
-import { answerMessage, RequestFailure } from '@/api/request';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isGuestUser } from '@/session/guestUser';
 

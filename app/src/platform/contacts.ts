@@ -11,7 +11,6 @@ import type { DeviceContact } from '@/records/DeviceContact';
 
 import { contactsDenied } from './contactsDenied';
 
-export type { DeviceContact } from '@/records/DeviceContact';
 export { isContactsDenied } from './contactsDenied';
 
 /**

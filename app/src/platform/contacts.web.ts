@@ -1,4 +1,4 @@
-import type { DeviceContact } from './contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 import type { FormOf } from './formOf';
 
 export { isContactsDenied } from './contactsDenied';

@@ -1,4 +1,5 @@
-import { fixedValue, plainCall, type ServerResponse } from '@/api/request';
+import { fixedValue, plainCall } from '@/api/request';
+import { type ServerResponse } from '@/records/RequestFailure';
 import { currentAppVersion } from '@/config/AppConfig';
 import type { StorePlatform } from '@/platform/os';
 

@@ -3,18 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/api/appStore';
-import {
-  fallback,
-  passedOn,
-  plainCall,
-  storeOperation,
-  tokenPolicy,
-  tokenPolicyThenPassedOn,
-  tokenPolicyThenValue,
-  type ApiAnswer,
-  type FailureMode,
-  type RequestSpec,
-} from '@/api/request';
+import { fallback, passedOn, plainCall, storeOperation, tokenPolicy, tokenPolicyThenPassedOn, tokenPolicyThenValue, type FailureMode, type RequestSpec } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { changePassword } from '@/api/profile/password';
 import { getUserProfile } from '@/api/session/getUserProfile';
 import { login } from '@/api/session/login';

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { FIXED_BOUNDARY, RequestFailure } from '@/api/request';
+import { FIXED_BOUNDARY } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
 
 import { standIn, state } from '@server';

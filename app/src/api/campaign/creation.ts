@@ -1,19 +1,6 @@
-import {
-  fixedValue,
-  localOperation,
-  logRequestFailure,
-  passedOn,
-  plainCall,
-  responsePassedOn,
-  storeOperation,
-  tokenPolicy,
-  type ApiAnswer,
-  type TransferProgress,
-  type FailureMode,
-  type LocalFile,
-  type MultipartField,
-  type ServerResponse,
-} from '@/api/request';
+import { fixedValue, localOperation, logRequestFailure, passedOn, plainCall, responsePassedOn, storeOperation, tokenPolicy, type TransferProgress, type FailureMode, type LocalFile, type MultipartField } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type ServerResponse } from '@/records/RequestFailure';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Campaign, CampaignSettings } from '@/records/Campaign';
 import type { Flag } from '@/records/Flag';

@@ -1,18 +1,5 @@
-import {
-  fallback,
-  fixedValue,
-  passedOn,
-  plainCall,
-  silent,
-  storeOperation,
-  tokenPolicyThenFallback,
-  tokenPolicyThenValue,
-  type ApiAnswer,
-  type FailureMode,
-  type FallbackFailureMode,
-  type PathSegment,
-  type Query,
-} from '@/api/request';
+import { fallback, fixedValue, passedOn, plainCall, silent, storeOperation, tokenPolicyThenFallback, tokenPolicyThenValue, type FailureMode, type FallbackFailureMode, type PathSegment, type Query } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes, type DataOf } from '@/store/ActionTypes';
 import type {
   Category,

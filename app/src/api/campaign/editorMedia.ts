@@ -1,4 +1,6 @@
-import { rawUpload, type ApiAnswer, type LocalFile, type MultipartField, type RawUploadOutcome } from '@/api/request';
+import { rawUpload, type LocalFile, type MultipartField } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type RawUploadOutcome } from '@/records/RawUploadOutcome';
 import { lastPathSegment } from '@/lib/lastPathSegment';
 import { isAndroid } from '@/platform/os';
 import type { PickedMediaFile } from '@/records/FundraiserDraft';

@@ -1,14 +1,5 @@
-import {
-  localOperation,
-  plainCall,
-  silent,
-  storeOperation,
-  storeRequest,
-  tokenPolicy,
-  tokenPolicyThenValue,
-  type ApiAnswer,
-  type StoreOperation,
-} from '@/api/request';
+import { localOperation, plainCall, silent, storeOperation, storeRequest, tokenPolicy, tokenPolicyThenValue, type StoreOperation } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes, type DataOf } from '@/store/ActionTypes';
 import { asList } from '@/records/answerShapes';
 import type { DonorCommentResult, NotificationEntry } from '@/records/Engagement';

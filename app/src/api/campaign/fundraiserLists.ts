@@ -1,10 +1,5 @@
-import {
-  fallback,
-  storeOperation,
-  tokenPolicy,
-  tokenPolicyThenFallback,
-  type ApiAnswer,
-} from '@/api/request';
+import { fallback, storeOperation, tokenPolicy, tokenPolicyThenFallback } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes } from '@/store/ActionTypes';
 import type {
   Achievement,

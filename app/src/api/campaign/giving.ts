@@ -1,4 +1,6 @@
-import { passedOn, plainCall, storeOperation, type ApiAnswer, type JsonBody, type ServerResponse } from '@/api/request';
+import { passedOn, plainCall, storeOperation, type JsonBody } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type ServerResponse } from '@/records/RequestFailure';
 import { osVersion, storePlatform, type StorePlatform } from '@/platform/os';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { Flag } from '@/records/Flag';

@@ -1,11 +1,5 @@
-import {
-  cancelInviteContacts,
-  fetchInvitedContacts,
-  postPendingRequests,
-  resendInvitedContacts,
-  sendInviteRequest,
-  type PendingRequestItem,
-} from '@/api/CampaignApi';
+import { cancelInviteContacts, fetchInvitedContacts, postPendingRequests, resendInvitedContacts, sendInviteRequest } from '@/api/CampaignApi';
+import { type PendingRequestItem } from '@/records/PendingRequestItem';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { PendingInvite } from '@/records/FundraiserLists';
 

@@ -1,18 +1,11 @@
-import {
-  plainCall,
-  storeOperation,
-  tokenPolicy,
-  tokenPolicyThenFallback,
-  tokenPolicyThenPassedOn,
-  type ApiAnswer,
-  type ServerResponse,
-} from '@/api/request';
+import { plainCall, storeOperation, tokenPolicy, tokenPolicyThenFallback, tokenPolicyThenPassedOn } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type ServerResponse } from '@/records/RequestFailure';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { InviteChangeAnswer } from '@/records/FundraiserLists';
 import type { PendingRequestItem } from '@/records/PendingRequestItem';
 import type { ServerId } from '@/records/ServerId';
 
-export type { PendingRequestItem } from '@/records/PendingRequestItem';
 
 /** "normal" invites supporters, "team" invites members of the fundraiser's team. */
 export type InviteType = 'normal' | 'team';

@@ -1,4 +1,6 @@
-import { rawUpload, type ApiAnswer, type MultipartField, type RawUploadOutcome, type StoreOperation } from '@/api/request';
+import { rawUpload, type MultipartField, type StoreOperation } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type RawUploadOutcome } from '@/records/RawUploadOutcome';
 import { isRecord } from '@/records/answerShapes';
 import type { BeneficiaryType } from '@/records/Campaign';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';

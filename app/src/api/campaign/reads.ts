@@ -1,4 +1,5 @@
-import { fallback, fixedValue, localOperation, storeOperation, tokenPolicy, type ApiAnswer, type RequestSpec } from '@/api/request';
+import { fallback, fixedValue, localOperation, storeOperation, tokenPolicy, type RequestSpec } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes } from '@/store/ActionTypes';
 import { asRecord } from '@/records/answerShapes';
 import type { Campaign } from '@/records/Campaign';

@@ -1,9 +1,5 @@
-import {
-  fetchAllReportFundraiserOptionsData,
-  getUserReportedCampaigns,
-  saveReportFundrasierDataPOSTAPI,
-  type ReportSubmission,
-} from '@/api/CampaignApi';
+import { fetchAllReportFundraiserOptionsData, getUserReportedCampaigns, saveReportFundrasierDataPOSTAPI } from '@/api/CampaignApi';
+import { type ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 
 import { standIn } from '@server';
 import {

@@ -1,7 +1,8 @@
-import { fixedValue, passedOn, plainCall, type ApiAnswer, type ServerResponse } from '@/api/request';
+import { fixedValue, passedOn, plainCall } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type ServerResponse } from '@/records/RequestFailure';
 import type { ReportOption, ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 
-export type { ReportSubmission } from '@/records/ReportFundraiserEnteredData';
 
 /** The report wizard's options, read by position: the reasons, two relationship lists, the survey. */
 export type ReportOptionsData = [

@@ -1,17 +1,7 @@
-import {
-  fixedValue,
-  localOperation,
-  passedOn,
-  plainCall,
-  rawUpload,
-  storeRequest,
-  tokenPolicyThenValue,
-  type ApiAnswer,
-  type MultipartField,
-  type RawUploadOutcome,
-  type ServerResponse,
-  type StoreOperation,
-} from '@/api/request';
+import { fixedValue, localOperation, passedOn, plainCall, rawUpload, storeRequest, tokenPolicyThenValue, type MultipartField, type StoreOperation } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type RawUploadOutcome } from '@/records/RawUploadOutcome';
+import { type ServerResponse } from '@/records/RequestFailure';
 import { lastPathSegment } from '@/lib/lastPathSegment';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';

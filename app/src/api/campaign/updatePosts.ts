@@ -1,4 +1,5 @@
-import { rawUpload, type MultipartField, type RawUploadOutcome, type StoreOperation } from '@/api/request';
+import { rawUpload, type MultipartField, type StoreOperation } from '@/api/request';
+import { type RawUploadOutcome } from '@/records/RawUploadOutcome';
 import type { ServerId } from '@/records/ServerId';
 
 import { localFileOf } from './creation';

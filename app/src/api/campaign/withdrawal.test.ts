@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import {
   kycReturnUrl,
   type BusinessIdentityCheckRequest,

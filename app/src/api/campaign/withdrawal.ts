@@ -1,13 +1,6 @@
-import {
-  passedOn,
-  plainCall,
-  storeOperation,
-  tokenPolicy,
-  type ApiAnswer,
-  type JsonBody,
-  type PathSegment,
-  type ServerResponse,
-} from '@/api/request';
+import { passedOn, plainCall, storeOperation, tokenPolicy, type JsonBody, type PathSegment } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type ServerResponse } from '@/records/RequestFailure';
 import type {
   BusinessIdentityCheckRequest,
   IdentityCheckAnswer,

@@ -1,4 +1,5 @@
-import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { storeOperation, tokenPolicy } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes } from '@/store/ActionTypes';
 
 /** The edit form; the ZIP code is sent as `zipcode`. */

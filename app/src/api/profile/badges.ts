@@ -1,11 +1,5 @@
-import {
-  storeOperation,
-  storeRequest,
-  tokenPolicy,
-  type ApiAnswer,
-  type RequestSpec,
-  type StoreOperation,
-} from '@/api/request';
+import { storeOperation, storeRequest, tokenPolicy, type RequestSpec, type StoreOperation } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { DonorBadge } from '@/records/AccountRecords';
 import type { ServerId } from '@/records/ServerId';

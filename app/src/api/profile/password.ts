@@ -1,4 +1,5 @@
-import { passedOn, plainCall, storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { passedOn, plainCall, storeOperation, tokenPolicy } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { ActionTypes } from '@/store/ActionTypes';
 
 export type ForgotPasswordBody = { email: string; source_type: 'mobapp' };

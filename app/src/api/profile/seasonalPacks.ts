@@ -1,4 +1,5 @@
-import { storeRequest, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { storeRequest, tokenPolicy } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import type { ServerId } from '@/records/ServerId';
 
 export type SeasonalPackTitle = { id: ServerId; title: string };

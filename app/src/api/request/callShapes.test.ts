@@ -10,31 +10,9 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { localFiles } from '@test/fakes';
 import { server } from '@test/setup';
-import {
-  answerMessage,
-  fallback,
-  FIXED_BOUNDARY,
-  fixedValue,
-  headersFor,
-  localOperation,
-  passedOn,
-  plainCall,
-  RequestFailure,
-  responsePassedOn,
-  bindPlainCalls,
-  silent,
-  storeOperation,
-  tokenPolicy,
-  tokenPolicyThenFallback,
-  tokenPolicyThenPassedOn,
-  tokenPolicyThenValue,
-  type ApiAnswer,
-  type FailureMode,
-  type FallbackFailureMode,
-  type RequestContext,
-  type RequestSpec,
-  type StoreOperation,
-} from './index';
+import { fallback, FIXED_BOUNDARY, fixedValue, headersFor, localOperation, passedOn, plainCall, responsePassedOn, bindPlainCalls, silent, storeOperation, tokenPolicy, tokenPolicyThenFallback, tokenPolicyThenPassedOn, tokenPolicyThenValue, type FailureMode, type FallbackFailureMode, type RequestContext, type RequestSpec, type StoreOperation } from './index';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 
 const TOKEN = 'access-token-1';
 // A type whose `data` no slice reads, so any answer may go with it.

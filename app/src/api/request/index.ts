@@ -1,6 +1,5 @@
 // The request helpers every server call is written with.
 export { buildAddress, buildPath, namesNothing, type PathSegment, type Query, type QueryValue } from './address';
-export type { ApiAnswer } from '@/records/ApiAnswer';
 export {
   localOperation,
   plainCall,
@@ -26,8 +25,6 @@ export {
 } from './failureModes';
 export { headersFor, type HeaderSet } from './headerSets';
 export { FIXED_BOUNDARY, type LocalFile, type MultipartField } from './multipart';
-export type { RawUploadOutcome } from '@/records/RawUploadOutcome';
 export { rawUpload, type RawUploadRequest } from './rawUpload';
-export { answerMessage, RequestFailure, type ServerResponse } from '@/records/RequestFailure';
 export { sendRequest, type JsonBody, type Method, type RequestSpec, type TransferProgress } from './sendRequest';
 export { bindPlainCalls, plainCallContext, type RequestContext, type TokenErrorHandler } from './requestContext';

@@ -9,10 +9,13 @@ it('before any store is named, plain calls go as a guest\'s and pass a token fai
   server.use(http.post(api('/login'), () => HttpResponse.json({ message: 'INVALID_TOKEN', data: null }, { status: 401 })));
   // The request helpers as they stand before the app's store is made.
   let helpers!: typeof import('./index');
+  let failures!: typeof import('@/records/RequestFailure');
   jest.isolateModules(() => {
     helpers = jest.requireActual('./index');
+    failures = jest.requireActual('@/records/RequestFailure');
   });
-  const { plainCall, RequestFailure, tokenPolicy } = helpers;
+  const { plainCall, tokenPolicy } = helpers;
+  const { RequestFailure } = failures;
   const completion = plainCall({
     method: 'POST',
     path: ['login'],

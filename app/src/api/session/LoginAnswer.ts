@@ -1,4 +1,5 @@
-import type { ApiAnswer, ServerResponse } from '@/api/request';
+import type { ApiAnswer } from '@/records/ApiAnswer';
+import type { ServerResponse } from '@/records/RequestFailure';
 import { asRecord } from '@/records/answerShapes';
 import type { CharityInfo, SignedInUser } from '@/records/SignedInUser';
 

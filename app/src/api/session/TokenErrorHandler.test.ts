@@ -1,4 +1,4 @@
-import { RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { ActionTypes } from '@/store/ActionTypes';
 import type { AppDispatch } from '@/store/AppStore';
 

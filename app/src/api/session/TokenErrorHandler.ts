@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { answerMessage, logRequestFailure, type RequestFailure } from '@/api/request';
+import { logRequestFailure } from '@/api/request';
+import { answerMessage, type RequestFailure } from '@/records/RequestFailure';
 import { ActionTypes, type AppAction } from '@/store/ActionTypes';
 
 /**

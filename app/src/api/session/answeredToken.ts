@@ -1,4 +1,4 @@
-import { RequestFailure, type ServerResponse } from '@/api/request';
+import { RequestFailure, type ServerResponse } from '@/records/RequestFailure';
 import { isRecord } from '@/records/answerShapes';
 
 /**

@@ -1,4 +1,5 @@
-import { storeOperation, tokenPolicy, type ApiAnswer } from '@/api/request';
+import { storeOperation, tokenPolicy } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import { mergeProfileIntoStoredLogin, type ProfileData } from '@/session/storedLogin';
 import { ActionTypes } from '@/store/ActionTypes';
 import { asRecord } from '@/records/answerShapes';

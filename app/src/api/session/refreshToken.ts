@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { RequestFailure, type RequestContext } from '@/api/request';
+import { type RequestContext } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { isSameSession } from '@/session/sameSession';
 import { saveToken } from '@/session/storedLogin';
 import { ActionTypes, type AppAction } from '@/store/ActionTypes';

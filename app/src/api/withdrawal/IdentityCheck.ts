@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '@/api/request';
+import type { ApiAnswer } from '@/records/ApiAnswer';
 import { kycReturnURL } from '@/config/AppConfig';
 import type { ServerId } from '@/records/ServerId';
 

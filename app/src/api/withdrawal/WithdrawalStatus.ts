@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '@/api/request';
+import type { ApiAnswer } from '@/records/ApiAnswer';
 
 /** Whether a withdrawal may be asked for: "Yes", nothing to withdraw, or a request already pending. */
 export type WithdrawCriteria = ApiAnswer<unknown> & { is_withdraw_donate: 'Yes' | 'NO_FUNDS' | 'Already' };

@@ -1,5 +1,5 @@
 import { changePassword } from '@/api/ProfileApi';
-import { RequestFailure, answerMessage } from '@/api/request';
+import { RequestFailure, answerMessage } from '@/records/RequestFailure';
 import { useForm } from '@/components/forms/useForm';
 import { failureMessage } from '@/lib/failureMessage';
 import { rootNavigation } from '@/navigation/navigation';

@@ -1,4 +1,4 @@
-import { answerMessage, RequestFailure } from '@/api/request';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
 import { showToast } from '@/components/Toasts';
 import { failureMessage } from '@/lib/failureMessage';
 

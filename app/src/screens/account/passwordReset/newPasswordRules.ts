@@ -1,4 +1,4 @@
-import { RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { passwordErrorOf, type PasswordError } from '@/lib/validation/passwordError';
 import { validatePassword } from '@/lib/validation/Validators';
 

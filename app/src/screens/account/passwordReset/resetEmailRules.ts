@@ -1,4 +1,5 @@
-import { answerMessage, RequestFailure, type ApiAnswer } from '@/api/request';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
+import { type ApiAnswer } from '@/records/ApiAnswer';
 import Colors from '@/components/theme/Colors';
 
 import { type FieldFocus, fieldBorder } from './fieldLook';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { resetPasswordNewAPI } from '@/api/ProfileApi';
-import { RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';

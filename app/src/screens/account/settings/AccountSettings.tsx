@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { deleteAccount, updateNotificationSettings } from '@/api/ProfileApi';
-import { RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { ScreenHeader } from '@/components/headers/ScreenHeader';
 import { LoadingButton } from '@/components/LoadingButton';
 import { Text } from '@/components/Text';

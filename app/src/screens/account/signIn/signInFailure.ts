@@ -1,4 +1,4 @@
-import { answerMessage, RequestFailure } from '@/api/request';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
 import { failureMessage } from '@/lib/failureMessage';
 
 /** The server's refusal of an e-mail and password, shown as the line under the form. */

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchSuggestedCharities, findCharities } from '@/api/charityLists';
 import { getAllExistingCharities } from '@/api/CharityActions';
-import { logRequestFailure, RequestFailure } from '@/api/request';
+import { logRequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { HeaderView } from '@/components/headers/HeaderView';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { DebouncedSearchBar } from '@/components/search/DebouncedSearchBar';

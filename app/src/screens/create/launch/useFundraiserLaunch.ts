@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 
 import { fetchCampaignPrivate, fetchMyCampaign, launchCampaign, launchedCampaignId, uploadAdditionalMedia } from '@/api/CampaignApi';
-import { logRequestFailure, RequestFailure } from '@/api/request';
+import { logRequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { useSinglePress } from '@/components/useSinglePress';
 import type { StackOperations } from '@/navigation/navigation';
 import { type MarkedSession, sessionNow } from '@/session/sameSession';

@@ -1,5 +1,5 @@
 import { getImprovedStory } from '@/api/CampaignApi';
-import { answerMessage, RequestFailure } from '@/api/request';
+import { answerMessage, RequestFailure } from '@/records/RequestFailure';
 import type { StackOperations } from '@/navigation/navigation';
 
 /** What a story step hands the AI improvement: its story, its progress and draft save, its offer and its toast. */

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { addTeamMember } from '@/api/CampaignApi';
 import { saveCampaignIDjoinTeam } from '@/api/ProfileApi';
-import { RequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import { showToast } from '@/components/Toasts';
 import { useSinglePress } from '@/components/useSinglePress';
 import { ALREADY_A_MEMBER } from '@/flows/TeamInviteAcceptance';

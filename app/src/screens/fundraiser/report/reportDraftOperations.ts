@@ -1,6 +1,7 @@
 import { fetchAllReportFundraiserOptionsData, saveReportFundrasierDataPOSTAPI } from '@/api/CampaignApi';
 import { saveReportFundrasierData } from '@/api/ProfileApi';
-import { logRequestFailure, RequestFailure } from '@/api/request';
+import { logRequestFailure } from '@/api/request';
+import { RequestFailure } from '@/records/RequestFailure';
 import {
   EMPTY_LISTS,
   listsOf,

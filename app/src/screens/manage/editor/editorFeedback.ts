@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import SharedStyles from '@/components/theme/SharedStyles';
 import { showToast } from '@/components/Toasts';
-import type { ServerResponse } from '@/api/request';
+import type { ServerResponse } from '@/records/RequestFailure';
 
 export const SAVED = 'Saved Successfully!';
 export const SOMETHING_WRONG = 'Something went wrong!';

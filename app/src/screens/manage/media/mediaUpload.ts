@@ -1,5 +1,7 @@
 import { mediaUploadForm, progressPercent, updateImageURL, uploadedMediaId } from '@/api/CampaignApi';
-import { rawUpload, type ApiAnswer, type MultipartField, type RawUploadOutcome, type TransferProgress } from '@/api/request';
+import { rawUpload, type MultipartField, type TransferProgress } from '@/api/request';
+import { type ApiAnswer } from '@/records/ApiAnswer';
+import { type RawUploadOutcome } from '@/records/RawUploadOutcome';
 import { uploadFailureMessage } from '@/lib/failureMessage';
 import type { AppDispatch } from '@/store/AppStore';
 import type { PickedMediaFile } from '@/records/FundraiserDraft';

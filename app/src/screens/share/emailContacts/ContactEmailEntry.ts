@@ -1,5 +1,5 @@
 import { validateEmail } from '@/lib/validation/Validators';
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 
 /** One row of the e-mail contact picker: one valid address of one contact. */
 export type ContactEmailEntry = {

@@ -1,6 +1,6 @@
 import { getDefaultNormalizer, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 
 import { openedURLs, permissions, phoneContacts } from '@test/fakes/index';
 import { renderWithStore } from '@test/render';

@@ -1,4 +1,5 @@
-import { type PendingRequestItem, postPendingRequests } from '@/api/CampaignApi';
+import { postPendingRequests } from '@/api/CampaignApi';
+import { type PendingRequestItem } from '@/records/PendingRequestItem';
 import { useAppDispatch } from '@/store/hooks';
 import type { ServerId } from '@/records/ServerId';
 

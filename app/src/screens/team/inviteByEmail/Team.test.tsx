@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import * as contactsService from '@/platform/contacts';
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 import { store } from '@/api/appStore';
 
 import { standIn } from '@server';

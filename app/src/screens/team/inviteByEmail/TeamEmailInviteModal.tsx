@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type PendingRequestItem, postPendingRequests } from '@/api/CampaignApi';
+import { postPendingRequests } from '@/api/CampaignApi';
+import { type PendingRequestItem } from '@/records/PendingRequestItem';
 import { ContactInvitationList } from '@/components/contacts/ContactInvitationList';
 import { useContactInvitations } from '@/components/contacts/useContactInvitations';
 import { Ionicons } from '@/components/icons';

@@ -8,7 +8,7 @@ import { height as windowHeight } from '@/components/theme/ScaleMetrics';
 import { showActiveSession } from '@/navigation/flowFlags';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 import type { PendingInvite } from '@/records/FundraiserLists';

@@ -1,5 +1,5 @@
 import { TEAM_SIZE, teamPlacesTaken } from '@/lib/teamPlaces';
-import type { DeviceContact } from '@/platform/contacts';
+import type { DeviceContact } from '@/records/DeviceContact';
 import type { CampaignTeamMember } from '@/records/Campaign';
 import type { PendingInvite } from '@/records/FundraiserLists';
 import type { SelectedContact } from '@/records/HandOffs';

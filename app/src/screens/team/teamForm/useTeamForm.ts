@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { type PickedTeamPicture, updateTeamInfo } from '@/api/CampaignApi';
-import type { RawUploadOutcome, StoreOperation } from '@/api/request';
+import type { StoreOperation } from '@/api/request';
+import type { RawUploadOutcome } from '@/records/RawUploadOutcome';
 import { type FieldRule, type Form, useForm } from '@/components/forms/useForm';
 import { usePhotoChooser } from '@/components/media/usePhotoChooser';
 import { uploadFailureMessage } from '@/lib/failureMessage';

@@ -1,4 +1,4 @@
-import type { ApiAnswer } from '@/api/request';
+import type { ApiAnswer } from '@/records/ApiAnswer';
 import { showToast, type ToastOptions } from '@/components/Toasts';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
 
