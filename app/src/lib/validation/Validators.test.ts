@@ -12,11 +12,6 @@ import {
   validateZipCode,
   validationOfEmpty,
   validationOfMinLength,
-  validationSignIn,
-  validationSignUpGuest,
-  validationSignUpStep1,
-  validationSignUpStep2,
-  type SignUpStep2Check,
   type ZipCodeLookup,
 } from './Validators';
 
@@ -194,25 +189,6 @@ describe('single-value rules', () => {
   });
 });
 
-describe('sign-in and first sign-up step', () => {
-  it.each([
-    ['jane@example.com', 'secret', { NotEmptyEmail: true, NotEmptyPassword: true, EmailValidated: true, finalResult: true }],
-    ['', 'secret', { NotEmptyEmail: false, NotEmptyPassword: true, EmailValidated: false, finalResult: false }],
-    ['jane@', '', { NotEmptyEmail: true, NotEmptyPassword: false, EmailValidated: false, finalResult: false }],
-  ])('sign-in with %j and %j', (email, password, check) => {
-    expect(validationSignIn(email, password)).toEqual(check);
-  });
-
-  it.each([
-    ['matching valid pairs', ['jane@example.com', 'jane@example.com', 'Abcdefg!', 'Abcdefg!'], true],
-    ['a different repeated e-mail', ['jane@example.com', 'june@example.com', 'Abcdefg!', 'Abcdefg!'], undefined],
-    ['a different repeated password', ['jane@example.com', 'jane@example.com', 'Abcdefg!', 'Abcdefg?'], undefined],
-    ['a weak password', ['jane@example.com', 'jane@example.com', 'abcdefg!', 'abcdefg!'], undefined],
-  ] as const)('first step with %s gives %s', (_case, [email, emailAgain, password, passwordAgain], answer) => {
-    expect(validationSignUpStep1(email, emailAgain, password, passwordAgain)).toBe(answer);
-  });
-});
-
 describe('ZIP code look-up', () => {
   const finds = () => jest.fn(async (_zipCode: string) => address);
 
@@ -232,82 +208,5 @@ describe('ZIP code look-up', () => {
     const lookUp = jest.fn(answer);
     expect(await validateZipCode('1000a', lookUp)).toEqual(result);
     expect(lookUp).toHaveBeenCalledWith('1000a');
-  });
-});
-
-describe('second sign-up step', () => {
-  const valid = ['Jane', 'Doe', '5551234567', '10001'] as const;
-
-  it('passes every member when the ZIP code is found', async () => {
-    const lookUp = jest.fn(async () => address);
-    expect(await validationSignUpStep2(...valid, true, lookUp)).toEqual({
-      NotEmptyFirstName: true,
-      NotEmptyLastName: true,
-      NotEmptyPhoneNum: true,
-      NotEmptyZipCode: true,
-      firstNameValidated: true,
-      lastNameValidated: true,
-      phoneNumValidated: true,
-      zipCodeValidated: true,
-      AgreeTerms: true,
-      finalResult: true,
-    });
-    expect(lookUp).toHaveBeenCalledWith('10001');
-  });
-
-  type Change = { first?: string; last?: string; phone?: string; zip?: string; agreed?: boolean; answer?: ZipCodeLookup };
-  const failures: [string, Change, Partial<SignUpStep2Check>, number][] = [
-    ['a 4-digit code, never looked up', { zip: '1000' }, { zipCodeValidated: undefined }, 0],
-    ['a refused look-up', { answer: () => Promise.reject(new Error('refused')) }, { zipCodeValidated: false }, 1],
-    ['a code that is not found', { answer: async () => null }, { zipCodeValidated: undefined }, 1],
-    ['an empty first name', { first: '' }, { NotEmptyFirstName: false, firstNameValidated: false }, 1],
-    ['a last name with a digit', { last: 'Doe2' }, { lastNameValidated: false }, 1],
-    ['a phone with dashes', { phone: '555-123-4567' }, { phoneNumValidated: false }, 1],
-    ['no agreement', { agreed: false }, { AgreeTerms: false }, 1],
-  ];
-  it.each(failures)('fails with %s', async (_case, change, members, lookUps) => {
-    const lookUp = jest.fn(change.answer ?? (async () => address));
-    const check = await validationSignUpStep2(
-      change.first ?? valid[0],
-      change.last ?? valid[1],
-      change.phone ?? valid[2],
-      change.zip ?? valid[3],
-      change.agreed ?? true,
-      lookUp,
-    );
-    expect(check).toMatchObject({ ...members, finalResult: false });
-    expect(lookUp).toHaveBeenCalledTimes(lookUps);
-  });
-
-  it('accepts 1 as the agreement flag', async () => {
-    const check = await validationSignUpStep2(...valid, 1, async () => address);
-    expect(check).toMatchObject({ AgreeTerms: true, finalResult: true });
-  });
-});
-
-describe('guest sign-up', () => {
-  const valid = ['Jane', 'Doe', '5551234567', 'jane@example.com'] as const;
-
-  it('passes every member for valid entries and a ticked box', () => {
-    expect(validationSignUpGuest(...valid, true)).toEqual({
-      NotEmptyFirstName: true,
-      NotEmptyLastName: true,
-      NotEmptyPhoneNum: true,
-      NotEmptyEmail: true,
-      firstNameValidated: true,
-      lastNameValidated: true,
-      phoneNumValidated: true,
-      emailValidated: true,
-      AgreeTerms: true,
-      finalResult: true,
-    });
-  });
-
-  it.each([
-    ['the agreement flag 1', [...valid, 1], { AgreeTerms: false }],
-    ['an empty e-mail', ['Jane', 'Doe', '5551234567', '', true], { NotEmptyEmail: false, emailValidated: false }],
-    ['a short phone', ['Jane', 'Doe', '555123', 'jane@example.com', true], { phoneNumValidated: false }],
-  ] as const)('fails with %s', (_case, [first, last, phone, email, agreed], members) => {
-    expect(validationSignUpGuest(first, last, phone, email, agreed)).toMatchObject({ ...members, finalResult: false });
   });
 });

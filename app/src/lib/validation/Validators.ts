@@ -1,5 +1,4 @@
 /** The validation rules the forms share. */
-export * from './formChecks';
 export * from './fundraiserTexts';
 export * from './rules';
 export * from './zipCode';
