@@ -1,7 +1,7 @@
 // The gallery pages of the browser build, in one chunk that only a /gallery/ address loads.
-export { FieldsGallery } from '@/components/FieldsGallery';
-export { KitGallery } from '@/components/KitGallery';
-export { HeadersGallery } from '@/navigation/HeadersGallery';
+export { FieldsGallery } from '@/components/Fields.gallery';
+export { KitGallery } from '@/components/Kit.gallery';
+export { HeadersGallery } from '@/navigation/Headers.gallery';
 export { BadgesGallery } from '@/screens/account/badges/Badges.gallery';
 export { HelpGallery } from '@/screens/account/help/Help.gallery';
 export { ProfileGallery } from '@/screens/account/profile/Profile.gallery';

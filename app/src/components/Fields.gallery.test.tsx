@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { FieldsGallery } from './FieldsGallery';
+import { FieldsGallery } from './Fields.gallery';
 
 it('draws the fields and text blocks, each working as on a form', async () => {
   render(<FieldsGallery />);

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { KitGallery } from './KitGallery';
+import { KitGallery } from './Kit.gallery';
 import { ToastHost } from './Toasts';
 
 function renderGallery() {

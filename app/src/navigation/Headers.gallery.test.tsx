@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { HeadersGallery } from './HeadersGallery';
+import { HeadersGallery } from './Headers.gallery';
 
 describe('HeadersGallery', () => {
   it('shows every header, the step bars and both tab bar states outside the app', () => {
