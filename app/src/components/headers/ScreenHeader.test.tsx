@@ -1,10 +1,11 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
 
 import { SmallThemeButton } from '@/components/SmallThemeButton';
 import { rootNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 
+import { standIn } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
 import { drawOnPlaceholders } from '@test/placeholderDrawings';
 import { renderAppAtHome } from '@test/render';
@@ -41,9 +42,21 @@ function RedrawableHeader() {
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 
+const activityReads = () => ['/user/my', '/profile/donations'].map((path) => standIn.requests(path).length);
+
+/** My Activity, under the header's screen, reads its two lists at each focus: takes the step, then waits for both. */
+async function activityReadsAfter(step: () => unknown) {
+  const before = activityReads();
+  await step();
+  await waitFor(() => expect(activityReads()).toEqual(before.map((count) => count + 1)));
+}
+
 async function openHeaderScreen(props: HeaderProps) {
   headerProps = props;
-  act(() => rootNavigation.open('MyCampaign', { IsFromProfile: true }));
+  const open = () => act(() => rootNavigation.open('MyCampaign', { IsFromProfile: true }));
+  // Opened while on top, My Activity keeps its focus and reads nothing.
+  if (names().at(-1) === 'MyCampaign') open();
+  else await activityReadsAfter(open);
   act(() => rootNavigation.push('CampaignShareComponents'));
   expect(await screen.findByRole('header', { name: 'Withdrawal' })).toBeOnTheScreen();
 }
@@ -68,7 +81,7 @@ describe('the arrow', () => {
   it('clears the values, then goes back one route', async () => {
     const stackWhenCleared: string[][] = [];
     await openHeaderScreen({ clearValues: () => stackWhenCleared.push(names()) });
-    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await activityReadsAfter(() => userEvent.press(screen.getByRole('button', { name: 'Back' })));
     expect(stackWhenCleared).toEqual([['Dashboard', 'MyCampaign', 'CampaignShareComponents']]);
     expect(names()).toEqual(['Dashboard', 'MyCampaign']);
   });
@@ -81,7 +94,7 @@ describe('the back key', () => {
   ])('goes back one route %s', async (_, props) => {
     await openHeaderScreen(props);
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(props.noButton ? 0 : 1);
-    expect(pressBackKey()).toBe(true);
+    await activityReadsAfter(() => expect(pressBackKey()).toBe(true));
     expect(names()).toEqual(['Dashboard', 'MyCampaign']);
     expect(rootNavigation.stack()[1].params).toEqual({ IsFromProfile: true });
     for (const callback of [props.backButtonStates, props.clearValues]) {
@@ -101,7 +114,7 @@ describe('the back key', () => {
     expect(names()).toEqual(['Dashboard', 'MyCampaign', 'CampaignShareComponents']);
 
     ownBackKey = () => false;
-    expect(pressBackKey()).toBe(true);
+    await activityReadsAfter(() => expect(pressBackKey()).toBe(true));
     expect(names()).toEqual(['Dashboard', 'MyCampaign']);
   });
 });
@@ -112,13 +125,13 @@ describe('the progress track', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('1 of 4')).toBeNull();
 
-    act(() => rootNavigation.goBack());
+    await activityReadsAfter(() => act(() => rootNavigation.goBack()));
     await openHeaderScreen({ progressBarValue: '0%', stepCount: '1 of 4' });
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ text: '0%' });
     expect(screen.getByTestId('ScreenHeader.fill')).toHaveStyle({ width: '0%' });
     expect(screen.getByText('1 of 4')).toBeOnTheScreen();
 
-    act(() => rootNavigation.goBack());
+    await activityReadsAfter(() => act(() => rootNavigation.goBack()));
     await openHeaderScreen({ progressBarValue: '75%', stepCount: '3 of 4' });
     expect(screen.getByTestId('ScreenHeader.fill')).toHaveStyle({ width: '75%' });
     expect(screen.getByText('3 of 4')).toBeOnTheScreen();

@@ -100,6 +100,12 @@ describe('the list', () => {
     act(() => rootNavigation.push('MyProfile'));
     act(() => rootNavigation.push('Notification'));
     await screen.findAllByRole('header', { name: 'Notifications' });
+    // Both screens read their page as they open.
+    await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(1));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    await waitFor(() => {
+      for (const shown of screen.getAllByTestId('NotificationList', { includeHiddenElements: true })) expect(shown).not.toBeBusy();
+    });
     expect(pressBackKey()).toBe(true);
     expect(names()).toEqual(['Dashboard']);
   });

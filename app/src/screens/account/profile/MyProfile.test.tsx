@@ -63,6 +63,8 @@ it.each<[string, RouteName]>([
   await userEvent.press(screen.getByRole('button', { name: label }));
   expect(routeNames()).toEqual(['Dashboard', 'MyProfile', route]);
   expect(rootNavigation.stack().at(-1)!.params).toBeUndefined();
+  // Some of them read their page when they open.
+  await overlayGone();
 });
 
 describe('the profile read', () => {
@@ -80,6 +82,7 @@ describe('the profile read', () => {
     act(() => rootNavigation.goBack());
     expect(await screen.findByText('Jo Rivers')).toBeOnTheScreen();
     expect(standIn.requests('/profile')).toHaveLength(2);
+    await overlayGone();
   });
 
   it('that fails leaves the page as the store has it, without the overlay', async () => {

@@ -16,8 +16,9 @@ import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { pressTwiceInOneFrame } from '@test/doublePress';
 import { alerts, openedURLs } from '@test/fakes';
-import { pressBackKeyOnOverlay, shownOverlays, tapBeside } from '@test/overlays';
+import { overlayGone, pressBackKeyOnOverlay, shownOverlays, tapBeside } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
+import { onMyProfile } from '@test/profileScreens';
 import { names } from '@test/resetScreens';
 import { personalAccount, signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -59,12 +60,20 @@ function heldAnswer(method: 'put' | 'delete', path: string, answer: () => Respon
  * on `AccountSettings` opened from the profile.
  */
 async function openAccountSettings(account: Partial<Pick<SignedInUser, 'name' | 'is_optout_setting'>> = {}) {
-  Object.assign(state.users.find(({ id }) => id === 101) ?? {}, account);
-  await signedInApp();
-  await renderAppAtHome();
-  act(() => rootNavigation.push('MyProfile'));
+  await onMyProfile(account);
   act(() => rootNavigation.push('AccountSettings'));
   await screen.findByRole('header', { name: 'Account Settings' });
+}
+
+/** Back on the profile once its read at the new focus has ended (its first read was when it opened). */
+async function backOnProfile() {
+  await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile']));
+  await profileReadEnded(2);
+}
+
+async function profileReadEnded(reads: number) {
+  await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(reads));
+  await overlayGone();
 }
 
 describe('the settings', () => {
@@ -95,7 +104,7 @@ describe('the settings', () => {
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(optOutSwitch()).toHaveProp('value', true));
 
-    store.dispatch({ type: ActionTypes.GET_PROFILE, data: { is_optout_setting: 0 } });
+    act(() => store.dispatch({ type: ActionTypes.GET_PROFILE, data: { is_optout_setting: 0 } }));
     act(() => rootNavigation.push('Help'));
     act(() => rootNavigation.goBack());
     expect(optOutSwitch()).toHaveProp('value', true);
@@ -108,7 +117,7 @@ describe('the settings', () => {
     await openAccountSettings();
     if (flip) fireEvent(optOutSwitch(), 'valueChange', true);
     await userEvent.press(saveButton());
-    await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile']));
+    await backOnProfile();
     expect(saves()).toHaveLength(1);
     expect(saves()[0]).toMatchObject({ method: 'PUT', body: { is_optout_setting: sent } });
     expect(saves()[0].headers['x-access-token']).toBe(store.getState().profile.profile.token);
@@ -123,14 +132,14 @@ describe('the settings', () => {
     expect(saveButton()).toBeDisabled();
     fireEvent.press(saveButton());
     release();
-    await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile']));
+    await backOnProfile();
     expect(saves()).toHaveLength(1);
   });
 
   it('sends one save for two presses of Save in the same frame', async () => {
     await openAccountSettings();
     pressTwiceInOneFrame(saveButton());
-    await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile']));
+    await backOnProfile();
     expect(saves()).toHaveLength(1);
   });
 
@@ -160,8 +169,11 @@ describe('the settings', () => {
     await renewalEnded();
 
     // A save retried returns to the profile, as any save does; one not retried leaves Save usable.
-    await waitFor(() => expect(names()).toEqual(renewal.retried ? ['Dashboard', 'MyProfile'] : ['Dashboard', 'MyProfile', 'AccountSettings']));
-    if (!renewal.retried) await waitFor(() => expect(saveButton()).toBeEnabled());
+    if (renewal.retried) await backOnProfile();
+    else {
+      await waitFor(() => expect(names()).toEqual(['Dashboard', 'MyProfile', 'AccountSettings']));
+      await waitFor(() => expect(saveButton()).toBeEnabled());
+    }
     expect(saves()).toHaveLength(renewal.retried ? 2 : 1);
     expect(state.users.find(({ id }) => id === 101)?.is_optout_setting).toBe(renewal.retried ? 1 : 0);
     expect(toasts()).toEqual([]);
@@ -174,6 +186,7 @@ describe('the settings', () => {
     await screen.findByRole('header', { name: 'Account Settings' });
     expect(pressBackKey()).toBe(true);
     expect(names()).toEqual(['Dashboard', 'AccountSettings', 'MyProfile']);
+    await profileReadEnded(1);
   });
 });
 

@@ -357,6 +357,8 @@ describe('the donations tab', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Check Now' }));
     await waitFor(() => expect(routeNames()).toEqual(['Dashboard', 'MyCampaign', 'MyBadge']));
     expect(topParams()).toEqual({ shareBadge: false });
+    // The badges read their ladder when they open.
+    await overlayGone();
   });
 
   it("a donation opens its fundraiser's page after emptying the current fundraiser", async () => {
