@@ -1,5 +1,5 @@
 import { act, configure } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { NativeModules, VirtualizedList } from 'react-native';
 import { setupServer } from 'msw/node';
 
 import { prefetchToasts } from '@/components/Toasts';
@@ -24,8 +24,22 @@ type AnimationEnd = (outcome: { finished: boolean }) => void;
 const { startAnimatingNode } = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
 const animateNode = startAnimatingNode.getMockImplementation();
 startAnimatingNode.mockImplementation((id: number, node: number, config: unknown, onEnd: AnimationEnd) =>
-  animateNode?.(id, node, config, (outcome: { finished: boolean }) => act(() => onEnd(outcome))),
+  animateNode?.(id, node, config, ((outcome) => act(() => onEnd(outcome))) satisfies AnimationEnd),
 );
+
+// A list draws its cells in batches, the next on a timer it sets as it updates: that timer runs inside act() too.
+type BatchingList = { _scheduleCellsToRenderUpdate: () => void };
+const listMethods = VirtualizedList.prototype as unknown as BatchingList;
+const scheduleBatch = listMethods._scheduleCellsToRenderUpdate;
+listMethods._scheduleCellsToRenderUpdate = function scheduleBatchInAct(this: BatchingList) {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((run: () => void, ms?: number) => setTimer(() => act(run), ms)) as typeof setTimeout;
+  try {
+    scheduleBatch.call(this);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};
 
 export const server = setupServer(...handlers);
 
