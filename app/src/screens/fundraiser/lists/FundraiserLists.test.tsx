@@ -352,7 +352,9 @@ describe('the donations list', () => {
     await waitFor(() => expect(standIn.requests('/donors/list/1010')).toHaveLength(2));
     expect(screen.queryByTestId('PlaceholderRows')).toBeNull();
     expect(screen.getByText('Donor 1 Donated $250')).toBeOnTheScreen();
+    state.fundraiserLists[String(GARDEN)].donations = [...gifts, donation(3)];
     answer();
+    expect(await screen.findByText('Donor 3 Donated $250')).toBeOnTheScreen();
   });
 
   it('shows no rows and no message when its load fails', async () => {
