@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
+import { NativeModules, VirtualizedList } from 'react-native';
 import { setupServer } from 'msw/node';
 
 import { prefetchToasts } from '@/components/Toasts';
@@ -13,6 +14,32 @@ import { resetAppStore } from './session';
 // A cold transform cache makes the first renders slow, and a screen's first opening loads its area's
 // modules: on a busy machine that takes seconds. A test that passes waits only as long as it must.
 configure({ asyncUtilTimeout: 15000 });
+
+// The React Native preset draws each animation frame, and ends each animation of the native driver, on a
+// timer of its own, which no test waits on: the state updates they make run inside act() here, as they would
+// when a test moves fake timers on.
+const drawFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => drawFrame((time) => act(() => callback(time)));
+type AnimationEnd = (outcome: { finished: boolean }) => void;
+const { startAnimatingNode } = NativeModules.NativeAnimatedModule as { startAnimatingNode: jest.Mock };
+const animateNode = startAnimatingNode.getMockImplementation();
+startAnimatingNode.mockImplementation((id: number, node: number, config: unknown, onEnd: AnimationEnd) =>
+  animateNode?.(id, node, config, ((outcome) => act(() => onEnd(outcome))) satisfies AnimationEnd),
+);
+
+// A list draws its cells in batches, the next on a timer it sets as it updates: that timer runs inside act() too.
+type BatchingList = { _scheduleCellsToRenderUpdate: () => void };
+const listMethods = VirtualizedList.prototype as unknown as BatchingList;
+const scheduleBatch = listMethods._scheduleCellsToRenderUpdate;
+listMethods._scheduleCellsToRenderUpdate = function scheduleBatchInAct(this: BatchingList) {
+  const setTimer = globalThis.setTimeout;
+  globalThis.setTimeout = ((run: () => void, ms?: number) => setTimer(() => act(run), ms)) as typeof setTimeout;
+  try {
+    scheduleBatch.call(this);
+  } finally {
+    globalThis.setTimeout = setTimer;
+  }
+};
 
 export const server = setupServer(...handlers);
 

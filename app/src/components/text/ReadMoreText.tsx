@@ -14,9 +14,16 @@ type ReadMoreTextProps = {
   onReady?: () => void;
 };
 
-/** Waits until a frame has been drawn and its layout reported (browsers report layout after the frame's own callbacks). */
-const afterDrawnFrame = (): Promise<void> =>
-  new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+/**
+ * Runs `then` once a frame has been drawn and its layout reported (browsers report layout after the frame's own
+ * callbacks); gives the way to call it off.
+ */
+function afterDrawnFrame(then: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(then);
+  });
+  return () => cancelAnimationFrame(frame);
+}
 
 /**
  * A text cut to `numberOfLines` lines with "View More" when it is longer. The text is measured once,
@@ -40,26 +47,21 @@ export function ReadMoreText({
   });
 
   useEffect(() => {
-    let mounted = true;
-    (async () => {
-      await afterDrawnFrame();
-      if (!mounted) return;
+    let callOff = afterDrawnFrame(() => {
       const fullHeight = height.current ?? 0;
       setCut(true);
-      await afterDrawnFrame();
-      if (!mounted) return;
-      const cutHeight = height.current ?? 0;
-      if (fullHeight > cutHeight) {
-        setNeedsFooter(true);
-      } else {
-        setCut(false);
-      }
-      setMeasuring(false);
-      onReadyRef.current?.();
-    })();
-    return () => {
-      mounted = false;
-    };
+      callOff = afterDrawnFrame(() => {
+        const cutHeight = height.current ?? 0;
+        if (fullHeight > cutHeight) {
+          setNeedsFooter(true);
+        } else {
+          setCut(false);
+        }
+        setMeasuring(false);
+        onReadyRef.current?.();
+      });
+    });
+    return () => callOff();
   }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {

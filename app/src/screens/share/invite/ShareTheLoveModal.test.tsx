@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
@@ -138,7 +138,9 @@ describe('invitations', () => {
 
   it("offers the owner's texts when the user organises the fundraiser", async () => {
     const store = await openShareTheLove();
-    store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...held, fundraiser_id: 101 } });
+    act(() => {
+      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...held, fundraiser_id: 101 } });
+    });
     await pressButton('Text');
     await settle();
     expect(screen.getByLabelText('Personal message')).toHaveDisplayValue(/^Hi there, can you kindly help me reach the goal/);

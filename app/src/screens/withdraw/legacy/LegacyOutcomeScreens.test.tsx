@@ -44,6 +44,8 @@ describe('WithDrawThankyou', () => {
     await screen.findByRole('header', { name: 'Thank you for your Request!' });
     expect(pressBackKey()).toBe(true);
     expect(names().at(-1)).toBe('ManageCampaign');
+    // The hub reads its fundraiser again as it comes back on top.
+    await waitFor(() => expect(screen.queryByTestId('ManageCampaign.loading')).not.toBeOnTheScreen());
   });
 });
 
