@@ -35,17 +35,15 @@ async function openHome() {
   await session.page.getByTestId('fundraiser-card').first().waitFor();
 }
 
-/** The chunks the page asked for before its first card appeared. */
-const chunksBeforeFirstCard = async () =>
-  (
-    await session.page.evaluate(() => {
-      const { firstCardAt } = window as unknown as { firstCardAt: number };
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < firstCardAt)
-        .map((entry) => entry.name);
-    })
-  ).flatMap((url) => chunkName(url) ?? []);
+/** What the page asked for before its first card appeared, by URL. */
+const fetchedBeforeFirstCard = () =>
+  session.page.evaluate(() => {
+    const { firstCardAt } = window as unknown as { firstCardAt: number };
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < firstCardAt)
+      .map((entry) => entry.name);
+  });
 
 it('the web build comes in several chunks', () => {
   const files = readdirSync(path.join(webBuildDir, '_expo', 'static', 'js', 'web'));
@@ -53,10 +51,13 @@ it('the web build comes in several chunks', () => {
   expect(chunks).toEqual(expect.arrayContaining(['index', ...areas, 'galleryPages']));
 });
 
-it('the home screen loads the runtime and the app chunk only before its first card, asks each list once, then fetches the areas', async () => {
+it('the home screen loads the runtime and the app chunk only, and no icon font, before its first card, asks each list once, then fetches the areas', async () => {
   await openHome();
   // What the on-demand chunks share comes with them, never with the first load.
-  expect((await chunksBeforeFirstCard()).sort()).toEqual(['__expo-metro-runtime', 'index']);
+  const before = await fetchedBeforeFirstCard();
+  expect(before.flatMap((url) => chunkName(url) ?? []).sort()).toEqual(['__expo-metro-runtime', 'index']);
+  // The glyphs drawn so far come with the first load: no icon font is fetched before the card.
+  expect(before.filter((url) => new URL(url).pathname.endsWith('.ttf'))).toEqual([]);
   const lists = ['/campaign/filter/recommended', '/campaign/successful', '/badges/featured'];
   expect(lists.map((list) => standIn.requests(list).length)).toEqual([1, 1, 1]);
   // Once the card is there, every area's chunk comes while the page is idle: no screen waits on it later.

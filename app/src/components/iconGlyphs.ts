@@ -71,3 +71,21 @@ export const materialCommunityGlyphs = {
   'hands-pray': 984441,
   'window-close': 984493,
 };
+
+/**
+ * The glyphs of Ionicons the home screen draws before its first card (the search field and the tab
+ * bar). The browser holds them in its first load, in a font of their own (made with the fonts), so
+ * that no icon font is fetched before the first card.
+ */
+export const firstScreenIonicons = [
+  'search',
+  'home',
+  'home-outline',
+  'notifications',
+  'notifications-outline',
+  'add-circle',
+  'pulse',
+  'pulse-outline',
+  'person',
+  'person-outline',
+] as const satisfies readonly (keyof typeof ioniconsGlyphs)[];

@@ -1,21 +1,2 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import { ioniconsGlyphs, materialCommunityGlyphs } from './iconGlyphs';
-
-// The icon fonts of @expo/vector-icons, with only the glyphs the app draws, in the map and in the font
-// file alike. The libraries' own icon sets carry the map of every glyph of their font (Material
-// Community's alone is some 50 KiB gzip of the browser's first load), and their fonts every glyph (1.3 MB).
-// A glyph used but not named in iconGlyphs.ts fails the type check.
-
-// Fonts of our own, made from the libraries' fonts with only those glyphs (scripts/iconFonts.ts), under
-// family names of their own so that no full font of the libraries stands in for them.
-export const Ionicons = createIconSet(
-  ioniconsGlyphs,
-  'brivane-ionicons',
-  require('./assets/fonts/Ionicons.ttf') as number,
-);
-export const MaterialCommunityIcons = createIconSet(
-  materialCommunityGlyphs,
-  'brivane-material-community',
-  require('./assets/fonts/MaterialCommunityIcons.ttf') as number,
-);
+// On a phone the icon sets draw from fonts the app carries, so every glyph is there from the start.
+export { Ionicons, MaterialCommunityIcons } from './iconSets';
