@@ -5,7 +5,7 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 import { RouteTableProvider } from '@/navigation/routeTable';
 
 import { AppRoot } from './AppRoot';
-import { MyStackNavigator, screenOf } from './MyStackNavigator';
+import { appRouteTable } from './MyStackNavigator';
 
 const galleryPages = () => import('./galleryPages');
 
@@ -42,15 +42,13 @@ const galleries: Record<string, ComponentType> = {
   'older-steps': lazyComponent(galleryPages, 'OlderStepsGallery'),
 };
 
-const routeTable = { screenOf, RouteStack: MyStackNavigator };
-
 export function LocalWebRoot() {
   const path = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '';
   const match = /^\/gallery\/([a-z-]+)\/?$/.exec(path);
   const Gallery = match ? galleries[match[1]] : undefined;
   if (!Gallery) return <AppRoot />;
   return (
-    <RouteTableProvider table={routeTable}>
+    <RouteTableProvider table={appRouteTable}>
       <Gallery />
       <ToastHost />
     </RouteTableProvider>

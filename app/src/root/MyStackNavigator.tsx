@@ -5,6 +5,7 @@ import { LogBox } from 'react-native';
 import { WithHeaderNavigation } from '@/navigation/headerNavigation';
 import { lazyComponent } from '@/navigation/lazyComponent';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import type { RouteTable } from '@/navigation/routeTable';
 import { type RootStackParamList, type RouteName, routeNames } from '@/navigation/routes';
 import { screenAreas } from '@/screens/screenAreas';
 import { Dashboard } from '@/screens/home/Dashboard';
@@ -127,3 +128,6 @@ export function MyStackNavigator({ home }: { home?: ComponentType }) {
     </WithHeaderNavigation>
   );
 }
+
+/** The route table as the root gives it to the gallery pages that draw real screens. */
+export const appRouteTable: RouteTable = { screenOf, RouteStack: MyStackNavigator };

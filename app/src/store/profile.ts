@@ -126,10 +126,8 @@ export const selectSignedInUser = (state: RootState): SignedInUser => state.prof
 export const selectOwnDonations = (state: RootState): MyDonation[] => state.profile.donations;
 export const selectDonorBadges = (state: RootState): DonorBadge[] => state.profile.badges;
 export const selectAvatarChoices = (state: RootState): AvatarChoice[] => state.profile.avatars;
-export const selectNotificationCount = (state: RootState): number => state.profile.notificationCount;
 export const selectWithdrawalCurrentState = (state: RootState): WithdrawalCurrentState => state.profile.withdrawalCurrentState;
 /** A report of a fundraiser on its way: what was chosen and entered so far. */
 export const selectReportEntries = (state: RootState): ReportFundraiserEnteredData => state.profile.reportFundraiserEnteredData;
-export const selectReportIntent = (state: RootState): ReportIntent => state.profile.campaignData;
 export const selectJoinTeamIntent = (state: RootState): JoinTeamIntent => state.profile.campaignDataJoinTeam;
 export const selectSelectedContacts = (state: RootState): SelectedContact[] => state.profile.selectedContacts;

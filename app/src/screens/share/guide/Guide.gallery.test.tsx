@@ -3,13 +3,13 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { standIn, state } from '@server';
 import { GALLERY_FUNDRAISER_ID } from '@/flows/gallery/SeededFundraiserGallery';
 import { RouteTableProvider } from '@/navigation/routeTable';
-import { MyStackNavigator, screenOf } from '@/root/MyStackNavigator';
+import { appRouteTable } from '@/root/MyStackNavigator';
 import { GuideGallery } from './Guide.gallery';
 
 it("walks the guide over a seeded fundraiser and ends on the owner's view with its promotion card", async () => {
   const seeded = state.fundraisers.find((fundraiser) => fundraiser.id === GALLERY_FUNDRAISER_ID);
   render(
-    <RouteTableProvider table={{ screenOf, RouteStack: MyStackNavigator }}>
+    <RouteTableProvider table={appRouteTable}>
       <GuideGallery />
     </RouteTableProvider>,
   );
