@@ -56,5 +56,3 @@ export function fakeTimedUserForEachTest(): Pick<User, 'press' | 'type'> {
   return { press: (...args) => user().press(...args), type: (...args) => user().type(...args) };
 }
 
-/** Lets the dialogs and sheets come in or go. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

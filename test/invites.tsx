@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import type { Campaign } from '@/records/Campaign';
 
 import { phoneContacts } from './fakes';
 import { signedInApp } from './session';
+import { settle } from './fakeClock';
 
 // Test helpers of the two invitation modals.
 
@@ -31,7 +32,6 @@ export function runModalsOnFakeClock(): void {
 /** The person using the phone, on the fake clock. */
 export const user = () => person;
 
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** The closing words of every invitation text. */
 export const followUp = 'To follow live updates from this fundraiser and post encouraging comments, download the Brivane app.';

@@ -1,7 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
+import { settle } from './fakeClock';
 
-/** Lets the picker's answer and the dialog's motion finish (fake timers). */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 /** A press on one of the picture dialog's buttons, then its answer. */
 export async function pressInPicker(name: string) {

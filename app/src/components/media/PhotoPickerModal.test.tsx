@@ -5,7 +5,8 @@ import Toast from 'react-native-toast-message';
 
 import { imagePicker, WrongFileKind } from '@test/fakes';
 import { pressBackKeyOnOverlay, tapBeside } from '@test/overlays';
-import { CAMERA_PHOTO_NAME, iPhoneCameraPhoto, pressInPicker as press, settle } from '@test/pickerDialogs';
+import { settle } from '@test/fakeClock';
+import { CAMERA_PHOTO_NAME, iPhoneCameraPhoto, pressInPicker as press } from '@test/pickerDialogs';
 import { shownToasts } from '@test/toasts';
 import { PhotoPickerModal } from './PhotoPickerModal';
 

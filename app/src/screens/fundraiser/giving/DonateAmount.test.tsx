@@ -5,7 +5,8 @@ import { store } from '@/api/appStore';
 
 import { standIn, state } from '@server';
 import { pressBackKey } from '@test/androidBackKey';
-import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, settle, topRoute } from '@test/giving';
+import { settle } from '@test/fakeClock';
+import { fakeTimedUserForEachTest, GIVING_FUNDRAISER_ID, openGivingStep, routeNames, topRoute } from '@test/giving';
 import { shownOverlays } from '@test/overlays';
 import { signedInApp } from '@test/session';
 

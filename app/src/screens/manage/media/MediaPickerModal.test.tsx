@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { imagePicker } from '@test/fakes';
-import { CAMERA_PHOTO_NAME, iPhoneCameraPhoto, pressInPicker as press, settle } from '@test/pickerDialogs';
+import { settle } from '@test/fakeClock';
+import { CAMERA_PHOTO_NAME, iPhoneCameraPhoto, pressInPicker as press } from '@test/pickerDialogs';
 
 import { MEDIA_PICKER_TITLE, MediaPickerModal, NO_RECORDING } from './MediaPickerModal';
 

@@ -17,11 +17,11 @@ import {
   renderInvites,
   searchFor,
   sendButton,
-  settle,
   tick,
   runModalsOnFakeClock,
   user,
 } from '@test/invites';
+import { settle } from '@test/fakeClock';
 import { answersServerError } from '@test/serverFailures';
 import { EmailInviteModal } from './EmailInviteModal';
 

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { standIn, state } from '@server';
 import { openedURLs, phoneContacts } from '@test/fakes/index';
-import { contact, pressButton, runModalsOnFakeClock, settle, tick } from '@test/invites';
+import { settle } from '@test/fakeClock';
+import { contact, pressButton, runModalsOnFakeClock, tick } from '@test/invites';
 import { InvitesGallery } from './Invites.gallery';
 
 runModalsOnFakeClock();

@@ -10,7 +10,8 @@ import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import { phoneContacts, shareCalls } from '@test/fakes';
-import { contact, pressButton, runModalsOnFakeClock, settle, user } from '@test/invites';
+import { settle } from '@test/fakeClock';
+import { contact, pressButton, runModalsOnFakeClock, user } from '@test/invites';
 import { signedInStore } from '@test/session';
 import { ShareTheLoveModal } from './ShareTheLoveModal';
 

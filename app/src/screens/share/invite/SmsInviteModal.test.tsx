@@ -15,11 +15,11 @@ import {
   renderInvites,
   searchFor,
   sendButton,
-  settle,
   tick,
   runModalsOnFakeClock,
   user,
 } from '@test/invites';
+import { settle } from '@test/fakeClock';
 import { SmsInviteModal } from './SmsInviteModal';
 
 runModalsOnFakeClock();
