@@ -1,7 +1,6 @@
 import { ActionTypes, type AppAction } from './ActionTypes';
 import { asList } from '@/records/answerShapes';
 import type { Charity } from '@/records/Charity';
-import type { RootState } from './rootReducer';
 
 export type CharityState = {
   /** The charities found by a name search. */
@@ -26,4 +25,7 @@ export function charityReducer(state: CharityState = initialCharityState, action
   }
 }
 
-export const selectCharitiesWithAccount = (state: RootState): Charity[] => state.charity.ExistCharities;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { charity: CharityState };
+
+export const selectCharitiesWithAccount = (state: HeldState): Charity[] => state.charity.ExistCharities;

@@ -7,7 +7,6 @@ import type { JoinTeamIntent, ReportIntent, SelectedContact } from '@/records/Ha
 import type { ReportFundraiserEnteredData } from '@/records/ReportFundraiserEnteredData';
 import type { ProfileRead, SignedInUser } from '@/records/SignedInUser';
 import type { WithdrawalCurrentState } from '@/records/WithdrawalCurrentState';
-import type { RootState } from './rootReducer';
 
 export type ProfileState = {
   /** The signed-in user; the empty record is a guest. */
@@ -121,13 +120,16 @@ export function profileReducer(state: ProfileState = initialProfileState, action
   }
 }
 
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { profile: ProfileState };
+
 /** The signed-in user; the empty record is a guest. */
-export const selectSignedInUser = (state: RootState): SignedInUser => state.profile.profile;
-export const selectOwnDonations = (state: RootState): MyDonation[] => state.profile.donations;
-export const selectDonorBadges = (state: RootState): DonorBadge[] => state.profile.badges;
-export const selectAvatarChoices = (state: RootState): AvatarChoice[] => state.profile.avatars;
-export const selectWithdrawalCurrentState = (state: RootState): WithdrawalCurrentState => state.profile.withdrawalCurrentState;
+export const selectSignedInUser = (state: HeldState): SignedInUser => state.profile.profile;
+export const selectOwnDonations = (state: HeldState): MyDonation[] => state.profile.donations;
+export const selectDonorBadges = (state: HeldState): DonorBadge[] => state.profile.badges;
+export const selectAvatarChoices = (state: HeldState): AvatarChoice[] => state.profile.avatars;
+export const selectWithdrawalCurrentState = (state: HeldState): WithdrawalCurrentState => state.profile.withdrawalCurrentState;
 /** A report of a fundraiser on its way: what was chosen and entered so far. */
-export const selectReportEntries = (state: RootState): ReportFundraiserEnteredData => state.profile.reportFundraiserEnteredData;
-export const selectJoinTeamIntent = (state: RootState): JoinTeamIntent => state.profile.campaignDataJoinTeam;
-export const selectSelectedContacts = (state: RootState): SelectedContact[] => state.profile.selectedContacts;
+export const selectReportEntries = (state: HeldState): ReportFundraiserEnteredData => state.profile.reportFundraiserEnteredData;
+export const selectJoinTeamIntent = (state: HeldState): JoinTeamIntent => state.profile.campaignDataJoinTeam;
+export const selectSelectedContacts = (state: HeldState): SelectedContact[] => state.profile.selectedContacts;

@@ -1,7 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asRecord } from '@/records/answerShapes';
 import type { FundraiserDraft } from '@/records/FundraiserDraft';
-import type { RootState } from '../rootReducer';
 
 /** The fundraiser being created, and how far the older creation flow has come. */
 export type CreationDraftState = {
@@ -44,6 +43,9 @@ export function creationDraftReducer(
   }
 }
 
-export const selectCreationDraft = (state: RootState): FundraiserDraft => state.campaign.newCampaign;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: CreationDraftState };
+
+export const selectCreationDraft = (state: HeldState): FundraiserDraft => state.campaign.newCampaign;
 /** 0 while the older flow's team step has not been passed since the draft was started or emptied. */
-export const selectTeamStepPassed = (state: RootState): 0 | 1 => state.campaign.secondPage;
+export const selectTeamStepPassed = (state: HeldState): 0 | 1 => state.campaign.secondPage;

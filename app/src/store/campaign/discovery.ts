@@ -2,7 +2,6 @@ import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asCount, asList, asRecord } from '@/records/answerShapes';
 import type { FundraiserListItem, NearMeQuery, SorvelToRescueItem } from '@/records/Discovery';
 import { withCounts } from './engagementCounts';
-import type { RootState } from '../rootReducer';
 
 /** The lists of the home and search screens, with their counts. */
 export type DiscoveryState = {
@@ -74,10 +73,13 @@ export function discoveryReducer(state: DiscoveryState = initialDiscoveryState, 
   }
 }
 
-export const selectFeaturedFundraisers = (state: RootState): FundraiserListItem[] => state.campaign.featuredCampaigns;
-export const selectNearbyFundraisers = (state: RootState): FundraiserListItem[] => state.campaign.near_me;
-export const selectSorvelToRescue = (state: RootState): SorvelToRescueItem[] => state.campaign.sorvel_to_rescue_campaign;
-export const selectNearbyCount = (state: RootState): number => state.campaign.near_me_count;
-export const selectNearbyQuery = (state: RootState): NearMeQuery | undefined => state.campaign.near_me_query;
-export const selectSearchResults = (state: RootState): FundraiserListItem[] => state.campaign.fundraisers;
-export const selectSearchResultCount = (state: RootState): number => state.campaign.fundraisers_count;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: DiscoveryState };
+
+export const selectFeaturedFundraisers = (state: HeldState): FundraiserListItem[] => state.campaign.featuredCampaigns;
+export const selectNearbyFundraisers = (state: HeldState): FundraiserListItem[] => state.campaign.near_me;
+export const selectSorvelToRescue = (state: HeldState): SorvelToRescueItem[] => state.campaign.sorvel_to_rescue_campaign;
+export const selectNearbyCount = (state: HeldState): number => state.campaign.near_me_count;
+export const selectNearbyQuery = (state: HeldState): NearMeQuery | undefined => state.campaign.near_me_query;
+export const selectSearchResults = (state: HeldState): FundraiserListItem[] => state.campaign.fundraisers;
+export const selectSearchResultCount = (state: HeldState): number => state.campaign.fundraisers_count;

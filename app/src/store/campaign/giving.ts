@@ -1,6 +1,5 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asFlag, asRecord, asText } from '@/records/answerShapes';
-import type { RootState } from '../rootReducer';
 
 /** What the last donation earned. */
 export type GivingState = {
@@ -28,5 +27,8 @@ export function givingReducer(state: GivingState = initialGivingState, action: A
   }
 }
 
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: GivingState };
+
 /** The badge picture named by the last donor comment. */
-export const selectDonorBadge = (state: RootState): string => state.campaign.donorBadge;
+export const selectDonorBadge = (state: HeldState): string => state.campaign.donorBadge;

@@ -1,7 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList, asRecord } from '@/records/answerShapes';
 import type { InviteChangeAnswer, InvitedContactItem, PendingInvite } from '@/records/FundraiserLists';
-import type { RootState } from '../rootReducer';
 
 /** The invitations of the current fundraiser or team, and the answers to changing one. */
 export type InvitationsState = {
@@ -33,4 +32,7 @@ export function invitationsReducer(state: InvitationsState = initialInvitationsS
   }
 }
 
-export const selectInvitedContacts = (state: RootState): InvitationsState['invitedContacts'] => state.campaign.invitedContacts;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: InvitationsState };
+
+export const selectInvitedContacts = (state: HeldState): InvitationsState['invitedContacts'] => state.campaign.invitedContacts;

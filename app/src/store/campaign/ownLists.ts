@@ -2,7 +2,6 @@ import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList } from '@/records/answerShapes';
 import type { MyCampaignItem } from '@/records/Discovery';
 import type { NotificationEntry } from '@/records/Engagement';
-import type { RootState } from '../rootReducer';
 
 /** The signed-in user's own fundraisers and notifications. */
 export type OwnListsState = {
@@ -29,5 +28,8 @@ export function ownListsReducer(state: OwnListsState = initialOwnListsState, act
   }
 }
 
-export const selectMyFundraisers = (state: RootState): MyCampaignItem[] => state.campaign.myCampaigns;
-export const selectNotifications = (state: RootState): NotificationEntry[] => state.campaign.notifications;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: OwnListsState };
+
+export const selectMyFundraisers = (state: HeldState): MyCampaignItem[] => state.campaign.myCampaigns;
+export const selectNotifications = (state: HeldState): NotificationEntry[] => state.campaign.notifications;

@@ -3,7 +3,6 @@ import { asList, asRecord, withListMembers } from '@/records/answerShapes';
 import type { Campaign } from '@/records/Campaign';
 import type { Achievement, CampaignComment, CampaignDonation, CampaignUpdate } from '@/records/FundraiserLists';
 import { sameId, type ServerId } from '@/records/ServerId';
-import type { RootState } from '../rootReducer';
 import { withCounts } from './engagementCounts';
 
 /** The fundraiser being looked at and the lists that belong to it. */
@@ -80,19 +79,22 @@ export function shownFundraiserReducer(
   }
 }
 
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: ShownFundraiserState };
+
 /** The fundraiser the store holds now, whichever screen stored it; the empty record when none is loaded. */
-export const selectShownFundraiser = (state: RootState): Partial<Campaign> => state.campaign.campaign;
+export const selectShownFundraiser = (state: HeldState): Partial<Campaign> => state.campaign.campaign;
 
 /**
  * The fundraiser a screen was opened for: the store's record only while its `id` is that one, else nothing
  * (the screen waits for its own read rather than draw another fundraiser).
  */
-export function selectFundraiserOpenedFor(state: RootState, campaignId: ServerId | null | undefined): Partial<Campaign> | undefined {
+export function selectFundraiserOpenedFor(state: HeldState, campaignId: ServerId | null | undefined): Partial<Campaign> | undefined {
   const shown = selectShownFundraiser(state);
   return sameId(shown.id, campaignId) ? shown : undefined;
 }
 
-export const selectFundraiserComments = (state: RootState): CampaignComment[] => state.campaign.comments;
-export const selectFundraiserDonations = (state: RootState): CampaignDonation[] => state.campaign.donations;
-export const selectFundraiserUpdates = (state: RootState): CampaignUpdate[] => state.campaign.updates;
-export const selectFundraiserAchievements = (state: RootState): Achievement[] => state.campaign.achievements;
+export const selectFundraiserComments = (state: HeldState): CampaignComment[] => state.campaign.comments;
+export const selectFundraiserDonations = (state: HeldState): CampaignDonation[] => state.campaign.donations;
+export const selectFundraiserUpdates = (state: HeldState): CampaignUpdate[] => state.campaign.updates;
+export const selectFundraiserAchievements = (state: HeldState): Achievement[] => state.campaign.achievements;

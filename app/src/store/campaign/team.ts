@@ -1,7 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asList } from '@/records/answerShapes';
 import type { TeamMemberEntry } from '@/records/FundraiserLists';
-import type { RootState } from '../rootReducer';
 
 /** The team of the fundraiser being looked at. */
 export type TeamState = {
@@ -22,4 +21,7 @@ export function teamReducer(state: TeamState = initialTeamState, action: AppActi
   }
 }
 
-export const selectTeamMembers = (state: RootState): TeamMemberEntry[] => state.campaign.teams;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: TeamState };
+
+export const selectTeamMembers = (state: HeldState): TeamMemberEntry[] => state.campaign.teams;

@@ -1,7 +1,6 @@
 import { ActionTypes, type AppAction } from '../ActionTypes';
 import { asRecord } from '@/records/answerShapes';
 import type { WithdrawalHistoryData } from '@/records/WithdrawalHistoryData';
-import type { RootState } from '../rootReducer';
 
 /** The withdrawals of the owner's fundraiser. */
 export type WithdrawalsState = {
@@ -25,4 +24,7 @@ export function withdrawalsReducer(state: WithdrawalsState = initialWithdrawalsS
   }
 }
 
-export const selectWithdrawalHistory = (state: RootState): Partial<WithdrawalHistoryData> => state.campaign.withdrawalHistory;
+/** The part of the store these selectors read (the whole store's state is one). */
+type HeldState = { campaign: WithdrawalsState };
+
+export const selectWithdrawalHistory = (state: HeldState): Partial<WithdrawalHistoryData> => state.campaign.withdrawalHistory;
