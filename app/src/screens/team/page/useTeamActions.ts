@@ -8,7 +8,7 @@ import { requestContactsAccess } from '@/platform/contacts';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 import type { PendingInvite } from '@/records/FundraiserLists';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 import { useSinglePress } from '@/components/useSinglePress';
 
 import type { TeamMemberEntry } from './teamMembers';
@@ -80,10 +80,11 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
   const removeTeamMember = useSinglePress(async () => {
     const member = memberToRemove;
     setMemberToRemove(null);
-    if (member?.team_member_id === undefined || campaignId === undefined) return;
+    const owner = campaign.fundraiser_id;
+    if (member?.team_member_id === undefined || !isKnownId(campaignId) || !isKnownId(owner)) return;
     setLoading(true);
     const removed = await dispatch(
-      deleteTeamMemeber({ campaign_id: campaignId, campaign_owner_id: campaign.fundraiser_id ?? '', member_id: member.team_member_id }),
+      deleteTeamMemeber({ campaign_id: campaignId, campaign_owner_id: owner, member_id: member.team_member_id }),
     );
     setLoading(false);
     if (removed !== true) return;
