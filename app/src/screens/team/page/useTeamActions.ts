@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { cancelInviteContacts, deleteTeamMemeber, fetchCampaignPublic, fetchInvitedContacts, resendInvitedContacts } from '@/api/CampaignApi';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
-import { TEAM_SIZE, teamPlacesTaken } from '@/lib/teamPlaces';
+import { teamIsFull } from '@/lib/teamPlaces';
 import { useAppNavigation } from '@/navigation/navigation';
 import { requestContactsAccess } from '@/platform/contacts';
 import { useAppDispatch } from '@/store/hooks';
@@ -48,7 +48,7 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
   const [busy, setBusy] = useState(false);
   const [memberToRemove, setMemberToRemove] = useState<TeamMemberEntry | null>(null);
   const editAllowed = flags.allowEdit !== false;
-  const teamFull = teamPlacesTaken(members, invites) >= TEAM_SIZE;
+  const teamFull = teamIsFull(members, invites);
 
   // Nothing is read or sent while the fundraiser the page was opened for is not known.
   const readPending = async () => {
