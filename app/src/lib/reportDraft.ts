@@ -1,6 +1,6 @@
 import { asList, isRecord } from '@/records/answerShapes';
 import type { ReportFundraiserEnteredData, ReportOption, ReportSubmission } from '@/records/ReportFundraiserEnteredData';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 // The rules under the report wizard: which options ask for details, how a tap changes a list, when a
 // step may go on, and the report built from the draft.
@@ -126,7 +126,7 @@ const answerOf = ({ question_id, value }: ReportOption) => ({ question_id, answe
 /** The report of the draft's chosen options, for the fundraiser the draft names; none when it names none. */
 export function reportSubmission(draft: ReportFundraiserEnteredData): ReportSubmission | undefined {
   const { campaignId } = draft;
-  if (campaignId === undefined || campaignId === '') return undefined;
+  if (!isKnownId(campaignId)) return undefined;
   return {
     campaign_id: campaignId,
     reasons: chosen(draft.reasonsOptions).map((option) => ({ reason_id: option.id, ...answerOf(option) })),

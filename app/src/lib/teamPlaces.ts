@@ -11,3 +11,7 @@ export const isExpiredInvite = (invitation: Invitation): boolean =>
 /** The places a team takes: its members (the organiser among them) and the invitations that have not expired. */
 export const teamPlacesTaken = (members: readonly unknown[], invitations: readonly Invitation[]): number =>
   members.length + invitations.filter((invitation) => !isExpiredInvite(invitation)).length;
+
+/** Whether the team is full: the places it takes reach its size, so no one more may be invited. */
+export const teamIsFull = (members: readonly unknown[], invitations: readonly Invitation[]): boolean =>
+  teamPlacesTaken(members, invitations) >= TEAM_SIZE;

@@ -1,4 +1,4 @@
-import type { ServerId } from './ServerId';
+import { isKnownId, type ServerId } from './ServerId';
 
 /** A fundraiser a guest wanted to report before signing in; emptied by writing `campaignId` as the empty text. */
 export type ReportIntent = {
@@ -25,5 +25,4 @@ export type SelectedContact = {
 };
 
 /** Whether a report or team-join intent waits to be acted on: its `campaignId` is neither absent nor the empty text. */
-export const isIntentPending = (intent: ReportIntent | JoinTeamIntent | null | undefined): boolean =>
-  intent?.campaignId !== undefined && intent.campaignId !== null && intent.campaignId !== '';
+export const isIntentPending = (intent: ReportIntent | JoinTeamIntent | null | undefined): boolean => isKnownId(intent?.campaignId);

@@ -17,6 +17,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectDonorBadges, selectSignedInUser } from '@/store/profile';
 import type { DonorBadge } from '@/records/AccountRecords';
+import { isKnownId } from '@/records/ServerId';
 
 import { BadgeShareSheet } from './BadgeShareSheet';
 import { DonorBadgeRow } from './DonorBadgeRow';
@@ -69,9 +70,11 @@ export function MyBadge() {
   );
 
   const loadBadges = async () => {
+    const userId = user.id;
+    if (!isKnownId(userId)) return;
     setRefreshing(true);
     try {
-      await dispatch(getBadges(user.id ?? '', user.token, false));
+      await dispatch(getBadges(userId, user.token, false));
     } catch {
       // The ladder shows what the store holds.
     }

@@ -24,6 +24,7 @@ export function DonationPopups({ launcher, setCampaignSharePopUPVisible }: Donat
         <DonationThankYouPopup
           setShowThankyouBadge={launcher.setShowThankyouBadge}
           setCampaignSharePopUPVisible={setCampaignSharePopUPVisible}
+          after={launcher.after}
         />
       ) : null}
       {redirectShown ? (

@@ -21,6 +21,8 @@ type DonationThankYouPopupProps = {
   setShowThankyouBadge: (shown: boolean) => void;
   /** Called with true to open the caller's share wizard or sheet; without it "Share Fundraiser" only closes. */
   setCampaignSharePopUPVisible?: (shown: boolean) => void;
+  /** Runs the share later on the caller's clock, which stops when the caller closes (the popup is gone at once). */
+  after: (ms: number, run: () => void) => void;
 };
 
 const texts = {
@@ -40,7 +42,7 @@ const texts = {
  * The thanks after the payment page has brought the donor back: a guest is asked to sign up, a signed-in
  * donor is told of the donor badge and led to the badges; both may share the fundraiser.
  */
-export function DonationThankYouPopup({ setShowThankyouBadge, setCampaignSharePopUPVisible }: DonationThankYouPopupProps) {
+export function DonationThankYouPopup({ setShowThankyouBadge, setCampaignSharePopUPVisible, after }: DonationThankYouPopupProps) {
   const navigation = useAppNavigation();
   const guest = useAppSelector(selectIsGuestUser);
   const { title, text, left } = guest ? texts.guest : texts.donor;
@@ -53,7 +55,7 @@ export function DonationThankYouPopup({ setShowThankyouBadge, setCampaignSharePo
   };
   const share = () => {
     close();
-    if (setCampaignSharePopUPVisible) setTimeout(() => setCampaignSharePopUPVisible(true), SHARE_AFTER_THANKS_MS);
+    if (setCampaignSharePopUPVisible) after(SHARE_AFTER_THANKS_MS, () => setCampaignSharePopUPVisible(true));
   };
 
   return (

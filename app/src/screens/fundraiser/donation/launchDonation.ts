@@ -5,6 +5,7 @@ import { clearPaymentMarks } from '@/flows/links/clearPaymentMarks';
 import { isOnOrigins } from '@/lib/webOrigins';
 import { openURL } from '@/platform/urlOpener';
 import type { Campaign } from '@/records/Campaign';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 import type { BeneficiaryTest } from './ownDonationRule';
 import { storePaymentToken, type TokenMarker } from './paymentMarks';
@@ -55,8 +56,8 @@ function openPaymentPage(address: string | undefined): void {
  * Asks the server for a new payment page of the fundraiser; the answer's address with the suffix, or a
  * failure for an answer without one or with an address that is no payment page.
  */
-async function askPaymentPage(campaign: DonatedFundraiser, suffix = ''): Promise<{ answered: string; opened: string }> {
-  const answer = await submitDatatoWebForPayment(paymentPageRequest(campaign.id ?? ''));
+async function askPaymentPage(campaignId: ServerId, suffix = ''): Promise<{ answered: string; opened: string }> {
+  const answer = await submitDatatoWebForPayment(paymentPageRequest(campaignId));
   const answered: unknown = answer?.payment_url;
   if (typeof answered !== 'string' || !isPaymentPage(answered + suffix)) throw new Error('The answer names no payment page.');
   return { answered, opened: answered + suffix };
@@ -65,25 +66,28 @@ async function askPaymentPage(campaign: DonatedFundraiser, suffix = ''): Promise
 /**
  * Continue in the redirect popup: records the donation's attribution event, then opens the payment page,
  * leaving the payment marks for the return check. A failed request shows nothing; the loading state ends.
+ * While the fundraiser is not known, Continue does nothing.
  */
 export async function launchDonation(
   campaign: DonatedFundraiser,
   setLoading: (loading: boolean) => void,
   { copy, guest }: { copy: DonationCopyName; guest: boolean },
 ): Promise<void> {
+  const campaignId = campaign.id;
+  if (!isKnownId(campaignId)) return;
   donationEventTokenUpdate();
   const { marker, guestGoesToOwnPage, addressSuffix } = DonationCopies[copy];
   if (guest && guestGoesToOwnPage) {
     const ownPage = campaign.payment_url;
     if (!isPaymentPage(ownPage)) return;
-    void storePaymentToken(ownPage, campaign.raised_amount, campaign.id, marker);
+    void storePaymentToken(ownPage, campaign.raised_amount, campaignId, marker);
     openPaymentPage(ownPage);
     return;
   }
   setLoading(true);
   try {
-    const { answered, opened } = await askPaymentPage(campaign, addressSuffix);
-    void storePaymentToken(answered, campaign.raised_amount, campaign.id, marker);
+    const { answered, opened } = await askPaymentPage(campaignId, addressSuffix);
+    void storePaymentToken(answered, campaign.raised_amount, campaignId, marker);
     setLoading(false);
     openPaymentPage(opened);
   } catch {
@@ -94,7 +98,8 @@ export async function launchDonation(
 /**
  * "Continue Donation" of the resume screen: empties the marks, closes the screen and opens a payment page
  * again, the fundraiser's own for a guest, a new one for a signed-in user. It leaves no marks, so a return
- * from that page offers no further resume; a failed request shows nothing.
+ * from that page offers no further resume; a failed request shows nothing. While the fundraiser is not
+ * known, a signed-in user's page is not asked for.
  */
 export async function resumeDonation(campaign: DonatedFundraiser, guest: boolean, close: () => void): Promise<void> {
   void clearPaymentMarks();
@@ -103,8 +108,9 @@ export async function resumeDonation(campaign: DonatedFundraiser, guest: boolean
     openPaymentPage(campaign.payment_url);
     return;
   }
+  if (!isKnownId(campaign.id)) return;
   try {
-    const { opened } = await askPaymentPage(campaign);
+    const { opened } = await askPaymentPage(campaign.id);
     void clearPaymentMarks();
     openPaymentPage(opened);
   } catch {

@@ -26,7 +26,7 @@ export function paymentTokenIn(address: string, marker: TokenMarker): string | u
 export async function storePaymentToken(
   address: string,
   raisedAmount: unknown,
-  campaignId: ServerId | undefined,
+  campaignId: ServerId,
   marker: TokenMarker,
 ): Promise<void> {
   const token = paymentTokenIn(address, marker);
@@ -34,7 +34,7 @@ export async function storePaymentToken(
   try {
     await setItem(StoredKeys.paymentToken, token);
     await setItem(StoredKeys.previousRaisedAmount, String(raisedAmount));
-    await setItem(StoredKeys.paymentCampaignId, String(campaignId ?? ''));
+    await setItem(StoredKeys.paymentCampaignId, String(campaignId));
   } catch {
     // Without its marks the payment offers no resume; nothing else depends on them.
   }

@@ -268,6 +268,21 @@ describe('Continue in the redirect popup', () => {
     expect(await marks()).toEqual({ token: null, raised: null, campaignId: null });
   });
 
+  it.each([
+    { who: 'a signed-in donor', copy: 'fundraiserPage' as const, signedIn: true },
+    { who: "a guest going to the fundraiser's own page", copy: 'listScreen' as const, signedIn: false },
+  ])('while the fundraiser has no id, Continue of $who asks nothing, opens nothing and marks nothing', async ({ copy, signedIn }) => {
+    await openCarrier({ copy, signedIn, campaign: { id: undefined, payment_url: `${ownPage}?paymentToken=own-7` } });
+    await press('Donate');
+    await press('Continue');
+    await storageWritten();
+    expect(screen.getByText('Ready')).toBeOnTheScreen();
+    expect(standIn.requests('/payment/get-payment-url')).toEqual([]);
+    expect(openedURLs).toEqual([]);
+    expect(attributionCalls.events).toEqual([]);
+    expect(await marks()).toEqual({ token: null, raised: null, campaignId: null });
+  });
+
   it('asks for one payment page and opens the browser once for two presses of Continue in the same frame', async () => {
     await openCarrier({ signedIn: true });
     await press('Donate');
@@ -464,6 +479,15 @@ describe('the thank-you popup', () => {
     expect(screen.queryByText('Share wizard')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(screen.getByText('Share wizard')).toBeOnTheScreen();
+  });
+
+  it('leaves no share timer behind when the carrier closes before the share opens', async () => {
+    await thankedOn({ withShare: true });
+    await userEvent.press(screen.getByRole('button', { name: 'Share Fundraiser' }));
+    screen.unmount();
+    // The popup's own moments have run by then; the share's wait would still be pending.
+    await act(() => jest.advanceTimersByTimeAsync(SHARE_AFTER_THANKS_MS - 1));
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('closes by its icon', async () => {

@@ -50,6 +50,8 @@ export type DonationLauncher = {
   setShowThankyouBadge(shown: boolean): void;
   /** One of the three popups is shown: the carrier dims the screen and its Donate bar. */
   popupShown: boolean;
+  /** Runs `run` after `ms` on the carrier's clock: nothing runs once the carrier has closed. */
+  after: (ms: number, run: () => void) => void;
 };
 
 /** Timers that end with the carrier: none runs after it has closed, nor is one set then (a reload ending late). */
@@ -158,5 +160,6 @@ export function useDonationLauncher({
     thankYouShown,
     setShowThankyouBadge,
     popupShown: restrictionShown || redirectShown || thankYouShown,
+    after: timers.after,
   };
 }

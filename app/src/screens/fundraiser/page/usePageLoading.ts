@@ -7,6 +7,7 @@ import type { CampaignId } from '@/navigation/routes';
 import { showAlert } from '@/platform/systemAlert';
 import type { AppDispatch } from '@/store/AppStore';
 import { isEmptyRecord } from '@/records/answerShapes';
+import { isKnownId } from '@/records/ServerId';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { selectCreationDraft } from '@/store/campaign/creationDraft';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
@@ -24,7 +25,7 @@ async function loadPage(
   campaignId: CampaignId | null | undefined,
   { preview, firstLoad }: { preview: boolean; firstLoad: boolean },
 ): Promise<void> {
-  if (campaignId === null || campaignId === undefined || campaignId === '') return;
+  if (!isKnownId(campaignId)) return;
   const read = preview ? fetchCampaignPrivate(campaignId) : fetchCampaignPublic(campaignId, firstLoad);
   await loadFundraiserPage(dispatch, campaignId, read);
 }

@@ -14,6 +14,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { incomingLinks } from '@test/fakes';
 import { GARDEN, GARDEN_TITLE, RECOVERY, RECOVERY_TITLE, stackNames, pressButton, openLink } from '@test/olderPage';
+import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 
@@ -136,6 +137,17 @@ describe('the team join', () => {
     expect(await screen.findByText(LOGIN_TO_JOIN)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['Dashboard', 'Public', 'SignIn']);
     expect(intents().join).toEqual({ campaignId: GARDEN, teamInviteURL: JORDAN_INVITE });
+  });
+
+  it("a guest's press does nothing while the page holds no fundraiser: a read that failed leaves none", async () => {
+    server.use(http.get(api('/campaign/:id'), () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await renderAppAtHome();
+    act(() => incomingLinks.receive(`${linkPrefix}public/${GARDEN}${invitation()}`));
+    await screen.findByRole('button', { name: 'Join As Team Member' });
+    await pressButton('Join As Team Member');
+    expect(screen.queryByText(LOGIN_TO_JOIN)).toBeNull();
+    expect(stackNames()).toEqual(['Dashboard', 'Public']);
+    expect(intents().join).toEqual({ campaignId: '', teamInviteURL: '' });
   });
 
   it('joins the team of the pending invitation once a visit, and thanks the new member', async () => {

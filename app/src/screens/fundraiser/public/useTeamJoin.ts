@@ -10,7 +10,7 @@ import { failureMessage } from '@/lib/failureMessage';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isGuestUser } from '@/session/guestUser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 import { selectSignedInUser } from '@/store/profile';
 
 export const LOGIN_TO_JOIN = 'Please login to join the team.';
@@ -38,7 +38,7 @@ export type TeamJoin = {
 /**
  * "Join As Team Member" of a team invitation link: a guest signs in first, with the join left waiting; a
  * signed-in user joins the team of the invitation pending on the device, once a visit, under the page's
- * spinner, and is thanked or told why not.
+ * spinner, and is thanked or told why not. A guest's press does nothing while the fundraiser is not known.
  */
 export function useTeamJoin(
   campaignId: ServerId | undefined,
@@ -53,8 +53,9 @@ export function useTeamJoin(
 
   const joinTeamFromInvite = useSinglePress(async () => {
     if (isGuestUser(user)) {
+      if (!isKnownId(campaignId)) return;
       showToast(LOGIN_TO_JOIN);
-      void dispatch(saveCampaignIDjoinTeam({ campaignId: campaignId ?? '', teamInviteURL: teamInviteToken ?? '' }));
+      void dispatch(saveCampaignIDjoinTeam({ campaignId, teamInviteURL: teamInviteToken ?? '' }));
       navigation.open('SignIn');
       return;
     }

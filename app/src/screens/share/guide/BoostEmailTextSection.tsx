@@ -17,6 +17,7 @@ import { shareSMSMessage } from '@/screens/share/social/ShareHelpers';
 import { useStillDrawn } from '@/screens/share/useStillDrawn';
 import { copyFundraiserLink } from '@/screens/share/wizard/copyFundraiserLink';
 import type { WizardToast } from '@/screens/share/wizard/WizardToast';
+import { isKnownId } from '@/records/ServerId';
 import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 
@@ -47,8 +48,8 @@ export function BoostEmailTextSection({ toastRef }: BoostEmailTextSectionProps) 
   const closeFlyer = () => setFlyerAsked(false);
   const downloadFlyer = () => {
     closeFlyer();
-    const campaignId = campaign.id ?? '';
-    // An id that names nothing fails as the download would.
+    const campaignId = campaign.id;
+    if (!isKnownId(campaignId)) return;
     const saveFlyer = async () => _downloadFile(posterAddress(campaignId));
     setTimeout(() => {
       if (stillDrawn()) toastRef.show('Download Started');

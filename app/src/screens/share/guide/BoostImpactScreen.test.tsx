@@ -214,6 +214,22 @@ describe('the e-mail and text card', () => {
     expect(fileDownloads.saved).toEqual([]);
   });
 
+  it('while the fundraiser has no id, the flyer downloads nothing and says nothing', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await openBoostScreen();
+    act(() => {
+      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...launchedFundraiser, id: undefined } });
+    });
+    await press('QR Code Flyer');
+    await wait(500);
+    await press('Continue');
+    await wait(FLYER_DOWNLOAD_DELAY_MS);
+    expect(screen.queryByRole('header', { name: 'Download Fundraiser' })).toBeNull();
+    expect(standIn.requests().filter(({ path }) => path.startsWith('/pdf'))).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
+  });
+
   it('a screen closed before the download starts shows no toast, and the download still starts', async () => {
     const show = jest.spyOn(Toast, 'show');
     await openBoostScreen();

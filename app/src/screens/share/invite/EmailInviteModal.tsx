@@ -22,6 +22,7 @@ export function EmailInviteModal(props: InviteModalProps) {
 
   // The mail app opens without waiting for the server; the next press waits for it.
   const send = useSinglePress(async () => {
+    if (record === undefined) return;
     const chosen = contacts.selection;
     const recorded = record(chosen);
     contacts.clearSelection();

@@ -5,8 +5,8 @@ export type InviteModalProps = {
   isModalVisible: boolean;
   /** Called by the close icon and after Send; the holder hides the modal. */
   setModalVisible: () => void;
-  /** The fundraiser the invitations are recorded for. */
-  campaignId: ServerId;
+  /** The fundraiser the invitations are recorded for; until it is known, Send does nothing. */
+  campaignId: ServerId | undefined;
   /** The fundraiser is the signed-in user's own; it chooses the texts. */
   IsMyCampaign: boolean;
   /**

@@ -9,9 +9,9 @@ import { createAppStore } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
-import { phoneContacts, shareCalls } from '@test/fakes';
+import { openedURLs, phoneContacts, shareCalls } from '@test/fakes';
 import { settle } from '@test/fakeClock';
-import { contact, pressButton, runModalsOnFakeClock, user } from '@test/invites';
+import { contact, pressButton, runModalsOnFakeClock, sendButton, tick, user } from '@test/invites';
 import { signedInStore } from '@test/session';
 import { ShareTheLoveModal } from './ShareTheLoveModal';
 
@@ -135,6 +135,24 @@ describe('invitations', () => {
     expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
     expect(screen.getByRole('checkbox', { name: shown })).toBeOnTheScreen();
     expect(isOpen()).toBe(true);
+  });
+
+  it.each([
+    { tile: 'Email', address: 'kim@example.com' },
+    { tile: 'Text', address: '555 0100' },
+  ])('"$tile" sends nothing while the store holds no fundraiser id', async ({ tile, address }) => {
+    phoneContacts.list = [contact('Kim', 'Park', { emails: ['kim@example.com'], numbers: ['555 0100'] })];
+    const store = await openShareTheLove();
+    act(() => {
+      store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...held, id: undefined } });
+    });
+    await pressButton(tile);
+    await settle();
+    await tick(address);
+    await user().press(sendButton());
+    await settle();
+    expect(standIn.requests('/invite/send')).toEqual([]);
+    expect(openedURLs).toEqual([]);
   });
 
   it("offers the owner's texts when the user organises the fundraiser", async () => {

@@ -12,7 +12,7 @@ import { width as windowWidth } from '@/components/theme/ScaleMetrics';
 import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { postWithPhoneAccount, showFacebookShareDialog } from '@/platform/share';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
 
@@ -58,7 +58,7 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
   };
 
   const countShare = async (network: 'facebook' | 'twitter') => {
-    if (campaign.id === undefined) return;
+    if (!isKnownId(campaign.id)) return;
     await dispatch(updateShareCount(campaign.id, 'share', network, user.id)).catch(() => undefined);
   };
 
@@ -99,13 +99,13 @@ export function ShareTheLoveModal({ isModalVisible, setModalVisible, campaignID,
           <EmailInviteModal
             IsMyCampaign={isMyCampaign}
             isModalVisible={emailOpen}
-            campaignId={campaign.id ?? ''}
+            campaignId={campaign.id}
             setModalVisible={() => setEmailOpen((open) => !open)}
           />
           <SmsInviteModal
             IsMyCampaign={isMyCampaign}
             isModalVisible={smsOpen}
-            campaignId={campaign.id ?? ''}
+            campaignId={campaign.id}
             setModalVisible={() => setSmsOpen((open) => !open)}
           />
         </View>

@@ -26,6 +26,7 @@ export function SmsInviteModal(props: InviteModalProps) {
 
   // The messages app opens without waiting for the server; the next press waits for it.
   const send = useSinglePress(async () => {
+    if (record === undefined) return;
     const chosen = contacts.selection;
     void openURL(smsLink(chosen.map((row) => row.address), message)).catch(() => undefined);
     const recorded = record(chosen);

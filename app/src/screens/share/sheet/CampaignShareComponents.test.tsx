@@ -49,12 +49,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 /** Draws the open sheet and lets the installed-app answers and the slide-in arrive. */
-async function renderSheet() {
+async function renderSheet(shown: Partial<typeof campaign> = campaign) {
   const setModalVisible2 = jest.fn();
   const setIsLoading = jest.fn();
   renderWithStore(
     <CampaignShareComponents isModalVisible setModalVisible2={setModalVisible2} setIsLoading={setIsLoading} />,
-    { campaign, user },
+    { campaign: shown, user },
   );
   await act(() => jest.advanceTimersByTimeAsync(1000));
   return { setModalVisible2, setIsLoading };
@@ -197,6 +197,17 @@ describe('"Share to" sheet', () => {
     ]);
     expect(setIsLoading.mock.calls).toEqual([[true], [false]]);
     expect(alerts.shown).toEqual([]);
+  });
+  it('while the fundraiser has no id, Continue closes and saves no poster', async () => {
+    const { setModalVisible2, setIsLoading } = await renderSheet({ ...campaign, id: undefined });
+    await press('Download');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await press('Continue');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(setModalVisible2).toHaveBeenCalledTimes(1);
+    expect(standIn.requests().filter(({ path }) => path.startsWith('/pdf'))).toEqual([]);
+    expect(setIsLoading).not.toHaveBeenCalled();
+    expect(fileDownloads.saved).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { rootNavigation } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { copyText } from '@/platform/clipboard';
+import { isKnownId } from '@/records/ServerId';
 import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
@@ -135,7 +136,7 @@ export function CampaignShareComponents({
   const continuePoster = () => {
     setConfirming(null);
     close();
-    void downloadPosterOf(campaign.id ?? '', setIsLoading);
+    if (isKnownId(campaign.id)) void downloadPosterOf(campaign.id, setIsLoading);
   };
 
   const localActions: { label: string; icon: ImageSourcePropType; onPress: () => void }[] = [

@@ -110,6 +110,15 @@ describe('the ways on', () => {
     expect(navigateToDashboard.get()).toBe(true);
   });
 
+  it('"View Your Fundraiser" does nothing while the join intent names no fundraiser', async () => {
+    await openOutcome({ status: 'ACCEPTED', message: '' });
+    await store.dispatch(saveCampaignIDjoinTeam({ campaignId: '', teamInviteURL: '' }));
+    await userEvent.press(screen.getByRole('button', { name: 'View Your Fundraiser' }));
+    expect(topRoute()?.name).toBe('AcceptTeamInvite');
+    expect(navigateToDashboard.get()).toBe(false);
+    expect(standIn.requests().slice(requestsBefore)).toEqual([]);
+  });
+
   it('"Return Home" opens home and leaves the flag unset, so a later fundraiser page closes as usual', async () => {
     await openOutcome({ status: 'EXPIRED', message: '' });
     await userEvent.press(screen.getByRole('button', { name: 'Return Home' }));

@@ -11,6 +11,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 import { navigateToDashboard } from '@/navigation/flowFlags';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
+import { isKnownId } from '@/records/ServerId';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectJoinTeamIntent, selectSignedInUser } from '@/store/profile';
 
@@ -34,8 +35,10 @@ export function AcceptTeamInvite() {
 
   const goOn = () => {
     if (status === 'ACCEPTED') {
+      // The fundraiser to open is the join intent's: while it names none, the button does nothing.
+      if (!isKnownId(joinedCampaignId)) return;
       navigateToDashboard.set();
-      navigation.open('PublicCampaign', { campaignId: joinedCampaignId ?? '', teamMemberId: '', isFromPayment: false });
+      navigation.open('PublicCampaign', { campaignId: joinedCampaignId, teamMemberId: '', isFromPayment: false });
     } else {
       navigation.open('Dashboard', { disableDeepLink: true });
     }

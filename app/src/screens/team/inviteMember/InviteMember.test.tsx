@@ -359,6 +359,18 @@ describe('Done', () => {
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen();
   });
 
+  it('sends nothing and stays while the record it was opened with names no team', async () => {
+    await signedInApp();
+    const { campaign } = await bandFundraiser();
+    await openInviteMember([ann], { campaign: { ...campaign, team_id: undefined } });
+    await press('Ann Lee, ann@x.org');
+    await person.press(doneButton());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(standIn.requests('/invite/invite-send-users')).toEqual([]);
+    expect(onScreen().at(-1)).toBe('InviteMember');
+    expect(listed()).toContain('[x] Ann Lee, ann@x.org');
+  });
+
   it('from the team being started: three chosen already leave six, and the choice goes back after them', async () => {
     const chosen: SelectedContact[] = ['kim@x.org', 'lou@x.org', 'mo@x.org'].map((email) => ({
       givenName: 'No',

@@ -24,6 +24,7 @@ import { isIOS } from '@/platform/os';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { SelectedContact } from '@/records/HandOffs';
+import { isKnownId } from '@/records/ServerId';
 
 import {
   type ContactEntry,
@@ -142,16 +143,13 @@ export function InviteMember() {
     navigation.goBack();
   };
 
+  // Done sends nothing while the record it was opened with names no fundraiser or no team.
   const sendSelectedInvites = async () => {
+    const { id, team_id } = campaign;
+    if (!isKnownId(id) || !isKnownId(team_id)) return;
     setSending(true);
     try {
-      const answer = await sendInviteRequest(
-        campaign.id,
-        selection.map(({ email }) => email),
-        'team',
-        campaign.team_id ?? '',
-        'email',
-      );
+      const answer = await sendInviteRequest(id, selection.map(({ email }) => email), 'team', team_id, 'email');
       if (answer) {
         inviteToast(answer.message);
         if (answer.error === false) closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_SENDING_MS);

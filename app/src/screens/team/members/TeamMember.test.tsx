@@ -226,6 +226,25 @@ it('someone neither organiser nor member sees the ranked list alone', async () =
   expect(screen.queryByRole('button', { name: /^Remove / })).not.toBeOnTheScreen();
 });
 
+describe('while the fundraiser leaves an id out', () => {
+  it('without its team_id asks only the pending invitations', async () => {
+    Object.assign(seededFundraiser(BAND), { team_id: undefined });
+    await openTeamMembers();
+    await waitFor(() => expect(reads().pending).toBe(1));
+    expect(standIn.requests().filter(({ path }) => path.startsWith('/teams'))).toEqual([]);
+  });
+
+  it("without its organiser's id a member's leave sends nothing", async () => {
+    Object.assign(seededFundraiser(GARDEN), { fundraiser_id: undefined });
+    await openTeamMembers(GARDEN, resetAccount);
+    await userEvent.press(button('Leave Team')!);
+    await userEvent.press(button("Yes, I'll leave")!);
+    await waitFor(() => expect(screen.queryByText('Are you sure want to leave the team?')).not.toBeOnTheScreen());
+    expect(standIn.requests('/team-member/delete')).toEqual([]);
+    expect(routes().at(-1)?.name).toBe('TeamMember');
+  });
+});
+
 it('the organiser of a fundraiser without a team sees no "Add Team Member" but the settings and the tabs', async () => {
   seededFundraiser(BAND).is_team = 0;
   await openTeamMembers();

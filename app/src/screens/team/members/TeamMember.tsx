@@ -22,7 +22,7 @@ import { selectTeamMembers } from '@/store/campaign/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite, TeamMemberEntry } from '@/records/FundraiserLists';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManageLayout } from '@/screens/manage/onDemand';
 
@@ -72,7 +72,8 @@ export function TeamMember() {
     }
   };
   const readMembers = async () => {
-    if (campaignId !== undefined) await whileReading(dispatch(fetchTeams(campaignId, campaign.team_id ?? '')));
+    const teamId = campaign.team_id;
+    if (isKnownId(campaignId) && isKnownId(teamId)) await whileReading(dispatch(fetchTeams(campaignId, teamId)));
   };
   // Every pending read that ends brings the first tab back.
   const readPending = async () => {
@@ -82,16 +83,18 @@ export function TeamMember() {
   // The screen shows again as soon as the first of the two reads ends.
   const { loading } = useFocusLoad(() => Promise.race([readMembers(), readPending()]));
 
-  const removal = (id: ServerId, memberId: number): TeamMemberRemoval => ({
-    campaign_id: id,
-    campaign_owner_id: campaign.fundraiser_id ?? '',
-    member_id: memberId,
-  });
+  /** The removal of a member; none while the fundraiser or its organiser is not known. */
+  const removal = (memberId: number): TeamMemberRemoval | undefined => {
+    const owner = campaign.fundraiser_id;
+    if (!isKnownId(campaignId) || !isKnownId(owner)) return undefined;
+    return { campaign_id: campaignId, campaign_owner_id: owner, member_id: memberId };
+  };
 
   const removeMember = async (entry: TeamMemberEntry) => {
-    if (campaignId === undefined) return;
+    const change = removal(entry.id);
+    if (change === undefined) return;
     setBusy(true);
-    await dispatch(deleteTeamMemeber(removal(campaignId, entry.id)));
+    await dispatch(deleteTeamMemeber(change));
     setBusy(false);
     void readMembers();
   };
@@ -104,10 +107,11 @@ export function TeamMember() {
 
   const leave = useSinglePress(async () => {
     setLeaveAsked(false);
-    if (campaignId === undefined) return;
     const leaving = ownEntries.map((entry) => {
+      const change = removal(entry.team_member_id);
+      if (change === undefined) return undefined;
       setBusy(true);
-      return dispatch(deleteTeamMemeber(removal(campaignId, entry.team_member_id))).then((left) => {
+      return dispatch(deleteTeamMemeber(change)).then((left) => {
         if (left === true) navigation.open('MyCampaign', { IsFromProfile: false });
         setBusy(false);
         void readMembers();

@@ -1,4 +1,5 @@
 import { saveSelectedContactForTeamInvite } from '@/api/ProfileApi';
+import { teamIsFull } from '@/lib/teamPlaces';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
 import type { StackOperations } from '@/navigation/navigation';
 import { requestContactsAccess } from '@/platform/contacts';
@@ -7,7 +8,6 @@ import type { Campaign } from '@/records/Campaign';
 import type { InvitedContactItem, PendingInvite } from '@/records/FundraiserLists';
 
 import { showTeamToast, TEAM_FULL } from '../page/teamToasts';
-import { teamLimitReached } from './teamLimit';
 
 // The team section's buttons are drawn only over a loaded fundraiser: the record the team screens take.
 const loaded = (campaign: Partial<Campaign>) => campaign as Campaign;
@@ -37,7 +37,7 @@ export const inviteLooksDisabled = (
   campaign: Partial<Campaign>,
   invitations: readonly (InvitedContactItem | PendingInvite)[],
   flags: Partial<FundraiserStatusFlags>,
-): boolean => teamLimitReached(campaign.team_members, invitations) || mayNotInvite(campaign, flags);
+): boolean => teamIsFull(campaign.team_members ?? [], invitations) || mayNotInvite(campaign, flags);
 
 const mayNotInvite = (campaign: Partial<Campaign>, flags: Partial<FundraiserStatusFlags>) =>
   campaign.is_hide === 1 || flags.allowEdit === false;
@@ -52,7 +52,7 @@ export async function inviteMember(
   invitations: (InvitedContactItem | PendingInvite)[],
   flags: Partial<FundraiserStatusFlags>,
 ): Promise<void> {
-  if (teamLimitReached(campaign.team_members, invitations)) {
+  if (teamIsFull(campaign.team_members ?? [], invitations)) {
     showTeamToast(TEAM_FULL, 'warning');
     return;
   }

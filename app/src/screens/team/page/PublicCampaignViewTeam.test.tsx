@@ -115,7 +115,7 @@ describe("the owner's view", () => {
     expect(screen.getAllByText('Organizer')).toHaveLength(1);
     expect(screen.getByText('Raised $1,050 from 14 donations')).toBeOnTheScreen();
     expect(screen.getAllByText('Raised $525 from 6 donations')).toHaveLength(2);
-    expect(screen.getAllByTestId('TeamMemberRow.line')).toHaveLength(2);
+    expect(screen.getAllByTestId('TeamPageMemberRow.line')).toHaveLength(2);
     // Every row but the organiser's can be removed.
     expect(screen.queryByRole('button', { name: 'Remove Jordan Rivers' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Remove Marcus Bell' })).toBeOnTheScreen();
@@ -156,7 +156,7 @@ describe("the owner's view", () => {
     expect(rowNames()).toEqual(['Jordan Rivers']);
     expect(screen.getByText('Organizer')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
-    expect(screen.queryByTestId('TeamMemberRow.line')).toBeNull();
+    expect(screen.queryByTestId('TeamPageMemberRow.line')).toBeNull();
     expect(screen.getByText('You have no team members yet!')).toBeOnTheScreen();
     expect(screen.getByText('Invite team members to make your team public.')).toBeOnTheScreen();
     expect(screen.queryByText(/Pending Invites/)).toBeNull();

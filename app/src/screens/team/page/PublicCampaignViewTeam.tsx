@@ -31,7 +31,7 @@ import type { PendingInvite } from '@/records/FundraiserLists';
 import { PendingInvitesList } from './PendingInvitesList';
 import { TeamActionsFooter } from './TeamActionsFooter';
 import { membersInOrder } from './teamMembers';
-import { TeamMemberRow } from './TeamMemberRow';
+import { TeamPageMemberRow } from './TeamPageMemberRow';
 import { useTeamActions } from './useTeamActions';
 
 const NO_IMAGE = 'no_image.png';
@@ -134,7 +134,7 @@ function TeamPage({ launcher, loading, setLoading }: TeamPageProps) {
       <Text style={styles.location}>{campaign.location}</Text>
       <View style={styles.members}>
         {members.map((member, index) => (
-          <TeamMemberRow
+          <TeamPageMemberRow
             key={member.team_member_id ?? `at-${index}`}
             member={member}
             position={index + 1}

@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { cancelInviteContacts, deleteTeamMemeber, fetchCampaignPublic, fetchInvitedContacts, resendInvitedContacts } from '@/api/CampaignApi';
 import type { FundraiserStatusFlags } from '@/lib/withdrawalDeterminor';
-import { TEAM_SIZE, teamPlacesTaken } from '@/lib/teamPlaces';
+import { teamIsFull } from '@/lib/teamPlaces';
 import { useAppNavigation } from '@/navigation/navigation';
 import { requestContactsAccess } from '@/platform/contacts';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 import type { PendingInvite } from '@/records/FundraiserLists';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 import { useSinglePress } from '@/components/useSinglePress';
 
 import type { TeamMemberEntry } from './teamMembers';
@@ -48,7 +48,7 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
   const [busy, setBusy] = useState(false);
   const [memberToRemove, setMemberToRemove] = useState<TeamMemberEntry | null>(null);
   const editAllowed = flags.allowEdit !== false;
-  const teamFull = teamPlacesTaken(members, invites) >= TEAM_SIZE;
+  const teamFull = teamIsFull(members, invites);
 
   // Nothing is read or sent while the fundraiser the page was opened for is not known.
   const readPending = async () => {
@@ -80,10 +80,11 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
   const removeTeamMember = useSinglePress(async () => {
     const member = memberToRemove;
     setMemberToRemove(null);
-    if (member?.team_member_id === undefined || campaignId === undefined) return;
+    const owner = campaign.fundraiser_id;
+    if (member?.team_member_id === undefined || !isKnownId(campaignId) || !isKnownId(owner)) return;
     setLoading(true);
     const removed = await dispatch(
-      deleteTeamMemeber({ campaign_id: campaignId, campaign_owner_id: campaign.fundraiser_id ?? '', member_id: member.team_member_id }),
+      deleteTeamMemeber({ campaign_id: campaignId, campaign_owner_id: owner, member_id: member.team_member_id }),
     );
     setLoading(false);
     if (removed !== true) return;

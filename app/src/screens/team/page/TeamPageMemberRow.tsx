@@ -10,7 +10,7 @@ import { textStyles } from '@/components/theme/TextStyles';
 
 import { isOrganiser, raisedLine, type TeamMemberEntry } from './teamMembers';
 
-type TeamMemberRowProps = {
+type TeamPageMemberRowProps = {
   member: TeamMemberEntry;
   /** Counted from 1. */
   position: number;
@@ -20,8 +20,8 @@ type TeamMemberRowProps = {
   last: boolean;
 };
 
-/** One member of the team: place, picture, name (with the organiser's tag) and, where shown, what they raised. */
-export const TeamMemberRow = memo(function TeamMemberRow({ member, position, amountShown, onRemove, last }: TeamMemberRowProps) {
+/** One member on the team page: place, picture, name (with the organiser's tag), where shown what they raised, and a divider. */
+export const TeamPageMemberRow = memo(function TeamPageMemberRow({ member, position, amountShown, onRemove, last }: TeamPageMemberRowProps) {
   const organiser = isOrganiser(member);
   return (
     <View>
@@ -56,7 +56,7 @@ export const TeamMemberRow = memo(function TeamMemberRow({ member, position, amo
           </TouchableOpacity>
         ) : null}
       </View>
-      {last ? null : <View style={styles.line} testID="TeamMemberRow.line" />}
+      {last ? null : <View style={styles.line} testID="TeamPageMemberRow.line" />}
     </View>
   );
 });
