@@ -25,6 +25,13 @@ const LEFT_OUT = [
     modules: /^(?:esm|cjs)\/metrics\/web-vitals\/(?:getCLS|getINP|getLCP|onTTFB)\.js$/,
     standIns: CRASH_REPORTER,
   },
+  // The browser's own integrations: the reporter adds them only in a browser (on the phones its native
+  // handlers take the errors and sessions), and the failed-request capture is off in its options.
+  {
+    folder: '@sentry/browser/build/npm/esm/prod/',
+    modules: /^integrations\/(?:browserapierrors|globalhandlers|linkederrors|browsersession|httpclient)\.js$/,
+    standIns: CRASH_REPORTER,
+  },
   // The file library's stand-ins for the browser's requests, files and streamed JSON, which the app never
   // installs or calls (it takes only the library's own requests and files).
   {

@@ -4,7 +4,7 @@ import type { FormOf } from './formOf';
 
 // What the phone bundles take in place of the crash reporter's parts that the app never enables or never
 // reaches: the feedback widget, replay, profiling, the integrations it never adds or has off, the browser's
-// web vitals, and the wrappers it never calls. Metro hands this module to the
+// own integrations and web vitals, and the wrappers it never calls. Metro hands this module to the
 // reporter's own modules that import those parts (metro.phoneLeftOut.js), so each name they import is
 // here, doing nothing; the names of the integrations stay as the reporter looks them up.
 
@@ -59,6 +59,13 @@ export const wrapExpoRouterErrorBoundary = asGiven;
 export const wrapExpoImage = asGiven;
 export const wrapExpoAsset = asGiven;
 
+// The browser's own integrations, which the reporter adds only in a browser, and its failed-request capture.
+export const browserApiErrorsIntegration = named('BrowserApiErrors');
+export const globalHandlersIntegration = named('GlobalHandlers');
+export const linkedErrorsIntegration = named('LinkedErrors');
+export const browserSessionIntegration = named('BrowserSession');
+export const httpClientIntegration = named('HttpClient');
+
 // The browser's web vitals, which the request tracing's performance handlers import.
 export const onCLS = nothing;
 export const onINP = nothing;
@@ -66,6 +73,7 @@ export const onLCP = nothing;
 export const onTTFB = nothing;
 
 type Sentry = typeof import('@sentry/react-native');
+type Browser = typeof import('@sentry/browser');
 
 /** The stand-ins take the calls the reporter's own modules make (the web vitals' types are not exported). */
 export type StandsIn = FormOf<
@@ -92,6 +100,10 @@ export type StandsIn = FormOf<
     | 'wrapExpoImage'
     | 'wrapExpoAsset'
   > &
+    Pick<
+      Browser,
+      'browserApiErrorsIntegration' | 'globalHandlersIntegration' | 'linkedErrorsIntegration' | 'browserSessionIntegration' | 'httpClientIntegration'
+    > &
     Pick<typeof import('@sentry/react-native/dist/js/replay/mobilereplay'), 'MOBILE_REPLAY_INTEGRATION_NAME' | 'serializeNetworkDetailUrlsForNative'> &
     Pick<typeof import('@sentry/react-native/dist/js/replay/browserReplay'), 'BROWSER_REPLAY_INTEGRATION_NAME'> &
     Pick<typeof import('@sentry/react-native/dist/js/feedback/integration'), 'MOBILE_FEEDBACK_INTEGRATION_NAME'>

@@ -38,8 +38,8 @@ function fileOf(from: string, moduleName: string): string {
 
 /** Every module that the resolver leaves out of a phone bundle, by its file, with the stand-ins it takes. */
 function leftOutModules(): Map<string, string> {
-  const packages = ['@sentry/react-native/dist/js', '@sentry/browser-utils/build', 'react-native-blob-util'].map((folder) =>
-    path.join(projectRoot, 'node_modules', folder),
+  const packages = ['@sentry/react-native/dist/js', '@sentry/browser/build/npm/esm/prod', '@sentry/browser-utils/build', 'react-native-blob-util'].map(
+    (folder) => path.join(projectRoot, 'node_modules', folder),
   );
   const files = new Map<string, string>();
   for (const script of packages.flatMap(scriptsIn)) {
@@ -75,6 +75,8 @@ it('leaves out what the app never enables or reaches, and keeps what it uses', (
       '@sentry/react-native/dist/js/integrations/screenshot.js',
       '@sentry/react-native/dist/js/tracing/expoRouterIntegration.js',
       '@sentry/react-native/dist/js/tracing/gesturetracing.js',
+      '@sentry/browser/build/npm/esm/prod/integrations/globalhandlers.js',
+      '@sentry/browser/build/npm/esm/prod/integrations/httpclient.js',
       '@sentry/browser-utils/build/esm/metrics/web-vitals/getCLS.js',
       'react-native-blob-util/polyfill/index.js',
       'react-native-blob-util/json-stream.js',
@@ -82,7 +84,7 @@ it('leaves out what the app never enables or reaches, and keeps what it uses', (
   );
   // What the app's tracing and requests use stays in.
   expect(relative).not.toEqual(
-    expect.arrayContaining([expect.stringMatching(/profiling\/debugid|tracing\/reactnavigation|integrations\/deeplink|polyfill\/Blob/)]),
+    expect.arrayContaining([expect.stringMatching(/profiling\/debugid|tracing\/reactnavigation|integrations\/(?:deeplink|breadcrumbs)|polyfill\/Blob/)]),
   );
 });
 
