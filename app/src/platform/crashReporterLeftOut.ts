@@ -50,7 +50,6 @@ export const viewHierarchyIntegration = named('ViewHierarchy');
 export const logEnricherIntegration = named('LogEnricher');
 export const reactNativeNavigationIntegration = named('ReactNativeNavigation');
 export const expoRouterIntegration = named('ExpoRouter');
-export const debugSymbolicatorIntegration = named('DebugSymbolicator');
 
 // The wrappers the app never calls.
 export const sentryTraceGesture = <G>(_label: string, gesture: G): G => gesture;
@@ -93,7 +92,6 @@ export type StandsIn = FormOf<
     | 'logEnricherIntegration'
     | 'reactNativeNavigationIntegration'
     | 'expoRouterIntegration'
-    | 'debugSymbolicatorIntegration'
     | 'sentryTraceGesture'
     | 'wrapExpoRouter'
     | 'wrapExpoRouterErrorBoundary'
