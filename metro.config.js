@@ -1,12 +1,12 @@
 // Expo's Metro configuration, through the crash reporter's own wrapper so that the parts of it the app
 // does not use stay out of the bundles: the web session replay, the feedback widget and its server-only
-// modules, the attribute names it never imports, and on the phones the parts of its own that the app never
-// enables (metro.sentryLeftOut.js).
+// modules, the attribute names it never imports, and on the phones the parts of the app's packages that
+// it never enables or never reaches (metro.phoneLeftOut.js).
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { trimmedSentryAttributes } = require('./metro.sentryAttributes');
-const { leftOutSentryPart } = require('./metro.sentryLeftOut');
+const { leftOutOfPhone } = require('./metro.phoneLeftOut');
 
 const config = getSentryExpoConfig(__dirname, {
   includeWebReplay: false,
@@ -18,7 +18,7 @@ const attributes = trimmedSentryAttributes(__dirname, path.join(__dirname, 'node
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@sentry/conventions/attributes') return { type: 'sourceFile', filePath: attributes };
-  const standIns = leftOutSentryPart(__dirname, context, moduleName, platform);
+  const standIns = leftOutOfPhone(__dirname, context, moduleName, platform);
   if (standIns) return { type: 'sourceFile', filePath: standIns };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react-native';
+// Named imports: the bundler's tree shaking then keeps only the reporter's exports used here.
+import { captureException, init, reactNavigationIntegration, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { scrubBreadcrumb } from './crashBreadcrumbs';
@@ -12,7 +13,7 @@ export type CrashReportingOptions = {
 };
 
 /** Route changes are traced by route name only: route parameters carry reset and invitation tokens. */
-const navigationTracing = Sentry.reactNavigationIntegration();
+const navigationTracing = reactNavigationIntegration();
 
 /**
  * Breadcrumbs, events and trace spans keep no address's query or fragment, and breadcrumbs keep console
@@ -20,7 +21,7 @@ const navigationTracing = Sentry.reactNavigationIntegration();
  */
 export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashReportingOptions): void {
   const rules = { consoleLines: __DEV__ };
-  Sentry.init({
+  init({
     dsn,
     enabled,
     tracesSampleRate: 1,
@@ -36,7 +37,7 @@ export function startCrashReporting({ dsn, enabled, sessionIntervalMs }: CrashRe
 }
 
 export function withCrashReporter<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
-  return Sentry.wrap(Root);
+  return wrap(Root);
 }
 
 /** Hands the navigation container to the tracer once it is mounted. */
@@ -45,5 +46,5 @@ export function traceNavigation(container: unknown): void {
 }
 
 export function reportError(error: unknown): void {
-  Sentry.captureException(error);
+  captureException(error);
 }

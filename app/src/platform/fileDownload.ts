@@ -1,4 +1,4 @@
-import * as MediaLibrary from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil, { type FetchBlobResponse, type ReactNativeBlobUtilConfig } from 'react-native-blob-util';
 
@@ -150,9 +150,9 @@ export async function saveToPhotoLibrary(picture: DownloadRequest): Promise<void
   const cached = `${fs.dirs.CacheDir}/${picture.fileName}`;
   await fetchInto(cached, picture, { path: cached });
   try {
-    const { granted } = await MediaLibrary.requestPermissionsAsync(true);
+    const { granted } = await requestPermissionsAsync(true);
     if (!granted) throw new Error('The photo library is closed to the app');
-    await MediaLibrary.Asset.create(`file://${cached}`);
+    await Asset.create(`file://${cached}`);
   } finally {
     await fs.unlink(cached).catch(ignore);
   }

@@ -1,4 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import {
@@ -22,18 +22,18 @@ const MS_PER_UNIT = 1;
 
 /** Lets the user choose a photo of the library and frame it; null when the user cancels. */
 export async function pickFromLibrary(options: PickOptions): Promise<PickedImage | null> {
-  return fitted(await ImagePicker.launchImageLibraryAsync(photoPickerOptions(options)), options);
+  return fitted(await launchImageLibraryAsync(photoPickerOptions(options)), options);
 }
 
 /** Opens the camera for a still photo and lets the user frame it; null when the user cancels or refuses the camera. */
 export async function takePhoto(options: PickOptions): Promise<PickedImage | null> {
   if (!(await cameraAllowed())) return null;
-  return fitted(await ImagePicker.launchCameraAsync(photoPickerOptions(options)), options);
+  return fitted(await launchCameraAsync(photoPickerOptions(options)), options);
 }
 
 /** Lets the user choose a video of the library; null when the user cancels. */
 export async function pickVideoFromLibrary(): Promise<PickedVideo | null> {
-  return pickedVideo(await ImagePicker.launchImageLibraryAsync(libraryVideoOptions), MS_PER_UNIT);
+  return pickedVideo(await launchImageLibraryAsync(libraryVideoOptions), MS_PER_UNIT);
 }
 
 /** Adds the file to the camera roll, in the album of that name (made when missing); waits until it is saved. */
@@ -50,7 +50,7 @@ async function saveToCameraRoll(path: string, albumName: string): Promise<void> 
  */
 export async function recordVideo(options: RecordOptions): Promise<PickedVideo | null> {
   if (!(await cameraAllowed())) return null;
-  const video = pickedVideo(await ImagePicker.launchCameraAsync(cameraVideoOptions(options)), MS_PER_UNIT);
+  const video = pickedVideo(await launchCameraAsync(cameraVideoOptions(options)), MS_PER_UNIT);
   if (video && options.album) await saveToCameraRoll(video.path, options.album);
   return video;
 }

@@ -1,4 +1,11 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  getCurrentPositionAsync,
+  type LocationObject,
+  type LocationSubscription,
+  requestForegroundPermissionsAsync,
+  watchPositionAsync,
+} from 'expo-location';
 
 // The same library serves the phone and the browser (where it reads the browser's geolocation).
 
@@ -16,14 +23,14 @@ export type PositionOptions = {
  * permission; the library needs it on iOS too, where it is the prompt the first position request brings.
  */
 export async function requestPositionPermission(): Promise<boolean> {
-  const { granted } = await Location.requestForegroundPermissionsAsync();
+  const { granted } = await requestForegroundPermissionsAsync();
   return granted;
 }
 
 const accuracyOf = ({ highAccuracy }: PositionOptions) =>
-  highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+  highAccuracy ? Accuracy.High : Accuracy.Balanced;
 
-const positionOf = ({ coords }: Location.LocationObject): Position => ({
+const positionOf = ({ coords }: LocationObject): Position => ({
   latitude: coords.latitude,
   longitude: coords.longitude,
 });
@@ -32,7 +39,7 @@ const positionOf = ({ coords }: Location.LocationObject): Position => ({
 export function getCurrentPosition(options: PositionOptions): Promise<Position> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('The position did not come in time')), options.timeoutMs);
-    Location.getCurrentPositionAsync({ accuracy: accuracyOf(options) })
+    getCurrentPositionAsync({ accuracy: accuracyOf(options) })
       .then((location) => resolve(positionOf(location)), reject)
       .finally(() => clearTimeout(timer));
   });
@@ -48,9 +55,9 @@ export function watchPosition(
   onError: () => void,
 ): () => void {
   let stopped = false;
-  let subscription: Location.LocationSubscription | undefined;
+  let subscription: LocationSubscription | undefined;
   const firstTimer = setTimeout(() => !stopped && onError(), options.timeoutMs);
-  const report = (location: Location.LocationObject) => {
+  const report = (location: LocationObject) => {
     clearTimeout(firstTimer);
     if (!stopped) onPosition(positionOf(location));
   };
@@ -58,7 +65,7 @@ export function watchPosition(
     clearTimeout(firstTimer);
     if (!stopped) onError();
   };
-  Location.watchPositionAsync({ accuracy: accuracyOf(options) }, report, fail).then((started) => {
+  watchPositionAsync({ accuracy: accuracyOf(options) }, report, fail).then((started) => {
     if (stopped) started.remove();
     else subscription = started;
   }, fail);

@@ -1,6 +1,6 @@
-import * as Contacts from 'expo-contacts';
-import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library';
+import { getPermissionsAsync as getContactsPermissionsAsync } from 'expo-contacts';
+import { getCameraPermissionsAsync, getMediaLibraryPermissionsAsync } from 'expo-image-picker';
+import { getPermissionsAsync as getMediaLibraryWritePermissionsAsync } from 'expo-media-library';
 import { Linking } from 'react-native';
 
 import { storageWriteNeedsPermission } from './storageWriteRule';
@@ -22,12 +22,12 @@ function statusOf(answer: LibraryAnswer): PermissionStatus {
 
 
 const checks: Record<PermissionName, () => Promise<LibraryAnswer>> = {
-  camera: () => ImagePicker.getCameraPermissionsAsync(),
-  photoLibrary: () => ImagePicker.getMediaLibraryPermissionsAsync(false),
-  contacts: () => Contacts.getPermissionsAsync(),
+  camera: () => getCameraPermissionsAsync(),
+  photoLibrary: () => getMediaLibraryPermissionsAsync(false),
+  contacts: () => getContactsPermissionsAsync(),
   storageWrite: () =>
     storageWriteNeedsPermission()
-      ? MediaLibrary.getPermissionsAsync(true)
+      ? getMediaLibraryWritePermissionsAsync(true)
       : Promise.resolve({ granted: true, canAskAgain: true }),
 };
 
