@@ -1,22 +1,38 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { login } from '@/api/session/login';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
+import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
+import type { AppStore } from '@/store/AppStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { ALREADY_A_MEMBER } from '@server/routes/teams';
+import { holdAnswers } from '@test/heldAnswers';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
 import { answersInvalidToken, answersServerError } from '@test/serverFailures';
-import { resetAppStore, signedInApp } from '@test/session';
+import { resetAccount, resetAppStore, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { acceptTeamInvite, JOIN_TEAM_WAIT_MS, joinTeamFromLink } from './TeamInviteAcceptance';
 
 const answersTeamJoin = (status: number, body: Record<string, unknown>) =>
   server.use(http.post(api('/team-member'), () => HttpResponse.json(body, { status })));
+
+// The session Jordan Rivers signed in with ends while the work it started waits.
+const sessionEnds = [
+  { meanwhile: 'Jordan Rivers signs out', end: (store: AppStore) => store.dispatch(logout(false)) },
+  {
+    meanwhile: 'Jordan Rivers signs out and another person signs in',
+    end: async (store: AppStore) => {
+      await store.dispatch(logout(false));
+      await store.dispatch(login(resetAccount));
+    },
+  },
+];
 
 beforeEach(async () => {
   await renderAppAtHome();
@@ -76,6 +92,21 @@ describe('accepting a team invitation', () => {
     expect(standIn.requests('/team-member')).toHaveLength(sends);
   });
 
+  it.each(sessionEnds)('opens no outcome when $meanwhile while the join is out', async ({ end }) => {
+    const { context, busy, store } = linkContext(await signedInApp());
+    await setItem(StoredKeys.teamInvite, '1010');
+    const release = holdAnswers('post', '/team-member');
+
+    const joining = acceptTeamInvite('invite-503', context);
+    await waitFor(() => expect(standIn.requests('/team-member')).toHaveLength(1));
+    await act(() => end(store));
+    await release();
+    await act(() => joining);
+
+    expect(topRoute()?.name).toBe('Dashboard');
+    expect(busy).toEqual([true, false]);
+  });
+
   it('gives CONTACT_ADMIN without a request when no invitation is pending', async () => {
     const { context } = linkContext(await signedInApp());
     await act(() => acceptTeamInvite('invite-503', context));
@@ -118,5 +149,20 @@ describe('joining a team from a link', () => {
     await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS / 2));
 
     expect(await screen.findByText('Welcome to the team, Jordan Rivers!')).toBeOnTheScreen();
+  });
+
+  it.each(sessionEnds)('sends nothing when $meanwhile during the wait', async ({ end }) => {
+    jest.useFakeTimers();
+    const { context, store, busy } = linkContext(await signedInApp());
+    await setItem(StoredKeys.teamInvite, '1010');
+
+    await joinTeamFromLink('1010', 'invite-503', context);
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS / 2));
+    await act(() => end(store));
+    await act(() => jest.advanceTimersByTimeAsync(JOIN_TEAM_WAIT_MS));
+
+    expect(standIn.requests('/team-member')).toEqual([]);
+    expect(busy).toEqual([]);
+    expect(topRoute()?.name).toBe('Dashboard');
   });
 });

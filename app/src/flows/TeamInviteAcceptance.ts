@@ -3,6 +3,8 @@ import { saveCampaignIDjoinTeam } from '@/api/profile/handOffs';
 import { answerMessage, RequestFailure } from '@/records/RequestFailure';
 import type { RootStackParamList } from '@/navigation/routes';
 import { isGuestUser } from '@/session/guestUser';
+import { sessionNow } from '@/session/sameSession';
+import { selectSignedInUser } from '@/store/profile';
 
 import type { LinkContext } from './LinkContext';
 
@@ -52,36 +54,40 @@ async function joinOutcome(teamInviteToken: string | undefined): Promise<TeamInv
 
 /**
  * Joins the team whose invitation is pending under `@TeamInvite` (the fundraiser stored there is the
- * one joined) with the invitation token, and shows the outcome on `AcceptTeamInvite`. The busy state is
- * on while the request runs: the home screen's spinner, or the sign-in screen's own loading state.
+ * one joined) with the invitation token, and shows the outcome on `AcceptTeamInvite`, unless the session
+ * that asked has ended meanwhile. The busy state is on while the request runs: the home screen's spinner,
+ * or the sign-in screen's own loading state.
  */
 export async function acceptTeamInvite(
   teamInviteToken: string | undefined,
-  { navigation, setBusy }: Pick<LinkContext, 'navigation' | 'setBusy'>,
+  { navigation, setBusy, getState }: Pick<LinkContext, 'navigation' | 'setBusy' | 'getState'>,
 ): Promise<void> {
+  const session = sessionNow(() => selectSignedInUser(getState()));
   setBusy(true);
   const { status, message } = await joinOutcome(teamInviteToken);
   setBusy(false);
-  navigation.open('AcceptTeamInvite', { status, message });
+  if (session.stillHolds()) navigation.open('AcceptTeamInvite', { status, message });
 }
 
 /**
  * Keeps the team to join as the join intent and, a moment later, sends a guest to `SignIn` (which
- * finishes the join once signed in) or lets a signed-in user join at once. Completes when the intent is
- * stored.
+ * finishes the join once signed in) or lets a signed-in user join at once; nothing follows when the
+ * session the link came in has ended by then. Completes when the intent is stored.
  */
 export async function joinTeamFromLink(
   campaignId: string,
   teamInviteToken: string,
   context: Pick<LinkContext, 'navigation' | 'dispatch' | 'getState' | 'setBusy'>,
 ): Promise<void> {
+  const session = sessionNow(() => selectSignedInUser(context.getState()));
   try {
     await context.dispatch(saveCampaignIDjoinTeam({ campaignId, teamInviteURL: teamInviteToken }));
   } catch {
     return;
   }
   setTimeout(() => {
-    if (isGuestUser(context.getState().profile.profile)) context.navigation.open('SignIn');
+    if (!session.stillHolds()) return;
+    if (isGuestUser(selectSignedInUser(context.getState()))) context.navigation.open('SignIn');
     else void acceptTeamInvite(teamInviteToken, context);
   }, JOIN_TEAM_WAIT_MS);
 }

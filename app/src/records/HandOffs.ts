@@ -25,4 +25,6 @@ export type SelectedContact = {
 };
 
 /** Whether a report or team-join intent waits to be acted on: its `campaignId` is neither absent nor the empty text. */
-export const isIntentPending = (intent: ReportIntent | JoinTeamIntent | null | undefined): boolean => isKnownId(intent?.campaignId);
+export const isIntentPending = <Intent extends ReportIntent | JoinTeamIntent>(
+  intent: Intent | null | undefined,
+): intent is Intent & { campaignId: ServerId } => isKnownId(intent?.campaignId);

@@ -6,7 +6,7 @@ import { lastPathSegment } from '@/lib/lastPathSegment';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, removeItem } from '@/platform/keyValueStorage';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 /** What removes a member from a fundraiser's team. */
 export type TeamMemberRemoval = {
@@ -38,7 +38,7 @@ export const teamPicturePart = (picture: PickedTeamPicture): MultipartField => (
  */
 export async function addTeamMember(teamInviteToken?: string): Promise<ApiAnswer | Record<string, never> | undefined> {
   const campaignId = await getItem(StoredKeys.teamInvite);
-  if (!campaignId) return {};
+  if (!isKnownId(campaignId)) return {};
   const joined = await plainCall({
     method: 'POST',
     path: ['team-member'],

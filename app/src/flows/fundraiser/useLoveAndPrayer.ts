@@ -7,6 +7,7 @@ import { isGuestUser } from '@/session/guestUser';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 export const PLEASE_LOG_IN = 'Please log in.';
 
@@ -26,9 +27,9 @@ export function useLoveAndPrayer(campaignId: string | undefined) {
         showToast(PLEASE_LOG_IN);
         return;
       }
-      if (user.id === undefined || user.id === null || isFundraiserOwnerStrictly({ fundraiser_id: organiser }, user)) return;
+      if (!isKnownId(user.id) || isFundraiserOwnerStrictly({ fundraiser_id: organiser }, user)) return;
       // While the fundraiser's id is not known (its read has failed, say) nothing is sent.
-      if (campaignId === undefined) return;
+      if (!isKnownId(campaignId)) return;
       dispatch(call(campaignId)).catch(() => undefined);
     },
     [campaignId, dispatch, organiser, user],

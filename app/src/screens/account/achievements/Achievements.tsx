@@ -21,6 +21,7 @@ import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundrai
 import { selectFundraiserAchievements } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Achievement } from '@/records/FundraiserLists';
+import { isKnownId } from '@/records/ServerId';
 
 import { BadgeShareSheet } from '../badges/BadgeShareSheet';
 import { AchievementSharePrompt } from './AchievementSharePrompt';
@@ -93,7 +94,7 @@ export function Achievements() {
   const shareRefused = useStatusFlags(campaign).allowShare === false;
 
   // Nothing is asked while the store holds another fundraiser (or none): the screen stays its spinner.
-  const { loading, setLoading } = useFocusLoad(() => (opened?.id === undefined ? Promise.resolve() : dispatch(fetchAchievements(opened.id))));
+  const { loading, setLoading } = useFocusLoad(() => (isKnownId(opened?.id) ? dispatch(fetchAchievements(opened.id)) : Promise.resolve()));
 
   const pressBadge = useCallback(
     (achievement: Achievement) => {

@@ -25,7 +25,7 @@ const signInOptions: SignInOptions = {
   // The toast host lies at the bottom, raised by a fifth of the window's height.
   warn: bottomWarnings({ offset: windowHeight / 5 }),
   // A pending report, else a pending team join, else home.
-  wayOn: ({ state, navigation, setBusy }) => routeAfterSignIn(state.profile, navigation, setBusy),
+  wayOn: routeAfterSignIn,
 };
 
 /** The sign-in of an existing account with its e-mail and password. */

@@ -2,9 +2,8 @@ import { acceptTeamInvite } from '@/flows/TeamInviteAcceptance';
 import type { StackOperations } from '@/navigation/navigation';
 import type { RouteName } from '@/navigation/routes';
 import { isIntentPending, type ReportIntent } from '@/records/HandOffs';
-import type { ProfileState } from '@/store/profile';
 
-type Intents = Pick<ProfileState, 'campaignData' | 'campaignDataJoinTeam'>;
+import type { SignedIn } from './useSignIn';
 
 /** The screens of signing in and up, which a person signed in never goes back to. */
 const accountEntryRoutes: ReadonlySet<RouteName> = new Set(['SignIn', 'SignUp', 'SignUpStep2']);
@@ -15,7 +14,7 @@ const accountEntryRoutes: ReadonlySet<RouteName> = new Set(['SignIn', 'SignUp', 
  * intent stays: the fundraiser pages empty it when they next gain focus.
  */
 export function openPendingReport(campaignData: ReportIntent, navigation: StackOperations): boolean {
-  if (!isIntentPending(campaignData) || campaignData.campaignId === undefined) return false;
+  if (!isIntentPending(campaignData)) return false;
   navigation.reset(navigation.stack().filter(({ name }) => !accountEntryRoutes.has(name)));
   navigation.open('PublicCampaign', { campaignId: campaignData.campaignId, teamMemberId: '' });
   return true;
@@ -26,14 +25,11 @@ export function openPendingReport(campaignData: ReportIntent, navigation: StackO
  * a pending team invitation (its outcome opens on top, not awaited), else home. The intents stay as they
  * are: the fundraiser pages empty them when they next gain focus.
  */
-export function routeAfterSignIn(
-  { campaignData, campaignDataJoinTeam }: Intents,
-  navigation: StackOperations,
-  setBusy: (busy: boolean) => void,
-): void {
+export function routeAfterSignIn({ state, getState, navigation, setBusy }: SignedIn): void {
+  const { campaignData, campaignDataJoinTeam } = state.profile;
   if (openPendingReport(campaignData, navigation)) return;
   if (isIntentPending(campaignDataJoinTeam)) {
-    void acceptTeamInvite(campaignDataJoinTeam.teamInviteURL, { navigation, setBusy });
+    void acceptTeamInvite(campaignDataJoinTeam.teamInviteURL, { navigation, setBusy, getState });
   } else {
     navigation.open('Dashboard');
   }

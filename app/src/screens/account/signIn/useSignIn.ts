@@ -18,9 +18,13 @@ import { useFocusProbe } from '../forms/useFocusProbe';
 /** How long the sign-in's own warnings stay. */
 const WARNING_MS = 3000;
 
-/** What the way on after a good sign-in works with: the store as it stands then, the stack, the busy flag. */
+/**
+ * What the way on after a good sign-in works with: the store as it stands then (and its reader, for work
+ * that goes on later), the stack, the busy flag.
+ */
 export type SignedIn = {
   state: RootState;
+  getState: () => RootState;
   navigation: StackOperations;
   setBusy: (busy: boolean) => void;
 };
@@ -71,7 +75,7 @@ export function useSignIn({ warn, liveRules = false, wayOn }: SignInOptions) {
     await dispatch(registerDevice({ setBusy, warn }));
     // The user is signed in whatever the counters do: the token policy has logged a failure, the way on stays.
     await dispatch(getStatistics()).catch(() => undefined);
-    wayOn({ state: store.getState(), navigation, setBusy });
+    wayOn({ state: store.getState(), getState: store.getState, navigation, setBusy });
   };
 
   // The messages come at the press of Sign In, and each goes when its field changes.

@@ -13,6 +13,7 @@ import type { FundraiserDraft } from '@/records/FundraiserDraft';
 import { selectCreationDraft } from '@/store/campaign/creationDraft';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import type { OperationStatus } from './OperationStatus';
 
@@ -59,7 +60,7 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
       setters.setShowWaitingScreen(false);
       return true;
     };
-    if (id !== undefined) {
+    if (isKnownId(id)) {
       for (const media of [draft.firstAdditionalMedia, draft.secondAdditionalMedia]) {
         if (!media) continue;
         if (stopped()) return;
@@ -76,7 +77,7 @@ export function useFundraiserLaunch(navigation: StackOperations, setters: Launch
       if (stopped()) return;
       // A failed read leaves an empty record; the guide's end still needs the new fundraiser's id.
       const loaded = selectShownFundraiser(store.getState());
-      if (loaded.id === undefined) dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...loaded, id } });
+      if (!isKnownId(loaded.id)) dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: { ...loaded, id } });
     }
     if (stopped()) return;
     navigation.open('CongratsScreen');

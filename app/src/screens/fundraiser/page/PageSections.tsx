@@ -4,6 +4,7 @@ import { Divider } from '@/components/Divider';
 import { useAppNavigation } from '@/navigation/navigation';
 import { useAppSelector } from '@/store/hooks';
 import { selectFundraiserComments, selectFundraiserDonations, selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
+import { isKnownId } from '@/records/ServerId';
 
 import { CommentsPreview } from '../sections/CommentsPreview';
 import { DonationsPreview } from '../sections/DonationsPreview';
@@ -49,7 +50,7 @@ export function PageSections({ record, preview, onDonationsTop }: PageSectionsPr
             {...section}
             donations={donations}
             onPressViewAll={() =>
-              record.id !== undefined && navigation.open('PublicCampaignViewDonations', { campaignId: record.id })
+              isKnownId(record.id) && navigation.open('PublicCampaignViewDonations', { campaignId: record.id })
             }
           />
           <Divider />

@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { MediaViewItem } from '@/records/MediaItem';
 import { Spinner } from '@/components/Spinner';
+import { isKnownId } from '@/records/ServerId';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 import { DonationPopups } from '../donation/DonationPopups';
@@ -281,7 +282,7 @@ export function PublicCampaign() {
           }}
         />
         {promptShown ? <EmptySectionPrompt hasDonations={donations.length > 0} onDonate={promptDonate} /> : null}
-        {reportShown && record.id !== undefined ? <ReportButton campaignId={record.id} raised={donateBarShown} /> : null}
+        {reportShown && isKnownId(record.id) ? <ReportButton campaignId={record.id} raised={donateBarShown} /> : null}
       </ScrollView>
 
       {inCreate ? (

@@ -16,7 +16,7 @@ import { isGuestUser } from '@/session/guestUser';
 import { asList } from '@/records/answerShapes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem } from '@/records/MediaItem';
-import { sameId } from '@/records/ServerId';
+import { isKnownId, sameId } from '@/records/ServerId';
 import { selectFundraiserComments, selectFundraiserDonations, selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
 import { selectTeamMembers } from '@/store/campaign/team';
 import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
@@ -87,7 +87,7 @@ export function Public() {
   useEffect(() => {
     if (!isFromPayment) return;
     const lastBadge = async (): Promise<string> => {
-      if (guest || userId === undefined || userId === null) return '';
+      if (guest || !isKnownId(userId)) return '';
       try {
         const badges = asList(await dispatch(getBadges(userId, user.token, true)));
         return badges.filter(({ achieved }) => Boolean(achieved)).at(-1)?.image ?? '';

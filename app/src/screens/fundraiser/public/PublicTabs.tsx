@@ -5,7 +5,7 @@ import Colors, { accentCyan } from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { TabPages } from '@/platform/tabPages';
 import type { CampaignComment, CampaignUpdate } from '@/records/FundraiserLists';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 import { ReportButton } from '../report/ReportButton';
 import { CommentRow } from './CommentRow';
@@ -31,7 +31,7 @@ export const PublicTabs = memo(function PublicTabs({ comments, updates, reported
       {key === 'comments'
         ? comments.filter(({ comment }) => Boolean(comment)).map((comment) => <CommentRow key={comment.id} comment={comment} />)
         : updates.map((update) => <UpdateRow key={update.id} update={update} />)}
-      {reportedId === undefined ? null : <ReportButton campaignId={reportedId} />}
+      {isKnownId(reportedId) ? <ReportButton campaignId={reportedId} /> : null}
     </>
   );
   return (

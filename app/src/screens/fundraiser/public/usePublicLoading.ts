@@ -6,6 +6,7 @@ import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { useAppDispatch } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
 import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundraiserOpenedFor';
+import { isKnownId } from '@/records/ServerId';
 
 import { clearPendingIntents } from '../clearPendingIntents';
 
@@ -48,7 +49,7 @@ export function usePublicLoading(campaignId: string): PublicLoading {
 
   useEffect(() => {
     // A fundraiser without a team has no members to read.
-    if (campaign.id === undefined || campaign.team_id === undefined || campaign.team_id === null) return;
+    if (!isKnownId(campaign.id) || !isKnownId(campaign.team_id)) return;
     dispatch(fetchTeams(campaign.id, campaign.team_id)).catch(() => undefined);
   }, [campaign, dispatch]);
 

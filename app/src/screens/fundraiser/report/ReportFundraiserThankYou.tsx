@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useAppSelector } from '@/store/hooks';
 import { selectReportEntries } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { FixedBottomButton } from './FixedBottomButton';
 
@@ -22,8 +23,8 @@ export function ReportFundraiserThankYou() {
 
   const done = () => {
     // The draft names the fundraiser until a sign-out empties it; then there is no page to return to.
-    if (campaignId === undefined) navigation.open('Dashboard');
-    else navigation.open('PublicCampaign', { campaignId, teamMemberId: '', onGoBackTODashboard: true });
+    if (isKnownId(campaignId)) navigation.open('PublicCampaign', { campaignId, teamMemberId: '', onGoBackTODashboard: true });
+    else navigation.open('Dashboard');
   };
   useBackKeyWhileFocused(() => {
     done();

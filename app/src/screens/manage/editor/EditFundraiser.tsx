@@ -14,6 +14,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { ModerationStatusModal } from '@/screens/create/onDemand';
+import { isKnownId } from '@/records/ServerId';
 
 import { BasicInfoTab, GOAL_NOTE } from './BasicInfoTab';
 import { editorToast, OUTCOME_TOAST_MS, SOMETHING_WRONG, useModeration } from './editorFeedback';
@@ -79,7 +80,7 @@ export function EditFundraiser() {
 
   const submit = useSinglePress(async () => {
     setSubmitShown(false);
-    if (fundraiser.id === undefined || !(await submitForReview(fundraiser.id))) {
+    if (!isKnownId(fundraiser.id) || !(await submitForReview(fundraiser.id))) {
       editorToast(SOMETHING_WRONG, OUTCOME_TOAST_MS);
       return;
     }

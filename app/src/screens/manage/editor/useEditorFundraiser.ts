@@ -6,6 +6,7 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
+import { isKnownId } from '@/records/ServerId';
 
 export type EditorFundraiser = {
   /**
@@ -39,9 +40,9 @@ export function useEditorFundraiser(): EditorFundraiser {
 
   const reread = async (saved: Partial<Campaign>) => {
     setFundraiser((known) => ({ ...known, ...saved }));
-    if (fundraiser.id !== undefined) await dispatch(fetchCampaignPrivate(fundraiser.id));
+    if (isKnownId(fundraiser.id)) await dispatch(fetchCampaignPrivate(fundraiser.id));
     setRereads((count) => count + 1);
   };
 
-  return { fundraiser, editable: fundraiser.id !== undefined && organiser, rereads, reread };
+  return { fundraiser, editable: isKnownId(fundraiser.id) && organiser, rereads, reread };
 }

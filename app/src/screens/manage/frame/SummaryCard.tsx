@@ -14,6 +14,7 @@ import { isGuestUser } from '@/session/guestUser';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
+import { isKnownId } from '@/records/ServerId';
 
 export const LOGIN_TO_EDIT = 'Please login, to edit your own campaign.';
 export const NOT_YOURS_TO_EDIT = 'You are not allowed to edit this campaign.';
@@ -31,7 +32,7 @@ type SummaryCardProps = {
  */
 export function SummaryCard({ campaign, navigation, hideEdit }: SummaryCardProps) {
   const user = useAppSelector(selectSignedInUser);
-  const { sendLove, sendPrayer } = useLoveAndPrayer(campaign.id == null ? undefined : String(campaign.id));
+  const { sendLove, sendPrayer } = useLoveAndPrayer(isKnownId(campaign.id) ? String(campaign.id) : undefined);
   // Drawn for the owner by value; the press and the Loves counter ask for the very same id.
   const editShown = !hideEdit && isFundraiserOwner(campaign, user) && !campaign.is_freeze && !campaign.is_remove;
   const lovesDisabled = user.id !== undefined && user.id === campaign.user_id;

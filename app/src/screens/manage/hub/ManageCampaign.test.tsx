@@ -126,11 +126,14 @@ describe('the read', () => {
     expect([...standIn.requests('/loves'), ...standIn.requests('/prayers')]).toEqual([]);
   });
 
-  it('opened without an id, asks for nothing and stays its spinner', async () => {
+  it.each([
+    { opened: 'without an id', params: undefined },
+    { opened: 'with the empty id', params: { campaignId: '' } },
+  ])('opened $opened, asks for nothing and stays its spinner', async ({ params }) => {
     await signedInApp();
     await renderAppAtHome();
     const before = standIn.requests().length;
-    act(() => rootNavigation.open('ManageCampaign'));
+    act(() => rootNavigation.open('ManageCampaign', params));
     expect(await screen.findByTestId('ManageCampaign.loading')).toBeOnTheScreen();
     await act(() => store.dispatch(fetchCampaignPublic(BAND)));
     expect(screen.getByTestId('ManageCampaign.loading')).toBeOnTheScreen();

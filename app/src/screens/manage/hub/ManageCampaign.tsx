@@ -19,6 +19,7 @@ import { NONE_KNOWN, useFundraiserOpenedFor, useNoFundraiserHeld } from '@/store
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManageLayout } from '../frame/ManageLayout';
 import { HubCounters } from './HubCounters';
@@ -54,15 +55,15 @@ export function ManageCampaign() {
 
   const { loading } = useFocusLoad(async () => {
     reminder.reopen();
-    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
+    if (isKnownId(campaignId)) await dispatch(fetchCampaignPublic(campaignId));
   });
   const manageFunds = useSinglePress(async () => {
-    if (campaignId !== undefined) await openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation);
+    if (isKnownId(campaignId)) await openManageFunds({ id: campaignId, is_charity: campaign.is_charity }, 'managementHub', navigation);
   });
 
   // Until the fundraiser it was opened for is in the store (or its read has failed), the hub is its spinner;
   // without an id it asks for nothing and stays so.
-  if (loading || campaignId === undefined || !(opened || noneHeld)) {
+  if (loading || !isKnownId(campaignId) || !(opened || noneHeld)) {
     return <TopSpinnerScreen top={SPINNER_TOP} testID="ManageCampaign.loading" />;
   }
 

@@ -21,6 +21,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManageLayout } from '../frame/ManageLayout';
 import { boxesFor, defaultSettingValues, type SettingField, settingsBody, valuesAtFocus } from './settingsTable';
@@ -54,7 +55,7 @@ export function Settings() {
 
   const save = useSinglePress(async () => {
     const campaignId = campaign.id;
-    if (campaignId === undefined) return;
+    if (!isKnownId(campaignId)) return;
     setSaving(true);
     try {
       const saved = await dispatch(updateSettings(settingsBody(campaignId, values)));

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Images } from '@/components/assets/images';
+import { fetchCampaignPublic } from '@/api/CampaignApi';
 import { rootNavigation } from '@/navigation/navigation';
 import { store } from '@/api/appStore';
 
@@ -50,6 +51,16 @@ async function openInvite(campaignId: number | string = BAND) {
 }
 
 describe('opening', () => {
+  it('opened with the empty id, reads nothing and stays its spinner', async () => {
+    await signedInOnHome();
+    const before = standIn.requests().length;
+    act(() => rootNavigation.open('Invite', { campaignId: '' }));
+    expect(await screen.findByTestId('Invite.loading')).toBeOnTheScreen();
+    await act(() => store.dispatch(fetchCampaignPublic(BAND)));
+    expect(screen.getByTestId('Invite.loading')).toBeOnTheScreen();
+    expect(standIn.requests().slice(before).map(({ path }) => path)).toEqual([`/campaign/${BAND}`]);
+  });
+
   it('shows only a spinner while it reads the fundraiser for the public, then the frame and the sections', async () => {
     await signedInOnHome();
     const release = holdAnswers('get', `/campaign/${BAND}`);

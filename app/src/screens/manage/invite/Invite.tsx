@@ -27,6 +27,7 @@ import { EmailInviteModal, SmsInviteModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManageLayout } from '../frame/ManageLayout';
 import { savePosterOf } from './fundraiserPoster';
@@ -104,7 +105,7 @@ export function Invite() {
   const [posterBusy, setPosterBusy] = useState(false);
   const social = useSocialShare(campaign, user.id);
   const { loading } = useFocusLoad(async () => {
-    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
+    if (isKnownId(campaignId)) await dispatch(fetchCampaignPublic(campaignId));
   });
   const link = campaign.dynamic_invite_url ?? '';
 
@@ -115,7 +116,7 @@ export function Invite() {
   };
 
   const printPoster = useSinglePress(async () => {
-    if (campaignId === undefined) return;
+    if (!isKnownId(campaignId)) return;
     setPosterBusy(true);
     const outcome = await savePosterOf(campaignId);
     setPosterBusy(false);
@@ -128,7 +129,7 @@ export function Invite() {
   };
 
   // A read that failed leaves the screen with its empty fields; another fundraiser in the store, the spinner.
-  if (loading || campaignId === undefined || !(opened || noneHeld)) {
+  if (loading || !isKnownId(campaignId) || !(opened || noneHeld)) {
     return (
       <>
         <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />

@@ -13,6 +13,7 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { selectInvitedContacts } from '@/store/campaign/invitations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { InvitedContactItem } from '@/records/FundraiserLists';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManagedList } from '../lists/ManagedList';
 import { InvitedContactRow, isEmailInvite } from './InvitedContactRow';
@@ -39,7 +40,7 @@ export function InvitedContact() {
   const [refreshing, setRefreshing] = useState(false);
 
   const read = useCallback(async () => {
-    if (id !== undefined) await dispatch(fetchInvitedContacts(id, false));
+    if (isKnownId(id)) await dispatch(fetchInvitedContacts(id, false));
   }, [dispatch, id]);
   const { loading } = useFocusLoad(read);
 

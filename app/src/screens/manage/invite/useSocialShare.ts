@@ -13,7 +13,7 @@ import {
 } from '@/platform/share';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 /** The social app last tapped. */
 export type TappedApp = 'FACEBOOK' | 'TWITTER';
@@ -50,7 +50,7 @@ export function useSocialShare(
   const link = campaign.dynamic_invite_url ?? '';
 
   const countShare = async (network: 'facebook' | 'twitter') => {
-    if (campaign.id === undefined) return;
+    if (!isKnownId(campaign.id)) return;
     await dispatch(updateShareCount(campaign.id, 'share', network, userId)).catch(() => undefined);
   };
 

@@ -11,6 +11,7 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { selectFundraiserComments } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignComment } from '@/records/FundraiserLists';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManagedCommentRow, RowSeparator } from './ListRows';
 import { ManagedList } from './ManagedList';
@@ -27,7 +28,7 @@ export function Comments() {
   const [refreshing, setRefreshing] = useState(false);
 
   const read = useCallback(async () => {
-    if (id !== undefined) await dispatch(fetchComments(id));
+    if (isKnownId(id)) await dispatch(fetchComments(id));
   }, [dispatch, id]);
   const { loading } = useFocusLoad(read);
   const refresh = useCallback(() => {

@@ -12,6 +12,7 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { selectFundraiserDonations } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignDonation } from '@/records/FundraiserLists';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManagedDonationRow } from './ListRows';
 import { ManagedList } from './ManagedList';
@@ -33,12 +34,12 @@ export function Donations() {
   const id = campaign?.id;
 
   const { loading } = useFocusLoad(async () => {
-    if (id === undefined) return;
+    if (!isKnownId(id)) return;
     await Promise.race([dispatch(fetchDonors(id)), dispatch(fetchCampaignPublic(id))].map((read) => read.catch(() => undefined)));
   });
 
   const refresh = useCallback(() => {
-    if (id === undefined) return;
+    if (!isKnownId(id)) return;
     setRefreshing(true);
     void dispatch(fetchDonors(id))
       .catch(() => undefined)

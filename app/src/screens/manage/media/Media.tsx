@@ -14,6 +14,7 @@ import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/stor
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaItem, MediaViewItem } from '@/records/MediaItem';
+import { isKnownId } from '@/records/ServerId';
 
 import { ManageLayout } from '../frame/ManageLayout';
 import { confirmMediaDeletion } from './confirmMediaDeletion';
@@ -58,7 +59,7 @@ export function Media() {
   const openedFor = useRef(campaignId);
   useEffect(() => {
     const id = openedFor.current;
-    if (id === undefined) return;
+    if (!isKnownId(id)) return;
     setLoading(true);
     void dispatch(fetchCampaignPublic(id)).finally(() => setLoading(false));
   }, [dispatch]);
@@ -73,7 +74,7 @@ export function Media() {
   };
 
   const captureImage = (file: UploadFile) => {
-    if (campaignId === undefined) return;
+    if (!isKnownId(campaignId)) return;
     clearTimeout(waiting.current);
     waiting.current = setTimeout(
       () =>
@@ -100,7 +101,7 @@ export function Media() {
 
   const remove = useCallback(
     (item: MediaItem) => {
-      if (campaignId === undefined) return;
+      if (!isKnownId(campaignId)) return;
       confirmMediaDeletion(() => {
         setLoading(true);
         dispatch(deleteMediaFile({ media_id: item.id, campaign_id: campaignId }))

@@ -23,7 +23,7 @@ import { ShareReadyModal } from '@/screens/share/onDemand';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 import { EditCampaignHeader } from './EditCampaignHeader';
 import { InsertLinkModal } from './InsertLinkModal';
@@ -95,7 +95,7 @@ export function EditCampaign() {
     },
     submit: async (values) => {
       const campaignId = opened?.id;
-      if (campaignId === undefined) return;
+      if (!isKnownId(campaignId)) return;
       if (values.cover) await uploadCoverThenSave(values.cover, campaignId, values);
       else await saveEditCampaign(campaignId, values);
     },
@@ -117,7 +117,7 @@ export function EditCampaign() {
 
   const shownCover = cover?.path ?? (fundraiser.cover || undefined);
 
-  if (opened?.id === undefined || !organiser) {
+  if (!isKnownId(opened?.id) || !organiser) {
     return (
       <View style={styles.screen}>
         <EditCampaignHeader onBack={goBack} />

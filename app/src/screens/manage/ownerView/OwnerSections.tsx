@@ -10,6 +10,7 @@ import { CommentsPreview, DonationsPreview, UpdatesPreview } from '@/screens/fun
 import { selectFundraiserAchievements, selectFundraiserComments, selectFundraiserDonations, selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
+import { isKnownId } from '@/records/ServerId';
 
 import { AchievementsRow } from './AchievementBadge';
 import { FoldingSections } from './FoldingSections';
@@ -60,7 +61,7 @@ export function OwnerSections({
             <DonationsPreview
               donations={donations}
               onPressViewAll={() =>
-                campaignId !== undefined && navigation.open('PublicCampaignViewDonations', { campaignId, isPrivateView: true })
+                isKnownId(campaignId) && navigation.open('PublicCampaignViewDonations', { campaignId, isPrivateView: true })
               }
             />
           </Listed>

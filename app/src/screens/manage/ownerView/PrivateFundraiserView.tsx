@@ -23,6 +23,7 @@ import { useBackKeyWhileFocused } from '@/navigation/useBackKeyWhileFocused';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { FundraisingTipsCarousel, ShareBoostModal, ShareWizardModal } from '@/screens/share/onDemand';
 import { MyTeamBody } from '@/screens/team/onDemand';
+import { isKnownId } from '@/records/ServerId';
 
 import { toggledSections } from './FoldingSections';
 import { ManageFundsButton } from './ManageFundsButton';
@@ -141,7 +142,7 @@ export function PrivateFundraiserView() {
           <PreviewLink
             allowEdit={status.flags.allowEdit}
             onPress={() =>
-              campaign.id !== undefined &&
+              isKnownId(campaign.id) &&
               navigation.open('PublicCampaign', { campaignId: campaign.id, teamMemberId: '', isFundraiserPreview: true })
             }
           />

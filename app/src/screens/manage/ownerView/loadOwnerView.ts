@@ -9,7 +9,7 @@ import {
 } from '@/api/CampaignApi';
 import type { AppStore } from '@/store/AppStore';
 import { selectFundraiserOpenedFor } from '@/store/campaign/shownFundraiser';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 /** The end of a group of loads: when all have ended, or at the first failure. */
 const endOf = (loads: readonly Promise<unknown>[]): Promise<void> =>
@@ -31,9 +31,7 @@ export async function loadOwnerView(store: Pick<AppStore, 'dispatch' | 'getState
   const fundraiserRead = dispatch(fetchCampaignPrivate(campaignId));
   const teamRead = fundraiserRead.then(() => {
     const teamId = selectFundraiserOpenedFor(store.getState(), campaignId)?.team_id;
-    return teamId === undefined || teamId === null || String(teamId) === ''
-      ? undefined
-      : dispatch(fetchTeams(campaignId, teamId));
+    return isKnownId(teamId) ? dispatch(fetchTeams(campaignId, teamId)) : undefined;
   });
   const others = endOf([
     dispatch(fetchComments(campaignId)),

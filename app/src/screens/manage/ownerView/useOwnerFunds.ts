@@ -4,6 +4,7 @@ import type { StackOperations } from '@/navigation/navigation';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
+import { isKnownId } from '@/records/ServerId';
 
 import { showFundsToast } from './ownerToasts';
 
@@ -22,7 +23,7 @@ export function useOwnerFunds(campaign: Partial<Campaign>, navigation: StackOper
 
   const openFunds = useSinglePress(async () => {
     const { id, is_charity } = campaign;
-    if (id != null) await openManageFunds({ id, is_charity }, 'ownerView', navigation);
+    if (isKnownId(id)) await openManageFunds({ id, is_charity }, 'ownerView', navigation);
   });
 
   const checkFunds = (allowed: boolean) => {

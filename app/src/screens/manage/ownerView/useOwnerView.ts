@@ -10,7 +10,7 @@ import { NONE_KNOWN, useFundraiserOpenedFor } from '@/store/campaign/useFundrais
 import { selectSignedInUser } from '@/store/profile';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
-import { sameId } from '@/records/ServerId';
+import { isKnownId, sameId } from '@/records/ServerId';
 
 import { loadOwnerView } from './loadOwnerView';
 import { type OwnerStatus, ownerStatusAfter, startingOwnerStatus } from './ownerStatus';
@@ -82,7 +82,7 @@ export function useOwnerView(campaignId: CampaignId | undefined, navigation: Sta
   const load = useCallback(() => {
     const joined = running.current;
     if (joined && joined.campaignId === campaignId) return joined.done;
-    const done = (campaignId === undefined ? Promise.resolve() : loadOwnerView(store, campaignId))
+    const done = (isKnownId(campaignId) ? loadOwnerView(store, campaignId) : Promise.resolve())
       .then(() => {
         if (selectFundraiserOpenedFor(store.getState(), campaignId)) {
           shownFor.current = campaignId;

@@ -4,6 +4,7 @@ import { deleteMediaFile, fetchCampaignPrivate } from '@/api/CampaignApi';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 import type { MediaItem } from '@/records/MediaItem';
+import { isKnownId } from '@/records/ServerId';
 
 import { confirmMediaDeletion } from '../media/confirmMediaDeletion';
 import { applyUploadedMedia, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
@@ -40,7 +41,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
 
   const { id: campaignId, cover } = campaign;
   const reread = useCallback(
-    () => (campaignId === undefined ? Promise.resolve() : dispatch(fetchCampaignPrivate(campaignId))),
+    () => (isKnownId(campaignId) ? dispatch(fetchCampaignPrivate(campaignId)) : Promise.resolve()),
     [dispatch, campaignId],
   );
 
@@ -54,7 +55,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
   /** The upload as a cover, or as new media after which `beforeAppend` runs (the old item's deletion). */
   const uploadOf = useCallback(
     (asCover: boolean, beforeAppend?: () => Promise<void>): MediaUpload | undefined =>
-      campaignId === undefined
+      !isKnownId(campaignId)
         ? undefined
         : {
             campaignId,
@@ -73,7 +74,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
 
   const replaceSliderMedia = useCallback(
     (file?: UploadFile) => {
-      if (campaignId === undefined) return;
+      if (!isKnownId(campaignId)) return;
       const deletion = { media_id: selection.id, campaign_id: campaignId };
       if (file) {
         setSelection(NO_SELECTION);

@@ -18,6 +18,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { ModerationStatusModal } from '@/screens/create/onDemand';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch } from '@/store/hooks';
+import { isKnownId } from '@/records/ServerId';
 
 import { MAX_LENGTH_REACHED, UPDATE_MAX_LENGTH, updateMessageRefusal } from './updateMessageCheck';
 
@@ -52,7 +53,7 @@ export function AddUpdate() {
   const [postStatus, setPostStatus] = useState('');
 
   const post = async ({ message, media }: UpdateValues) => {
-    if (campaignId === undefined) return;
+    if (!isKnownId(campaignId)) return;
     setPostStatus('');
     setModalShown(true);
     await wait(POST_DELAY_MS);
@@ -147,7 +148,7 @@ export function AddUpdate() {
         status={postStatus}
         type="Update"
       />
-      <LoadingOverlay loading={form.busy || campaignId === undefined} />
+      <LoadingOverlay loading={form.busy || !isKnownId(campaignId)} />
     </View>
   );
 }

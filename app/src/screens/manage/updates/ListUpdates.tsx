@@ -18,7 +18,7 @@ import { selectSignedInUser } from '@/store/profile';
 import { selectFundraiserUpdates } from '@/store/campaign/shownFundraiser';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CampaignUpdate } from '@/records/FundraiserLists';
-import { sameId } from '@/records/ServerId';
+import { isKnownId, sameId } from '@/records/ServerId';
 
 import { updatePictures, withTappedFirst } from './updatePictures';
 import { UpdateListRow } from './UpdateListRow';
@@ -51,7 +51,7 @@ export function ListUpdates() {
   const viewerList = tapped === null ? pictures : withTappedFirst(pictures, tapped);
 
   const read = useCallback(async () => {
-    if (id !== undefined) await dispatch(fetchUpdates(id));
+    if (isKnownId(id)) await dispatch(fetchUpdates(id));
   }, [dispatch, id]);
   const { loading, setLoading, reload } = useFocusLoad(read);
   const refresh = useCallback(() => {

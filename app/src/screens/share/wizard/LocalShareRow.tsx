@@ -9,6 +9,7 @@ import { shareTextAndLinkOnSocialMedia } from '@/screens/share/social/SocialShar
 import { useAppSelector } from '@/store/hooks';
 import { selectShownFundraiser } from '@/store/campaign/shownFundraiser';
 import { selectSignedInUser } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { copyFundraiserLink } from './copyFundraiserLink';
 import { downloadPDF } from './PosterPdfDownload';
@@ -48,7 +49,7 @@ export function LocalShareRow({ setIsLoading, closeModal, toastRef }: LocalShare
   const savePoster = () => {
     clearChoice();
     closeModal();
-    if (campaign.id !== undefined) void downloadPDF(campaign.id, setIsLoading);
+    if (isKnownId(campaign.id)) void downloadPDF(campaign.id, setIsLoading);
   };
 
   return (

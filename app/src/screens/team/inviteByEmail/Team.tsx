@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 
 import { ManageLayout } from '@/screens/manage/onDemand';
+import { isKnownId } from '@/records/ServerId';
 
 import { teamRolesOf } from '../members/teamRoles';
 import { TeamEmailInviteModal } from './TeamEmailInviteModal';
@@ -41,7 +42,7 @@ export function Team() {
     showToast('Copied!');
   };
 
-  if (campaign?.id === undefined) return <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />;
+  if (!isKnownId(campaign?.id)) return <TopSpinnerScreen top={FRAME_SPINNER_TOP} testID={`${route.name}.loading`} />;
 
   return (
     <View style={styles.screen}>

@@ -22,9 +22,9 @@ import { selectTeamMembers } from '@/store/campaign/team';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite, TeamMemberEntry } from '@/records/FundraiserLists';
-import { isKnownId } from '@/records/ServerId';
 
 import { ManageLayout } from '@/screens/manage/onDemand';
+import { isKnownId } from '@/records/ServerId';
 
 import { rankedMembers } from './rankedMembers';
 import { teamInviteMail } from './teamInviteMail';
@@ -77,7 +77,7 @@ export function TeamMember() {
   };
   // Every pending read that ends brings the first tab back.
   const readPending = async () => {
-    if (campaignId !== undefined) await whileReading(dispatch(fetchInvitedContacts(campaignId, true))).then(() => setTabIndex(0));
+    if (isKnownId(campaignId)) await whileReading(dispatch(fetchInvitedContacts(campaignId, true))).then(() => setTabIndex(0));
   };
 
   // The screen shows again as soon as the first of the two reads ends.

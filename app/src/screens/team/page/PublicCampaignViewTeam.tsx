@@ -27,6 +27,7 @@ import { NONE_KNOWN, useFundraiserOpenedFor, useIdOpenedWith } from '@/store/cam
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
 import type { PendingInvite } from '@/records/FundraiserLists';
+import { isKnownId } from '@/records/ServerId';
 
 import { PendingInvitesList } from './PendingInvitesList';
 import { TeamActionsFooter } from './TeamActionsFooter';
@@ -102,8 +103,8 @@ function TeamPage({ launcher, loading, setLoading }: TeamPageProps) {
   useEffect(() => {
     if (!isFromPayment) return;
     void showDonationThankYou(async () => {
-      if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId));
-      if (!guest && userId !== undefined && userId !== null) await dispatch(getBadges(userId, user.token, true)).catch(() => undefined);
+      if (isKnownId(campaignId)) await dispatch(fetchCampaignPublic(campaignId));
+      if (!guest && isKnownId(userId)) await dispatch(getBadges(userId, user.token, true)).catch(() => undefined);
     }).then(() => navigation.setParams({ isFromPayment: false }));
   }, [isFromPayment, showDonationThankYou, dispatch, campaignId, guest, userId, user.token, navigation]);
 

@@ -52,10 +52,10 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
 
   // Nothing is read or sent while the fundraiser the page was opened for is not known.
   const readPending = async () => {
-    if (campaignId !== undefined) await dispatch(fetchInvitedContacts(campaignId, true)).catch(() => undefined);
+    if (isKnownId(campaignId)) await dispatch(fetchInvitedContacts(campaignId, true)).catch(() => undefined);
   };
   const readFundraiser = async () => {
-    if (campaignId !== undefined) await dispatch(fetchCampaignPublic(campaignId)).catch(() => undefined);
+    if (isKnownId(campaignId)) await dispatch(fetchCampaignPublic(campaignId)).catch(() => undefined);
   };
 
   const onPressInviteMember = async () => {
@@ -81,7 +81,7 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
     const member = memberToRemove;
     setMemberToRemove(null);
     const owner = campaign.fundraiser_id;
-    if (member?.team_member_id === undefined || !isKnownId(campaignId) || !isKnownId(owner)) return;
+    if (!isKnownId(member?.team_member_id) || !isKnownId(campaignId) || !isKnownId(owner)) return;
     setLoading(true);
     const removed = await dispatch(
       deleteTeamMemeber({ campaign_id: campaignId, campaign_owner_id: owner, member_id: member.team_member_id }),
@@ -98,7 +98,7 @@ export function useTeamActions({ campaignId, campaign, members, setMembers, invi
    * nothing.
    */
   const changeInvite = useSinglePress(async (change: typeof resendInvitedContacts, inviteId: number, toast: string) => {
-    if (campaignId === undefined) return;
+    if (!isKnownId(campaignId)) return;
     setBusy(true);
     try {
       await dispatch(change({ campaign_id: campaignId, invite_id: inviteId }));

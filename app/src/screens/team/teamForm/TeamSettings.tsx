@@ -19,6 +19,7 @@ import { isFundraiserOwner } from '@/flows/fundraiser/owner';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { teamSettingsForm } from './teamForms';
 import { MemberAmountsSwitch, teamFormStyles, TeamNameField, UploadPhotoBox } from './TeamFormParts';
@@ -74,7 +75,7 @@ export function TeamSettings() {
     pictureRule: (picture) => (picture === null && teamImage === '' ? 'Please upload team image' : undefined),
     nameSent: tidyTeamName,
     send: ({ name, picture, showAmounts }) =>
-      campaign.id === undefined
+      !isKnownId(campaign.id)
         ? undefined
         : submitTeamSettingsForm(
             teamSettingsForm({ campaignId: campaign.id, teamName: name, showMemberAmounts: showAmounts, picture: picture ?? undefined }),

@@ -1,7 +1,7 @@
 import { type PickedTeamPicture, teamPicturePart } from '@/api/CampaignApi';
 import type { MultipartField } from '@/api/request';
 import { collapseBlanks } from '@/lib/collapseBlanks';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 /** The multipart form of a team to start or save, its parts in the order the server reads them. */
 export type TeamForm = MultipartField[];
@@ -28,7 +28,7 @@ type TeamFormInput = {
 
 export function teamForm({ name, campaignId, teamId, picture }: TeamFormInput): TeamForm {
   const form = teamHead(picture, 'name', collapseBlanks(name), campaignId);
-  if (teamId !== undefined) form.push({ name: 'team_id', value: teamId });
+  if (isKnownId(teamId)) form.push({ name: 'team_id', value: teamId });
   return form;
 }
 

@@ -14,6 +14,7 @@ import { useEachFocus } from '@/navigation/useEachFocus';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWithdrawalCurrentState } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { WithdrawalStepScreen } from '../steps/WithdrawalStepScreen';
 import { authorizedPersonSteps } from '../steps/withdrawalSteps';
@@ -35,7 +36,7 @@ export function WithdrawalConfirm() {
     onRefused: (message) => showToast(message),
     submit: async () => {
       // Nothing goes out while the store holds another fundraiser than the one the step was opened over.
-      if (campaignId === undefined) return;
+      if (!isKnownId(campaignId)) return;
       if (await sendAuthorizedPersonInvite(draft, campaignId, dispatch)) setThanking(true);
     },
   });

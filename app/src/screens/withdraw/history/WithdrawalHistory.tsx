@@ -8,6 +8,7 @@ import Colors from '@/components/theme/Colors';
 import { textStyles } from '@/components/theme/TextStyles';
 import { useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { isKnownId } from '@/records/ServerId';
 
 import { AvailableFundsBox } from '../funds/AvailableFundsBox';
 import { FeeBreakdownLayer } from './FeeBreakdownLayer';
@@ -63,7 +64,7 @@ export function WithdrawalHistory() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" />
-      {opened?.id === undefined ? (
+      {!isKnownId(opened?.id) ? (
         <LoadingOverlay loading />
       ) : (
         <FundsOverviewCard {...figures} CampaignID={opened.id} header={header} footer={footer} />

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { checkCriteriaForWithdraw } from '@/api/CampaignApi';
 import type { StackOperations } from '@/navigation/navigation';
 import { subscribeToAppState } from '@/platform/appState';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 // How the first step of the wizard notices that the identity-check page has taken a request: the
 // criteria then answer "Already".
@@ -24,7 +24,7 @@ export async function recheckWithdrawalCriteria(campaignId: ServerId, navigation
  */
 export function useWithdrawalCriteriaRecheck(campaignId: ServerId | undefined, navigation: StackOperations): void {
   const recheck = useEffectEvent(() => {
-    if (campaignId !== undefined) void recheckWithdrawalCriteria(campaignId, navigation);
+    if (isKnownId(campaignId)) void recheckWithdrawalCriteria(campaignId, navigation);
   });
   useEffect(() => subscribeToAppState(() => recheck()), []);
 }

@@ -20,6 +20,7 @@ import { openURL } from '@/platform/urlOpener';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { LabelledField } from '../steps/LabelledField';
 import { serverTookRequest } from '../steps/withdrawalRequestAnswer';
@@ -66,7 +67,7 @@ export function WithDraw() {
     onRefused: (message) => showToast(message, TOAST),
     submit: async (entries) => {
       const campaignId = opened?.id;
-      if (mode === 'DEFAULT' || campaignId === undefined) return;
+      if (mode === 'DEFAULT' || !isKnownId(campaignId)) return;
       const body = legacyWithdrawalRequest(entries, { mode, someoneElse }, campaignId);
       if (await serverTookRequest(() => dispatch(postWithdrawRequest(body)), TOAST)) {
         setRaisingFor(NOT_RAISING);
@@ -163,7 +164,7 @@ export function WithDraw() {
           <NeedHelpContact WithoutMargin />
         </View>
       </KeyboardAwareScroll>
-      <LoadingOverlay loading={opened?.id === undefined} />
+      <LoadingOverlay loading={!isKnownId(opened?.id)} />
     </View>
   );
 }

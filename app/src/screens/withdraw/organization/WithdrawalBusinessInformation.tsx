@@ -20,7 +20,7 @@ import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectSignedInUser, selectWithdrawalCurrentState } from '@/store/profile';
 
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 import { FixedCountryField } from './FixedCountryField';
 import { LoadingMagicPopup } from './LoadingMagicPopup';
@@ -125,7 +125,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
     fields: organizationFields(kind.missingName),
     onRefused: (first) => showToast(first),
     submit: async (details) => {
-      if (campaignId !== undefined) await kind.confirm(step(campaignId), details);
+      if (isKnownId(campaignId)) await kind.confirm(step(campaignId), details);
     },
   });
 
@@ -211,7 +211,7 @@ function OrganizationDetailsStep({ kind }: { kind: OrganizationKind }) {
         <GoOnButton label="Yes" onPress={form.submit} />
       </QuestionCard>
       <LoadingMagicPopup visible={waiting} />
-      <LoadingOverlay loading={campaignId === undefined} />
+      <LoadingOverlay loading={!isKnownId(campaignId)} />
     </StepFrame>
   );
 }

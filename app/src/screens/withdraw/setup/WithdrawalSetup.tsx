@@ -17,6 +17,7 @@ import { openURL } from '@/platform/urlOpener';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectSignedInUser } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { AvailableFundsBox } from '../funds/AvailableFundsBox';
 import { FundraiserSummaryBox } from '../funds/FundraiserSummaryBox';
@@ -62,7 +63,7 @@ export function WithdrawalSetup() {
     isOnByValue(campaign.is_freeze) || isOnByValue(campaign.is_hide) || isOnByValue(campaign.is_remove) || allowManageFunds === false;
 
   const setUp = useSinglePress(async () => {
-    if (opened?.id === undefined) return;
+    if (!isKnownId(opened?.id)) return;
     const fundraiser = { id: opened.id, is_charity: opened.is_charity };
     await (is_kyc_passed === true
       ? startWithdrawalSetup({ fundraiser, dispatch, navigation, showTryAgainLater: () => setTryAgainLater(true) })
@@ -115,7 +116,7 @@ export function WithdrawalSetup() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" />
-      {opened?.id === undefined ? (
+      {!isKnownId(opened?.id) ? (
         <LoadingOverlay loading />
       ) : (
         <FundsOverviewCard {...figures} CampaignID={opened.id} header={header} footer={<WithdrawalNotes />} />

@@ -7,6 +7,7 @@ import Colors from '@/components/theme/Colors';
 import { withdrawalEmailAddress } from '@/config/AppConfig';
 import { useOwnRoute } from '@/navigation/navigation';
 import { NONE_KNOWN, useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
+import { isKnownId } from '@/records/ServerId';
 
 import { AvailableFundsBox } from '../funds/AvailableFundsBox';
 import { FundraiserSummaryBox } from '../funds/FundraiserSummaryBox';
@@ -82,7 +83,7 @@ export function WithdrawalRequestStatus() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Manage Funds" isWithDrwalaStatusScreen />
-      {opened?.id === undefined ? (
+      {!isKnownId(opened?.id) ? (
         <LoadingOverlay loading />
       ) : (
         <FundsOverviewCard {...figures} CampaignID={opened.id} header={header} footer={footer} />

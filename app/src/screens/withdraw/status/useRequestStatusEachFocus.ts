@@ -3,7 +3,7 @@ import type { WithdrawalStatusAnswer } from '@/api/withdrawal/WithdrawalStatus';
 import { showToast } from '@/components/Toasts';
 import { useFocusLoad } from '@/flows/screenData/useFocusLoad';
 import { CONTACT_ADMINISTRATOR, failureMessage } from '@/lib/failureMessage';
-import type { ServerId } from '@/records/ServerId';
+import { isKnownId, type ServerId } from '@/records/ServerId';
 
 /**
  * The fundraiser's withdrawal request status, an answer that lists the payouts made; a failed call, or an
@@ -37,7 +37,7 @@ export function useRequestStatusEachFocus(
 ): void {
   useFocusLoad(async () => {
     onFocus?.();
-    if (campaignId === undefined) return;
+    if (!isKnownId(campaignId)) return;
     const answer = await requestStatusOf(campaignId);
     if (answer) onAnswer?.(answer);
   });

@@ -14,6 +14,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectWithdrawalCurrentState } from '@/store/profile';
+import { isKnownId } from '@/records/ServerId';
 
 import { useWithdrawalCriteriaRecheck } from '../identityCheck/criteriaRecheck';
 import { saveWithdrawalType, type TypeStep } from './typeActions';
@@ -57,7 +58,7 @@ export function WithdrawalType() {
   useWithdrawalCriteriaRecheck(campaignId, navigation);
 
   const choice = { whose, accountType, agreed };
-  const step: TypeStep | undefined = campaignId === undefined ? undefined : {
+  const step: TypeStep | undefined = !isKnownId(campaignId) ? undefined : {
     choice,
     fundraiser: { id: campaignId, benefactor_type: fundraiser?.benefactor_type },
     draft,
