@@ -1,6 +1,8 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
-// The same library serves the phone and the browser (where it reads the browser's geolocation).
+// The same library serves the phone and the browser (where it reads the browser's geolocation). It is
+// loaded at its first use: the browser's first load leaves it out.
+const library = () => import('expo-location');
 
 export type Position = { latitude: number; longitude: number };
 
@@ -16,12 +18,12 @@ export type PositionOptions = {
  * permission; the library needs it on iOS too, where it is the prompt the first position request brings.
  */
 export async function requestPositionPermission(): Promise<boolean> {
-  const { granted } = await Location.requestForegroundPermissionsAsync();
+  const { granted } = await (await library()).requestForegroundPermissionsAsync();
   return granted;
 }
 
-const accuracyOf = ({ highAccuracy }: PositionOptions) =>
-  highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+const accuracyOf = ({ Accuracy }: typeof Location, { highAccuracy }: PositionOptions) =>
+  highAccuracy ? Accuracy.High : Accuracy.Balanced;
 
 const positionOf = ({ coords }: Location.LocationObject): Position => ({
   latitude: coords.latitude,
@@ -32,7 +34,8 @@ const positionOf = ({ coords }: Location.LocationObject): Position => ({
 export function getCurrentPosition(options: PositionOptions): Promise<Position> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('The position did not come in time')), options.timeoutMs);
-    Location.getCurrentPositionAsync({ accuracy: accuracyOf(options) })
+    library()
+      .then((loaded) => loaded.getCurrentPositionAsync({ accuracy: accuracyOf(loaded, options) }))
       .then((location) => resolve(positionOf(location)), reject)
       .finally(() => clearTimeout(timer));
   });
@@ -58,10 +61,12 @@ export function watchPosition(
     clearTimeout(firstTimer);
     if (!stopped) onError();
   };
-  Location.watchPositionAsync({ accuracy: accuracyOf(options) }, report, fail).then((started) => {
-    if (stopped) started.remove();
-    else subscription = started;
-  }, fail);
+  library()
+    .then((loaded) => loaded.watchPositionAsync({ accuracy: accuracyOf(loaded, options) }, report, fail))
+    .then((started) => {
+      if (stopped) started.remove();
+      else subscription = started;
+    }, fail);
   return () => {
     stopped = true;
     clearTimeout(firstTimer);
