@@ -1,9 +1,10 @@
 type UploadEvent = { loaded: number; total: number; lengthComputable: boolean };
 
 /**
- * Jest has no XMLHttpRequest. This one does just what the raw uploads use, sending by fetch so that the
+ * Jest has no XMLHttpRequest. This one does just what the raw uploads and the browser's HTTP client use, sending by fetch so that the
  * stand-in server answers and records the request; a request that cannot be sent, or that outlasts its
- * `timeout` (ms, 0 for none), ends with status 0, the latter also calling `ontimeout`.
+ * `timeout` (ms, 0 for none), ends with status 0, the latter also calling `ontimeout`, the former `onerror`;
+ * one that is answered calls `onload`.
  *
  * The body goes out in two halves, each told by an upload progress event: the first as the request is
  * sent, the second once the connection has held, that is as the answer comes or as the time limit passes
@@ -17,6 +18,8 @@ class FetchXmlHttpRequest {
   timeout = 0;
   onreadystatechange: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   readonly upload: { onprogress: ((event: UploadEvent) => void) | null; onloadend: ((event: UploadEvent) => void) | null } = {
     onprogress: null,
     onloadend: null,
@@ -69,6 +72,8 @@ class FetchXmlHttpRequest {
         this.readyState = 4;
         this.onreadystatechange?.();
         if (timedOut) this.ontimeout?.();
+        else if (this.status === 0) this.onerror?.();
+        else this.onload?.();
       });
   }
 }

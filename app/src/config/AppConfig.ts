@@ -1,5 +1,3 @@
-import { create as createHttpClient } from 'axios';
-
 /**
  * The app's one configuration table. Values are fixed at build time; the local
  * web build replaces the server bases and the YouTube addresses through EXPO_PUBLIC_ variables (see
@@ -21,14 +19,14 @@ function absoluteAddress(address: string): string {
 }
 
 const apiBaseSetting = process.env.EXPO_PUBLIC_API_BASE ?? `${webSite}/node/v2`;
-const apiBase = absoluteAddress(apiBaseSetting);
+/** The base of the API's addresses. */
+export const apiBase = absoluteAddress(apiBaseSetting);
 
 // Server
 /** How long a call waits for its answer; one that gets none in time fails as a request without an answer. */
 export const callTimeoutMs = 30_000;
 /** How long an upload or a file download may take, by the same rule. */
 export const transferTimeoutMs = 120_000;
-export const instance = createHttpClient({ baseURL: apiBase, timeout: callTimeoutMs });
 export const uploadUrl = apiBase;
 /** The address the network-state check asks (by HEAD) whether the server can be reached. */
 export const connectionCheckURL = `${apiBase}/force_update_version/last`;
@@ -167,7 +165,7 @@ export const bannerImagePath = `${webSite}/app/uploads/banner-images/`;
 export const seasonPackTitle = `${webSite}/dashboard/api/seasonPackTitle`;
 
 const AppConfig = {
-  instance,
+  apiBase,
   uploadUrl,
   connectionCheckURL,
   connectionCheckIntervalMs,

@@ -13,6 +13,10 @@ const { getCurrentPosition, requestPositionPermission, watchPosition } =
 
 const OPTIONS = { highAccuracy: false, timeoutMs: 2000 };
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as Location.LocationObject;
+/** Lets the library's load at the first use, and the library's own answer, come in (no clock involved). */
+async function libraryAnswered(): Promise<void> {
+  for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+}
 
 describe('the phone position service', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -52,7 +56,7 @@ describe('the phone position service', () => {
     const positions: unknown[] = [];
     const onError = jest.fn();
     const stop = watchPosition(OPTIONS, (position) => positions.push(position), onError);
-    await Promise.resolve();
+    await libraryAnswered();
 
     jest.advanceTimersByTime(2000);
     expect(onError).toHaveBeenCalledTimes(1);
@@ -75,8 +79,7 @@ describe('the phone position service', () => {
     const onError = jest.fn();
     const stop = watchPosition(OPTIONS, () => undefined, onError);
     stop();
-    await Promise.resolve();
-    await Promise.resolve();
+    await libraryAnswered();
     expect(remove).toHaveBeenCalled();
     jest.advanceTimersByTime(2000);
     expect(onError).not.toHaveBeenCalled();

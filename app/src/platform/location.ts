@@ -1,11 +1,6 @@
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  type LocationObject,
-  type LocationSubscription,
-  requestForegroundPermissionsAsync,
-  watchPositionAsync,
-} from 'expo-location';
+import type * as Location from 'expo-location';
+
+import { loadLocationLibrary, type LocationLibrary } from './locationLibrary';
 
 // The same library serves the phone and the browser (where it reads the browser's geolocation).
 
@@ -23,14 +18,14 @@ export type PositionOptions = {
  * permission; the library needs it on iOS too, where it is the prompt the first position request brings.
  */
 export async function requestPositionPermission(): Promise<boolean> {
-  const { granted } = await requestForegroundPermissionsAsync();
+  const { granted } = await (await loadLocationLibrary()).requestForegroundPermissionsAsync();
   return granted;
 }
 
-const accuracyOf = ({ highAccuracy }: PositionOptions) =>
+const accuracyOf = ({ Accuracy }: LocationLibrary, { highAccuracy }: PositionOptions) =>
   highAccuracy ? Accuracy.High : Accuracy.Balanced;
 
-const positionOf = ({ coords }: LocationObject): Position => ({
+const positionOf = ({ coords }: Location.LocationObject): Position => ({
   latitude: coords.latitude,
   longitude: coords.longitude,
 });
@@ -39,7 +34,8 @@ const positionOf = ({ coords }: LocationObject): Position => ({
 export function getCurrentPosition(options: PositionOptions): Promise<Position> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('The position did not come in time')), options.timeoutMs);
-    getCurrentPositionAsync({ accuracy: accuracyOf(options) })
+    loadLocationLibrary()
+      .then((loaded) => loaded.getCurrentPositionAsync({ accuracy: accuracyOf(loaded, options) }))
       .then((location) => resolve(positionOf(location)), reject)
       .finally(() => clearTimeout(timer));
   });
@@ -55,9 +51,9 @@ export function watchPosition(
   onError: () => void,
 ): () => void {
   let stopped = false;
-  let subscription: LocationSubscription | undefined;
+  let subscription: Location.LocationSubscription | undefined;
   const firstTimer = setTimeout(() => !stopped && onError(), options.timeoutMs);
-  const report = (location: LocationObject) => {
+  const report = (location: Location.LocationObject) => {
     clearTimeout(firstTimer);
     if (!stopped) onPosition(positionOf(location));
   };
@@ -65,10 +61,12 @@ export function watchPosition(
     clearTimeout(firstTimer);
     if (!stopped) onError();
   };
-  watchPositionAsync({ accuracy: accuracyOf(options) }, report, fail).then((started) => {
-    if (stopped) started.remove();
-    else subscription = started;
-  }, fail);
+  loadLocationLibrary()
+    .then((loaded) => loaded.watchPositionAsync({ accuracy: accuracyOf(loaded, options) }, report, fail))
+    .then((started) => {
+      if (stopped) started.remove();
+      else subscription = started;
+    }, fail);
   return () => {
     stopped = true;
     clearTimeout(firstTimer);

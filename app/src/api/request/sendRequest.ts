@@ -1,6 +1,5 @@
-import axios from 'axios';
-
-import { callTimeoutMs, instance, transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
+import { apiBase, callTimeoutMs, transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
+import { type HttpMethod, sendHttp, type TransferProgress } from '@/platform/httpClient';
 import type { ServerResponse } from '@/records/RequestFailure';
 
 import { buildAddress, type PathSegment, type Query } from './address';
@@ -9,7 +8,7 @@ import { multipartBody, type MultipartField } from './multipart';
 import type { RequestContext } from './requestContext';
 import { toRequestFailure } from './toRequestFailure';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type { HttpMethod as Method, TransferProgress } from '@/platform/httpClient';
 
 /** A JSON body: exactly the keys the call names, serialised as they stand. */
 export type JsonBody = Readonly<Record<string, unknown>>;
@@ -22,21 +21,18 @@ export type RequestBody =
 
 /** A call's request as data: what the call's table gives. */
 export type RequestSpec = RequestBody & {
-  method: Method;
+  method: HttpMethod;
   path: readonly PathSegment[];
   /** The path ends in "/" (a list's address). */
   trailingSlash?: boolean;
   query?: Query;
-  /** 'instance' sends the path relative to the API base; 'uploadUrl' sends uploadUrl + path on the plain client. */
+  /** 'instance' sends the path below the API base, 'uploadUrl' below uploadUrl. */
   base?: 'instance' | 'uploadUrl';
   /** Called as the body goes out (an upload's progress). */
   onUploadProgress?: (progress: TransferProgress) => void;
   /** Called as the answer arrives. */
   onDownloadProgress?: (progress: TransferProgress) => void;
 };
-
-/** How much of a body has gone or come; `total` is missing when its length is not known. */
-export type TransferProgress = { loaded: number; total?: number };
 
 async function bodyOf(spec: RequestSpec, headers: HeaderValues): Promise<unknown> {
   if ('json' in spec && spec.json !== undefined) return JSON.stringify(spec.json);
@@ -57,19 +53,15 @@ export async function sendRequest(spec: RequestSpec, context: RequestContext): P
     const address = buildAddress(spec.path, spec.query, spec.trailingSlash);
     const headers = headersFor(spec.headers, context);
     const data = await bodyOf(spec, headers);
-    const request = {
+    return await sendHttp({
       method: spec.method,
+      url: (spec.base === 'uploadUrl' ? uploadUrl : apiBase) + address,
       headers,
       data,
-      timeout: timeLimitOf(spec),
+      timeoutMs: timeLimitOf(spec),
       onUploadProgress: spec.onUploadProgress,
       onDownloadProgress: spec.onDownloadProgress,
-    };
-    const response =
-      spec.base === 'uploadUrl'
-        ? await axios.request({ ...request, url: uploadUrl + address })
-        : await instance.request({ ...request, url: address });
-    return { status: response.status, data: response.data };
+    });
   } catch (error) {
     throw toRequestFailure(error);
   }

@@ -73,7 +73,7 @@ export function useDashboardController(): DashboardScreen {
     [dispatch, getState, navigation],
   );
 
-  const position = usePosition(isGuest);
+  const position = usePosition(isGuest, first.drawn);
   useNearMeLoads(position);
   useLandingCheck(isGuest, linkHandled, navigation, headStart?.signInStored());
   useDynamicLinks(linkContext);

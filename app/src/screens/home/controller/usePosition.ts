@@ -12,11 +12,12 @@ import { hasStoredSignIn } from '@/session/storedLogin';
 const POSITION_OPTIONS: PositionOptions = { highAccuracy: false, timeoutMs: 2000 };
 
 /**
- * The phone's last reported position, or none. With a stored sign-in it is asked for at the first showing
+ * The phone's last reported position, or none. With a stored sign-in it is asked for at the first showing,
+ * once its first card has drawn (`firstCard`: the position service's code is not part of the first load),
  * and at each change of the sign-in state; a new request replaces the watch of the one before, and the
  * watch goes on (also after a sign-out) until the home screen closes.
  */
-export function usePosition(isGuest: boolean): Position | undefined {
+export function usePosition(isGuest: boolean, firstCard: Promise<void>): Position | undefined {
   const [position, setPosition] = useState<Position>();
   const stopWatch = useRef<() => void>(undefined);
   const closed = useRef(false);
@@ -47,10 +48,12 @@ export function usePosition(isGuest: boolean): Position | undefined {
       stopWatch.current?.();
       stopWatch.current = watchPosition(POSITION_OPTIONS, setPosition, forget);
     };
-    hasStoredSignIn().then((stored) => {
-      if (stored && !closed.current) void requestLocation();
-    }, () => undefined);
-  }, [isGuest]);
+    void firstCard.then(() =>
+      hasStoredSignIn().then((stored) => {
+        if (stored && !closed.current) void requestLocation();
+      }, () => undefined),
+    );
+  }, [isGuest, firstCard]);
 
   return position;
 }
