@@ -6,6 +6,7 @@ const NOT_IN_ACT = [
   'Later',
 ];
 const SUSPENSE_NOT_IN_ACT = ['A suspended resource finished loading inside a test, but the event was not wrapped in act(...).'];
+const ACT_OFF = ['The current testing environment is not configured to support act(...)'];
 
 it.each([
   { warning: 'an update outside act()', parts: NOT_IN_ACT, first: 'An update to Later inside a test was not wrapped in act(...).' },
@@ -13,6 +14,11 @@ it.each([
     warning: 'a suspended screen loaded outside act()',
     parts: SUSPENSE_NOT_IN_ACT,
     first: 'A suspended resource finished loading inside a test, but the event was not wrapped in act(...).',
+  },
+  {
+    warning: 'an update inside an act() around a wait',
+    parts: ACT_OFF,
+    first: 'The current testing environment is not configured to support act(...)',
   },
 ])('fails the test that printed $warning, naming the first, and only that test', ({ parts, first }) => {
   noteActWarning(parts);

@@ -1,14 +1,17 @@
 import { format } from 'node:util';
 
-/** The words of React's warning that a state update ran outside act(): the test did not wait for it. */
-const NOT_IN_ACT = 'not wrapped in act';
+/**
+ * The words of React's act() warnings: a state update ran outside act(), so the test did not wait for it; or
+ * one ran inside act() while a wait of the testing library had switched act() off (an act() around a wait).
+ */
+const ACT_WARNINGS = ['not wrapped in act', 'not configured to support act'];
 
 const heard: string[] = [];
 
 /** Keeps the message of one `console.error` call if it is an act() warning. */
 export function noteActWarning(parts: unknown[]): void {
   const message = format(...parts);
-  if (message.includes(NOT_IN_ACT)) heard.push(message);
+  if (ACT_WARNINGS.some((words) => message.includes(words))) heard.push(message);
 }
 
 /** Every `console.error` is printed as before, and an act() warning among them is kept for the check. */
