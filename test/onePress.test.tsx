@@ -58,7 +58,9 @@ async function editorWithNewStory() {
   await signedInApp();
   await store.dispatch(fetchCampaignPrivate(BAND));
   await openOver('EditFundraiser');
-  fireEvent.changeText(await screen.findByLabelText('Fundraiser Story'), 'A new story of the band, long enough to pass its check.');
+  const story = await screen.findByLabelText('Fundraiser Story');
+  // The field's check ends a moment after the change: the change waits for it.
+  await act(async () => fireEvent.changeText(story, 'A new story of the band, long enough to pass its check.'));
   clearRequests();
 }
 

@@ -26,11 +26,19 @@ export async function signedInOnHome(account: Partial<StandInUser> = {}): Promis
   await renderAppAtHome();
 }
 
+/**
+ * Waits until the profile on top has drawn what its read of the profile, started as it came on top, brought:
+ * the read ends with the full-screen spinner.
+ */
+export async function profileLoaded(): Promise<void> {
+  await screen.findByRole('button', { name: 'Sign Out' });
+  await overlayGone();
+}
+
 /** As signedInOnHome, then on the profile once its first read of the profile has ended. */
 export async function onMyProfile(account: Partial<StandInUser> = {}): Promise<void> {
   await signedInOnHome(account);
   act(() => rootNavigation.open('MyProfile'));
   await waitFor(() => expect(standIn.requests('/profile')).toHaveLength(1));
-  await overlayGone();
-  await screen.findByRole('button', { name: 'Sign Out' });
+  await profileLoaded();
 }

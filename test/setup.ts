@@ -10,6 +10,7 @@ import { recorder } from '@server/handlers';
 import { resetPlatformFakes } from './fakes';
 import { resetRequestFailureLines } from './requestFailureLines';
 import { resetAppStore } from './session';
+import { checkActWarnings, listenForActWarnings } from './actWarnings';
 
 // A cold transform cache makes the first renders slow, and a screen's first opening loads its area's
 // modules: on a busy machine that takes seconds. A test that passes waits only as long as it must.
@@ -40,6 +41,10 @@ listMethods._scheduleCellsToRenderUpdate = function scheduleBatchInAct(this: Bat
     globalThis.setTimeout = setTimer;
   }
 };
+
+// A test that lets a screen update while it is not waiting for it fails, with React's warning printed.
+listenForActWarnings();
+afterEach(checkActWarnings);
 
 export const server = setupServer(...handlers);
 

@@ -7,6 +7,7 @@ import { store } from '@/api/appStore';
 import type { Campaign } from '@/records/Campaign';
 
 import { pushGoalStep } from './guestCreation';
+import { profileLoaded } from './profileScreens';
 import { renderAppAtHome } from './render';
 
 /** The fundraiser just launched, as the launch leaves it in the store; its two links differ. */
@@ -38,7 +39,10 @@ type GuideOpening = {
 export async function openGuideAt(step: GuideStep, { press, profileBelow = false }: GuideOpening): Promise<void> {
   store.dispatch({ type: ActionTypes.FETCH_CAMPAIGN, data: launchedFundraiser });
   await renderAppAtHome();
-  if (profileBelow) act(() => rootNavigation.push('MyProfile'));
+  if (profileBelow) {
+    act(() => rootNavigation.push('MyProfile'));
+    await profileLoaded();
+  }
   await pushGoalStep();
   store.dispatch({ type: ActionTypes.PATCH_NEW_CAMPAIGN, data: { title: launchedFundraiser.title, amount: 500 } });
   act(() => {

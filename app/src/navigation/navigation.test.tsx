@@ -23,6 +23,11 @@ jest.mock('@/screens/manage/manageArea', () => {
   const { PlaceholderScreen } = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   return { PrivateFundraiserView: PlaceholderScreen, ManageCampaign: PlaceholderScreen };
 });
+// Search too, so that opening it reads no categories that would answer after a test has ended.
+jest.mock('@/screens/home/homeArea', () => {
+  const { PlaceholderScreen } = jest.requireMock<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { Search: PlaceholderScreen };
+});
 
 const names = () => rootNavigation.stack().map((route) => route.name);
 const top = () => rootNavigation.stack().at(-1)!;

@@ -58,8 +58,12 @@ const leftOut = leftOutModules();
 for (const [file, standInsFile] of leftOut) jest.doMock(file, () => jest.requireActual(standInsFile));
 
 jest.unmock('@/platform/crashReporter');
+// The reporter's navigation tracing starts a cleanup interval as it loads, which would keep this test worker
+// running for seconds after its last test: the reporter loads on the test clock, which never runs it.
+jest.useFakeTimers();
 const Sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
 const { startCrashReporting, withCrashReporter } = jest.requireActual<typeof CrashReporter>('./crashReporter');
+jest.useRealTimers();
 
 afterAll(() => Sentry.close());
 

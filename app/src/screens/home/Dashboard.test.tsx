@@ -14,6 +14,7 @@ import { pressBackKey } from '@test/androidBackKey';
 import { incomingLinks, location, pushCalls } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
 import { holdSignInRead, homeShown, startAsGuest, storedSignIn } from '@test/home';
+import { notificationsLoaded } from '@test/notifications';
 import { renderApp } from '@test/render';
 import { server } from '@test/setup';
 
@@ -280,6 +281,7 @@ describe('opened push notifications', () => {
     await (signedIn ? startSignedIn() : startAsGuest());
     act(() => pushCalls.open());
     expect(names()).toEqual(stack);
+    if (signedIn) await notificationsLoaded();
   });
 
   it.each([

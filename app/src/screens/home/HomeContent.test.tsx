@@ -230,25 +230,29 @@ describe('the other entries', () => {
   it.each([
     {
       entry: 'the search field',
-      use: () => fireEvent(screen.getByPlaceholderText('Search for fundraisers'), 'focus'),
+      use: async () => fireEvent(screen.getByPlaceholderText('Search for fundraisers'), 'focus'),
       route: { name: 'Search', params: { focused: true } },
+      // Its grid of the categories it reads.
+      shown: () => screen.findByRole('button', { name: 'Medical' }),
     },
     {
       entry: 'Start a Fundraiser',
       use: () => userEvent.press(screen.getByRole('button', { name: 'Start a Fundraiser' })),
       route: { name: 'CreateCampaign', params: { isNew: 1 } },
+      shown: () => screen.findByRole('header', { name: 'Set Your Goal' }),
     },
     {
       entry: 'Get the Stickers',
       use: () => userEvent.press(screen.getByRole('link')),
       route: { name: 'SeasonalPack', params: { sorvel_cheer_id: 3 } },
+      // Drawn once its read of the stickers has ended.
+      shown: () => screen.findByRole('header', { name: 'My Stickers' }),
     },
-  ])('$entry opens $route.name', async ({ use, route }) => {
+  ])('$entry opens $route.name', async ({ use, route, shown }) => {
     await startAsGuest();
-    await act(async () => {
-      await use();
-    });
+    await use();
     expect(top()).toMatchObject(route);
+    await shown();
   });
 });
 

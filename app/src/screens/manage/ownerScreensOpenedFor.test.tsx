@@ -107,7 +107,8 @@ const ownerScreens: OwnerScreen[] = [
       screen: name,
       open: async (store, id) => {
         await store.dispatch(fetchCampaignPublic(id));
-        act(() => rootNavigation.open(route));
+        // The team's invitation list reads the phone's contacts as it is drawn: the opening waits for that too.
+        await act(async () => rootNavigation.open(route));
       },
       drawn: (id) => screen.findByRole('header', { name: seeded(id).title }),
       drawnForOthers: (id) => screen.findByRole('header', { name: seeded(id).title }),

@@ -13,6 +13,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { fileDownloads } from '@test/fakes';
 import { fakeTimedUserForEachTest, routeNames } from '@test/giving';
+import { profileLoaded } from '@test/profileScreens';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
@@ -146,11 +147,13 @@ it('the back key leads to the profile, the header arrow back to the opener', asy
   expect(routeNames()).toEqual(['Dashboard']);
 
   act(() => rootNavigation.push('MyProfile'));
+  await profileLoaded();
   act(() => rootNavigation.push('Help'));
   act(() => rootNavigation.push('MyBadge'));
   await screen.findByRole('header', { name: 'My Donation Badges' });
   expect(pressBackKey()).toBe(true);
   expect(routeNames()).toEqual(['Dashboard', 'MyProfile']);
+  await profileLoaded();
 });
 
 it('pulling the list down loads the ladder again', async () => {

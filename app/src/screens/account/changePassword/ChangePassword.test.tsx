@@ -14,6 +14,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { prepareAccountScreenTests } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
+import { profileLoaded } from '@test/profileScreens';
 import { renderAppAtHome } from '@test/render';
 import { borderOf, names } from '@test/resetScreens';
 import { answerOnStoppedClock } from '@test/heldAnswers';
@@ -56,6 +57,7 @@ async function openChangePassword() {
   await signedInApp();
   await renderAppAtHome();
   act(() => rootNavigation.push('MyProfile'));
+  await profileLoaded();
   act(() => rootNavigation.push('ChangePassword'));
   await screen.findByRole('header', { name: 'Change Password' });
 }
@@ -172,6 +174,7 @@ describe('the form', () => {
     await openChangePassword();
     expect(pressBackKey()).toBe(true);
     expect(names()).toEqual(['Dashboard', 'MyProfile']);
+    await profileLoaded();
   });
 });
 

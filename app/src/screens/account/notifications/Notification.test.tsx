@@ -9,6 +9,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { pushCalls } from '@test/fakes';
+import { notificationsLoaded } from '@test/notifications';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
@@ -36,7 +37,7 @@ async function openNotifications() {
   await renderAppAtHome();
   act(() => rootNavigation.open('Notification'));
   await screen.findByRole('header', { name: 'Notifications' });
-  await waitFor(() => expect(list()).not.toBeBusy());
+  await notificationsLoaded();
 }
 
 const closeIcons = () => screen.getAllByRole('button', { name: 'Delete notification' });

@@ -16,6 +16,7 @@ import { api } from '@server/routes/api';
 import { CONTACT_ADMIN, INVALID_CREDENTIALS, prepareAccountScreenTests, SLOW_CONNECTION } from '@test/accountScreens';
 import { pressBackKey } from '@test/androidBackKey';
 import { openedURLs, pushCalls } from '@test/fakes';
+import { notificationsLoaded } from '@test/notifications';
 import { renderAppAtHome } from '@test/render';
 import { requestFailureLines } from '@test/requestFailureLines';
 import { personalAccount } from '@test/session';
@@ -275,6 +276,7 @@ describe('a good sign-in', () => {
 
     act(() => rootNavigation.goBack());
     expect(names()).toEqual(['Dashboard', 'Notification']);
+    await notificationsLoaded();
   });
 
   it('with a pending join but no stored invitation sends no join and opens AcceptTeamInvite to contact the admin', async () => {

@@ -56,6 +56,15 @@ async function openCarrier({ copy = 'fundraiserPage', campaign = {}, signedIn = 
   await screen.findByRole('button', { name: 'Donate' });
 }
 
+/**
+ * As `openCarrier`, on the running clock: the navigator settles its start while the test waits for the carrier.
+ * Then the clock stops, and from there only the test moves time on.
+ */
+async function openCarrierOnStoppedClock(opening?: Opening) {
+  await openCarrier(opening);
+  jest.useFakeTimers();
+}
+
 const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
 
 /** Donate, then Continue in the redirect popup, then the marks' writes that were not waited for. */
@@ -303,7 +312,6 @@ describe('Continue in the redirect popup', () => {
 });
 
 describe('the return to the app', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -317,7 +325,7 @@ describe('the return to the app', () => {
 
   it('with marks of this fundraiser and its raised amount unchanged opens DontationContiue 2000 ms after the activation', async () => {
     await markPayment('pay-1', '2450', '1004');
-    await openCarrier();
+    await openCarrierOnStoppedClock();
     // The root view and the carrier follow the app's state, one subscription each.
     expect(appState.listenerCount()).toBe(2);
 
@@ -332,7 +340,7 @@ describe('the return to the app', () => {
 
   it('offers the resume screen again at the next return after the back key left it', async () => {
     await markPayment('pay-1', '2450', '1004');
-    await openCarrier();
+    await openCarrierOnStoppedClock();
     await leaveAndReturn();
     await wait(PAYMENT_RETURN_CHECK_MS);
     await screen.findByRole('button', { name: 'Continue Donation' });
@@ -352,7 +360,7 @@ describe('the return to the app', () => {
     },
   ])('opens nothing when $case', async ({ meanwhile }) => {
     await markPayment('pay-1', '2450', '1004');
-    await openCarrier();
+    await openCarrierOnStoppedClock();
     await leaveAndReturn();
     await wait(PAYMENT_RETURN_CHECK_MS / 2);
     act(meanwhile);
@@ -368,7 +376,7 @@ describe('the return to the app', () => {
     { case: 'a stored amount that is no number', marked: ['pay-1', '', '1004'] },
   ])('opens nothing for $case', async ({ marked: [token, raised, campaignId] }) => {
     await markPayment(token, raised, campaignId);
-    await openCarrier();
+    await openCarrierOnStoppedClock();
     await leaveAndReturn();
     await wait(PAYMENT_RETURN_CHECK_MS);
     expect(routeNames()).toEqual(['Dashboard']);
@@ -376,7 +384,7 @@ describe('the return to the app', () => {
 
   it('opens nothing when the app had not left the foreground', async () => {
     await markPayment('pay-1', '2450', '1004');
-    await openCarrier();
+    await openCarrierOnStoppedClock();
     act(() => appState.change('active'));
     await wait(PAYMENT_RETURN_CHECK_MS);
     expect(routeNames()).toEqual(['Dashboard']);
@@ -399,7 +407,7 @@ describe('the return to the app', () => {
   it('checks nothing while the payment return reloads, and thanks 3000 ms after the reload', async () => {
     await markPayment('pay-1', '2450', '1004');
     const reloadEnds = holdReload();
-    await openCarrier();
+    await openCarrierOnStoppedClock();
 
     await userEvent.press(screen.getByRole('button', { name: 'Payment return' }));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
@@ -418,7 +426,7 @@ describe('the return to the app', () => {
 
   it('leaves no thank-you timer behind when the carrier closed during the reload', async () => {
     const reloadEnds = holdReload();
-    await openCarrier();
+    await openCarrierOnStoppedClock();
     await userEvent.press(screen.getByRole('button', { name: 'Payment return' }));
     expect(screen.getByText('Loading')).toBeOnTheScreen();
 
@@ -431,11 +439,10 @@ describe('the return to the app', () => {
 });
 
 describe('the thank-you popup', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   async function thankedOn(opening: Opening) {
-    await openCarrier(opening);
+    await openCarrierOnStoppedClock(opening);
     await userEvent.press(screen.getByRole('button', { name: 'Payment return' }));
     await act(() => jest.advanceTimersByTimeAsync(THANK_YOU_DELAY_MS));
     await screen.findByRole('button', { name: 'Share Fundraiser' });

@@ -183,7 +183,11 @@ describe('saving', () => {
     const release = holdAnswers('put', '/settings');
     await save();
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    const releaseRead = holdAnswers('get', `/campaign/${RECOVERY}`);
     await release();
+    // Back on top, the hub reads its fundraiser again behind its own spinner.
+    expect(await screen.findByTestId('ManageCampaign.loading')).toBeOnTheScreen();
+    await releaseRead();
     await screen.findByRole('header', { name: 'Manage Fundraiser' });
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeOnTheScreen();
   });

@@ -14,6 +14,7 @@ import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { alerts, clipboard, fileDownloads, openedURLs, phoneContacts, shareCalls } from '@test/fakes';
 import { tapBeside } from '@test/overlays';
+import { profileLoaded } from '@test/profileScreens';
 import { server } from '@test/setup';
 import { launchedFundraiser, openGuideAt, routeNames } from '@test/sharingGuide';
 import { FLYER_DOWNLOAD_DELAY_MS } from './BoostEmailTextSection';
@@ -82,6 +83,7 @@ describe('the end of the guide', () => {
     // The back key leads to what lay under the wizard.
     expect(pressBackKey()).toBe(true);
     expect(rootNavigation.stack()).toEqual([home, profile]);
+    await profileLoaded();
   });
 
   it('with seven routes or fewer on the stack keeps home at the bottom, with its own key', async () => {

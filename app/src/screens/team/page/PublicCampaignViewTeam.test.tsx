@@ -471,7 +471,6 @@ describe('giving from the public view', () => {
 });
 
 describe('the return from the payment page', () => {
-  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -487,7 +486,10 @@ describe('the return from the payment page', () => {
     { case: 'an amount that has grown since', campaignId: BAND, raised: '2000', opens: false },
   ])('with $case: DontationContiue opens $opens', async ({ campaignId, raised, opens }) => {
     await markPayment(campaignId, raised);
+    // Opened on the running clock, the navigator settles its start while the test waits for the page; then
+    // the clock stops, and only the test moves it on.
     await openTeamPage('guest', {});
+    jest.useFakeTimers();
     act(() => appState.change('background'));
     await wait(0);
     act(() => appState.change('active'));
@@ -497,6 +499,7 @@ describe('the return from the payment page', () => {
   });
 
   it('opened with isFromPayment reloads the fundraiser, reads the badges, and thanks 3000 ms later', async () => {
+    jest.useFakeTimers();
     await openTeamPage('owner', { isFromPayment: true });
     await waitFor(() => expect(standIn.requests('/badges/101')).toHaveLength(1));
     expect(screen.queryByText(THANKS)).toBeNull();
@@ -508,6 +511,7 @@ describe('the return from the payment page', () => {
   });
 
   it('opened without it never thanks', async () => {
+    jest.useFakeTimers();
     await openTeamPage('owner');
     await wait(4000);
     expect(screen.queryByText(THANKS)).toBeNull();
