@@ -10,6 +10,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
+import { useSessionWait } from '@/session/useSessionWait';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -64,8 +65,7 @@ export function Media() {
     void dispatch(fetchCampaignPublic(id)).finally(() => setLoading(false));
   }, [dispatch]);
 
-  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(waiting.current), []);
+  const captureWait = useSessionWait();
 
   const addMedia = () => {
     if (isGuestUser(user)) showToast(LOGIN_TO_UPLOAD);
@@ -75,18 +75,18 @@ export function Media() {
 
   const captureImage = (file: UploadFile) => {
     if (!isKnownId(campaignId)) return;
-    clearTimeout(waiting.current);
-    waiting.current = setTimeout(
-      () =>
-        void prepareMediaUpload(file, {
-          campaignId,
-          setLoading,
-          setProgress: setUploadProgress,
-          warn: (message) => showToast(message),
-          uploaded: (answer, kind) => applyUploadedMedia(dispatch, answer, kind),
-          reread: () => dispatch(fetchCampaignPublic(campaignId)),
-        }),
-      CAPTURE_WAIT_MS,
+    void captureWait(CAPTURE_WAIT_MS).then(
+      (goOn) =>
+        goOn
+          ? prepareMediaUpload(file, {
+              campaignId,
+              setLoading,
+              setProgress: setUploadProgress,
+              warn: (message) => showToast(message),
+              uploaded: (answer, kind) => applyUploadedMedia(dispatch, answer, kind),
+              reread: () => dispatch(fetchCampaignPublic(campaignId)),
+            })
+          : undefined,
     );
   };
 

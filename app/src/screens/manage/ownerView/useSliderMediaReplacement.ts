@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { deleteMediaFile, fetchCampaignPrivate } from '@/api/CampaignApi';
+import { useSessionWait } from '@/session/useSessionWait';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 import type { MediaItem } from '@/records/MediaItem';
@@ -36,8 +37,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
   const dispatch = useAppDispatch();
   const [photoModalShown, setPhotoModalShown] = useState(false);
   const [selection, setSelection] = useState(NO_SELECTION);
-  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(waiting.current), []);
+  const captureWait = useSessionWait();
 
   const { id: campaignId, cover } = campaign;
   const reread = useCallback(
@@ -106,10 +106,9 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
         return;
       }
       const upload = uploadOf(selection.file === cover);
-      clearTimeout(waiting.current);
-      waiting.current = setTimeout(() => upload && void prepareMediaUpload(file, upload), CAPTURE_WAIT_MS);
+      void captureWait(CAPTURE_WAIT_MS).then((goOn) => (goOn && upload ? prepareMediaUpload(file, upload) : undefined));
     },
-    [selection, cover, replaceSliderMedia, uploadOf],
+    [selection, cover, replaceSliderMedia, uploadOf, captureWait],
   );
 
   return {
