@@ -20,8 +20,7 @@ import { shownPlainToasts } from '@test/toasts';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from './confirmMediaDeletion';
-import { CAPTURE_WAIT_MS } from './Media';
-import { VIDEO_TOO_LONG } from './mediaUpload';
+import { CAPTURE_WAIT_MS, VIDEO_TOO_LONG } from './mediaUpload';
 
 withXmlHttpRequest();
 

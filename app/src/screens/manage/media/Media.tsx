@@ -22,12 +22,10 @@ import { confirmMediaDeletion } from './confirmMediaDeletion';
 import { isDeletable, mayManageGallery } from './galleryAccess';
 import { MediaPickerModal } from './MediaPickerModal';
 import { MediaTile } from './MediaTile';
-import { applyUploadedMedia, prepareMediaUpload, type UploadFile } from './mediaUpload';
+import { applyUploadedMedia, CAPTURE_WAIT_MS, prepareMediaUpload, type UploadFile } from './mediaUpload';
 
 export const LOGIN_TO_UPLOAD = 'Please login, to upload media file.';
 export const NOT_ALLOWED_TO_UPLOAD = 'You are not allowed to upload any media file.';
-/** A picked file waits this long before it is sent. */
-export const CAPTURE_WAIT_MS = 1000;
 
 const viewItemOf = ({ file, type }: MediaItem): MediaViewItem => ({ url: file, name: '', type });
 const keyOf = (item: MediaItem) => String(item.id);

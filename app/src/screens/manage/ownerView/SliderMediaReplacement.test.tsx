@@ -16,7 +16,8 @@ import { sessionEnds, signedInApp } from '@test/session';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from '../media/confirmMediaDeletion';
-import { CAPTURE_WAIT_MS, useSliderMediaReplacement } from './useSliderMediaReplacement';
+import { CAPTURE_WAIT_MS } from '../media/mediaUpload';
+import { useSliderMediaReplacement } from './useSliderMediaReplacement';
 
 withXmlHttpRequest();
 

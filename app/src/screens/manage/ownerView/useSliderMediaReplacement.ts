@@ -8,11 +8,8 @@ import type { MediaItem } from '@/records/MediaItem';
 import { isKnownId } from '@/records/ServerId';
 
 import { confirmMediaDeletion } from '../media/confirmMediaDeletion';
-import { applyUploadedMedia, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
+import { applyUploadedMedia, CAPTURE_WAIT_MS, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
 import { showOwnerWarning } from './ownerToasts';
-
-/** A picked file waits this long before it is sent, unless it replaces a slider item. */
-export const CAPTURE_WAIT_MS = 1000;
 
 /** The slider item last pressed: its `file`, its `id` as text, and whether one was pressed at all. */
 type SliderSelection = { file: string; id: string; selected: boolean };
@@ -101,6 +98,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
 
   const captureImage = useCallback(
     (file: UploadFile) => {
+      // A file that replaces a slider item goes at once; a new item or cover after the capture wait.
       if (selection.selected && selection.id !== '' && selection.file !== cover) {
         replaceSliderMedia(file);
         return;
