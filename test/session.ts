@@ -1,7 +1,8 @@
 import { bindPlainCalls } from '@/api/request';
 import { login, type LoginForm } from '@/api/session/login';
 import { createAppStore, store } from '@/api/appStore';
-import { type TokenPolicy } from '@/store/AppStore';
+import { type AppStore, type TokenPolicy } from '@/store/AppStore';
+import { logout } from '@/session/logout';
 import { rootReducer } from '@/store/rootReducer';
 
 /** Seeded accounts of the stand-in (test data only). */
@@ -46,3 +47,15 @@ export async function signedInApp(form: LoginForm = personalAccount) {
   await storageWritten();
   return store;
 }
+
+/** The ways the session Jordan Rivers signed in with ends while work it started waits. */
+export const sessionEnds = [
+  { meanwhile: 'Jordan Rivers signs out', end: (store: AppStore) => store.dispatch(logout(false)) },
+  {
+    meanwhile: 'Jordan Rivers signs out and another person signs in',
+    end: async (store: AppStore) => {
+      await store.dispatch(logout(false));
+      await store.dispatch(login(resetAccount));
+    },
+  },
+];

@@ -1,12 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { login } from '@/api/session/login';
 import { StoredKeys } from '@/lib/storedKeys';
 import { getItem, setItem } from '@/platform/keyValueStorage';
-import { logout } from '@/session/logout';
 import { ActionTypes } from '@/store/ActionTypes';
-import type { AppStore } from '@/store/AppStore';
 
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
@@ -15,24 +12,12 @@ import { holdAnswers } from '@test/heldAnswers';
 import { linkContext, topRoute } from '@test/linkContext';
 import { renderAppAtHome } from '@test/render';
 import { answersInvalidToken, answersServerError } from '@test/serverFailures';
-import { resetAccount, resetAppStore, signedInApp } from '@test/session';
+import { resetAppStore, sessionEnds, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { acceptTeamInvite, JOIN_TEAM_WAIT_MS, joinTeamFromLink } from './TeamInviteAcceptance';
 
 const answersTeamJoin = (status: number, body: Record<string, unknown>) =>
   server.use(http.post(api('/team-member'), () => HttpResponse.json(body, { status })));
-
-// The session Jordan Rivers signed in with ends while the work it started waits.
-const sessionEnds = [
-  { meanwhile: 'Jordan Rivers signs out', end: (store: AppStore) => store.dispatch(logout(false)) },
-  {
-    meanwhile: 'Jordan Rivers signs out and another person signs in',
-    end: async (store: AppStore) => {
-      await store.dispatch(logout(false));
-      await store.dispatch(login(resetAccount));
-    },
-  },
-];
 
 beforeEach(async () => {
   await renderAppAtHome();

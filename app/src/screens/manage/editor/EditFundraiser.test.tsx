@@ -16,10 +16,12 @@ import { imagePicker, localFiles } from '@test/fakes';
 import { pressBackKey } from '@test/androidBackKey';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
-import { signedInApp } from '@test/session';
+import { sessionEnds, signedInApp } from '@test/session';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
+
+import { SAVE_DELAY_MS } from './useBasicInfo';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -148,6 +150,25 @@ describe('Basic Info', () => {
       expect.objectContaining({ message: 'Saved Successfully!', position: 'bottom', offset: 150, duration: 4000 }),
     );
     expect(store.getState().campaign.campaign.amount).toBe(15000);
+  });
+
+  it.each(sessionEnds)('a changed goal published saves nothing when $meanwhile during the moment before the save', async ({ end }) => {
+    await openEditor();
+    await userEvent.clear(field('Goal'));
+    await userEvent.type(field('Goal'), '15000');
+    await userEvent.press(button('Save'));
+    expect(await screen.findByText('Change your goal?')).toBeOnTheScreen();
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(button('Publish'));
+      await act(() => jest.advanceTimersByTimeAsync(SAVE_DELAY_MS / 2));
+      await act(() => end(store));
+      await act(() => jest.advanceTimersByTimeAsync(SAVE_DELAY_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(campaignSaves()).toEqual([]);
+    expect(state.fundraisers.find(({ id }) => id === BAND)?.amount).not.toBe(15000);
   });
 
   it('a changed story alone saves at once, the title tidied, and a new title shows after the re-read', async () => {

@@ -6,6 +6,7 @@ import { useSinglePress } from '@/components/useSinglePress';
 import { wholeDollars } from '@/lib/wholeDollars';
 import { validateFundraiserStory, validateFundraiserTitle } from '@/lib/validation/fundraiserTexts';
 import type { Campaign } from '@/records/Campaign';
+import { useSessionWait } from '@/session/useSessionWait';
 
 import {
   basicInfoChanged,
@@ -17,8 +18,11 @@ import {
 } from './basicInfoRules';
 import { editorToast, OUTCOME_TOAST_MS, refusedByModeration, SAVED, SOMETHING_WRONG, type Moderation } from './editorFeedback';
 
-/** A dialog's "Publish" or "Save" saves this long after it closes the dialog. */
-const SAVE_DELAY_MS = 1000;
+/**
+ * A dialog's "Publish" or "Save" saves this long after it closes the dialog, unless the editor has closed or
+ * the session has ended meanwhile.
+ */
+export const SAVE_DELAY_MS = 1000;
 
 type BasicInfoOptions = {
   fundraiser: Partial<Campaign>;
@@ -93,8 +97,7 @@ export function useBasicInfo({ fundraiser, moderation, changesAsked, onSaved }: 
   useEffect(() => {
     latestSave.current = saveBasicInfo;
   });
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const saveWait = useSessionWait();
 
   const pressSave = useSinglePress(async () => {
     if (!saveEnabled) return;
@@ -110,10 +113,7 @@ export function useBasicInfo({ fundraiser, moderation, changesAsked, onSaved }: 
 
   // One save at a time: a second press before the save has ended only closes the dialog.
   const saveAfterDelay = useSinglePress(async () => {
-    await new Promise<void>((resolve) => {
-      timer.current = setTimeout(resolve, SAVE_DELAY_MS);
-    });
-    await latestSave.current();
+    if (await saveWait(SAVE_DELAY_MS)) await latestSave.current();
   });
   const saveLater = () => {
     closeDialogs();

@@ -14,14 +14,13 @@ import { api } from '@server/routes/api';
 import { alerts, imagePicker, localFiles } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
 import { change, GARDEN, GARDEN_TITLE, openLink, seeded, stackNames } from '@test/olderPage';
-import { signedInApp } from '@test/session';
+import { sessionEnds, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from './confirmMediaDeletion';
-import { CAPTURE_WAIT_MS } from './Media';
-import { VIDEO_TOO_LONG } from './mediaUpload';
+import { CAPTURE_WAIT_MS, VIDEO_TOO_LONG } from './mediaUpload';
 
 withXmlHttpRequest();
 
@@ -194,6 +193,38 @@ describe('adding media', () => {
     expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'videoCamera' })]);
     expect(uploads()).toEqual([]);
     expect(tiles()).toHaveLength(4);
+  });
+
+  /** Picks a photo, and halfway through the wait before its upload does `meanwhile`. */
+  async function pickThen(meanwhile: () => unknown) {
+    await openMedia();
+    imagePicker.answer(PHOTO);
+    await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
+    const uploadPhoto = await screen.findByRole('button', { name: 'Upload Photo' });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(uploadPhoto);
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS / 2));
+      await act(async () => {
+        await meanwhile();
+      });
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'library' })]);
+  }
+
+  it.each(sessionEnds)('sends no upload when $meanwhile during the wait', async ({ end }) => {
+    await pickThen(() => end(store));
+    expect(uploads()).toEqual([]);
+    expect(seeded(FIELD_DAY).media).toHaveLength(4);
+  });
+
+  it('sends no upload when the screen is left during the wait', async () => {
+    await pickThen(() => rootNavigation.goBack());
+    expect(stackNames()).toEqual(['Dashboard', 'Public']);
+    expect(uploads()).toEqual([]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { AppTabBar } from '@/navigation/AppTabBar';
 import { useAppNavigation, useOwnRoute } from '@/navigation/navigation';
 import { MediaViewerModal } from '@/screens/fundraiser/onDemand';
 import { isGuestUser } from '@/session/guestUser';
+import { useSessionWait } from '@/session/useSessionWait';
 import { NONE_KNOWN, useFundraiserOpenedWith, useNoFundraiserHeld } from '@/store/campaign/useFundraiserOpenedFor';
 import { selectSignedInUser } from '@/store/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,12 +22,10 @@ import { confirmMediaDeletion } from './confirmMediaDeletion';
 import { isDeletable, mayManageGallery } from './galleryAccess';
 import { MediaPickerModal } from './MediaPickerModal';
 import { MediaTile } from './MediaTile';
-import { applyUploadedMedia, prepareMediaUpload, type UploadFile } from './mediaUpload';
+import { applyUploadedMedia, CAPTURE_WAIT_MS, prepareMediaUpload, type UploadFile } from './mediaUpload';
 
 export const LOGIN_TO_UPLOAD = 'Please login, to upload media file.';
 export const NOT_ALLOWED_TO_UPLOAD = 'You are not allowed to upload any media file.';
-/** A picked file waits this long before it is sent. */
-export const CAPTURE_WAIT_MS = 1000;
 
 const viewItemOf = ({ file, type }: MediaItem): MediaViewItem => ({ url: file, name: '', type });
 const keyOf = (item: MediaItem) => String(item.id);
@@ -64,8 +63,7 @@ export function Media() {
     void dispatch(fetchCampaignPublic(id)).finally(() => setLoading(false));
   }, [dispatch]);
 
-  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(waiting.current), []);
+  const captureWait = useSessionWait();
 
   const addMedia = () => {
     if (isGuestUser(user)) showToast(LOGIN_TO_UPLOAD);
@@ -75,18 +73,18 @@ export function Media() {
 
   const captureImage = (file: UploadFile) => {
     if (!isKnownId(campaignId)) return;
-    clearTimeout(waiting.current);
-    waiting.current = setTimeout(
-      () =>
-        void prepareMediaUpload(file, {
-          campaignId,
-          setLoading,
-          setProgress: setUploadProgress,
-          warn: (message) => showToast(message),
-          uploaded: (answer, kind) => applyUploadedMedia(dispatch, answer, kind),
-          reread: () => dispatch(fetchCampaignPublic(campaignId)),
-        }),
-      CAPTURE_WAIT_MS,
+    void captureWait(CAPTURE_WAIT_MS).then(
+      (goOn) =>
+        goOn
+          ? prepareMediaUpload(file, {
+              campaignId,
+              setLoading,
+              setProgress: setUploadProgress,
+              warn: (message) => showToast(message),
+              uploaded: (answer, kind) => applyUploadedMedia(dispatch, answer, kind),
+              reread: () => dispatch(fetchCampaignPublic(campaignId)),
+            })
+          : undefined,
     );
   };
 

@@ -10,6 +10,8 @@ import type { ServerId } from '@/records/ServerId';
 export const VIDEO_TOO_LONG = 'Oops! file is too large, the duration of video should be maximum 25 seconds.';
 /** A video longer than this (in ms) is not sent. */
 export const LONGEST_VIDEO_MS = 24_000;
+/** A picked file waits this long before it is sent as new media or a cover. */
+export const CAPTURE_WAIT_MS = 1000;
 /** Sends of one upload while the earlier ones never wholly reach the server. */
 export const UPLOAD_ATTEMPTS = 3;
 

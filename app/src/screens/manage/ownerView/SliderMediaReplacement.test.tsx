@@ -1,4 +1,4 @@
-import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,10 +12,11 @@ import type { Campaign } from '@/records/Campaign';
 import { standIn, state } from '@server';
 import { alerts, imagePicker, localFiles } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
-import { signedInApp } from '@test/session';
+import { sessionEnds, signedInApp } from '@test/session';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from '../media/confirmMediaDeletion';
+import { CAPTURE_WAIT_MS } from '../media/mediaUpload';
 import { useSliderMediaReplacement } from './useSliderMediaReplacement';
 
 withXmlHttpRequest();
@@ -98,6 +99,25 @@ describe('the owner\'s view\'s photo modal', () => {
     await screen.findByRole('header', { name: TITLE });
     expect(fieldDay().media.map(({ id }) => id)).toEqual([10341, 10342, 10343, 10344, 10345]);
     expect(store.getState().campaign.campaign.media?.at(-1)).toMatchObject({ id: 10345, type: 'image', media_type: 'media' });
+  });
+
+  it.each(sessionEnds)('with no slider item pressed, sends nothing when $meanwhile during the wait', async ({ end }) => {
+    await openView();
+    act(() => screen.UNSAFE_getByType(PhotoPickerModal).props.setModalVisible());
+    imagePicker.answer(PICKED);
+    const upload = await screen.findByRole('button', { name: 'Upload' });
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(upload);
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS / 2));
+      await act(() => end(store));
+      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'library' })]);
+    expect(mediaCalls()).toEqual([]);
+    expect(fieldDay().media).toHaveLength(4);
   });
 
   it('with the cover pressed, sends the file to /media/cover with media_type 1, then reads the fundraiser again', async () => {

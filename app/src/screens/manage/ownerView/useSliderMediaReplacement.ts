@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { deleteMediaFile, fetchCampaignPrivate } from '@/api/CampaignApi';
+import { useSessionWait } from '@/session/useSessionWait';
 import { useAppDispatch } from '@/store/hooks';
 import type { Campaign } from '@/records/Campaign';
 import type { MediaItem } from '@/records/MediaItem';
 import { isKnownId } from '@/records/ServerId';
 
 import { confirmMediaDeletion } from '../media/confirmMediaDeletion';
-import { applyUploadedMedia, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
+import { applyUploadedMedia, CAPTURE_WAIT_MS, type MediaUpload, prepareMediaUpload, type UploadFile } from '../media/mediaUpload';
 import { showOwnerWarning } from './ownerToasts';
-
-/** A picked file waits this long before it is sent, unless it replaces a slider item. */
-export const CAPTURE_WAIT_MS = 1000;
 
 /** The slider item last pressed: its `file`, its `id` as text, and whether one was pressed at all. */
 type SliderSelection = { file: string; id: string; selected: boolean };
@@ -36,8 +34,7 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
   const dispatch = useAppDispatch();
   const [photoModalShown, setPhotoModalShown] = useState(false);
   const [selection, setSelection] = useState(NO_SELECTION);
-  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(waiting.current), []);
+  const captureWait = useSessionWait();
 
   const { id: campaignId, cover } = campaign;
   const reread = useCallback(
@@ -101,15 +98,15 @@ export function useSliderMediaReplacement(campaign: Partial<Campaign>, setLoadin
 
   const captureImage = useCallback(
     (file: UploadFile) => {
+      // A file that replaces a slider item goes at once; a new item or cover after the capture wait.
       if (selection.selected && selection.id !== '' && selection.file !== cover) {
         replaceSliderMedia(file);
         return;
       }
       const upload = uploadOf(selection.file === cover);
-      clearTimeout(waiting.current);
-      waiting.current = setTimeout(() => upload && void prepareMediaUpload(file, upload), CAPTURE_WAIT_MS);
+      void captureWait(CAPTURE_WAIT_MS).then((goOn) => (goOn && upload ? prepareMediaUpload(file, upload) : undefined));
     },
-    [selection, cover, replaceSliderMedia, uploadOf],
+    [selection, cover, replaceSliderMedia, uploadOf, captureWait],
   );
 
   return {

@@ -13,10 +13,12 @@ import { imagePicker, localFiles } from '@test/fakes';
 import { holdAnswers } from '@test/heldAnswers';
 import { openedURLs } from '@test/fakes/urlOpener';
 import { renderAppAtHome } from '@test/render';
-import { signedInApp } from '@test/session';
+import { sessionEnds, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
 import { withXmlHttpRequest } from '@test/xmlHttpRequest';
+
+import { POST_DELAY_MS } from './AddUpdate';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -254,6 +256,24 @@ describe('posting', () => {
     expect(state.fundraiserLists[String(RECOVERY)].updates.map(({ message }) => message)).not.toContain(
       'Win the lottery with this fundraiser today, friends!',
     );
+  });
+
+  it.each(sessionEnds)('posts nothing when $meanwhile during the wait before the request', async ({ end }) => {
+    await openComposer();
+    await enter(`${THIRTY} of good news`);
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+      await act(() => jest.advanceTimersByTimeAsync(POST_DELAY_MS / 2));
+      await act(() => end(store));
+      await act(() => jest.advanceTimersByTimeAsync(POST_DELAY_MS));
+      await waitFor(() =>
+        expect(screen.queryByText("Hang tight! We're posting your update!", { includeHiddenElements: true })).not.toBeOnTheScreen(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(posts()).toEqual([]);
   });
 
   it.each([

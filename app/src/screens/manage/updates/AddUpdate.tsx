@@ -16,6 +16,7 @@ import { showToast } from '@/components/Toasts';
 import { rootNavigation, useAppNavigation } from '@/navigation/navigation';
 import { useEachFocus } from '@/navigation/useEachFocus';
 import { ModerationStatusModal } from '@/screens/create/onDemand';
+import { useSessionWait } from '@/session/useSessionWait';
 import { useFundraiserOpenedWith } from '@/store/campaign/useFundraiserOpenedFor';
 import { useAppDispatch } from '@/store/hooks';
 import { isKnownId } from '@/records/ServerId';
@@ -25,13 +26,11 @@ import { MAX_LENGTH_REACHED, UPDATE_MAX_LENGTH, updateMessageRefusal } from './u
 export const UPDATE_NOT_SAVED = 'Please try later, your update is not saved';
 
 /** The wait between the checks and the request. */
-const POST_DELAY_MS = 500;
+export const POST_DELAY_MS = 500;
 
 const warn = (message: string) => showToast({ message, messageType: 'warning' });
 
 const playVideo = (videoId: string) => rootNavigation.push('YoutubeVideoPlayer', { videoId });
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The composer's fields; `entered` is the flag an editing sets that ends with text, and clears that ends empty. */
 type UpdateValues = { message: string; entered: boolean; media: SlotMedia };
@@ -41,12 +40,14 @@ type UpdateValues = { message: string; entered: boolean; media: SlotMedia };
  * not counted) and an optional photo or YouTube link, posted under the moderation's busy modal. A posted
  * update leads to the owner's view; the message and media are emptied each time the screen comes into focus.
  * The update is for the fundraiser the screen was opened over: while the store holds another, the screen is
- * under its spinner and posts nothing.
+ * under its spinner and posts nothing. Nor does it post when the screen closes, or the session ends, during the
+ * short wait before the request.
  */
 export function AddUpdate() {
   const navigation = useAppNavigation<'AddUpdate'>();
   const dispatch = useAppDispatch();
   const campaignId = useFundraiserOpenedWith()?.id;
+  const postWait = useSessionWait();
 
   const [activated, setActivated] = useState(false);
   const [modalShown, setModalShown] = useState(false);
@@ -56,7 +57,10 @@ export function AddUpdate() {
     if (!isKnownId(campaignId)) return;
     setPostStatus('');
     setModalShown(true);
-    await wait(POST_DELAY_MS);
+    if (!(await postWait(POST_DELAY_MS))) {
+      setModalShown(false);
+      return;
+    }
     const ended = await dispatch(postUpdate(media, campaignId, message.trim()));
     if (ended.outcome === 'refused') {
       setPostStatus('Failed');
