@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { explore } from 'source-map-explorer';
@@ -16,8 +16,10 @@ const kibibytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
   buildWeb({ outputDir, sourceMaps: true });
-  const entry = readdirSync(scriptsDir).find((name) => /^index-.*\.js$/.test(name));
-  if (!entry) throw new Error(`No entry script in ${scriptsDir}.`);
+  // The entry is the script the page loads by name; the chunks beside it that Metro also names index-… are not.
+  const page = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  const entry = /src="[^"]*\/(index-[^"/]*\.js)"/.exec(page)?.[1];
+  if (!entry) throw new Error(`No entry script named in ${path.join(outputDir, 'index.html')}.`);
   // The script names its map by the path it is served under, so the map is handed over beside it.
   const code = path.join(scriptsDir, entry);
   const { bundles } = await explore({ code, map: `${code}.map` }, { output: { format: 'json' }, noBorderChecks: true });

@@ -112,7 +112,9 @@ describe('the ways on', () => {
 
   it('"View Your Fundraiser" does nothing while the join intent names no fundraiser', async () => {
     await openOutcome({ status: 'ACCEPTED', message: '' });
-    await store.dispatch(saveCampaignIDjoinTeam({ campaignId: '', teamInviteURL: '' }));
+    await act(async () => {
+      await store.dispatch(saveCampaignIDjoinTeam({ campaignId: '', teamInviteURL: '' }));
+    });
     await userEvent.press(screen.getByRole('button', { name: 'View Your Fundraiser' }));
     expect(topRoute()?.name).toBe('AcceptTeamInvite');
     expect(navigateToDashboard.get()).toBe(false);
