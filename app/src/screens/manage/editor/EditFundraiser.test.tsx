@@ -17,15 +17,12 @@ import { pressBackKey } from '@test/androidBackKey';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { signedInApp } from '@test/session';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 const BAND = 1019;
 const SCHOLARSHIP = 1016;
