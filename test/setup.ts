@@ -11,6 +11,7 @@ import { resetPlatformFakes } from './fakes';
 import { resetRequestFailureLines } from './requestFailureLines';
 import { resetAppStore } from './session';
 import { checkActWarnings, listenForActWarnings } from './actWarnings';
+import { installXmlHttpRequest } from './xmlHttpRequest';
 
 // A cold transform cache makes the first renders slow, and a screen's first opening loads its area's
 // modules: on a busy machine that takes seconds. A test that passes waits only as long as it must.
@@ -54,6 +55,9 @@ const addRoutes = server.use.bind(server);
 server.use = (...routes) => addRoutes(recorder, ...routes);
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Requests go out through the platform's XMLHttpRequest, as on the phone and in the browser. It is put in
+// place once the server listens: it sends by fetch, where the server answers, and the server leaves it alone.
+beforeAll(() => installXmlHttpRequest());
 // The app fetches the toast control once its first card has drawn; tests that show a toast without
 // a home screen have it from the start.
 beforeAll(() => prefetchToasts());

@@ -1,10 +1,11 @@
-type UploadEvent = { loaded: number; total: number; lengthComputable: boolean };
+type TransferEvent = { loaded: number; total: number; lengthComputable: boolean };
 
 /**
- * Jest has no XMLHttpRequest. This one does just what the raw uploads and the browser's HTTP client use, sending by fetch so that the
+ * Jest has no XMLHttpRequest. This one does just what the raw uploads and the HTTP client use, sending by fetch so that the
  * stand-in server answers and records the request; a request that cannot be sent, or that outlasts its
  * `timeout` (ms, 0 for none), ends with status 0, the latter also calling `ontimeout`, the former `onerror`;
- * one that is answered calls `onload`.
+ * one that is answered calls `onload`. The answer is read as it comes, each piece told by `onprogress`, of
+ * the length its Content-Length gives (unknown without one).
  *
  * The body goes out in two halves, each told by an upload progress event: the first as the request is
  * sent, the second once the connection has held, that is as the answer comes or as the time limit passes
@@ -20,7 +21,8 @@ class FetchXmlHttpRequest {
   ontimeout: (() => void) | null = null;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
-  readonly upload: { onprogress: ((event: UploadEvent) => void) | null; onloadend: ((event: UploadEvent) => void) | null } = {
+  onprogress: ((event: TransferEvent) => void) | null = null;
+  readonly upload: { onprogress: ((event: TransferEvent) => void) | null; onloadend: ((event: TransferEvent) => void) | null } = {
     onprogress: null,
     onloadend: null,
   };
@@ -59,14 +61,15 @@ class FetchXmlHttpRequest {
       .then(
         async (response) => {
           await wholeBodySent();
+          this.responseText = await this.answerText(response);
           this.status = response.status;
-          this.responseText = await response.text();
         },
         () => {
           if (!timedOut) this.upload.onloadend?.({ loaded: 0, total: 0, lengthComputable: false });
-          this.status = 0;
         },
       )
+      // An answer that broke off, or that the time limit cut, ends as one that never came.
+      .catch(() => undefined)
       .finally(() => {
         clearTimeout(timer);
         this.readyState = 4;
@@ -76,14 +79,24 @@ class FetchXmlHttpRequest {
         else this.onload?.();
       });
   }
+
+  private async answerText(response: Response): Promise<string> {
+    const length = response.headers.get('content-length');
+    const total = length === null ? 0 : Number(length);
+    const decoder = new TextDecoder();
+    let text = '';
+    let loaded = 0;
+    const reader = response.body?.getReader();
+    for (let piece = await reader?.read(); piece && !piece.done; piece = await reader?.read()) {
+      loaded += piece.value.length;
+      text += decoder.decode(piece.value, { stream: true });
+      this.onprogress?.({ loaded, total, lengthComputable: length !== null });
+    }
+    return text + decoder.decode();
+  }
 }
 
-/** Gives the tests of the calling file an XMLHttpRequest. */
-export function withXmlHttpRequest(): void {
-  beforeAll(() => {
-    Object.assign(globalThis, { XMLHttpRequest: FetchXmlHttpRequest });
-  });
-  afterAll(() => {
-    Reflect.deleteProperty(globalThis, 'XMLHttpRequest');
-  });
+/** Gives every test the platform's XMLHttpRequest (set up once for each test file). */
+export function installXmlHttpRequest(): void {
+  Object.assign(globalThis, { XMLHttpRequest: FetchXmlHttpRequest });
 }

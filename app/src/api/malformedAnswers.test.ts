@@ -17,7 +17,6 @@ import { type AppOperation, type RootState } from '@/store/AppStore';
 import { localFiles } from '@test/fakes';
 import { malformedAnswers, serveMalformedAnswers, type MalformedAnswer } from '@test/malformedAnswers';
 import { propertyRuns } from '@test/propertyRuns';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { paymentPageRequest, type InAppDonation } from './campaign/giving';
 import type { PendingRequestItem } from '@/records/PendingRequestItem';
 import type { ReportSubmission } from '@/records/ReportFundraiserEnteredData';
@@ -29,8 +28,6 @@ import type {
   PersonalIdentityCheckRequest,
 } from './withdrawal/IdentityCheck';
 import type { AuthorizedPersonRequest, LegacyWithdrawalRequest } from './withdrawal/WithdrawalRequest';
-
-withXmlHttpRequest();
 
 // The arguments the calls are run with; the server answers them all alike.
 const PHOTO = { path: 'file:///pictures/cover.jpg', mime: 'image/jpeg' };

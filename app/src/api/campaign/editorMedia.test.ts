@@ -3,10 +3,7 @@ import { Platform } from 'react-native';
 import { standIn, state } from '@server';
 import { localFiles } from '@test/fakes';
 import { signedInApp } from '@test/session';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { uploadedMediaId, uploadEditorMedia } from './editorMedia';
-
-withXmlHttpRequest();
 
 const BAND = 1019;
 const PHOTO = { path: 'file:///data/user/0/com.brivane.app/cache/ImageManipulator/3f2a/crop-1.jpg', mime: 'image/jpeg', filename: 'IMG_0001.HEIC' };

@@ -5,10 +5,7 @@ import { api } from '@server/routes/api';
 import { localFiles } from '@test/fakes';
 import { signedInStore } from '@test/session';
 import { server } from '@test/setup';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { uploadProfileImage } from './profileImage';
-
-withXmlHttpRequest();
 
 const PICKED = { path: 'file:///photos/crops/me-160.jpg', mime: 'image/jpeg' };
 

@@ -7,10 +7,7 @@ import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { localFiles } from '@test/fakes';
 import { server } from '@test/setup';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { bindPlainCalls, FIXED_BOUNDARY, rawUpload, type MultipartField } from './index';
-
-withXmlHttpRequest();
 
 const VIDEO = { uri: 'file:///videos/walk.mov', type: 'video/quicktime', name: 'walk.mov' };
 const fields: MultipartField[] = [

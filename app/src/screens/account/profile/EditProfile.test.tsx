@@ -18,13 +18,10 @@ import { shownOverlays } from '@test/overlays';
 import { jordan, onMyProfile, routeNames } from '@test/profileScreens';
 import { server } from '@test/setup';
 import { answerInvalidTokenOnce, renewalEnded, renewalEnds } from '@test/tokenRenewal';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 const field = (label: string) => screen.getByLabelText(label);
 const picture = () => screen.getByRole('image', { name: 'Profile picture' });

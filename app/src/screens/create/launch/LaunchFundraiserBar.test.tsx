@@ -21,13 +21,10 @@ import { answersServerError } from '@test/serverFailures';
 import { resetAccount, signedInApp } from '@test/session';
 import { routeNames } from '@test/sharingGuide';
 import { server } from '@test/setup';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 const COVER = 'file:///data/picker/ray-van.jpg';
 const VIDEO = 'https://youtu.be/aqz-KE-bpKQ';

@@ -11,9 +11,6 @@ import { standIn, state } from '@server';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { routeNames } from '@test/sharingGuide';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
-
-withXmlHttpRequest();
 
 /** The transfer limit of these tests, and the stand-in's answer, which comes well after it. */
 const LIMIT_MS = 150;

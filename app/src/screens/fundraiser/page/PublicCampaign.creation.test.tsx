@@ -12,7 +12,6 @@ import { FAILED_LAUNCH_MESSAGE } from '@test/launchOutcomes';
 import { shownOverlays } from '@test/overlays';
 import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { LOAD_FAILED_TITLE } from './usePageLoading';
 
@@ -20,8 +19,6 @@ jest.mock('@/screens/create/launch/LaunchFundraiserBar', () => jest.requireActua
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 const draft: FundraiserDraft = {
   title: 'Wheels for Ray',

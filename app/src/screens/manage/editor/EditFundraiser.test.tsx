@@ -17,7 +17,6 @@ import { pressBackKey } from '@test/androidBackKey';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
 import { sessionEnds, signedInApp } from '@test/session';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
 
@@ -26,8 +25,6 @@ import { SAVE_DELAY_MS } from './useBasicInfo';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 const BAND = 1019;
 const SCHOLARSHIP = 1016;

@@ -17,12 +17,9 @@ import { change, GARDEN, GARDEN_TITLE, openLink, seeded, stackNames } from '@tes
 import { sessionEnds, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from './confirmMediaDeletion';
 import { CAPTURE_WAIT_MS, VIDEO_TOO_LONG } from './mediaUpload';
-
-withXmlHttpRequest();
 
 // Jordan Rivers's fundraiser with a cover (10341), two pictures (10342, 10343) and a YouTube video (10344).
 const FIELD_DAY = 1034;

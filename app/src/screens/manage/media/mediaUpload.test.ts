@@ -9,7 +9,6 @@ import { store } from '@/api/appStore';
 import { standIn, state } from '@server';
 import { localFiles } from '@test/fakes';
 import { signedInApp } from '@test/session';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import {
   applyUploadedMedia,
@@ -20,8 +19,6 @@ import {
   type UploadFile,
   VIDEO_TOO_LONG,
 } from './mediaUpload';
-
-withXmlHttpRequest();
 
 const RECOVERY = 1004; // Jordan Rivers's own fundraiser
 

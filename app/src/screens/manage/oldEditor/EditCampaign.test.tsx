@@ -14,13 +14,10 @@ import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownPlainToasts } from '@test/toasts';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 /** Jordan's fundraiser. */
 const RECOVERY = 1004;

@@ -13,13 +13,10 @@ import { standIn, state } from '@server';
 import { alerts, imagePicker, localFiles } from '@test/fakes';
 import { renderAppAtHome } from '@test/render';
 import { sessionEnds, signedInApp } from '@test/session';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { DELETE_QUESTION, DELETE_TITLE } from '../media/confirmMediaDeletion';
 import { CAPTURE_WAIT_MS } from '../media/mediaUpload';
 import { useSliderMediaReplacement } from './useSliderMediaReplacement';
-
-withXmlHttpRequest();
 
 // Jordan Rivers's fundraiser with a cover (10341), two pictures (10342, 10343) and a YouTube video (10344).
 const FIELD_DAY = 1034;

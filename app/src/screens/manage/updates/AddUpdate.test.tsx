@@ -16,15 +16,12 @@ import { renderAppAtHome } from '@test/render';
 import { sessionEnds, signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 import { POST_DELAY_MS } from './AddUpdate';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 /** Jordan's fundraiser for himself. */
 const RECOVERY = 1004;

@@ -20,13 +20,10 @@ import { renderAppAtHome } from '@test/render';
 import { signedInApp } from '@test/session';
 import { server } from '@test/setup';
 import { shownToasts } from '@test/toasts';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 /** Jordan's fundraiser without a team, and the one whose team is "Band Boosters" (3002). */
 const RECOVERY = 1004;

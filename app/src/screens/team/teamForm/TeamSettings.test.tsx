@@ -12,13 +12,10 @@ import { imagePicker, localFiles } from '@test/fakes';
 import { server } from '@test/setup';
 import { openOlderTeamScreen, seededFundraiser } from '@test/teamScreens';
 import { shownPlainToasts } from '@test/toasts';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
-
-withXmlHttpRequest();
 
 /** Jordan's band fundraiser, whose team "Band Boosters" has a picture of its own. */
 const BAND = 1019;

@@ -6,15 +6,12 @@ import { RequestFailure } from '@/records/RequestFailure';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { server } from '@test/setup';
-import { withXmlHttpRequest } from '@test/xmlHttpRequest';
-import { sendHttp } from './httpClient.web';
-
-withXmlHttpRequest();
+import { sendHttp, type TransferProgress } from './httpClient';
 
 const request = (overrides: Partial<Parameters<typeof sendHttp>[0]> = {}) =>
   sendHttp({ method: 'GET', url: `${apiBase}/probe`, headers: {}, timeoutMs: 5_000, ...overrides });
 
-describe("the browser's HTTP client", () => {
+describe('the HTTP client', () => {
   it('sends the method, headers and body, and gives a JSON answer as read', async () => {
     server.use(http.post(api('/probe'), () => HttpResponse.json({ error: 0, data: [1] }, { status: 201 })));
     const answer = await request({ method: 'POST', headers: { 'Content-Type': 'application/json', 'x-access-token': 't1' }, data: '{"a":1}' });
@@ -41,7 +38,7 @@ describe("the browser's HTTP client", () => {
     },
     { failure: 'no answer at all', answer: () => HttpResponse.error(), expected: new RequestFailure('Network Error') },
     { failure: 'an answer after the time limit', answer: () => delay('infinite').then(() => HttpResponse.error()), expected: new RequestFailure('timeout of 50ms exceeded') },
-  ])('fails on $failure as the phone client does', async ({ answer, expected }) => {
+  ])('fails on $failure', async ({ answer, expected }) => {
     server.use(http.get(api('/probe'), answer));
     const failure = await request({ timeoutMs: 50 }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(RequestFailure);
@@ -56,5 +53,17 @@ describe("the browser's HTTP client", () => {
     await request({ method: 'POST', headers: { 'Content-Type': 'multipart/form-data' }, data: form });
     const [sent] = standIn.requests('/probe');
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it('tells the progress of the body going out and of the answer coming in, of their whole lengths', async () => {
+    const answer = { error: 0, data: 'x'.repeat(200) };
+    server.use(http.post(api('/probe'), () => HttpResponse.json(answer)));
+    const sent: TransferProgress[] = [];
+    const received: TransferProgress[] = [];
+    const body = JSON.stringify({ story: 'y'.repeat(100) });
+    await request({ method: 'POST', data: body, onUploadProgress: (step) => sent.push(step), onDownloadProgress: (step) => received.push(step) });
+    expect(sent.at(-1)).toEqual({ loaded: body.length, total: body.length });
+    const length = JSON.stringify(answer).length;
+    expect(received.at(-1)).toEqual({ loaded: length, total: length });
   });
 });
