@@ -13,6 +13,7 @@ import { standIn, state } from '@server';
 import { clearRequests } from '@server/requests';
 import { api } from '@server/routes/api';
 import { imagePicker, localFiles } from '@test/fakes';
+import { onFakeClock, pressThenMidWait } from '@test/fakeClock';
 import { pressBackKey } from '@test/androidBackKey';
 import { renderAppAtHome } from '@test/render';
 import { answersServerError } from '@test/serverFailures';
@@ -155,15 +156,7 @@ describe('Basic Info', () => {
     await userEvent.type(field('Goal'), '15000');
     await userEvent.press(button('Save'));
     expect(await screen.findByText('Change your goal?')).toBeOnTheScreen();
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(button('Publish'));
-      await act(() => jest.advanceTimersByTimeAsync(SAVE_DELAY_MS / 2));
-      await act(() => end(store));
-      await act(() => jest.advanceTimersByTimeAsync(SAVE_DELAY_MS));
-    } finally {
-      jest.useRealTimers();
-    }
+    await onFakeClock(() => pressThenMidWait(button('Publish'), SAVE_DELAY_MS, () => end(store)));
     expect(campaignSaves()).toEqual([]);
     expect(state.fundraisers.find(({ id }) => id === BAND)?.amount).not.toBe(15000);
   });

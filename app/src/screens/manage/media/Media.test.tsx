@@ -12,6 +12,7 @@ import type { CampaignTeamMember } from '@/records/Campaign';
 import { standIn } from '@server';
 import { api } from '@server/routes/api';
 import { alerts, imagePicker, localFiles } from '@test/fakes';
+import { onFakeClock, pressThenMidWait } from '@test/fakeClock';
 import { holdAnswers } from '@test/heldAnswers';
 import { change, GARDEN, GARDEN_TITLE, openLink, seeded, stackNames } from '@test/olderPage';
 import { sessionEnds, signedInApp } from '@test/session';
@@ -46,9 +47,14 @@ async function openMedia(id = FIELD_DAY, title = FIELD_DAY_TITLE) {
   await loadingEnded();
 }
 
-async function addMedia(button: string) {
+/** "Add Media" pressed: the picker's choice of that name. */
+async function mediaChoice(button: string) {
   await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
-  await userEvent.press(await screen.findByRole('button', { name: button }));
+  return screen.findByRole('button', { name: button });
+}
+
+async function addMedia(button: string) {
+  await userEvent.press(await mediaChoice(button));
 }
 
 beforeEach(() => {
@@ -178,15 +184,11 @@ describe('adding media', () => {
   it('a cancelled camera video sends nothing, also once the wait has passed', async () => {
     await openMedia();
     imagePicker.answer('cancel');
-    await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
-    const takeVideo = await screen.findByRole('button', { name: 'TAKE VIDEO' });
-    jest.useFakeTimers();
-    try {
+    const takeVideo = await mediaChoice('TAKE VIDEO');
+    await onFakeClock(async () => {
       fireEvent.press(takeVideo);
       await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS));
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'videoCamera' })]);
     expect(uploads()).toEqual([]);
     expect(tiles()).toHaveLength(4);
@@ -196,19 +198,8 @@ describe('adding media', () => {
   async function pickThen(meanwhile: () => unknown) {
     await openMedia();
     imagePicker.answer(PHOTO);
-    await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
-    const uploadPhoto = await screen.findByRole('button', { name: 'Upload Photo' });
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(uploadPhoto);
-      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS / 2));
-      await act(async () => {
-        await meanwhile();
-      });
-      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS));
-    } finally {
-      jest.useRealTimers();
-    }
+    const uploadPhoto = await mediaChoice('Upload Photo');
+    await onFakeClock(() => pressThenMidWait(uploadPhoto, CAPTURE_WAIT_MS, meanwhile));
     expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'library' })]);
   }
 
@@ -246,10 +237,8 @@ describe('adding media', () => {
     const readsBefore = publicReads(FIELD_DAY);
     const sent = () => screen.getByRole('progressbar', { name: 'Loading' });
     imagePicker.answer(PHOTO);
-    await userEvent.press(screen.getByRole('button', { name: 'Add Media' }));
-    const uploadPhoto = await screen.findByRole('button', { name: 'Upload Photo' });
-    jest.useFakeTimers();
-    try {
+    const uploadPhoto = await mediaChoice('Upload Photo');
+    await onFakeClock(async () => {
       fireEvent.press(uploadPhoto);
       await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS + 100));
       expect(uploads()).toHaveLength(1);
@@ -262,9 +251,7 @@ describe('adding media', () => {
       await act(() => jest.advanceTimersByTimeAsync(transferTimeoutMs));
       expect(sent()).toHaveAccessibilityValue({ now: 100 });
       expect(within(sent()).getByText('100%')).toBeOnTheScreen();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     await waitFor(() => expect(publicReads(FIELD_DAY)).toBe(readsBefore + 1));
     await releaseReread();
     await loadingEnded();

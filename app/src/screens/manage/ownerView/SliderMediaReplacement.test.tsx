@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -11,6 +11,7 @@ import type { Campaign } from '@/records/Campaign';
 
 import { standIn, state } from '@server';
 import { alerts, imagePicker, localFiles } from '@test/fakes';
+import { onFakeClock, pressThenMidWait } from '@test/fakeClock';
 import { renderAppAtHome } from '@test/render';
 import { sessionEnds, signedInApp } from '@test/session';
 
@@ -103,15 +104,7 @@ describe('the owner\'s view\'s photo modal', () => {
     act(() => screen.UNSAFE_getByType(PhotoPickerModal).props.setModalVisible());
     imagePicker.answer(PICKED);
     const upload = await screen.findByRole('button', { name: 'Upload' });
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(upload);
-      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS / 2));
-      await act(() => end(store));
-      await act(() => jest.advanceTimersByTimeAsync(CAPTURE_WAIT_MS));
-    } finally {
-      jest.useRealTimers();
-    }
+    await onFakeClock(() => pressThenMidWait(upload, CAPTURE_WAIT_MS, () => end(store)));
     expect(imagePicker.requests).toEqual([expect.objectContaining({ source: 'library' })]);
     expect(mediaCalls()).toEqual([]);
     expect(fieldDay().media).toHaveLength(4);

@@ -10,6 +10,7 @@ import { standIn, state } from '@server';
 import { api } from '@server/routes/api';
 import { pressBackKey } from '@test/androidBackKey';
 import { imagePicker, localFiles } from '@test/fakes';
+import { onFakeClock, pressThenMidWait } from '@test/fakeClock';
 import { holdAnswers } from '@test/heldAnswers';
 import { openedURLs } from '@test/fakes/urlOpener';
 import { renderAppAtHome } from '@test/render';
@@ -258,18 +259,12 @@ describe('posting', () => {
   it.each(sessionEnds)('posts nothing when $meanwhile during the wait before the request', async ({ end }) => {
     await openComposer();
     await enter(`${THIRTY} of good news`);
-    jest.useFakeTimers();
-    try {
-      fireEvent.press(screen.getByRole('button', { name: 'Post' }));
-      await act(() => jest.advanceTimersByTimeAsync(POST_DELAY_MS / 2));
-      await act(() => end(store));
-      await act(() => jest.advanceTimersByTimeAsync(POST_DELAY_MS));
+    await onFakeClock(async () => {
+      await pressThenMidWait(screen.getByRole('button', { name: 'Post' }), POST_DELAY_MS, () => end(store));
       await waitFor(() =>
         expect(screen.queryByText("Hang tight! We're posting your update!", { includeHiddenElements: true })).not.toBeOnTheScreen(),
       );
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     expect(posts()).toEqual([]);
   });
 
