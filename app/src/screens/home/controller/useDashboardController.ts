@@ -86,7 +86,8 @@ export function useDashboardController(): DashboardScreen {
     void loads.reLogin();
     const successful = loads.busyWhile(loads.successful);
     const featured = loads.busyWhile(loads.featured);
-    void Promise.all([recommended, successful, featured]).then(first.settle);
+    // Lists in without a card: settled once the page has drawn them (a card that draws settles it first).
+    void Promise.all([recommended, successful, featured]).then(() => whenIdle(first.settle));
   }, [dispatch, loads, first]);
   // What can wait for the first card: the chunks of the screens above home, and the toast control.
   useEffect(
