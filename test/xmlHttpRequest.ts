@@ -57,6 +57,8 @@ class FetchXmlHttpRequest {
             void wholeBodySent().then(() => abort.abort());
           }, this.timeout)
         : undefined;
+    // A request still out when its test file ends must not keep the test worker running until its limit.
+    (timer as { unref?: () => void } | undefined)?.unref?.();
     fetch(this.url, { method: this.method, headers: this.headers, body, signal: abort.signal })
       .then(
         async (response) => {

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { apiBase } from '@/config/AppConfig';
 import { RequestFailure } from '@/records/RequestFailure';
@@ -37,7 +37,7 @@ describe('the HTTP client', () => {
       expected: new RequestFailure('Request failed with status code 404', { status: 404, data: { message: 'No such fundraiser' } }),
     },
     { failure: 'no answer at all', answer: () => HttpResponse.error(), expected: new RequestFailure('Network Error') },
-    { failure: 'an answer after the time limit', answer: () => delay('infinite').then(() => HttpResponse.error()), expected: new RequestFailure('timeout of 50ms exceeded') },
+    { failure: 'an answer after the time limit', answer: () => new Promise<never>(() => undefined), expected: new RequestFailure('timeout of 50ms exceeded') },
   ])('fails on $failure', async ({ answer, expected }) => {
     server.use(http.get(api('/probe'), answer));
     const failure = await request({ timeoutMs: 50 }).catch((error: unknown) => error);
