@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { waitFor } from '@testing-library/react-native';
 
 import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 
@@ -54,6 +55,8 @@ describe('downloads in the browser', () => {
     expect(links[0]).toMatchObject({ href: 'blob:page/1', download: 'fundraiser 3-7-2027.pdf' });
     expect(links[0].click).toHaveBeenCalledTimes(1);
     expect(blobs[0].type).toBe('application/pdf');
+    // The page gives the file's address back once the browser has taken the file.
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:page/1'), { timeout: 3000 });
   });
 
   it('sends a POST with its JSON body', async () => {
@@ -62,6 +65,7 @@ describe('downloads in the browser', () => {
     server.use(http.post(api('/payment/download-history'), () => new HttpResponse('sheet')));
     await downloadFile({ url, method: 'POST', body: '{"campaign_id":1004}', fileName: 'a.xlsx', mimeType: 'text/plain' });
     expect(standIn.requests('/payment/download-history')[0]).toMatchObject({ method: 'POST', body: '{"campaign_id":1004}' });
+    await waitFor(() => expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:page/1'), { timeout: 3000 });
   });
 
   it('gives up, saving nothing, when the file has not come within the transfer limit', async () => {

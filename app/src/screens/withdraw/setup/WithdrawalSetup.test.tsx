@@ -297,5 +297,7 @@ describe('the funds overview', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Download Details' }));
     await waitFor(() => expect(fileDownloads.saved).toHaveLength(1));
     expect(JSON.parse(String(fileDownloads.saved[0].body))).toEqual({ campaign_id: 1019 });
+    // A moment later the saved sheet opens in the viewer.
+    await waitFor(() => expect(fileDownloads.opened).toHaveLength(1), { timeout: 3000 });
   });
 });
