@@ -33,7 +33,8 @@ function answerOf(text: string): unknown {
   }
 }
 
-const progressOf = ({ loaded, total, lengthComputable }: ProgressEvent): TransferProgress => ({
+/** A progress event of the platform's XMLHttpRequest, as the app tells it. */
+export const progressOf = ({ loaded, total, lengthComputable }: ProgressEvent): TransferProgress => ({
   loaded,
   total: lengthComputable ? total : undefined,
 });

@@ -2,6 +2,7 @@ import { transferTimeoutMs, uploadUrl } from '@/config/AppConfig';
 import type { ApiAnswer } from '@/records/ApiAnswer';
 import { isRecord } from '@/records/answerShapes';
 import type { RawUploadOutcome } from '@/records/RawUploadOutcome';
+import { progressOf } from '@/platform/httpClient';
 
 import { buildPath, type PathSegment } from './address';
 import { declaresFixedBoundary, headersFor } from './headerSets';
@@ -85,7 +86,7 @@ export async function rawUpload(
     request.ontimeout = () => resolve({ outcome: wholeFormSent ? 'unanswered' : 'unreached' });
     request.upload.onprogress = (event) => {
       noteSent(event);
-      onProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+      onProgress?.(progressOf(event));
     };
     request.upload.onloadend = noteSent;
     try {
