@@ -231,5 +231,7 @@ describe('a launch that does not make the fundraiser', () => {
     await waitFor(() => expect(screen.queryByText('Please try again.')).not.toBeOnTheScreen());
     await press('Launch My Fundraiser');
     await waitFor(() => expect(launches()).toHaveLength(2));
+    // The second launch fails as the first did: its page shows again.
+    expect(await screen.findByText('Please try again.')).toBeOnTheScreen();
   });
 });
