@@ -71,15 +71,3 @@ beforeEach(async () => {
 });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
-const pendingLong = new Map<unknown, string>();
-const realSet = globalThis.setTimeout;
-const realClear = globalThis.clearTimeout;
-globalThis.setTimeout = ((fn: () => void, ms?: number, ...rest: unknown[]) => {
-  const handle: unknown = realSet(() => { pendingLong.delete(handle); fn(); }, ms, ...rest);
-  if ((ms ?? 0) >= 300) pendingLong.set(handle, `${ms} ${new Error().stack?.split('\n').slice(2, 6).join(' | ')}`);
-  return handle;
-}) as typeof setTimeout;
-globalThis.clearTimeout = ((h: unknown) => { pendingLong.delete(h); realClear(h as never); }) as typeof clearTimeout;
-afterAll(() => {
-  for (const v of pendingLong.values()) require('node:fs').appendFileSync('/tmp/leaks2.txt', `${expect.getState().testPath} ${v}\n`);
-});

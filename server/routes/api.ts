@@ -5,8 +5,19 @@ import { API_BASE_PATH } from '../requests';
 /** The msw path of an API route on any host, so the same handlers serve jest, the phone build's host and the web build. */
 export const api = (path: string): string => `*${API_BASE_PATH}${path}`;
 
-/** Waits the given time; the stand-in uses it to answer slowly where a test asks. */
-export const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Waits the given time; the stand-in uses it to answer slowly where a test asks. Given the request's signal, it
+ * ends early once the caller has given the request up, as nobody waits for that answer any more.
+ */
+export function pause(ms: number, givenUp?: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    givenUp?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
 
 export type JsonRecord = Record<string, unknown>;
 

@@ -71,9 +71,9 @@ async function ownersUpload(request: Request): Promise<{ form: Form; fundraiser:
   return fundraiser instanceof Response ? fundraiser : { form, fundraiser };
 }
 
-/** The answer to an upload that was stored, once the stand-in's answer delay has passed. */
-async function storedAnswer(answer: Response): Promise<Response> {
-  if (state.uploadAnswerDelayMs > 0) await pause(state.uploadAnswerDelayMs);
+/** The answer to an upload that was stored, once the stand-in's answer delay has passed or the caller gave up. */
+async function storedAnswer(request: Request, answer: Response): Promise<Response> {
+  if (state.uploadAnswerDelayMs > 0) await pause(state.uploadAnswerDelayMs, request.signal);
   return answer;
 }
 
@@ -109,7 +109,7 @@ async function addedMedia(request: Request): Promise<Response> {
   fundraiser.media = withItem(fundraiser.media, item);
   fundraiser.sliders = withItem(fundraiser.sliders, item);
   const answered = mediaAnswer(item, request);
-  return storedAnswer(success('Media uploaded', { data: answered, media_id: item.id, url: answered.file }));
+  return storedAnswer(request, success('Media uploaded', { data: answered, media_id: item.id, url: answered.file }));
 }
 
 export const mediaHandlers = [
@@ -132,7 +132,7 @@ export const mediaHandlers = [
     fundraiser.media = withCover(fundraiser.media);
     fundraiser.sliders = withCover(fundraiser.sliders);
     const url = pictureAddress(request, fundraiser.cover);
-    return storedAnswer(success('Cover updated', { data: { cover: url, thumbnail: pictureAddress(request, fundraiser.thumbnail) }, media_id: item.id, url }));
+    return storedAnswer(request, success('Cover updated', { data: { cover: url, thumbnail: pictureAddress(request, fundraiser.thumbnail) }, media_id: item.id, url }));
   }),
 
   http.post(api('/media/image'), ({ request }) => addedMedia(request)),
