@@ -50,6 +50,25 @@ function watchShowing({ shown, passThrough }: { shown: string; passThrough?: str
 
 const shownFor = () => (window as unknown as Marks).shownSince !== undefined;
 
+/** The middle of the button with this text, once it shows. */
+function buttonMiddle(text: string): { x: number; y: number } | null {
+  const button = [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent === text);
+  if (!button) return null;
+  const { x, y, width, height } = button.getBoundingClientRect();
+  return { x: x + width / 2, y: y + height / 2 };
+}
+
+/**
+ * Presses the button with this text as a person would, with the mouse at its middle, at the first frame in
+ * which it shows: the bench's own share of the time stays as small as it can be.
+ */
+async function pressOnceShown(page: Page, text: string): Promise<void> {
+  const middle = await page.waitForFunction(buttonMiddle, text, { polling: 'raf', timeout: 30_000 });
+  const at = await middle.jsonValue();
+  if (!at) throw new Error(`The button "${text}" did not show.`);
+  await page.mouse.click(at.x, at.y);
+}
+
 /**
  * Loads the site in a new page (nothing cached) and notes when what it shows first appears for good,
  * which scripts had arrived by then and how many requests had been sent.
@@ -59,8 +78,9 @@ export async function firstShowing(browser: Browser, site: Site): Promise<Showin
   try {
     await site.prepare?.(page);
     await page.addInitScript(watchShowing, { shown: site.shown, passThrough: site.passThrough });
-    await page.goto(site.url);
-    if (site.passThrough) await page.getByRole('button', { name: site.passThrough, exact: true }).click();
+    // The press goes in as soon as its button shows, not after the page's load event.
+    await page.goto(site.url, { waitUntil: 'commit' });
+    if (site.passThrough) await pressOnceShown(page, site.passThrough);
     await page.waitForFunction(shownFor, null, { timeout: 30_000 });
     // What the first requests bring may still replace it; requests on their way are counted once ended.
     await page.waitForLoadState('networkidle');
