@@ -1,6 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { launchApp } from '@/root/launchApp';
 
-import { rootComponent } from '@/root/rootComponent';
-import { withCrashReporter } from '@/platform/crashReporter';
-
-registerRootComponent(withCrashReporter(rootComponent));
+launchApp();

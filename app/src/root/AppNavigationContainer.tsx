@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
   NavigationContainer,
 } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { linkPrefix } from '@/config/AppConfig';
 import { navigationRef } from '@/navigation/navigation';
@@ -58,12 +59,21 @@ export const linking: LinkingOptions<RootStackParamList> = {
 /** The stack the app opens on when the start chose the welcome screen: `Landing` above `Dashboard`. */
 const welcomeAboveHome = { index: 1, routes: [{ name: 'Dashboard' as const }, { name: 'Landing' as const }] };
 
-/** `welcomeFirst`: the routes open with the welcome screen on top (no address launched the app then). */
-export function AppNavigationContainer({ welcomeFirst = false }: { welcomeFirst?: boolean }) {
+type AppNavigationProps = {
+  /** The routes open with the welcome screen on top (no address launched the app then). */
+  welcomeFirst?: boolean;
+  /** The link that launched the app, when already read: the routes then open without waiting for the read. */
+  launchingLink?: { value: string | null };
+};
+
+export function AppNavigationContainer({ welcomeFirst = false, launchingLink }: AppNavigationProps) {
+  const [linkingAtStart] = useState(() =>
+    launchingLink ? { ...linking, getInitialURL: () => launchingLink.value } : linking,
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={linkingAtStart}
       initialState={welcomeFirst ? welcomeAboveHome : undefined}
       onReady={() => traceNavigation(navigationRef)}
     >

@@ -21,6 +21,7 @@ import { HomeHeadStartContext, useHomeHeadStart } from '@/screens/home/Dashboard
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { checkForcedUpdate, isUpdateRequired, type MajorVersions } from './forcedUpdate';
 import { ForcedUpdatePopup } from './ForcedUpdatePopup';
+import { type LaunchRequests, takeLaunchRequests } from './launchRequests';
 import { OfflineBanner } from './OfflineBanner';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useStartRoute } from './startRoute';
@@ -36,21 +37,28 @@ loadShippedFonts();
 
 type VersionCheck = { ready: boolean; versions: MajorVersions | null };
 
-/** Runs the version check once; the routes may open when it answers or after the wait, whichever is first. */
-function useVersionCheck(): VersionCheck {
-  const [check, setCheck] = useState<VersionCheck>({ ready: false, versions: null });
-  const settled = useRef(false);
+/**
+ * Runs the version check once, or takes the one the app's launch sent (`launched`), answered already or not;
+ * the routes may open when it answers or after the wait, whichever is first.
+ */
+function useVersionCheck(launched?: LaunchRequests): VersionCheck {
+  const answered = launched?.answered.versions;
+  const [check, setCheck] = useState<VersionCheck>(
+    answered ? { ready: true, versions: answered.value } : { ready: false, versions: null },
+  );
+  const settled = useRef(answered !== undefined);
 
   useEffect(() => {
+    if (settled.current) return;
     const settle = (versions: MajorVersions | null) => {
       if (settled.current) return;
       settled.current = true;
       setCheck({ ready: true, versions });
     };
     const timer = setTimeout(() => settle(null), VERSION_CHECK_WAIT_MS);
-    checkForcedUpdate().then(settle);
+    (launched?.versions ?? checkForcedUpdate()).then(settle);
     return () => clearTimeout(timer);
-  }, []);
+  }, [launched]);
 
   return check;
 }
@@ -74,11 +82,14 @@ function useAppStateRecord() {
 export function AppRoot() {
   // The effects below run in this order when the root is first shown.
   useEffect(hideSplashScreen, []);
-  const { ready, versions } = useVersionCheck();
+  // In the browser the launch sent the start's first requests before the root was drawn; answered, they
+  // open the routes in the root's first drawing.
+  const [launched] = useState(takeLaunchRequests);
+  const { ready, versions } = useVersionCheck(launched);
   // While the routes wait for the version answer, the home screen's lists and profile are on their way.
-  const headStart = useHomeHeadStart(store.dispatch);
+  const headStart = useHomeHeadStart(store.dispatch, launched?.headStart);
   // After the head start has sent the stored sign-in's read.
-  const { routesMayOpen, welcomeFirst } = useStartRoute(headStart);
+  const { routesMayOpen, welcomeFirst } = useStartRoute(headStart, launched?.answered.startPlace);
   useEffect(() => {
     registerDeviceForRemoteMessages().catch(() => undefined);
   }, []);
@@ -93,7 +104,7 @@ export function AppRoot() {
         {updateRequired ? <ForcedUpdatePopup /> : ready && routesMayOpen ? (
           <ScreenErrorBoundary>
             <HomeHeadStartContext value={headStart}>
-              <AppNavigationContainer welcomeFirst={welcomeFirst} />
+              <AppNavigationContainer welcomeFirst={welcomeFirst} launchingLink={launched?.answered.launchingLink} />
             </HomeHeadStartContext>
           </ScreenErrorBoundary>
         ) : null}

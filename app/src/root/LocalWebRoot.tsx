@@ -5,6 +5,7 @@ import { lazyComponent } from '@/navigation/lazyComponent';
 import { RouteTableProvider } from '@/navigation/routeTable';
 
 import { AppRoot } from './AppRoot';
+import { galleryPageName } from './galleryAddress';
 import { appRouteTable } from './MyStackNavigator';
 
 const galleryPages = () => import('./galleryPages');
@@ -43,9 +44,8 @@ const galleries: Record<string, ComponentType> = {
 };
 
 export function LocalWebRoot() {
-  const path = (globalThis as { location?: { pathname?: string } }).location?.pathname ?? '';
-  const match = /^\/gallery\/([a-z-]+)\/?$/.exec(path);
-  const Gallery = match ? galleries[match[1]] : undefined;
+  const name = galleryPageName();
+  const Gallery = name === undefined ? undefined : galleries[name];
   if (!Gallery) return <AppRoot />;
   return (
     <RouteTableProvider table={appRouteTable}>

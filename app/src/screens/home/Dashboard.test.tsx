@@ -4,6 +4,7 @@ import { http } from 'msw';
 import * as connectionProbe from '@/api/connectionProbe';
 import { dynamicLinkHost } from '@/config/AppConfig';
 import { rootNavigation } from '@/navigation/navigation';
+import { sendLaunchRequests } from '@/root/launchRequests';
 import { logout } from '@/session/logout';
 import { readStoredLogin } from '@/session/storedLogin';
 import { store } from '@/api/appStore';
@@ -83,7 +84,28 @@ describe('the first-start redirect', () => {
     expect(screen.queryByRole('button', { name: 'Continue as guest' }) !== null).toBe(!signedIn);
   });
 
-  // No route opens before the storage read ends, so a launching link is handled only after it: Landing
+  // In the browser the launch sends the start's first requests before the root is drawn.
+  it.each([
+    { who: 'a visitor without a sign-in', signedIn: false, answers: 'in', stack: ['Dashboard', 'Landing'] },
+    { who: 'a signed-in user', signedIn: true, answers: 'in', stack: ['Dashboard'] },
+    { who: 'a visitor without a sign-in', signedIn: false, answers: 'on their way', stack: ['Dashboard', 'Landing'] },
+    { who: 'a signed-in user', signedIn: true, answers: 'on their way', stack: ['Dashboard'] },
+  ])("for $who, with the launch's answers $answers as the root draws, opens $stack and asks nothing twice", async ({ signedIn, answers, stack }) => {
+    const answered = answers === 'in';
+    if (signedIn) await storedSignIn();
+    const launch = sendLaunchRequests();
+    if (answered) await waitFor(() => expect(Object.keys(launch.answered).sort()).toEqual(['launchingLink', 'startPlace', 'versions']));
+    renderApp();
+    // Answered, the root's first drawing holds the whole stack.
+    if (answered) expect(names()).toEqual(stack);
+    await waitFor(() => expect(names()).toEqual(stack));
+    await settled();
+    expect(standIn.requests('/force_update_version/last')).toHaveLength(1);
+    expect(standIn.requests('/campaign/filter/recommended')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Continue as guest' }) !== null).toBe(!signedIn);
+  });
+
+
   // opens, and the route of a link that has one opens above it.
   it.each([
     { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard', 'Landing'] },

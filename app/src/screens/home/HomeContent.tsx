@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
@@ -8,6 +8,7 @@ import { isIOS } from '@/platform/os';
 import { useAppSelector } from '@/store/hooks';
 import { selectNearbyFundraisers, selectSorvelToRescue } from '@/store/campaign/discovery';
 
+import type { CategoryChoice } from './categories/categoryChoices';
 import { CategoryStrip } from './categories/CategoryStrip';
 import { FeaturedFundraisers } from './lists/FeaturedFundraisers';
 import { NearMeSection } from './lists/NearMeSection';
@@ -56,10 +57,19 @@ export function HomeContent({
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const scrollBackLater = () => {
+  // The sections draw again only when what they show changes: the handlers keep one identity.
+  const scrollBackLater = useCallback(() => {
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(() => scroll.current?.scrollTo({ y: height, animated: true }), SCROLL_BACK_MS);
-  };
+  }, []);
+  const chooseCategory = useCallback(
+    (choice: CategoryChoice) =>
+      navigation.open('Search', { focused: false, isHomePage: true, categoryName: choice.label, categoryId: choice.value }),
+    [navigation],
+  );
+  const startFundraiser = useCallback(() => navigation.open('CreateCampaign', { isNew: 1 }), [navigation]);
+  const getStickers = useCallback((id: number) => navigation.open('SeasonalPack', { sorvel_cheer_id: id }), [navigation]);
+  const openSearch = useCallback(() => navigation.open('Search', { focused: true }), [navigation]);
 
   return (
     <View style={styles.screen}>
@@ -78,30 +88,17 @@ export function HomeContent({
             />
           }
         >
-          <CategoryStrip
-            choices={categories}
-            onChoose={(choice) =>
-              navigation.open('Search', {
-                focused: false,
-                isHomePage: true,
-                categoryName: choice.label,
-                categoryId: choice.value,
-              })
-            }
-          />
-          <NewFundraiserCard onStart={() => navigation.open('CreateCampaign', { isNew: 1 })} />
+          <CategoryStrip choices={categories} onChoose={chooseCategory} />
+          <NewFundraiserCard onStart={startFundraiser} />
           <FeaturedFundraisers items={featured} onOpen={openFundraiser} />
           <SuccessfulFundraisers view={successful} onOpen={openFundraiser} onResized={scrollBackLater} />
           {stickerPack ? (
-            <StickerCard
-              pack={stickerPack}
-              onGetStickers={(id) => navigation.open('SeasonalPack', { sorvel_cheer_id: id })}
-            />
+            <StickerCard pack={stickerPack} onGetStickers={getStickers} />
           ) : null}
           <View style={styles.gap} />
           <NearMeSection navigation={navigation} nearMe={nearMe} />
         </Animated.ScrollView>
-        <SearchBand shift={shift} onOpenSearch={() => navigation.open('Search', { focused: true })} />
+        <SearchBand shift={shift} onOpenSearch={openSearch} />
       </View>
       {onIos ? <View style={styles.iosStrip} /> : null}
       <AppTabBar navigation={navigation} id={1} homePressToRefresh={onTabPress} />

@@ -12,6 +12,7 @@ export function homeHeadStart(): HomeHeadStart {
   let signInRead: Promise<boolean> | undefined;
   return {
     start(dispatch) {
+      if (signInRead) return;
       signInRead = hasStoredSignIn();
       for (const list of Object.keys(listOperations) as ListName[]) {
         // A failure is the home screen's to ignore; none is left unhandled while no load has taken it.
@@ -32,9 +33,12 @@ export function homeHeadStart(): HomeHeadStart {
 /** The start-up's head start, for the home screen below the root. */
 export const HomeHeadStartContext = createContext<HomeHeadStart | null>(null);
 
-/** For the root: sends the head start when the root is first shown, and gives it for the context. */
-export function useHomeHeadStart(dispatch: AppDispatch): HomeHeadStart | null {
-  const [headStart] = useState(homeHeadStart);
+/**
+ * For the root: sends the head start when the root is first shown, unless the app's launch sent it already
+ * (`launched`), and gives it for the context.
+ */
+export function useHomeHeadStart(dispatch: AppDispatch, launched?: HomeHeadStart): HomeHeadStart | null {
+  const [headStart] = useState(() => launched ?? homeHeadStart());
   useEffect(() => headStart.start(dispatch), [dispatch, headStart]);
   return headStart;
 }

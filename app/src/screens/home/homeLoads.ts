@@ -33,6 +33,7 @@ export type HomeHeadStart = {
    * profile read), in the order the home screen would: the renewal before the restore, so that the
    * profile read still tends to answer last and its members are the last written. Before them it reads
    * whether a sign-in is stored, for the start's first route and the home screen's first Landing check.
+   * It sends them once: a later call does nothing.
    */
   start(dispatch: AppDispatch): void;
   /** The read of whether a sign-in is stored, once sent; the same for every caller. */

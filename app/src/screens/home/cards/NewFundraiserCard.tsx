@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
@@ -9,7 +10,7 @@ import { tokens } from '@/components/theme/TextTokens';
 import { textStyles } from '@/components/theme/TextStyles';
 
 /** The card that starts a new fundraiser. */
-export function NewFundraiserCard({ onStart }: { onStart: () => void }) {
+export const NewFundraiserCard = memo(function NewFundraiserCard({ onStart }: { onStart: () => void }) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
@@ -26,7 +27,7 @@ export function NewFundraiserCard({ onStart }: { onStart: () => void }) {
       </BoldTextButton>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { height: 220, marginTop: 25, backgroundColor: Colors.transparentBlue2, justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
@@ -14,7 +15,7 @@ type StickerCardProps = {
 };
 
 /** The sticker pack: its picture, title and description, and the link to the pack. */
-export function StickerCard({ pack, onGetStickers }: StickerCardProps) {
+export const StickerCard = memo(function StickerCard({ pack, onGetStickers }: StickerCardProps) {
   return (
     <View style={styles.card}>
       <Image source={pictureOr(pack.image, Images.no_image)} style={styles.picture} resizeMode="contain" />
@@ -27,7 +28,7 @@ export function StickerCard({ pack, onGetStickers }: StickerCardProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.transparentBlue2, alignItems: 'center', paddingVertical: 30, paddingHorizontal: 20 },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Animated, type FlatList, Image, Pressable, StyleSheet, View, type ListViewToken } from 'react-native';
 
 import { Images } from '@/components/assets/images';
@@ -42,7 +42,7 @@ function CategoryItem({ choice, onChoose }: { choice: CategoryChoice; onChoose: 
 }
 
 /** The categories in a horizontal strip, with three dots that follow and move the scrolling. */
-export function CategoryStrip({ choices, onChoose }: CategoryStripProps) {
+export const CategoryStrip = memo(function CategoryStrip({ choices, onChoose }: CategoryStripProps) {
   const list = useRef<FlatList<CategoryChoice>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   // The category the strip last reported as coming into or out of view.
@@ -90,7 +90,7 @@ export function CategoryStrip({ choices, onChoose }: CategoryStripProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

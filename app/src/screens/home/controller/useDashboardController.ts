@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getStatistics } from '@/api/campaign/reads';
@@ -114,12 +114,14 @@ export function useDashboardController(): DashboardScreen {
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SHOWN_MS);
   };
 
+  const onTabPress = useCallback(() => void loads.busyWhile(loads.recommended), [loads]);
+
   return {
     navigation,
     busy,
     refreshing,
     onRefresh,
-    onTabPress: () => void loads.busyWhile(loads.recommended),
+    onTabPress,
     categories,
     stickerPack,
     successful,

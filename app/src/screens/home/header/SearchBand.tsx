@@ -1,4 +1,4 @@
-import { type ComponentRef, useRef } from 'react';
+import { type ComponentRef, memo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
@@ -19,7 +19,7 @@ type SearchBandProps = {
  * The search field over the top of the home screen. It only serves as a button: focusing it opens the
  * search screen, which takes the keyboard; nothing can be typed here.
  */
-export function SearchBand({ shift, onOpenSearch }: SearchBandProps) {
+export const SearchBand = memo(function SearchBand({ shift, onOpenSearch }: SearchBandProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   return (
     <Animated.View style={[styles.band, { transform: [{ translateY: shift }] }]}>
@@ -41,7 +41,7 @@ export function SearchBand({ shift, onOpenSearch }: SearchBandProps) {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
@@ -15,7 +15,7 @@ type FeaturedFundraisersProps = {
 };
 
 /** The featured fundraisers: a pager of one card per window width, with page dots from two cards on. */
-export function FeaturedFundraisers({ items, onOpen }: FeaturedFundraisersProps) {
+export const FeaturedFundraisers = memo(function FeaturedFundraisers({ items, onOpen }: FeaturedFundraisersProps) {
   const [page, setPage] = useState(0);
   if (items.length === 0) return null;
 
@@ -53,7 +53,7 @@ export function FeaturedFundraisers({ items, onOpen }: FeaturedFundraisersProps)
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { backgroundColor: Colors.whiteColor, paddingTop: 30, paddingBottom: 10 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/components/assets/images';
@@ -24,7 +25,7 @@ type NearMeSectionProps = {
 };
 
 /** The home screen's last block: the fundraisers near the user, "View All" and the local-fundraiser card. */
-export function NearMeSection({ navigation, nearMe }: NearMeSectionProps) {
+export const NearMeSection = memo(function NearMeSection({ navigation, nearMe }: NearMeSectionProps) {
 
   return (
     <View>
@@ -42,7 +43,7 @@ export function NearMeSection({ navigation, nearMe }: NearMeSectionProps) {
       <LocalFundraiserCard empty={nearMe.length === 0} onStart={() => navigation.open('CreateCampaign', { isNew: 1 })} />
     </View>
   );
-}
+});
 
 type LocalFundraiserCardProps = {
   /** No fundraiser near the user yet. */

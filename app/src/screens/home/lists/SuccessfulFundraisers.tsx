@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OutlineButton } from '@/components/OutlineButton';
@@ -17,7 +18,7 @@ type SuccessfulFundraisersProps = {
 };
 
 /** The successful fundraisers, highest amount raised first, with View More and View Less under them. */
-export function SuccessfulFundraisers({ view, onOpen, onResized }: SuccessfulFundraisersProps) {
+export const SuccessfulFundraisers = memo(function SuccessfulFundraisers({ view, onOpen, onResized }: SuccessfulFundraisersProps) {
   if (view.shown.length === 0) return null;
   const pressed = (change: () => void) => () => {
     change();
@@ -41,7 +42,7 @@ export function SuccessfulFundraisers({ view, onOpen, onResized }: SuccessfulFun
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { paddingBottom: 25 },

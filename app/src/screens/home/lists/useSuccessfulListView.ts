@@ -40,11 +40,15 @@ export function useSuccessfulListView(): SuccessfulListView {
 
   // Both buttons count the entries beyond the first three that the list holds at the time of the tap.
   const beyondFirst = list.length - FIRST_SHOWN;
-  return {
-    shown,
-    showViewMore: view.moreOffered && list.length > FIRST_SHOWN,
-    showViewLess: view.lessOffered,
-    viewMore: () => setView((current) => withCount(current, current.shownCount + beyondFirst)),
-    viewLess: () => setView((current) => withCount(current, current.shownCount - beyondFirst)),
-  };
+  // One view while nothing in it changes, so that the list draws again only when it does.
+  return useMemo(
+    () => ({
+      shown,
+      showViewMore: view.moreOffered && list.length > FIRST_SHOWN,
+      showViewLess: view.lessOffered,
+      viewMore: () => setView((current) => withCount(current, current.shownCount + beyondFirst)),
+      viewLess: () => setView((current) => withCount(current, current.shownCount - beyondFirst)),
+    }),
+    [shown, view, list.length, beyondFirst],
+  );
 }
