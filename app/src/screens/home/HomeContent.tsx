@@ -39,6 +39,21 @@ function useSearchBandShift() {
   return band;
 }
 
+/** Whether the promise has settled: false until it has, then true for good. */
+function useSettled(promise: Promise<void>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void promise.then(() => {
+      if (live) setSettled(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return settled;
+}
+
 /** What the home screen draws when it is not busy, from the search band down to the tab bar. */
 export function HomeContent({
   navigation,
@@ -48,8 +63,13 @@ export function HomeContent({
   categories,
   stickerPack,
   successful,
+  firstCard,
 }: DashboardScreen) {
   const featured = useAppSelector(selectSorvelToRescue);
+  const firstCardDrawn = useSettled(firstCard.drawn);
+  // The first drawing holds what the first screen shows: below the featured fundraisers (where the first
+  // card is), the sections follow once that card has drawn.
+  const belowShown = firstCardDrawn || featured.length === 0;
   const nearMe = useAppSelector(selectNearbyFundraisers);
   const openFundraiser = useOpenFundraiser();
   const { shift, onScroll } = useSearchBandShift();
@@ -91,12 +111,14 @@ export function HomeContent({
           <CategoryStrip choices={categories} onChoose={chooseCategory} />
           <NewFundraiserCard onStart={startFundraiser} />
           <FeaturedFundraisers items={featured} onOpen={openFundraiser} />
-          <SuccessfulFundraisers view={successful} onOpen={openFundraiser} onResized={scrollBackLater} />
-          {stickerPack ? (
-            <StickerCard pack={stickerPack} onGetStickers={getStickers} />
+          {belowShown ? (
+            <>
+              <SuccessfulFundraisers view={successful} onOpen={openFundraiser} onResized={scrollBackLater} />
+              {stickerPack ? <StickerCard pack={stickerPack} onGetStickers={getStickers} /> : null}
+              <View style={styles.gap} />
+              <NearMeSection navigation={navigation} nearMe={nearMe} />
+            </>
           ) : null}
-          <View style={styles.gap} />
-          <NearMeSection navigation={navigation} nearMe={nearMe} />
         </Animated.ScrollView>
         <SearchBand shift={shift} onOpenSearch={openSearch} />
       </View>
