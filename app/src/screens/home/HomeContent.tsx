@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
@@ -39,21 +39,6 @@ function useSearchBandShift() {
   return band;
 }
 
-/** Whether the promise has settled: false until it has, then true for good. */
-function useSettled(promise: Promise<void>): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void promise.then(() => {
-      if (live) setSettled(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [promise]);
-  return settled;
-}
-
 /** What the home screen draws when it is not busy, from the search band down to the tab bar. */
 export function HomeContent({
   navigation,
@@ -63,13 +48,11 @@ export function HomeContent({
   categories,
   stickerPack,
   successful,
-  firstCard,
 }: DashboardScreen) {
   const featured = useAppSelector(selectSorvelToRescue);
-  const firstCardDrawn = useSettled(firstCard.drawn);
-  // The first drawing holds what the first screen shows: below the featured fundraisers (where the first
-  // card is), the sections follow once that card has drawn.
-  const belowShown = firstCardDrawn || featured.length === 0;
+  // The first drawing holds what the first screen shows, down to the featured fundraisers (where the first
+  // card is); the sections below them follow in a drawing of their own.
+  const belowShown = useDeferredValue(true, false);
   const nearMe = useAppSelector(selectNearbyFundraisers);
   const openFundraiser = useOpenFundraiser();
   const { shift, onScroll } = useSearchBandShift();
