@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Animated, RefreshControl, type ScrollViewInstance, StyleSheet, View } from 'react-native';
 
 import Colors from '@/components/theme/Colors';
@@ -50,6 +50,9 @@ export function HomeContent({
   successful,
 }: DashboardScreen) {
   const featured = useAppSelector(selectSorvelToRescue);
+  // The first drawing holds what the first screen shows, down to the featured fundraisers (where the first
+  // card is); the sections below them follow in a drawing of their own.
+  const belowShown = useDeferredValue(true, false);
   const nearMe = useAppSelector(selectNearbyFundraisers);
   const openFundraiser = useOpenFundraiser();
   const { shift, onScroll } = useSearchBandShift();
@@ -91,12 +94,14 @@ export function HomeContent({
           <CategoryStrip choices={categories} onChoose={chooseCategory} />
           <NewFundraiserCard onStart={startFundraiser} />
           <FeaturedFundraisers items={featured} onOpen={openFundraiser} />
-          <SuccessfulFundraisers view={successful} onOpen={openFundraiser} onResized={scrollBackLater} />
-          {stickerPack ? (
-            <StickerCard pack={stickerPack} onGetStickers={getStickers} />
+          {belowShown ? (
+            <>
+              <SuccessfulFundraisers view={successful} onOpen={openFundraiser} onResized={scrollBackLater} />
+              {stickerPack ? <StickerCard pack={stickerPack} onGetStickers={getStickers} /> : null}
+              <View style={styles.gap} />
+              <NearMeSection navigation={navigation} nearMe={nearMe} />
+            </>
           ) : null}
-          <View style={styles.gap} />
-          <NearMeSection navigation={navigation} nearMe={nearMe} />
         </Animated.ScrollView>
         <SearchBand shift={shift} onOpenSearch={openSearch} />
       </View>
