@@ -21,6 +21,11 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/.*|native-base|react-native-svg|react-redux|until-async|rettime|@open-draft/.*|msw|@mswjs/.*))',
   ],
   testTimeout: 60000,
+  // Each test file loads the app afresh, so a worker ends its run holding a heap of one to two gigabytes,
+  // and giving that back takes it 0.6-0.7 s once its last file is done, with every worker ending together:
+  // longer than jest's own half second, after which it kills a worker and reports it as held open.
+  // A worker that something really holds open is still reported, after this wait.
+  workerGracefulExitTimeout: 2000,
   // Fake timers leave the event loop's own queues alone, so requests to the stand-in still complete.
   fakeTimers: { doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] },
 };
