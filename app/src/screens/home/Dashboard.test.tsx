@@ -105,7 +105,19 @@ describe('the first-start redirect', () => {
     expect(screen.queryByRole('button', { name: 'Continue as guest' }) !== null).toBe(!signedIn);
   });
 
+  it('opens Landing when the stored sign-in ends before the home screen is drawn: its renewal refused at the launch', async () => {
+    await storedSignIn();
+    standIn.set({ accessTokens: new Map(), refreshTokens: new Map() });
+    const launch = sendLaunchRequests();
+    // The launch's renewal is refused and signs out before the root draws.
+    await waitFor(() => expect(launch.answered.startPlace).toBe('home'));
+    await waitFor(() => expect(readStoredLogin()).resolves.toBeUndefined());
+    renderApp();
+    expect(await screen.findByRole('button', { name: 'Continue as guest' })).toBeOnTheScreen();
+    expect(names()).toEqual(['Dashboard', 'Landing']);
+  });
 
+  // No route opens before the storage read ends, so a launching link is handled only after it: Landing
   // opens, and the route of a link that has one opens above it.
   it.each([
     { link: 'an app link no rule takes', url: UNUSED_APP_LINK, stack: ['Dashboard', 'Landing'] },
