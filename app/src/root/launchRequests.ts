@@ -8,13 +8,17 @@ import { decideStartPlace, type StartPlace } from './startRoute';
 
 /**
  * The start's first requests, sent as the app launches: the version check, the home screen's head start, the
- * read of the link that launched the app, and the choice of the first route that follows the stored sign-in's read. Each answer is kept once it is in, so
- * that a root first drawn after it can open its routes at once.
+ * read of the link that launched the app, and the choice of the first route that follows the stored
+ * sign-in's read. Each answer is kept once it is in, so that a root first drawn after it opens its routes at once.
  */
 export type LaunchRequests = {
   versions: Promise<MajorVersions | null>;
   headStart: HomeHeadStart;
-  answered: { versions?: { value: MajorVersions | null }; startPlace?: StartPlace; launchingLink?: { value: string | null } };
+  answered: {
+    versions?: { value: MajorVersions | null };
+    startPlace?: StartPlace;
+    launchingLink?: { value: string | null };
+  };
 };
 
 let launched: LaunchRequests | undefined;
